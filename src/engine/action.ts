@@ -1,0 +1,450 @@
+/**
+ * Timed actions and the manager that runs them. Tweens are built from these actions, and nodes
+ * run them directly too. An action is advanced to a local time; composite actions hand their
+ * children the part of that time that falls to them, so a large frame never skips a call or an
+ * end value.
+ */
+
+import { resolveEasing, type EasingFn, type EasingName } from './easing';
+
+/** What the manager knows of a target: nodes pause while inactive and drop out once destroyed. */
+interface TargetLike {
+  activeInHierarchy?: boolean;
+  isValid?: boolean;
+}
+
+export abstract class Action {
+  target: any = null;
+  protected started = false;
+  protected finished = false;
+
+  abstract get duration(): number;
+
+  get done(): boolean {
+    return this.finished;
+  }
+
+  /** Called when the action begins (each loop of a repeat). */
+  protected onStart(): void {}
+
+  /** Applies the state at local time t (0..duration). */
+  protected abstract apply(t: number): void;
+
+  /** Advances to local time `time`. */
+  advanceTo(time: number): void {
+    if (this.finished) return;
+    if (!this.started) {
+      this.started = true;
+      this.onStart();
+    }
+    const d = this.duration;
+    if (time >= d) {
+      this.apply(d);
+      this.finished = true;
+    } else this.apply(Math.max(0, time));
+  }
+
+  /** Makes the action ready to run again (for repeats). */
+  reset(): void {
+    this.started = false;
+    this.finished = false;
+  }
+
+  bind(target: any): this {
+    this.target = target;
+    return this;
+  }
+
+  protected abstract cloneSelf(): Action;
+
+  /** A fresh copy that keeps any target bound to this action. */
+  clone(): Action {
+    const c = this.cloneSelf();
+    if (this.target !== null) c.target = this.target;
+    return c;
+  }
+}
+
+export class DelayAction extends Action {
+  constructor(private readonly time: number) {
+    super();
+  }
+  get duration(): number {
+    return Math.max(0, this.time);
+  }
+  protected apply(): void {}
+  protected cloneSelf(): Action {
+    return new DelayAction(this.time);
+  }
+}
+
+export class CallAction extends Action {
+  constructor(private readonly fn: (target: any) => void) {
+    super();
+  }
+  get duration(): number {
+    return 0;
+  }
+  protected apply(): void {
+    try {
+      this.fn(this.target);
+    } catch (e) {
+      console.error('[tween] call error', e);
+    }
+  }
+  protected cloneSelf(): Action {
+    return new CallAction(this.fn);
+  }
+}
+
+/** Sets each property at once. */
+export class SetAction extends Action {
+  constructor(private readonly props: Record<string, unknown>) {
+    super();
+  }
+  get duration(): number {
+    return 0;
+  }
+  protected apply(): void {
+    for (const [k, v] of Object.entries(this.props)) this.target[k] = v;
+  }
+  protected cloneSelf(): Action {
+    return new SetAction({ ...this.props });
+  }
+}
+
+type NumTree = number | { [k: string]: NumTree };
+
+function readValue(current: unknown, shape: NumTree): NumTree {
+  if (typeof shape === 'number') return typeof current === 'number' ? current : 0;
+  const out: Record<string, NumTree> = {};
+  const obj = (current ?? {}) as Record<string, unknown>;
+  for (const k of Object.keys(shape)) out[k] = readValue(obj[k], shape[k]!);
+  return out;
+}
+
+function lerpValue(a: NumTree, b: NumTree, p: number): NumTree {
+  if (typeof a === 'number' || typeof b === 'number') return (a as number) + ((b as number) - (a as number)) * p;
+  const out: Record<string, NumTree> = {};
+  for (const k of Object.keys(b)) out[k] = lerpValue(a[k]!, b[k]!, p);
+  return out;
+}
+
+function addValue(a: NumTree, b: NumTree): NumTree {
+  if (typeof a === 'number' || typeof b === 'number') return (a as number) + (b as number);
+  const out: Record<string, NumTree> = {};
+  for (const k of Object.keys(b)) out[k] = addValue(a[k]!, b[k]!);
+  return out;
+}
+
+function writeValue(target: any, key: string, value: NumTree): void {
+  if (typeof value === 'number') {
+    target[key] = value;
+    return;
+  }
+  // Object values (positions, colours) are written back whole so setters see the change.
+  const cur = target[key];
+  const next = typeof cur === 'object' && cur !== null ? { ...cur, ...(value as object) } : value;
+  target[key] = next;
+}
+
+export interface PropOptions {
+  easing?: EasingName | EasingFn;
+  /** Called every step with the eased progress. */
+  onUpdate?: (target: any, progress: number) => void;
+}
+
+/** Animates numeric properties (or objects of numbers) to end values (`to`) or by offsets (`by`). */
+export class PropAction extends Action {
+  private from: Record<string, NumTree> = {};
+  private ends: Record<string, NumTree> = {};
+  private firstFrom: Record<string, NumTree> | null = null;
+  private readonly ease: EasingFn;
+
+  constructor(
+    private readonly time: number,
+    private readonly props: Record<string, NumTree>,
+    private readonly relative: boolean,
+    private readonly opts: PropOptions = {},
+  ) {
+    super();
+    this.ease = resolveEasing(opts.easing);
+  }
+
+  get duration(): number {
+    return Math.max(0, this.time);
+  }
+
+  protected onStart(): void {
+    if (this.relative || !this.firstFrom) {
+      // `by` starts from wherever the target is now (so repeats accumulate);
+      // `to` remembers where it first started so a repeat replays the same motion.
+      this.from = {};
+      for (const k of Object.keys(this.props)) this.from[k] = readValue(this.target[k], this.props[k]!);
+      if (!this.relative) this.firstFrom = this.from;
+    } else {
+      this.from = this.firstFrom;
+      for (const k of Object.keys(this.from)) writeValue(this.target, k, this.from[k]!);
+    }
+    this.ends = {};
+    for (const k of Object.keys(this.props)) {
+      this.ends[k] = this.relative ? addValue(this.from[k]!, this.props[k]!) : this.props[k]!;
+    }
+  }
+
+  protected apply(t: number): void {
+    const d = this.duration;
+    const p = d === 0 ? 1 : this.ease(t / d);
+    for (const k of Object.keys(this.ends)) {
+      writeValue(this.target, k, t >= d ? this.ends[k]! : lerpValue(this.from[k]!, this.ends[k]!, p));
+    }
+    this.opts.onUpdate?.(this.target, p);
+  }
+
+  protected cloneSelf(): Action {
+    return new PropAction(this.time, this.props, this.relative, this.opts);
+  }
+}
+
+export class SequenceAction extends Action {
+  private readonly offsets: number[] = [];
+  private readonly total: number;
+
+  constructor(private readonly actions: Action[]) {
+    super();
+    let t = 0;
+    for (const a of actions) {
+      this.offsets.push(t);
+      t += a.duration;
+    }
+    this.total = t;
+  }
+
+  get duration(): number {
+    return this.total;
+  }
+
+  bind(target: any): this {
+    super.bind(target);
+    for (const a of this.actions) if (a.target === null) a.bind(target);
+    return this;
+  }
+
+  protected apply(t: number): void {
+    for (let i = 0; i < this.actions.length; i++) {
+      const a = this.actions[i]!;
+      if (t < this.offsets[i]!) break;
+      if (!a.done) a.advanceTo(t - this.offsets[i]!);
+      if (!a.done) break;
+    }
+  }
+
+  reset(): void {
+    super.reset();
+    for (const a of this.actions) a.reset();
+  }
+
+  protected cloneSelf(): Action {
+    return new SequenceAction(this.actions.map((a) => a.clone()));
+  }
+}
+
+export class ParallelAction extends Action {
+  private readonly total: number;
+
+  constructor(private readonly actions: Action[]) {
+    super();
+    this.total = actions.reduce((m, a) => Math.max(m, a.duration), 0);
+  }
+
+  get duration(): number {
+    return this.total;
+  }
+
+  bind(target: any): this {
+    super.bind(target);
+    for (const a of this.actions) if (a.target === null) a.bind(target);
+    return this;
+  }
+
+  protected apply(t: number): void {
+    for (const a of this.actions) if (!a.done) a.advanceTo(t);
+  }
+
+  reset(): void {
+    super.reset();
+    for (const a of this.actions) a.reset();
+  }
+
+  protected cloneSelf(): Action {
+    return new ParallelAction(this.actions.map((a) => a.clone()));
+  }
+}
+
+/** Repeats an action `times` times in all (Infinity for ever). */
+export class RepeatAction extends Action {
+  private loopsDone = 0;
+
+  constructor(
+    private readonly inner: Action,
+    private readonly times: number,
+  ) {
+    super();
+  }
+
+  get duration(): number {
+    return this.times === Infinity ? Infinity : this.inner.duration * this.times;
+  }
+
+  bind(target: any): this {
+    super.bind(target);
+    if (this.inner.target === null) this.inner.bind(target);
+    return this;
+  }
+
+  protected apply(t: number): void {
+    const d = this.inner.duration;
+    if (d <= 0) {
+      // A zero-length body runs once per step; a finite repeat runs all its loops now.
+      const loops = this.times === Infinity ? 1 : this.times - this.loopsDone;
+      for (let i = 0; i < loops; i++) {
+        this.inner.reset();
+        this.inner.advanceTo(0);
+        this.loopsDone++;
+      }
+      return;
+    }
+    const target = Math.min(this.times, Math.floor(t / d));
+    while (this.loopsDone < target) {
+      this.inner.advanceTo(d);
+      this.inner.reset();
+      this.loopsDone++;
+    }
+    if (this.loopsDone < this.times) this.inner.advanceTo(t - this.loopsDone * d);
+  }
+
+  reset(): void {
+    super.reset();
+    this.loopsDone = 0;
+    this.inner.reset();
+  }
+
+  protected cloneSelf(): Action {
+    return new RepeatAction(this.inner.clone(), this.times);
+  }
+}
+
+interface Running {
+  action: Action;
+  target: object;
+  elapsed: number;
+  speed: number;
+  paused: boolean;
+  removed: boolean;
+  tag: unknown;
+  onDone?: () => void;
+}
+
+export interface RunHandle {
+  readonly action: Action;
+  /** Speed factor applied to elapsed time; may be changed while running. */
+  speed: number;
+  readonly running: boolean;
+}
+
+/** Runs actions on targets every frame. */
+export class ActionManager {
+  private runs: Running[] = [];
+  private pausedTargets = new Set<object>();
+
+  run(target: object, action: Action, opts: { tag?: unknown; onDone?: () => void } = {}): RunHandle {
+    action.bind(target);
+    const r: Running = { action, target, elapsed: 0, speed: 1, paused: false, removed: false, tag: opts.tag, onDone: opts.onDone };
+    this.runs.push(r);
+    return {
+      action,
+      get speed() {
+        return r.speed;
+      },
+      set speed(v: number) {
+        r.speed = Math.max(0, v);
+      },
+      get running() {
+        return !r.removed;
+      },
+    };
+  }
+
+  stop(action: Action): void {
+    for (const r of this.runs) if (r.action === action) r.removed = true;
+  }
+
+  stopByTag(target: object, tag: unknown): void {
+    for (const r of this.runs) if (r.target === target && r.tag === tag) r.removed = true;
+  }
+
+  stopAllByTarget(target: object): void {
+    for (const r of this.runs) if (r.target === target) r.removed = true;
+    this.pausedTargets.delete(target);
+  }
+
+  pauseTarget(target: object): void {
+    this.pausedTargets.add(target);
+  }
+
+  resumeTarget(target: object): void {
+    this.pausedTargets.delete(target);
+  }
+
+  /** Sets the speed factor of every action running on a target. */
+  setSpeed(target: object, speed: number): void {
+    for (const r of this.runs) if (r.target === target && !r.removed) r.speed = Math.max(0, speed);
+  }
+
+  isRunning(action: Action): boolean {
+    return this.runs.some((r) => r.action === action && !r.removed);
+  }
+
+  countFor(target: object): number {
+    return this.runs.filter((r) => r.target === target && !r.removed).length;
+  }
+
+  get size(): number {
+    return this.runs.filter((r) => !r.removed).length;
+  }
+
+  update(dt: number): void {
+    const list = this.runs;
+    // Actions started during this pass take their first step next frame.
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const r = list[i]!;
+      if (r.removed) continue;
+      const t = r.target as TargetLike;
+      if (t.isValid === false) {
+        r.removed = true;
+        continue;
+      }
+      if (r.paused || this.pausedTargets.has(r.target) || t.activeInHierarchy === false) continue;
+      r.elapsed += dt * r.speed;
+      try {
+        r.action.advanceTo(r.elapsed);
+      } catch (e) {
+        console.error('[tween] step error', e);
+        r.removed = true;
+      }
+      if (r.action.done && !r.removed) {
+        r.removed = true;
+        r.onDone?.();
+      }
+    }
+    if (list.some((r) => r.removed)) this.runs = this.runs.filter((r) => !r.removed);
+  }
+
+  clear(): void {
+    this.runs = [];
+    this.pausedTargets.clear();
+  }
+}
+
+export const actionManager = new ActionManager();

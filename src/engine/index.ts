@@ -1,0 +1,13 @@
+/** The engine layer: headless, deterministic, no DOM. */
+export * from './math';
+export * from './random';
+export * from './clock';
+export * from './events';
+export * from './easing';
+export * from './action';
+export * from './tween';
+export * from './scheduler';
+export * from './node';
+export * from './input';
+export * from './director';
+export * from './collider';
