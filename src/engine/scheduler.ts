@@ -23,6 +23,7 @@ interface Timer {
 }
 
 export const REPEAT_FOREVER = Infinity;
+const EPSILON = 1e-9;
 
 export class Scheduler {
   private timers: Timer[] = [];
@@ -97,7 +98,8 @@ export class Scheduler {
         if (t.removed || this.paused.has(t.target)) continue;
         if (t.addedPass === this.pass) continue;
         t.sinceLast += dt;
-        if (t.remaining <= dt) due.push({ t, at: t.remaining });
+        // A small tolerance keeps steady intervals from slipping a frame on rounding error.
+        if (t.remaining <= dt + EPSILON) due.push({ t, at: t.remaining });
         else t.remaining -= dt;
       }
       due.sort((a, b) => a.at - b.at || a.t.seq - b.t.seq);

@@ -1,0 +1,245 @@
+import { describe, expect, it } from 'vitest';
+import { Component, Node, registerComponent, instantiate } from './node';
+import { director } from './director';
+import { TestKit } from './testkit';
+
+const log: string[] = [];
+
+class Probe extends Component {
+  tag = '';
+  protected onLoad(): void {
+    log.push(`${this.tag}:load`);
+  }
+  protected onEnable(): void {
+    log.push(`${this.tag}:enable`);
+  }
+  protected start(): void {
+    log.push(`${this.tag}:start`);
+  }
+  protected update(): void {
+    log.push(`${this.tag}:update`);
+  }
+  protected onDisable(): void {
+    log.push(`${this.tag}:disable`);
+  }
+  protected onDestroy(): void {
+    log.push(`${this.tag}:destroy`);
+  }
+}
+registerComponent('Probe', Probe);
+
+class Early extends Probe {
+  static executionOrder = -1;
+}
+
+function probe(node: Node, tag: string, C: new () => Probe = Probe): Probe {
+  const p = new C();
+  p.tag = tag;
+  node.attachComponent(p);
+  return p;
+}
+
+/** A parent "P" with a child "C", each with one probe, detached from the scene. */
+function pair(): { p: Node; c: Node } {
+  const p = new Node('P');
+  const c = new Node('C');
+  p.addChild(c);
+  probe(p, 'P');
+  probe(c, 'C');
+  return { p, c };
+}
+
+describe('component lifecycle', () => {
+  const cases: { name: string; run: (kit: TestKit) => void; expected: string[] }[] = [
+    {
+      name: 'a subtree entering the scene loads every component before enabling any',
+      run: (kit) => kit.canvas.addChild(pair().p),
+      expected: ['P:load', 'C:load', 'P:enable', 'C:enable'],
+    },
+    {
+      name: 'start runs once before the first update, in the next frame',
+      run: (kit) => {
+        kit.canvas.addChild(pair().p);
+        log.length = 0;
+        kit.stepFrames(2);
+      },
+      expected: ['P:start', 'C:start', 'P:update', 'C:update', 'P:update', 'C:update'],
+    },
+    {
+      name: 'deactivating a parent disables the subtree; reactivating enables without reloading',
+      run: (kit) => {
+        const { p } = pair();
+        kit.canvas.addChild(p);
+        p.active = false;
+        p.active = true;
+      },
+      expected: ['P:load', 'C:load', 'P:enable', 'C:enable', 'P:disable', 'C:disable', 'P:enable', 'C:enable'],
+    },
+    {
+      name: 'an inactive child is not loaded until it is activated',
+      run: (kit) => {
+        const { p, c } = pair();
+        c.active = false;
+        kit.canvas.addChild(p);
+        c.active = true;
+      },
+      expected: ['P:load', 'P:enable', 'C:load', 'C:enable'],
+    },
+    {
+      name: 'destroy disables at once and tears down at the end of the frame, children first',
+      run: (kit) => {
+        const { p } = pair();
+        kit.canvas.addChild(p);
+        p.destroy();
+        log.push('--frame--');
+        kit.stepFrames(1);
+      },
+      expected: ['P:load', 'C:load', 'P:enable', 'C:enable', 'P:disable', 'C:disable', '--frame--', 'C:destroy', 'P:destroy'],
+    },
+    {
+      name: 'a node destroyed before it ever loaded calls no lifecycle at all',
+      run: (kit) => {
+        const { p } = pair();
+        p.destroy();
+        kit.stepFrames(1);
+      },
+      expected: [],
+    },
+    {
+      name: 'execution order: the lower order runs first in every phase',
+      run: (kit) => {
+        const n = new Node('N');
+        probe(n, 'late');
+        probe(n, 'early', Early);
+        kit.canvas.addChild(n);
+        kit.stepFrames(1);
+      },
+      expected: ['early:load', 'late:load', 'early:enable', 'late:enable', 'early:start', 'late:start', 'early:update', 'late:update'],
+    },
+    {
+      name: 'a component disabled by itself stops updating; enabling again does not start again',
+      run: (kit) => {
+        const n = new Node('N');
+        const c = probe(n, 'X');
+        kit.canvas.addChild(n);
+        kit.stepFrames(1);
+        c.enabled = false;
+        kit.stepFrames(1);
+        c.enabled = true;
+        kit.stepFrames(1);
+      },
+      expected: ['X:load', 'X:enable', 'X:start', 'X:update', 'X:disable', 'X:enable', 'X:update'],
+    },
+  ];
+
+  it.each(cases)('$name', ({ run, expected }) => {
+    const kit = TestKit.boot();
+    log.length = 0;
+    run(kit);
+    expect(log).toEqual(expected);
+  });
+
+  it('a component added to an active node loads and enables at once', () => {
+    const kit = TestKit.boot();
+    log.length = 0;
+    probe(kit.canvas, 'A');
+    expect(log).toEqual(['A:load', 'A:enable']);
+  });
+
+  it('isValid turns false on destroy and a destroyed node is gone from its parent after the frame', () => {
+    const kit = TestKit.boot();
+    const n = new Node('Gone');
+    kit.canvas.addChild(n);
+    n.destroy();
+    expect(n.isValid).toBe(false);
+    expect(kit.canvas.getChildByName('Gone')).toBe(n);
+    kit.stepFrames(1);
+    expect(kit.canvas.getChildByName('Gone')).toBeNull();
+  });
+});
+
+describe('node tree', () => {
+  it('finds by path, walks inactive nodes and reports active-in-hierarchy', () => {
+    const kit = TestKit.boot();
+    const container = new Node('Container');
+    const debug = new Node('Debug');
+    const deep = new Node('Deep');
+    container.addChild(debug);
+    debug.addChild(deep);
+    debug.active = false;
+    kit.canvas.addChild(container);
+    expect(kit.find('Canvas/Container/Debug')).toBe(debug);
+    expect(container.getChildByPath('Debug/Deep')).toBe(deep);
+    expect(deep.activeInHierarchy).toBe(false);
+    const names: string[] = [];
+    container.walk((n) => void names.push(n.name));
+    expect(names).toEqual(['Container', 'Debug', 'Deep']);
+    expect(kit.activeNodes()).toEqual(['Canvas', 'Canvas/Container']);
+  });
+
+  it('clones deeply: component fields pointing inside the tree follow the copy, outside ones stay', () => {
+    class Holder extends Component {
+      target: Node | null = null;
+      outside: Node | null = null;
+      list: number[] = [1, 2];
+    }
+    registerComponent('Holder', Holder);
+    const root = new Node('Root');
+    const child = new Node('Child');
+    const far = new Node('Far');
+    root.addChild(child);
+    const h = root.addComponent(Holder)!;
+    h.target = child;
+    h.outside = far;
+    const copy = instantiate(root);
+    const hc = copy.getComponent(Holder)!;
+    expect(hc.target).toBe(copy.getChildByName('Child'));
+    expect(hc.outside).toBe(far);
+    hc.list.push(3);
+    expect(h.list).toEqual([1, 2]);
+  });
+
+  it('re-parenting with keepWorldTransform keeps the world position, rotation and scale', () => {
+    const a = new Node('A');
+    a.setPosition(100, 50);
+    a.angle = 30;
+    a.scale = 2;
+    const b = new Node('B');
+    b.setPosition(-40, 10);
+    b.scale = 0.5;
+    const n = new Node('N');
+    n.setPosition(10, 20);
+    a.addChild(n);
+    const before = n.convertToWorldSpaceAR({ x: 5, y: 7 });
+    n.setParent(b, true);
+    const after = n.convertToWorldSpaceAR({ x: 5, y: 7 });
+    expect(after.x).toBeCloseTo(before.x, 6);
+    expect(after.y).toBeCloseTo(before.y, 6);
+  });
+
+  it('draw order follows z-index, then sibling order', () => {
+    const p = new Node('P');
+    const [a, b, c] = ['a', 'b', 'c'].map((n) => new Node(n)) as [Node, Node, Node];
+    p.addChild(a);
+    p.addChild(b);
+    p.addChild(c);
+    c.setSiblingIndex(0);
+    expect(p.childrenInDrawOrder.map((n) => n.name)).toEqual(['c', 'a', 'b']);
+    a.zIndex = 5;
+    expect(p.childrenInDrawOrder.map((n) => n.name)).toEqual(['c', 'b', 'a']);
+  });
+
+  it('opacity multiplies down the tree', () => {
+    const p = new Node('P');
+    const c = new Node('C');
+    p.addChild(c);
+    p.opacity = 127.5;
+    c.opacity = 200;
+    expect(c.displayedOpacity).toBeCloseTo((200 * 127.5) / 255, 6);
+  });
+
+  it('director.find resolves from the running scene', () => {
+    const kit = TestKit.boot();
+    expect(director.find('Canvas')).toBe(kit.canvas);
+  });
+});

@@ -1,0 +1,211 @@
+import { describe, expect, it } from 'vitest';
+import { Component, Node } from './node';
+import { director } from './director';
+import { TestKit } from './testkit';
+import { tween, Tween } from './tween';
+import { easing } from './easing';
+import { ManualClock } from './clock';
+
+class Host extends Component {}
+
+function hostOn(kit: TestKit): Host {
+  const n = new Node('Host');
+  kit.canvas.addChild(n);
+  return n.addComponent(Host)!;
+}
+
+describe('scheduling', () => {
+  it('callbacks due at the same time run first in, first out; earlier due ones first within a frame', () => {
+    const kit = TestKit.boot();
+    const h = hostOn(kit);
+    const order: string[] = [];
+    h.scheduleOnce(() => order.push('b-0.5'), 0.5);
+    h.scheduleOnce(() => order.push('a-0.3'), 0.3);
+    h.scheduleOnce(() => order.push('c-0.5'), 0.5);
+    kit.stepFrames(1, 1);
+    expect(order).toEqual(['a-0.3', 'b-0.5', 'c-0.5']);
+  });
+
+  it('scheduleOnce with 0 runs in the next frame, even when scheduled during a frame', () => {
+    const kit = TestKit.boot();
+    const h = hostOn(kit);
+    const seen: number[] = [];
+    h.scheduleOnce(() => {
+      seen.push(director.getTotalFrames());
+      h.scheduleOnce(() => seen.push(director.getTotalFrames()), 0);
+    }, 0);
+    kit.stepFrames(3);
+    expect(seen).toEqual([1, 2]);
+  });
+
+  it('pause stops schedules, tweens and updates; host timers keep running', () => {
+    const kit = TestKit.boot();
+    const h = hostOn(kit);
+    let ticks = 0;
+    let hostFired = 0;
+    h.schedule(() => ticks++, 0.1);
+    const t = tween(h.node).to(1, { x: 100 }).start();
+    director.clock.setTimeout(() => hostFired++, 200);
+    director.pause();
+    kit.stepSeconds(0.5);
+    expect(ticks).toBe(0);
+    expect(h.node.x).toBe(0);
+    expect(hostFired).toBe(1);
+    director.resume();
+    kit.stepSeconds(0.5);
+    expect(ticks).toBe(5);
+    expect(h.node.x).toBeCloseTo(50, 0);
+    expect(t.running).toBe(true);
+  });
+
+  it('time scale speeds up game time for schedules and tweens', () => {
+    const kit = TestKit.boot();
+    const h = hostOn(kit);
+    let ticks = 0;
+    h.schedule(() => ticks++, 1);
+    tween(h.node).to(2, { x: 200 }).start();
+    director.timeScale = 2;
+    kit.stepSeconds(1, 10);
+    expect(ticks).toBe(2);
+    expect(h.node.x).toBeCloseTo(200, 6);
+  });
+
+  it('a repeating schedule keeps its cadence and stops after its repeat count; disabled components pause it', () => {
+    const kit = TestKit.boot();
+    const h = hostOn(kit);
+    let n = 0;
+    h.schedule(() => n++, 0.25, 2);
+    kit.stepSeconds(0.5, 20);
+    expect(n).toBe(2);
+    h.enabled = false;
+    kit.stepSeconds(1, 20);
+    expect(n).toBe(2);
+    h.enabled = true;
+    kit.stepSeconds(1, 20);
+    expect(n).toBe(3);
+  });
+
+  it('destroying a component drops its schedules', () => {
+    const kit = TestKit.boot();
+    const h = hostOn(kit);
+    let n = 0;
+    h.schedule(() => n++, 0.1);
+    h.node.destroy();
+    kit.stepSeconds(1);
+    expect(n).toBe(0);
+  });
+
+  it('the manual clock fires interval timers in due order', () => {
+    const clock = new ManualClock(0);
+    const fired: string[] = [];
+    clock.setInterval(() => fired.push(`i${clock.now()}`), 100);
+    clock.setTimeout(() => fired.push(`t${clock.now()}`), 150);
+    clock.advance(300);
+    expect(fired).toEqual(['i100', 't150', 'i200', 'i300']);
+  });
+});
+
+describe('tweens', () => {
+  it('a back-out scale tween overshoots mid-way and lands exactly at its end', () => {
+    const kit = TestKit.boot();
+    const n = new Node('Content');
+    kit.canvas.addChild(n);
+    n.scale = 0;
+    tween(n).to(0.3, { scale: 1 }, { easing: 'backOut' }).start();
+    kit.stepFrames(15, 0.01); // 0.15 s
+    expect(n.scale).toBeCloseTo(easing.backOut(0.5), 6);
+    kit.stepFrames(10, 0.01); // 0.25 s
+    expect(n.scale).toBeGreaterThan(1);
+    kit.stepFrames(10, 0.01);
+    expect(n.scale).toBe(1);
+  });
+
+  it('a sequence with delay and call runs its steps in order, even across one long frame', () => {
+    const kit = TestKit.boot();
+    const n = new Node('Fly');
+    kit.canvas.addChild(n);
+    const events: string[] = [];
+    tween(n)
+      .to(0.1, { x: 10 })
+      .delay(0.05)
+      .call(() => events.push(`call at x=${n.x}`))
+      .by(0.4, { x: 30 })
+      .call(() => events.push(`end at x=${n.x}`))
+      .start();
+    kit.stepFrames(1, 0.12);
+    expect(n.x).toBe(10);
+    expect(events).toEqual([]);
+    kit.stepFrames(1, 0.04);
+    expect(events).toEqual(['call at x=10']);
+    kit.stepFrames(1, 1);
+    expect(events).toEqual(['call at x=10', 'end at x=40']);
+  });
+
+  it('a speed factor changed mid-tween applies from then on', () => {
+    const kit = TestKit.boot();
+    const n = new Node('N');
+    kit.canvas.addChild(n);
+    const t = tween(n).to(1, { x: 100 }).start();
+    kit.stepFrames(5, 0.1); // 0.5 s at speed 1 -> 50
+    expect(n.x).toBeCloseTo(50, 6);
+    t.speed = 0.5;
+    kit.stepFrames(5, 0.1); // 0.25 s of tween time -> 75
+    expect(n.x).toBeCloseTo(75, 6);
+    Tween.setSpeedByTarget(n, 2);
+    kit.stepFrames(1, 0.1); // 0.2 s -> 95
+    expect(n.x).toBeCloseTo(95, 6);
+  });
+
+  it('parallel, repeat and stop/pause per target', () => {
+    const kit = TestKit.boot();
+    const n = new Node('N');
+    kit.canvas.addChild(n);
+    tween(n)
+      .parallel(tween().by(0.3, { y: 60 }), tween().to(0.3, { opacity: 0 }))
+      .start();
+    kit.stepFrames(3, 0.1);
+    expect(n.y).toBeCloseTo(60, 6);
+    expect(n.opacity).toBe(0);
+
+    const m = new Node('M');
+    kit.canvas.addChild(m);
+    let loops = 0;
+    tween(m)
+      .by(0.1, { x: 1 })
+      .call(() => loops++)
+      .repeat(3, tween().by(0.1, { x: 1 }).call(() => loops++))
+      .start();
+    kit.stepFrames(10, 0.1);
+    expect(loops).toBe(4);
+    expect(m.x).toBeCloseTo(4, 6);
+
+    const k = new Node('K');
+    kit.canvas.addChild(k);
+    tween(k).to(1, { x: 100 }).start();
+    Tween.pauseAllByTarget(k);
+    kit.stepFrames(5, 0.1);
+    expect(k.x).toBe(0);
+    Tween.resumeAllByTarget(k);
+    kit.stepFrames(5, 0.1);
+    expect(k.x).toBeCloseTo(50, 6);
+    k.stopAllActions();
+    kit.stepFrames(5, 0.1);
+    expect(k.x).toBeCloseTo(50, 6);
+  });
+
+  it('tweens of an inactive node wait; a destroyed node drops them', () => {
+    const kit = TestKit.boot();
+    const n = new Node('N');
+    kit.canvas.addChild(n);
+    tween(n).to(1, { x: 100 }).start();
+    n.active = false;
+    kit.stepFrames(5, 0.1);
+    expect(n.x).toBe(0);
+    n.active = true;
+    kit.stepFrames(5, 0.1);
+    expect(n.x).toBeCloseTo(50, 6);
+    n.destroy();
+    kit.stepFrames(10, 0.1);
+    expect(n.getNumberOfRunningActions()).toBe(0);
+  });
+});
