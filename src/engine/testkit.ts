@@ -73,13 +73,7 @@ export class TestKit {
 
   /** The point a player would press on a node: the middle of its shape. */
   centerOf(target: Node | string): Vec2 {
-    const node = typeof target === 'string' ? this.find(target) : target;
-    const poly = node.getComponent(PolygonCollider);
-    if (poly && poly.enabled && poly.points.length >= 3) {
-      const pts = poly.worldPoints;
-      return { x: pts.reduce((s, p) => s + p.x, 0) / pts.length, y: pts.reduce((s, p) => s + p.y, 0) / pts.length };
-    }
-    return node.convertToWorldSpaceAR({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
+    return pressPoint(typeof target === 'string' ? this.find(target) : target);
   }
 
   touchStart(p: Vec2, id = this.nextTouchId++): number {
@@ -168,6 +162,16 @@ export class TestKit {
     });
     return out;
   }
+}
+
+/** The world point a player would press on a node: the middle of its polygon collider or of its box. */
+export function pressPoint(node: Node): Vec2 {
+  const poly = node.getComponent(PolygonCollider);
+  if (poly && poly.enabled && poly.points.length >= 3) {
+    const pts = poly.worldPoints;
+    return { x: pts.reduce((s, p) => s + p.x, 0) / pts.length, y: pts.reduce((s, p) => s + p.y, 0) / pts.length };
+  }
+  return node.convertToWorldSpaceAR({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
 }
 
 function isPoint(v: unknown): v is Vec2 {

@@ -1,0 +1,65 @@
+/**
+ * The browser benchmark scene: 500 sprites (every one moved each frame) and 200 static labels.
+ * With the frame loop held, it steps the director by hand and times each frame: the engine and
+ * the mirror's tree sync ("our code") apart from PixiJS's own render call. Results go to
+ * `window.benchResult` for bench/browser-bench.mjs.
+ */
+import { director, Node, Scene } from '../src/engine';
+import { startWebRuntime } from '../src/engine-web';
+import { BrowserImageDecoder } from '../src/engine-web/services';
+import { SpriteFrame, Texture } from '../src/engine/ui/texture';
+
+declare global {
+  interface Window {
+    benchResult?: { ours: number[]; pixi: number[]; renderer: string } | { error: string };
+  }
+}
+
+async function main(): Promise<void> {
+  const rt = await startWebRuntime({ parent: document.getElementById('game') ?? document.body, search: '?seed=1' });
+  rt.loop.hold(true);
+  const image = await new BrowserImageDecoder().decode('/assets/demo/generated/texture/star.svg');
+  const texture = new Texture(image.width, image.height, 'star');
+  texture.source = image.source;
+  const frame = new SpriteFrame(texture);
+  const scene = new Scene('Bench');
+  const canvas = new Node('Canvas');
+  const vis = director.view.getVisibleSize();
+  canvas.setContentSize(vis.width, vis.height);
+  canvas.setPosition(vis.width / 2, vis.height / 2);
+  scene.addChild(canvas);
+  const sprites: Node[] = [];
+  for (let i = 0; i < 500; i++) {
+    const n = new Node(`S${i}`);
+    n.setContentSize(40, 40);
+    n.setPosition((i % 25) * 28 - 340, Math.floor(i / 25) * 40 - 400);
+    Object.assign(n.addComponent('Sprite') ?? {}, { spriteFrame: frame });
+    canvas.addChild(n);
+    sprites.push(n);
+  }
+  for (let i = 0; i < 200; i++) {
+    const n = new Node(`L${i}`);
+    n.setContentSize(160, 30);
+    n.setPosition((i % 4) * 180 - 270, Math.floor(i / 4) * 24 - 600);
+    Object.assign(n.addComponent('Label') ?? {}, { string: `第${i}号 Label ${i}`, fontSize: 20 });
+    canvas.addChild(n);
+  }
+  director.runScene(scene);
+  const ours: number[] = [];
+  const pixi: number[] = [];
+  for (let f = 0; f < 360; f++) {
+    sprites.forEach((s, i) => (s.angle = (f * 3 + i) % 360));
+    const t0 = performance.now();
+    director.step(1 / 60);
+    const total = performance.now() - t0;
+    if (f < 60) continue;
+    pixi.push(rt.mirror.timing.draw);
+    ours.push(total - rt.mirror.timing.draw);
+  }
+  window.benchResult = { ours, pixi, renderer: rt.rendererName };
+}
+
+main().catch((e: unknown) => {
+  console.error('[bench] failed', e);
+  window.benchResult = { error: String(e) };
+});

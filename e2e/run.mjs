@@ -1,0 +1,43 @@
+// Runs the browser tests: prepares generated content, builds the game with the demo page
+// ("e2e" mode), serves the build on 127.0.0.1, runs every e2e/*.e2e.mjs with node:test and
+// writes .generated/e2e-report.json ({passed, failed, durationMs, tests}).
+import { run } from 'node:test';
+import { spec } from 'node:test/reporters';
+import { finished } from 'node:stream/promises';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { build, preview } from 'vite';
+import { root } from './lib.mjs';
+import { prepareContent } from '../tools/placeholders/prepare.mjs';
+
+const t0 = Date.now();
+await prepareContent(root);
+await build({ root, mode: 'e2e', logLevel: 'warn', configFile: join(root, 'vite.config.ts') });
+const tBuild = Date.now();
+const server = await preview({ root, mode: 'e2e', configFile: join(root, 'vite.config.ts'), preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+const url = server.resolvedUrls?.local[0];
+if (!url) throw new Error('[e2e] the preview server has no address');
+process.env.E2E_BASE_URL = url;
+
+const only = process.argv.slice(2);
+const files = readdirSync(join(root, 'e2e'))
+  .filter((f) => f.endsWith('.e2e.mjs') && (only.length === 0 || only.some((o) => f.includes(o))))
+  .map((f) => join(root, 'e2e', f));
+
+const results = [];
+const stream = run({ files, concurrency: 4, timeout: 120000 });
+stream.on('test:pass', (d) => d.details.type !== 'suite' && results.push({ name: d.name, file: d.file, ok: true, ms: d.details.duration_ms }));
+stream.on('test:fail', (d) => d.details.type !== 'suite' && results.push({ name: d.name, file: d.file, ok: false, ms: d.details.duration_ms }));
+const out = stream.compose(spec);
+out.pipe(process.stdout);
+await finished(out);
+await server.close();
+
+const passed = results.filter((r) => r.ok).length;
+// A run in which no test ran counts as a failure.
+const failed = results.length - passed + (results.length === 0 ? 1 : 0);
+const report = { passed, failed, buildMs: tBuild - t0, durationMs: Date.now() - t0, tests: results };
+mkdirSync(join(root, '.generated'), { recursive: true });
+writeFileSync(join(root, '.generated', 'e2e-report.json'), JSON.stringify(report, null, 2));
+console.log(`[e2e] ${report.passed} passed, ${report.failed} failed; build ${(report.buildMs / 1000).toFixed(1)} s, total ${(report.durationMs / 1000).toFixed(1)} s`);
+process.exit(report.failed ? 1 : 0);

@@ -1,0 +1,176 @@
+/**
+ * `window.gameTest`, exposed only when the page is opened with `test=1`: what browser tests need
+ * to drive the game as a player would and to read what the engine says is on screen. Taps and
+ * drags go through the real pointer path (events on the canvas), so the tests cover input too.
+ * Every answer is plain data (no engine objects), so it crosses into the test process as JSON.
+ */
+import { director, type Node } from '../engine';
+import { pressPoint } from '../engine/testkit';
+import { worldToFrame } from './coords';
+import type { WebRuntime } from './runtime';
+
+export interface ScreenRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export interface NodeInfo {
+  path: string;
+  name: string;
+  active: boolean;
+  activeInHierarchy: boolean;
+  position: { x: number; y: number };
+  size: { width: number; height: number };
+  scale: { x: number; y: number };
+  angle: number;
+  opacity: number;
+  displayedOpacity: number;
+  components: string[];
+  children: string[];
+  /** The node's world box in window pixels (top-left origin). */
+  screenRect: ScreenRect;
+  text?: string;
+}
+
+export interface LabelInfo {
+  path: string;
+  text: string;
+  screenRect: ScreenRect;
+}
+
+export interface GameTestApi {
+  /** A node by slash path from the scene root ("Canvas/Popup"), or null. */
+  find(path: string): NodeInfo | null;
+  /** Window pixel where a player would press the node. */
+  pressPoint(path: string): { x: number; y: number } | null;
+  tap(path: string): Promise<boolean>;
+  drag(from: string, to: string, steps?: number): Promise<boolean>;
+  /** Names of the children of the node named "PopupContainer" (empty when there is none). */
+  popups(): string[];
+  /** Every shown text on an active node, with where it sits. */
+  labels(): LabelInfo[];
+  waitFrames(n: number): Promise<void>;
+  /** Holds the frame loop (true) so that `step` alone moves the game, or lets it run (false). */
+  hold(held: boolean): void;
+  /** Steps the game by `seconds` in 1/60 s frames while the loop is held; returns the frames run. */
+  step(seconds: number): number;
+  state(): { frames: number; paused: boolean; held: boolean; renderer: string; scene: string | null };
+}
+
+declare global {
+  interface Window {
+    gameTest?: GameTestApi;
+  }
+}
+
+function screenRectOf(node: Node): ScreenRect {
+  const box = node.getBoundingBoxToWorld();
+  const a = worldToFrame(director.view, { x: box.x, y: box.y + box.height });
+  const b = worldToFrame(director.view, { x: box.x + box.width, y: box.y });
+  return { x: a.x, y: a.y, width: b.x - a.x, height: b.y - a.y };
+}
+
+function shownText(node: Node): string | undefined {
+  for (const c of node.components) {
+    const t = (c as { displayedString?: unknown; string?: unknown }).displayedString ?? (c as { string?: unknown }).string;
+    if (c.enabled && typeof t === 'string') return t;
+  }
+  return undefined;
+}
+
+function describe(node: Node): NodeInfo {
+  const info: NodeInfo = {
+    path: node.path,
+    name: node.name,
+    active: node.active,
+    activeInHierarchy: node.activeInHierarchy,
+    position: { x: node.x, y: node.y },
+    size: { width: node.width, height: node.height },
+    scale: { x: node.scaleX, y: node.scaleY },
+    angle: node.angle,
+    opacity: node.opacity,
+    displayedOpacity: node.displayedOpacity,
+    components: node.components.map((c) => c.name.replace(/^.*</, '').replace(/>$/, '')),
+    children: node.children.map((c) => c.name),
+    screenRect: screenRectOf(node),
+  };
+  const text = shownText(node);
+  if (text !== undefined) info.text = text;
+  return info;
+}
+
+export function installTestApi(rt: WebRuntime): void {
+  const { canvas, loop } = rt;
+  let pointerId = 10;
+
+  const screenPoint = (path: string): { x: number; y: number } | null => {
+    const n = director.find(path);
+    return n ? worldToFrame(director.view, pressPoint(n)) : null;
+  };
+  const pointer = (type: string, id: number, p: { x: number; y: number }): void => {
+    const r = canvas.getBoundingClientRect();
+    const init = { pointerId: id, pointerType: 'touch', isPrimary: true, bubbles: true, clientX: r.left + p.x, clientY: r.top + p.y, button: 0 };
+    canvas.dispatchEvent(new PointerEvent(type, init));
+  };
+
+  const api: GameTestApi = {
+    find: (path) => {
+      const n = director.find(path);
+      return n ? describe(n) : null;
+    },
+    pressPoint: screenPoint,
+    async tap(path) {
+      const p = screenPoint(path);
+      if (!p) return false;
+      const id = pointerId++;
+      pointer('pointerdown', id, p);
+      await loop.waitFrames(1);
+      pointer('pointerup', id, p);
+      await loop.waitFrames(1);
+      return true;
+    },
+    async drag(from, to, steps = 10) {
+      const a = screenPoint(from);
+      const b = screenPoint(to);
+      if (!a || !b) return false;
+      const id = pointerId++;
+      pointer('pointerdown', id, a);
+      await loop.waitFrames(1);
+      for (let i = 1; i <= steps; i++) {
+        pointer('pointermove', id, { x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps });
+        await loop.waitFrames(1);
+      }
+      pointer('pointerup', id, b);
+      await loop.waitFrames(1);
+      return true;
+    },
+    popups() {
+      const scene = director.getScene();
+      const holder = scene?.findDeep('PopupContainer');
+      return holder ? holder.children.filter((c) => c.activeInHierarchy).map((c) => c.name) : [];
+    },
+    labels() {
+      const out: LabelInfo[] = [];
+      director.getScene()?.walk((n) => {
+        if (!n.activeInHierarchy) return false;
+        const text = shownText(n);
+        if (text !== undefined) out.push({ path: n.path, text, screenRect: screenRectOf(n) });
+        return true;
+      });
+      return out;
+    },
+    waitFrames: (n) => loop.waitFrames(n),
+    hold: (held) => loop.hold(held),
+    step: (seconds) => loop.stepBy(seconds),
+    state: () => ({
+      frames: director.getTotalFrames(),
+      paused: director.isPaused(),
+      held: loop.isHeld,
+      renderer: rt.rendererName,
+      scene: director.getScene()?.name ?? null,
+    }),
+  };
+  window.gameTest = api;
+}

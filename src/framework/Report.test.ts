@@ -1,0 +1,74 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MemoryStorage, RecordingAnalytics } from '../engine/services';
+import { PLATFORM } from './Constant';
+import { Platform } from './Platform';
+import { Report, type ReportGlobals } from './Report';
+import { User } from './User';
+
+function setup(target: PLATFORM, globals: ReportGlobals = {}, withClient = true) {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  const platform = new Platform();
+  platform.init(target);
+  const user = new User(() => new MemoryStorage());
+  const client = new RecordingAnalytics({ projectKey: 'k', serverUrl: 'https://a.test', autoTrackShowHide: true });
+  const report = new Report({ platform, user, globals: () => globals, client: () => (withClient ? client : null) });
+  return { report, client, user };
+}
+
+describe('analytics routing', () => {
+  it('on the development build only logs', () => {
+    const { report, client } = setup(PLATFORM.DEV);
+    report.reportTree('Start_game', { gender: 'female', live_count: 1 });
+    expect(client.events).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith('[report] reportTree()', 'Start_game', { gender: 'female', live_count: 1 });
+    vi.restoreAllMocks();
+  });
+
+  it.each([PLATFORM.ZJTD_MINIGAME, PLATFORM.WECHAT_MINIGANE, PLATFORM.KS_MINIGAME])(
+    'on host %s tracks a copy of the fields with the super properties',
+    (target) => {
+      const { report, client } = setup(target, { video_id: 'v9' });
+      const fields = { devid: -3, nested: { a: 1 } };
+      report.reportTree('Level_Win', fields);
+      report.reportTree('page');
+      fields.nested.a = 2;
+      expect(client.events.map((e) => e.event)).toEqual(['Level_Win', 'page']);
+      expect(client.events[0]?.props).toEqual({ version: expect.any(String), video_id: 'v9', devid: -3, nested: { a: 1 } });
+      expect(client.superProperties).not.toHaveProperty('ad_id');
+      vi.restoreAllMocks();
+    },
+  );
+
+  it.each([
+    [PLATFORM.ZJTD_MINIGAME, 'a'.repeat(18), false],
+    [PLATFORM.ZJTD_MINIGAME, 'a'.repeat(19), true],
+    [PLATFORM.KS_MINIGAME, 'short', true],
+  ])('on host %s an ad id of %s is sent: %s', (target, adId, sent) => {
+    const { report, client } = setup(target, { ad_id: adId, openid: 'p1' });
+    report.reportTree('user_Login', {});
+    expect('ad_id' in client.superProperties).toBe(sent);
+    expect('ad_id' in client.userProperties).toBe(sent);
+    vi.restoreAllMocks();
+  });
+
+  it('sets the user properties with the first event after the player id is known, once per run', () => {
+    const globals: ReportGlobals = {};
+    const { report, client, user } = setup(PLATFORM.ZJTD_MINIGAME, globals);
+    const userSet = vi.spyOn(client, 'setUserProperties');
+    report.reportTree('user_Login');
+    expect(userSet).not.toHaveBeenCalled();
+    globals.openid = 'p1';
+    report.reportTree('Start_game');
+    report.reportTree('End_game');
+    expect(userSet).toHaveBeenCalledTimes(1);
+    expect(client.userProperties).toEqual({ openid: 'p1' });
+    expect(user.getTempData('userSet')).toBe(true);
+    vi.restoreAllMocks();
+  });
+
+  it('drops events while no analytics client exists', () => {
+    const { report } = setup(PLATFORM.ZJTD_MINIGAME, {}, false);
+    expect(() => report.reportTree('user_Login')).not.toThrow();
+    vi.restoreAllMocks();
+  });
+});

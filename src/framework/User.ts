@@ -1,0 +1,345 @@
+/**
+ * The user record: the game's whole persistent state, one value per key, each key stored as its
+ * own storage item "duskmere_<key>" holding the value's JSON text. Keys load lazily on their first
+ * read; every `set` writes every key held in memory. Beside the record the service keeps temporary
+ * data for the current run, which is never stored.
+ *
+ * Reliability: a missing, corrupted or wrongly typed item reads as its key's default and never
+ * touches another key; a read or write that the storage refuses is logged and swallowed, and a
+ * refused write is tried again with the next `set`.
+ */
+
+import { services, type FormFields, type HttpClient, type KeyValueStorage } from '../engine/services';
+import type { FamilyData } from '../main/LifeTypes';
+import { requestJson } from './Utils';
+
+/** The engine's in-memory storage, for callers that build a record of their own (tests). */
+export { MemoryStorage } from '../engine/services';
+
+/** One-time flags of the key `special`; absent counts as false. */
+export interface SpecialFlags {
+  /** The daily sidebar gift was taken today. */
+  limitedReward?: boolean;
+  /** The diamonds reached 20 once. */
+  careerT?: boolean;
+  /** The store badge of the bottom menu was seen. */
+  careerA?: boolean;
+  /** The career-tab badge of the store page was seen. */
+  careerS?: boolean;
+  /** The gallery tab is unlocked for good. */
+  storyU?: boolean;
+}
+
+/** The player's switches (key `setting`); each is on when truthy (stored as 1/0 or true/false). */
+export interface SettingData {
+  music: number | boolean;
+  sound: number | boolean;
+  vibrate: number | boolean;
+}
+
+/** Leaderboard values already sent (key `rankRecord`). */
+export interface RankRecord {
+  generation?: number;
+  age?: number;
+  money?: number;
+  money2?: number;
+}
+
+/** One entry of the key `levels`. */
+export interface LevelRecord {
+  /** The level's BaseID (negative). */
+  id: number;
+  /** End of a 24-hour trial unlock, whole seconds; absent once unlocked for good. */
+  t?: number;
+  /** The first-win reward was paid. */
+  o?: boolean;
+}
+
+/** Gallery stage rewards (key `levelRewards`). */
+export interface LevelRewardsData {
+  /** Stage rewards claimed (absent means 0). */
+  i?: number;
+  /** The hint bubble of the first puzzle-level option was shown. */
+  f?: boolean;
+}
+
+/** Key `notice`. */
+export interface NoticeData {
+  value: number;
+  version: number;
+}
+
+/** The persisted record, one value per key; `undefined` means the key holds no value. */
+export interface UserData {
+  /** First launch, whole seconds. */
+  loginTime: number | undefined;
+  /** Day of the last launch: month from 0, "-", day of month ("11-20"). */
+  loginDate: string | undefined;
+  isFirst: boolean;
+  special: SpecialFlags;
+  setting: SettingData;
+  lastgender: number;
+  gender: number;
+  startTimeStamp: number;
+  curTimeStamp: number;
+  money: number;
+  revenue: number;
+  diamond: number;
+  output: number;
+  ex_speciality: { id: number }[];
+  family: FamilyData;
+  live_count: number;
+  record: number;
+  once_record: number;
+  rankRecord: RankRecord;
+  exportevents: (number | string)[];
+  /** JSON text of the pending event queue. */
+  queue: string | undefined;
+  triggerCount: number;
+  triggerEids: (number | string)[];
+  levels: LevelRecord[];
+  levelRewards: LevelRewardsData;
+  notice: NoticeData;
+  /** Local only (never in the cloud copy): launches so far. */
+  playTime: number | undefined;
+  /** Local only: the rating prompt was shown over the family map. */
+  isEvaluate: boolean | undefined;
+  /** Local only: the analytics id of this installation. */
+  uuid: string | undefined;
+}
+
+export type UserKey = keyof UserData;
+
+/** Values for the current run only, never stored. */
+export interface TempData {
+  isFirst?: boolean;
+  isNewDay?: boolean;
+  /** Launch time in seconds with the millisecond fraction. */
+  startTime?: number;
+  test_id?: number;
+  userSet?: boolean;
+  isPause?: boolean;
+  isStop?: boolean;
+  events?: { id: number; interval: number }[];
+  probability?: boolean;
+  BaseID?: number;
+  UUID?: string;
+  EventID?: number;
+  TryPlay?: boolean;
+  TryUnlock?: number;
+  list?: unknown[];
+  debug_path?: string;
+}
+
+type DefaultKey = Exclude<UserKey, 'playTime' | 'isEvaluate' | 'uuid'>;
+
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object') {
+    for (const v of Object.values(value)) deepFreeze(v);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+/** The keys of the record with their defaults, in declared order (also the cloud upload order). */
+const DEFAULT_DATA: Readonly<Pick<UserData, DefaultKey>> = deepFreeze({
+  loginTime: undefined,
+  loginDate: undefined,
+  isFirst: false,
+  special: {},
+  setting: { music: 1, sound: 1, vibrate: 1 },
+  lastgender: -1,
+  gender: -1,
+  startTimeStamp: -1,
+  curTimeStamp: -1,
+  money: 20000000000,
+  revenue: 0,
+  diamond: 999999999,
+  output: 0,
+  ex_speciality: [],
+  family: {},
+  live_count: 0,
+  record: 0,
+  once_record: 0,
+  rankRecord: {},
+  exportevents: [],
+  queue: undefined,
+  triggerCount: 0,
+  triggerEids: [],
+  levels: [],
+  levelRewards: {},
+  notice: { value: 21, version: 0 },
+});
+
+type Kind = 'number' | 'string' | 'boolean' | 'array' | 'object';
+
+/** The JSON kind each stored key must have; a stored value of another kind counts as corrupted. */
+const KIND: Record<UserKey, Kind> = {
+  loginTime: 'number',
+  loginDate: 'string',
+  isFirst: 'boolean',
+  special: 'object',
+  setting: 'object',
+  lastgender: 'number',
+  gender: 'number',
+  startTimeStamp: 'number',
+  curTimeStamp: 'number',
+  money: 'number',
+  revenue: 'number',
+  diamond: 'number',
+  output: 'number',
+  ex_speciality: 'array',
+  family: 'object',
+  live_count: 'number',
+  record: 'number',
+  once_record: 'number',
+  rankRecord: 'object',
+  exportevents: 'array',
+  queue: 'string',
+  triggerCount: 'number',
+  triggerEids: 'array',
+  levels: 'array',
+  levelRewards: 'object',
+  notice: 'object',
+  playTime: 'number',
+  isEvaluate: 'boolean',
+  uuid: 'string',
+};
+
+function kindOf(value: unknown): Kind | 'other' {
+  if (Array.isArray(value)) return 'array';
+  const t = typeof value;
+  if (t === 'number' || t === 'string' || t === 'boolean') return t;
+  return value !== null && t === 'object' ? 'object' : 'other';
+}
+
+/** What a stored item gave: a value (undefined for a missing item or a stored null) or unusable. */
+type ItemRead = { ok: true; value: unknown } | { ok: false };
+
+const REFUSED = Symbol('refused');
+
+export class User {
+  readonly prefix = 'duskmere';
+  /** Keys with their defaults, in declared order; never changes (every default handed out is a copy). */
+  readonly defaultData = DEFAULT_DATA;
+  /** Values read or written in this run, in the order their keys entered memory. */
+  readonly data = new Map<UserKey, unknown>();
+  /** Temporary data of this run. */
+  readonly tempData = new Map<string, unknown>();
+
+  /**
+   * @param storage where the record lives; read at every call (the engine's storage service by default).
+   * @param http the game-data server's client; read at every request (the engine's HTTP service by default).
+   */
+  constructor(
+    private readonly storage: () => KeyValueStorage = () => services.storage,
+    private readonly http: () => HttpClient = () => services.http,
+  ) {}
+
+  /** The key's live value: callers may change a record in place and pass it back to `set`. */
+  get<K extends UserKey>(key: K): UserData[K] {
+    return this.getData(key);
+  }
+
+  /** Keeps the value for the key and stores every key held in memory. No value (or null) resets the key to its default. */
+  set<K extends UserKey>(key: K, value: UserData[K] | null): void {
+    if (value === undefined || value === null) {
+      this.data.delete(key);
+      this.tryStorage(`remove ${key}`, (s) => s.removeItem(this.itemName(key)));
+    } else {
+      this.data.set(key, value);
+    }
+    this.save();
+  }
+
+  /** Writes every key held in memory to its storage item, in the order the keys entered memory. */
+  save(): void {
+    for (const [key, value] of this.data) {
+      if (value === undefined) continue;
+      this.tryStorage(`save ${key}`, (s) => s.setItem(this.itemName(key), JSON.stringify(value)));
+    }
+  }
+
+  /** The key's value, loading it from storage on first use. */
+  getData<K extends UserKey>(key: K): UserData[K] {
+    if (this.data.has(key)) return this.data.get(key) as UserData[K];
+    const read = this.readItem(key);
+    if (!read.ok) return this.defaultOf(key);
+    const value = read.value === undefined ? this.defaultOf(key) : (read.value as UserData[K]);
+    this.data.set(key, value);
+    return value;
+  }
+
+  getTempData<K extends keyof TempData>(key: K): TempData[K] {
+    return this.tempData.get(key) as TempData[K];
+  }
+
+  setTempData<K extends keyof TempData>(key: K, value: TempData[K]): void {
+    this.tempData.set(key, value);
+  }
+
+  /**
+   * Sends the cloud copy. Only the ByteDance build keeps a cloud copy, and this build has no
+   * game-data client yet, so nothing is sent.
+   */
+  upload(): void {
+    console.debug('[user] upload() skipped: no cloud copy in this build');
+  }
+
+  /** Fetches and merges the cloud copy; fulfilled at once, since this build keeps no cloud copy. */
+  download(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** A form POST to the game-data server: the parsed JSON reply, or no value on any failure. Never rejects. */
+  post(url: string, fields: FormFields): Promise<unknown> {
+    return this.request('POST', url, fields);
+  }
+
+  /** "GET" and "POST" send the form POST of `post`; any other method sends nothing. */
+  request(method: string, url: string, fields: FormFields): Promise<unknown> {
+    return requestJson(this.http(), method, url, fields, 'user');
+  }
+
+  private itemName(key: UserKey): string {
+    return `${this.prefix}_${key}`;
+  }
+
+  private defaultOf<K extends UserKey>(key: K): UserData[K] {
+    const def = (DEFAULT_DATA as Partial<UserData>)[key];
+    return (def === undefined ? undefined : structuredClone(def)) as UserData[K];
+  }
+
+  private readItem(key: UserKey): ItemRead {
+    const name = this.itemName(key);
+    const text = this.tryStorage(`read ${key}`, (s) => s.getItem(name));
+    if (text === REFUSED) return { ok: false };
+    if (text === null) return { ok: true, value: undefined };
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      console.warn(`[user] ${name} is not JSON; using the default`);
+      return { ok: false };
+    }
+    if (value === null) return { ok: true, value: undefined };
+    const kind = kindOf(value);
+    if (kind !== KIND[key]) {
+      console.warn(`[user] ${name} holds a ${kind}, expected a ${KIND[key]}; using the default`);
+      return { ok: false };
+    }
+    return { ok: true, value };
+  }
+
+  /** Runs one storage call; a refusal is logged and swallowed and gives `REFUSED`. */
+  private tryStorage<T>(what: string, op: (s: KeyValueStorage) => T): T | typeof REFUSED {
+    try {
+      return op(this.storage());
+    } catch (e) {
+      console.error(`[user] storage refused: ${what}`, e);
+      return REFUSED;
+    }
+  }
+}
+
+export const user = new User();

@@ -1,0 +1,58 @@
+/**
+ * The shipped face "tt" (bundle "font"): Noto Sans SC Bold (SIL Open Font License; it covers the
+ * Simplified and the Traditional characters and Latin), cut down to the characters of the game's
+ * texts: everything outside ASCII in src/**\/*.ts and assets/**\/*.json, plus printable ASCII and
+ * common CJK punctuation. Written as WOFF2 to assets/font/generated/tt.woff2; skipped when the
+ * character set and the source font are unchanged.
+ */
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { createRequire } from 'node:module';
+import subsetFont from 'subset-font';
+import { writeIfChanged } from '../placeholders/generate';
+
+const require = createRequire(import.meta.url);
+export const SOURCE_FONT = '@expo-google-fonts/noto-sans-sc/700Bold/NotoSansSC_700Bold.ttf';
+export const OUTPUT = 'assets/font/generated/tt.woff2';
+
+const ALWAYS =
+  Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)).join('') + '，。、；：？！…—·“”‘’（）《》【】「」『』～￥０１２３４５６７８９％＋－';
+
+/** Characters of `text` that a subset must keep: all but ASCII controls and line breaks. */
+export function collectChars(texts: Iterable<string>): string {
+  const set = new Set<string>(ALWAYS);
+  for (const t of texts) for (const ch of t) if (ch.codePointAt(0)! > 0x7e) set.add(ch);
+  return [...set].sort().join('');
+}
+
+function* filesUnder(dir: string, ext: string, skip: (rel: string) => boolean, root: string): Generator<string> {
+  if (!existsSync(dir)) return;
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    if (skip(relative(root, p))) continue;
+    if (e.isDirectory()) yield* filesUnder(p, ext, skip, root);
+    else if (e.name.endsWith(ext)) yield p;
+  }
+}
+
+/** The text sources: game code and content, not generated files. */
+export function textSources(root: string): string[] {
+  const skip = (rel: string) => rel.split(/[\\/]/).includes('generated') || rel.includes('node_modules');
+  return [...filesUnder(join(root, 'src'), '.ts', skip, root), ...filesUnder(join(root, 'assets'), '.json', skip, root)];
+}
+
+export async function buildFont(root: string): Promise<{ written: boolean; chars: number; bytes: number }> {
+  const chars = collectChars(textSources(root).map((f) => readFileSync(f, 'utf8')));
+  const source = require.resolve(SOURCE_FONT);
+  const key = createHash('sha256').update(chars).update(String(statSync(source).size)).digest('hex');
+  const stampFile = join(root, OUTPUT + '.key');
+  const out = join(root, OUTPUT);
+  if (existsSync(out) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === key) {
+    return { written: false, chars: chars.length, bytes: statSync(out).size };
+  }
+  const bytes = await subsetFont(readFileSync(source), chars, { targetFormat: 'woff2' });
+  writeIfChanged(out, bytes);
+  writeIfChanged(stampFile, key);
+  return { written: true, chars: chars.length, bytes: bytes.length };
+}

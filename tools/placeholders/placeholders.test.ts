@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { validateManifest } from './manifest';
+import { planBundle, skeletonFiles, textureSvg, toneWav } from './generate';
+
+const good = {
+  textures: [{ path: 'texture/panel', width: 240, height: 160, slice: [28, 28, 28, 28] }],
+  skeletons: [{ path: 'spine/walker', slots: ['legs', 'body'], animations: [{ name: 'idle', duration: 1.2 }], skins: ['blue'] }],
+  sounds: [{ path: 'audio/click', duration: 0.15 }],
+  fonts: [{ path: 'tt', family: 'tt' }],
+};
+
+describe('manifest validation', () => {
+  it('accepts a full manifest as it stands', () => {
+    const { manifest, errors } = validateManifest(good);
+    expect(errors).toEqual([]);
+    expect(manifest.textures[0]!.slice).toEqual([28, 28, 28, 28]);
+    expect(manifest.skeletons[0]!.skins).toEqual(['blue']);
+    expect(manifest.fonts).toHaveLength(1);
+  });
+
+  it.each([
+    ['not an object', [], /not a JSON object/],
+    ['a list that is not a list', { textures: {} }, /"textures" is not a list/],
+    ['a path escaping the bundle', { textures: [{ path: '../x', width: 1, height: 1 }] }, /bad path/],
+    ['an absolute path', { sounds: [{ path: '/etc/x', duration: 1 }] }, /bad path/],
+    ['a duplicate path', { textures: [{ path: 'a', width: 1, height: 1 }], sounds: [{ path: 'a', duration: 1 }] }, /listed twice/],
+    ['a zero size', { textures: [{ path: 'a', width: 0, height: 10 }] }, /width and height/],
+    ['insets wider than the texture', { textures: [{ path: 'a', width: 40, height: 40, slice: [20, 20, 1, 1] }] }, /slice/],
+    ['a skeleton without animations', { skeletons: [{ path: 's', slots: ['a'], animations: [] }] }, /animations/],
+    ['repeated slot names', { skeletons: [{ path: 's', slots: ['a', 'a'], animations: [{ name: 'x', duration: 1 }] }] }, /distinct/],
+    ['the default skin listed', { skeletons: [{ path: 's', slots: ['a'], animations: [{ name: 'x', duration: 1 }], skins: ['default'] }] }, /"default" skin/],
+    ['a silent sound', { sounds: [{ path: 'a', duration: 0 }] }, /duration/],
+  ])('reports %s and keeps the rest', (_name, raw, message) => {
+    const { errors } = validateManifest(raw);
+    expect(errors.join('\n')).toMatch(message);
+  });
+
+  it('drops only the bad entry', () => {
+    const { manifest, errors } = validateManifest({ textures: [{ path: 'bad', width: -1, height: 2 }, ...good.textures] });
+    expect(errors).toHaveLength(1);
+    expect(manifest.textures.map((t) => t.path)).toEqual(['texture/panel']);
+  });
+});
+
+describe('placeholder generation', () => {
+  const { manifest } = validateManifest(good);
+
+  it('is deterministic: the same manifest gives the same bytes', () => {
+    const a = planBundle(manifest, () => false).files;
+    const b = planBundle(manifest, () => false).files;
+    expect(a.map((f) => f.file)).toEqual(b.map((f) => f.file));
+    a.forEach((f, i) => expect(Buffer.from(f.content).equals(Buffer.from(b[i]!.content))).toBe(true));
+  });
+
+  it('different names give different looks; a texture carries its size and short name', () => {
+    const one = textureSvg({ path: 'texture/apple', width: 120, height: 80 });
+    const two = textureSvg({ path: 'texture/pear', width: 120, height: 80 });
+    expect(one).not.toEqual(two);
+    expect(one).toContain('width="120" height="80"');
+    expect(one).toContain('>apple</text>');
+    expect(textureSvg({ path: 'a/<b&c>', width: 10, height: 10 })).toContain('&lt;b&amp;c&gt;');
+  });
+
+  it('a skeleton has the named slots, skins and animations of the named lengths that move', () => {
+    const s = manifest.skeletons[0]!;
+    const { json, atlas } = skeletonFiles(s);
+    const data = JSON.parse(json);
+    expect(data.slots.map((x: { name: string }) => x.name)).toEqual(['legs', 'body']);
+    expect(data.skins.map((x: { name: string }) => x.name)).toEqual(['default', 'blue']);
+    const idle = data.animations.idle.bones['legs-bone'];
+    expect(idle.rotate.at(-1).time).toBeCloseTo(1.2);
+    expect(idle.rotate.some((k: { value: number }) => k.value !== 0)).toBe(true);
+    // Every region an attachment names is in the atlas.
+    for (const skin of data.skins) {
+      for (const [slot, atts] of Object.entries<Record<string, { path?: string }>>(skin.attachments)) {
+        expect(atlas).toContain(`\n${atts[slot]!.path ?? slot}\nbounds:`);
+      }
+    }
+  });
+
+  it('a tone is a valid WAV of the given length', () => {
+    const wav = toneWav('audio/click', 0.5, 8000);
+    const v = new DataView(wav.buffer);
+    expect(String.fromCharCode(...wav.slice(0, 4))).toBe('RIFF');
+    expect(v.getUint32(24, true)).toBe(8000);
+    expect(v.getUint32(40, true)).toBe(8000 * 0.5 * 2);
+    expect(wav.length).toBe(44 + 8000);
+  });
+
+  it('a real file takes the place of its placeholder in the index', () => {
+    const { files, index } = planBundle(manifest, (f) => f === 'texture/panel.png' || f === 'audio/click.mp3');
+    expect(index.textures['texture/panel']!.url).toBe('texture/panel.png');
+    expect(index.sounds['audio/click']!.url).toBe('audio/click.mp3');
+    expect(index.skeletons['spine/walker']!.json).toBe('generated/spine/walker.json');
+    expect(files.map((f) => f.file)).not.toContain('generated/texture/panel.svg');
+    expect(index.fonts.tt).toEqual({ url: 'generated/tt.woff2', family: 'tt' });
+  });
+});
