@@ -1,0 +1,220 @@
+/**
+ * The popup stack: opens popup prefabs of the bundle "view" by their `PopupName`, at most one
+ * instance per name, each new one drawn above the earlier ones, and closes the newest or all.
+ *
+ * A request takes effect after the calling handler's step (on the host clock, so it also works
+ * while the game loop is paused); a name stays registered from its request until its popup is
+ * closed, so a second request while it loads is ignored. `hide` and `hideAll` touch only popups
+ * on screen: one still loading keeps its name and is shown when it arrives.
+ *
+ * `PopupComponent` is the base of every popup's component: on enable it runs `initNodes`,
+ * `initEvents`, `initView`, then fades its "Mask" from 0 to 200 in 0.25 s and scales its "Content"
+ * from 0 to 1 in 0.3 s with the back-out easing.
+ */
+
+import { Component, Node, director, tween } from '../engine';
+import { Widget } from '../engine/ui/widget';
+import { loadPrefab, type PrefabLoader } from './assetLoaders';
+
+export const POPUP_CONTAINER_NAME = 'Node PopupContainer';
+export const POPUP_BUNDLE = 'view';
+
+/** The "Canvas" node of the running scene, or null. */
+export function findCanvas(): Node | null {
+  return director.getScene()?.getChildByName('Canvas') ?? null;
+}
+
+/** Stops every action and tween on a node and its descendants. */
+export function stopActionsDeep(root: Node): void {
+  root.walk((n) => {
+    n.stopAllActions();
+  });
+}
+
+/** Whether popup data counts as given: any value but none, false, 0 and the empty text. */
+function isPresent(data: unknown): boolean {
+  return !!data;
+}
+
+export class Popup {
+  container: Node | null = null;
+  /** The popups on screen, oldest first. */
+  nodes: Node[] = [];
+  /** The registered names (on screen or loading), in request order. */
+  paths: string[] = [];
+  private readonly names = new Map<Node, string>();
+  /** Counts containers made: a load that finishes after its scene is gone is dropped. */
+  private generation = 0;
+
+  constructor(private readonly load: PrefabLoader = loadPrefab) {}
+
+  /** Requests the popup `name`; shown once its prefab has loaded. A registered name is ignored. */
+  show(name: string, data?: unknown): void {
+    this.ensureContainer();
+    director.clock.setTimeout(() => this.request(name, data), 0);
+  }
+
+  /** Closes the newest popup on screen. */
+  hide(): void {
+    const node = this.nodes.pop();
+    if (!node) return;
+    this.unregister(node);
+    stopActionsDeep(node);
+    node.removeFromParent();
+    node.destroy();
+  }
+
+  /** Closes every popup on screen, oldest first; popups still loading stay registered. */
+  hideAll(): void {
+    if (this.nodes.length === 0) return;
+    const nodes = this.nodes;
+    this.nodes = [];
+    for (const node of nodes) {
+      node.active = false;
+      this.unregister(node);
+      stopActionsDeep(node);
+      node.removeFromParent();
+      node.destroy();
+    }
+  }
+
+  private request(name: string, data: unknown): void {
+    this.ensureContainer();
+    this.forgetDestroyed();
+    if (this.paths.includes(name)) return;
+    this.paths.push(name);
+    const generation = this.generation;
+    const current = (): boolean => {
+      this.ensureContainer();
+      return generation === this.generation;
+    };
+    this.load(POPUP_BUNDLE, name).then(
+      (make) => {
+        if (current()) this.attach(name, make, data);
+      },
+      (err: unknown) => {
+        if (current()) this.fail(name, err);
+      },
+    );
+  }
+
+  private attach(name: string, make: () => Node, data: unknown): void {
+    let node: Node;
+    try {
+      node = make();
+    } catch (e) {
+      this.fail(name, e);
+      return;
+    }
+    const container = this.container;
+    if (!container?.isValid) {
+      this.fail(name, new Error('no "Canvas" in the running scene'));
+      return;
+    }
+    const comp = node.components[0];
+    if (comp && isPresent(data)) (comp as unknown as { _data: unknown })._data = data;
+    this.names.set(node, name);
+    this.nodes.push(node);
+    container.addChild(node);
+  }
+
+  private fail(name: string, err: unknown): void {
+    const i = this.paths.indexOf(name);
+    if (i >= 0) this.paths.splice(i, 1);
+    console.error('[popup] show() error', err);
+  }
+
+  /** A popup destroyed some other way than `hide` or `hideAll` frees its name too. */
+  private forgetDestroyed(): void {
+    for (const node of this.nodes.filter((n) => !n.isValid)) this.unregister(node);
+    this.nodes = this.nodes.filter((n) => n.isValid);
+  }
+
+  private unregister(node: Node): void {
+    const name = this.names.get(node);
+    this.names.delete(node);
+    const i = name === undefined ? -1 : this.paths.indexOf(name);
+    if (i >= 0) this.paths.splice(i, 1);
+  }
+
+  /**
+   * The popup container over "Canvas", made on first use. When the scene has changed, the stack
+   * starts afresh: the old scene's popups and requests are gone with it.
+   */
+  private ensureContainer(): Node | null {
+    if (this.container?.isValid && this.container.scene === director.getScene()) return this.container;
+    const canvas = findCanvas();
+    if (!canvas) return null;
+    if (this.container) {
+      this.generation++;
+      this.nodes = [];
+      this.paths = [];
+      this.names.clear();
+    }
+    let c = canvas.getChildByName(POPUP_CONTAINER_NAME);
+    if (!c) {
+      c = new Node(POPUP_CONTAINER_NAME);
+      stretchOver(c, canvas);
+      canvas.addChild(c);
+    }
+    this.container = c;
+    return c;
+  }
+}
+
+/** Sizes `node` to cover `parent` and keeps it so through an alignment widget on all four sides. */
+export function stretchOver(node: Node, parent: Node): void {
+  node.setContentSize(parent.width, parent.height);
+  const w = node.addComponent(Widget)!;
+  w.isAlignTop = w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
+  w.top = w.bottom = w.left = w.right = 0;
+}
+
+export type OpenAnimation = 'full' | 'content' | 'none';
+
+/** Base of every popup component: the three set-up steps, then the open animation. */
+export abstract class PopupComponent<D = Record<string, unknown>> extends Component {
+  /** The opener's data, set before the popup enters the scene. */
+  _data: D | null = null;
+  protected content: Node | null = null;
+  protected mask: Node | null = null;
+  /** Which parts animate on opening. */
+  protected openAnimation: OpenAnimation = 'full';
+
+  protected onEnable(): void {
+    this.initNodes();
+    this.initEvents();
+    this.initView();
+    this.playOpen();
+  }
+
+  /** Finds the child nodes; the base finds "Content" and "Mask". */
+  protected initNodes(): void {
+    this.content = this.node.getChildByName('Content');
+    this.mask = this.node.getChildByName('Mask');
+  }
+
+  protected initEvents(): void {}
+
+  protected initView(): void {}
+
+  /** The node that scales in; "Content" unless a popup picks another. */
+  protected openContent(): Node | null {
+    return this.content;
+  }
+
+  protected playOpen(): void {
+    if (this.openAnimation === 'none') return;
+    if (this.openAnimation === 'full' && this.mask) {
+      this.mask.opacity = 0;
+      tween(this.mask).to(0.25, { opacity: 200 }).start();
+    }
+    const content = this.openContent();
+    if (content) {
+      content.scale = 0;
+      tween(content).to(0.3, { scale: 1 }, { easing: 'backOut' }).start();
+    }
+  }
+}
+
+export const popup = new Popup();

@@ -1,0 +1,178 @@
+import { describe, expect, it, vi } from 'vitest';
+import { director } from '../engine';
+import { Node } from '../engine';
+import { Label } from '../engine/ui/label';
+import { Language, detectLan, language, type Lan } from './Language';
+import type { LanguageRow } from './LanguageCfg';
+
+const noFont = () => new Promise<never>(() => {});
+
+/** A stand-in for the conversion table: a few characters, enough to see that it ran. */
+const toTraditional = (s: string): string => s.replace(/[们这时说]/g, (c) => ({ 们: '們', 这: '這', 时: '時', 说: '說' })[c]!);
+
+function make(lan: Lan, rows?: LanguageRow[]): Language {
+  const l = new Language({ rows, loadConverter: () => Promise.resolve(toTraditional), loadFont: noFont });
+  if (lan === 'en') l.lastLan = 'zh';
+  if (lan === 'zh') l.lastLan = 'en';
+  if (lan === 'tw') l.lastLan = 'zh';
+  l.lan = lan;
+  return l;
+}
+
+async function makeTw(rows?: LanguageRow[]): Promise<Language> {
+  const saved = director.sys;
+  director.sys = { ...saved, language: 'zh', languageCode: 'zh-TW' };
+  try {
+    const l = new Language({ rows, loadConverter: () => Promise.resolve(toTraditional), onDisplayChange: () => {} });
+    await l.ready;
+    return l;
+  } finally {
+    director.sys = saved;
+  }
+}
+
+describe('language detection', () => {
+  it.each([
+    ['zh', 'zh-CN', 'zh'],
+    ['zh', 'zh-Hans-CN', 'zh'],
+    ['zh', 'zh-TW', 'tw'],
+    ['zh', 'zh-HK', 'tw'],
+    ['zh', 'zh-mo', 'tw'],
+    ['zh', 'zh-Hant', 'tw'],
+    ['zh', 'zh', 'zh'],
+    ['en', 'en-US', 'en'],
+    ['ja', 'ja-JP', 'en'],
+  ])('%s / %s gives %s', (type, code, want) => {
+    expect(detectLan(type, code)).toBe(want);
+  });
+
+  it('loads the font unless the language is tw, and keeps zh without a font on a failure', () => {
+    const saved = director.sys;
+    const cases: [unknown, unknown, Lan, string, boolean][] = [
+      ['zh', 'zh-CN', 'zh', 'en', true],
+      ['en', 'en-GB', 'en', 'zh', true],
+      ['zh', 'zh-HK', 'tw', 'zh', false],
+      [undefined, undefined, 'zh', 'zh', false],
+    ];
+    try {
+      for (const [language, languageCode, lan, lastLan, font] of cases) {
+        director.sys = { ...saved, language: language as string, languageCode: languageCode as string };
+        const loadFont = vi.fn(noFont);
+        const l = new Language({ loadFont, loadConverter: () => Promise.resolve(toTraditional) });
+        expect([l.lan, l.lastLan, loadFont.mock.calls.length > 0]).toEqual([lan, lastLan, font]);
+      }
+    } finally {
+      director.sys = saved;
+    }
+  });
+});
+
+describe('formatStr', () => {
+  it('formats in English', () => {
+    const l = make('en');
+    const cases: [unknown[], string][] = [
+      [[], ''],
+      [[12], '12'],
+      [['%s晋升为%s', 'Tom', 'Manager'], 'Tom promoted to Manager'],
+      [['机会%s%', 30], '30%'],
+      [['%s的状态'], 'Stat Changes of %s'],
+      [['无', '无'], 'None 无'],
+      [['男'], 'Male'],
+      [['not in the table'], 'not in the table'],
+      // A translated argument fills the placeholder; the appended one stays as given.
+      [['%s晋升为%s', '男', '男', '女'], 'Male promoted to Male 女'],
+      [['本局剩余次数：%s/%s', 1, 2.5], 'Chance: 1/2.5'],
+    ];
+    for (const [args, want] of cases) expect(l.formatStr(...args)).toBe(want);
+  });
+
+  it('formats in Simplified Chinese', () => {
+    const l = make('zh');
+    const cases: [unknown[], string][] = [
+      [[], ''],
+      [[12], '12'],
+      [['机会%s%', 30], '机会30%'],
+      [['%s氏家族', '张', '李'], '张氏家族 李'],
+      // English texts stored earlier show in Chinese: the first row carrying "Male" wins.
+      [['Male'], '我是男生'],
+      [['Ivy League'], '双一流高校'],
+      // A text never fills "%d"; a number takes whichever placeholder stands first.
+      [['a%db', 'x'], 'a%db x'],
+      [['%s-%d', 7, 8], '7-8'],
+      [['%d-%s', 'x', 3], '3-x'],
+      // Inserted characters are plain; a placeholder brought in by an argument takes a later one.
+      [['%s!', '$&%s', 'y'], '$&y!'],
+      [['plain', 1, 'b'], 'plain 1 b'],
+      [[5, 'b'], '5 b'],
+    ];
+    for (const [args, want] of cases) expect(l.formatStr(...args)).toBe(want);
+  });
+
+  it('formats in Traditional Chinese once the table has loaded', async () => {
+    const l = await makeTw();
+    expect(l.lan).toBe('tw');
+    const cases: [unknown[], string][] = [
+      [[], ''],
+      [[12], '12'],
+      // Row 2 stands before row 30.
+      [['Male'], '我是男生'],
+      [['这时说'], '這時說'],
+      [['%s们', '这'], '這們'],
+      [['Coming soon', '这'], 'Coming soon 這'],
+    ];
+    for (const [args, want] of cases) expect(l.formatStr(...args)).toBe(want);
+  });
+
+  it('builds the maps from the table: first row wins, rows without both texts and marker rows enter nothing', () => {
+    const rows: LanguageRow[] = [
+      { id: 1, zh: '甲', en: 'A' },
+      { id: 2, zh: '乙', en: 'A' },
+      { id: 3, zh: -25270, en: -25270 },
+      { id: 4, zh: '丙' },
+      { ID: 5, zh: '甲', en: 'Later' },
+      { id: 6, zh: '丁', en: '' },
+    ];
+    const en = make('en', rows);
+    expect(['甲', '乙', '丙', '丁', '-25270'].map((t) => en.formatStr(t))).toEqual(['A', 'A', '丙', '丁', '-25270']);
+    const zh = make('zh', rows);
+    expect(['A', 'Later', '-25270'].map((t) => zh.formatStr(t))).toEqual(['甲', '甲', '-25270']);
+  });
+
+  it('leaves a text that it produced unchanged when a label shows it again', () => {
+    const l = make('zh', [
+      { id: 1, zh: '男', en: 'Male' },
+      { id: 2, zh: 'Male', en: 'X' },
+    ]);
+    // "Male" is a produced text here ("%s" filled with a name), so the label rule must not turn it into "男".
+    const produced = l.formatStr('%s', 'Male');
+    expect(produced).toBe('男');
+    const name = l.formatStr('Ma%s', 'le');
+    expect(name).toBe('Male');
+    expect(l.displayText(name)).toBe('Male');
+    expect(l.displayText('X')).toBe('Male');
+  });
+});
+
+describe('label display rule', () => {
+  it('shows every label through formatStr, leaving texts that formatStr produced alone', () => {
+    const saved = [language.lan, language.lastLan] as const;
+    language.lastLan = 'zh';
+    language.lan = 'en';
+    try {
+      const label = new Node('L').addComponent(Label)!;
+      const cases: [string, string][] = [
+        ['游戏加载中...', 'Loading...'],
+        ['男', 'Male'],
+        [language.formatStr('%s晋升为%s', '男', '女'), 'Male promoted to Female'],
+        ['暂无广告，稍后再试!', '暂无广告，稍后再试!'],
+      ];
+      for (const [set, shown] of cases) {
+        label.string = set;
+        expect(label.displayedString).toBe(shown);
+      }
+    } finally {
+      language.lastLan = saved[1];
+      language.lan = saved[0];
+    }
+  });
+});
