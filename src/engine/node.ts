@@ -1154,7 +1154,12 @@ function deepCopy(v: unknown, map: Map<object, object>): unknown {
   return out;
 }
 
-/** Makes a detached copy of a node tree (prefab instantiation and node copies). */
-export function instantiate(original: Node): Node {
-  return original.clone();
+/** Something that builds fresh node trees (a prefab). */
+export interface NodeTemplate {
+  createNode(): Node;
+}
+
+/** Makes a detached copy of a node tree, or a fresh tree from a prefab. */
+export function instantiate(original: Node | NodeTemplate): Node {
+  return original instanceof Node ? original.clone() : original.createNode();
 }
