@@ -11,3 +11,7 @@ export * from './node';
 export * from './input';
 export * from './director';
 export * from './collider';
+export * from './assets';
+export * from './services';
+export * from './ui';
+export * from './skeleton';

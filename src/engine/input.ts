@@ -5,6 +5,10 @@
  * that swallows (the default) keeps nodes below it from claiming the same touch. Move, end and
  * cancel go to the nodes that claimed the start; an end outside the claiming node's area
  * arrives as a cancel.
+ *
+ * Before a touch event bubbles, the claiming node's ancestors hear it in a capture phase, outermost
+ * first, under `captureType(type)`; capture listeners do not claim touches. A container that watches
+ * its items this way (a scroll view) can take a touch over with `takeOver`.
  */
 
 import { Node, type Scene } from './node';
@@ -112,6 +116,13 @@ interface Pending {
 interface Active {
   touch: Touch;
   claimed: Node[];
+  /** The node that last took the touch over from nodes inside it. */
+  takenBy: Node | null;
+}
+
+/** The capture-phase name of a touch event type, such as "touch-move-capture". */
+export function captureType(type: string): string {
+  return `${type}-capture`;
 }
 
 export class InputManager {
@@ -141,7 +152,7 @@ export class InputManager {
     if (phase === 'start') {
       if (this.active.has(id)) this.dispatch(scene, 'cancel', id, loc);
       const touch = new Touch(id, loc);
-      const entry: Active = { touch, claimed: scene ? this.claim(scene, loc) : [] };
+      const entry: Active = { touch, claimed: scene ? this.claim(scene, loc) : [], takenBy: null };
       this.active.set(id, entry);
       for (const n of entry.claimed) this.deliver(n, Node.EventType.TOUCH_START, entry);
       return;
@@ -150,7 +161,8 @@ export class InputManager {
     if (!entry) return;
     entry.touch._moveTo(loc);
     if (phase === 'move') {
-      for (const n of entry.claimed) this.deliver(n, Node.EventType.TOUCH_MOVE, entry);
+      const claimed = entry.claimed;
+      for (const n of claimed) if (entry.claimed.includes(n)) this.deliver(n, Node.EventType.TOUCH_MOVE, entry);
       return;
     }
     for (const n of entry.claimed) {
@@ -158,6 +170,27 @@ export class InputManager {
       this.deliver(n, inside ? Node.EventType.TOUCH_END : Node.EventType.TOUCH_CANCEL, entry);
     }
     this.active.delete(id);
+  }
+
+  /**
+   * Hands the rest of touch `id` to `owner`: the nodes inside `owner` that claimed it see a cancel
+   * now (heard up to, not including, `owner`), and its later moves and its end go to `owner`.
+   * Called from a capture listener, the event in flight then bubbles on from `owner`.
+   */
+  takeOver(id: number, owner: Node): void {
+    const entry = this.active.get(id);
+    if (!entry) return;
+    const inside = entry.claimed.filter((n) => owner.isAncestorOf(n));
+    if (inside.length === 0) return;
+    const claimed: Node[] = [];
+    for (const n of entry.claimed) {
+      if (n === owner) continue;
+      if (!inside.includes(n)) claimed.push(n);
+      else if (!claimed.includes(owner)) claimed.push(owner);
+    }
+    entry.claimed = claimed;
+    entry.takenBy = owner;
+    for (const n of inside) this.deliver(n, Node.EventType.TOUCH_CANCEL, entry, owner);
   }
 
   /** Cancels every touch in progress (scene change, app hidden). */
@@ -191,23 +224,39 @@ export class InputManager {
     return out;
   }
 
-  private deliver(node: Node, type: string, entry: Active): void {
+  /** Delivers to `node` and its ancestors (only those inside `within`, when given). */
+  private deliver(node: Node, type: string, entry: Active, within: Node | null = null): void {
     if (!node.isValid) return;
     const all = [...this.active.values()].map((a) => a.touch);
     if (!all.includes(entry.touch)) all.push(entry.touch);
     const ev = new EventTouch(type, entry.touch, all);
     ev.target = node;
-    // Bubble: the claiming node first, then its ancestors, until propagation stops.
-    for (let n: Node | null = node; n; n = n.parent) {
-      if (!n.isValid) break;
-      ev.currentTarget = n;
-      try {
-        n.events.emit(type, ev);
-      } catch (e) {
-        console.error('[input] touch handler error', e);
-      }
-      if (ev.propagationStopped) break;
+    const wasClaimed = entry.claimed.includes(node);
+    // Capture: the ancestors first, outermost first.
+    const ancestors: Node[] = [];
+    for (let n = node.parent; n && n !== within; n = n.parent) ancestors.push(n);
+    const capture = captureType(type);
+    for (let i = ancestors.length - 1; i >= 0; i--) {
+      const a = ancestors[i]!;
+      if (a.isValid && !this.emitTo(a, capture, ev)) return;
     }
+    // Bubble: the claiming node first (or the node that just took the touch over), then its ancestors.
+    const from = wasClaimed && !entry.claimed.includes(node) && entry.takenBy ? entry.takenBy : node;
+    for (let n: Node | null = from; n && n !== within; n = n.parent) {
+      if (!this.emitTo(n, type, ev)) return;
+    }
+  }
+
+  /** Emits on one node; false when the event must go no further. */
+  private emitTo(n: Node, type: string, ev: EventTouch): boolean {
+    if (!n.isValid) return false;
+    ev.currentTarget = n;
+    try {
+      n.events.emit(type, ev);
+    } catch (e) {
+      console.error('[input] touch handler error', e);
+    }
+    return !ev.propagationStopped;
   }
 
   reset(): void {
