@@ -12,6 +12,7 @@
 import { services, type FormFields, type HttpClient, type KeyValueStorage } from '../engine/services';
 import type { FamilyData } from '../main/LifeTypes';
 import { requestJson } from './Utils';
+import { CloudCopy, formatPostData, type CloudCopyOptions } from './CloudCopy';
 
 /** The engine's in-memory storage, for callers that build a record of their own (tests). */
 export { MemoryStorage } from '../engine/services';
@@ -227,14 +228,37 @@ export class User {
   /** Temporary data of this run. */
   readonly tempData = new Map<string, unknown>();
 
+  /** The cloud copy and its game-data requests. */
+  readonly cloud: CloudCopy;
+  /** Saves of the record so far, kept on the cloud build to tell which of two copies is newer; read lazily. */
+  private saves: number | null = null;
+
   /**
    * @param storage where the record lives; read at every call (the engine's storage service by default).
    * @param http the game-data server's client; read at every request (the engine's HTTP service by default).
+   * @param cloud the cloud copy's build, clock, player id and server (the running build's by default).
    */
   constructor(
     private readonly storage: () => KeyValueStorage = () => services.storage,
     private readonly http: () => HttpClient = () => services.http,
-  ) {}
+    cloud: Omit<CloudCopyOptions, 'http'> = {},
+  ) {
+    this.cloud = new CloudCopy(
+      {
+        defaultData: DEFAULT_DATA,
+        getData: (key) => this.getData(key as UserKey),
+        hasDeclaredKind: (key, value) => Object.hasOwn(KIND, key) && kindOf(value) === KIND[key as UserKey],
+        merge: (values) => {
+          for (const [key, value] of values) this.data.set(key as UserKey, value);
+        },
+        saveCount: () => this.saveCount(),
+        adoptSaveCount: (n) => {
+          this.saves = n;
+        },
+      },
+      { ...cloud, http },
+    );
+  }
 
   /** The key's live value: callers may change a record in place and pass it back to `set`. */
   get<K extends UserKey>(key: K): UserData[K] {
@@ -258,6 +282,11 @@ export class User {
       if (value === undefined) continue;
       this.tryStorage(`save ${key}`, (s) => s.setItem(this.itemName(key), JSON.stringify(value)));
     }
+    if (this.cloud.isActive()) {
+      const n = this.saveCount() + 1;
+      this.saves = n;
+      this.tryStorage('save the save counter', (s) => s.setItem(this.saveCountItem(), String(n)));
+    }
   }
 
   /** The key's value, loading it from storage on first use. */
@@ -278,17 +307,24 @@ export class User {
     this.tempData.set(key, value);
   }
 
-  /**
-   * Sends the cloud copy. Only the ByteDance build keeps a cloud copy, and this build has no
-   * game-data client yet, so nothing is sent.
-   */
+  /** Sends the cloud copy (ByteDance build, after the download); callers never wait for it. */
   upload(): void {
-    console.debug('[user] upload() skipped: no cloud copy in this build');
+    this.cloud.upload();
   }
 
-  /** Fetches and merges the cloud copy; fulfilled at once, since this build keeps no cloud copy. */
+  /** Fetches and merges the cloud copy; always fulfilled, at once off the ByteDance build. */
   download(): Promise<void> {
-    return Promise.resolve();
+    return this.cloud.download();
+  }
+
+  /** Merges another player's cloud copy into memory (developer tools); rejects when it cannot. */
+  load(uuid: string): Promise<void> {
+    return this.cloud.load(uuid);
+  }
+
+  /** The form body of a game-data request. */
+  formatPostData(fields: FormFields): string {
+    return formatPostData(fields);
   }
 
   /** A form POST to the game-data server: the parsed JSON reply, or no value on any failure. Never rejects. */
@@ -303,6 +339,19 @@ export class User {
 
   private itemName(key: UserKey): string {
     return `${this.prefix}_${key}`;
+  }
+
+  private saveCountItem(): string {
+    return `${this.prefix}_saveCount`;
+  }
+
+  private saveCount(): number {
+    if (this.saves === null) {
+      const text = this.tryStorage('read the save counter', (s) => s.getItem(this.saveCountItem()));
+      const n = typeof text === 'string' ? Number(text) : 0;
+      this.saves = Number.isSafeInteger(n) && n > 0 ? n : 0;
+    }
+    return this.saves;
   }
 
   private defaultOf<K extends UserKey>(key: K): UserData[K] {

@@ -1,0 +1,267 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ManualClock } from '../engine/clock';
+import { MemoryStorage } from '../engine/services/storage';
+import { nodeHttp } from '../../tools/node-http';
+import { startStandIn, type StandInServer } from '../../tools/servers/standin';
+import { CLOUD_KEY, DOWNLOAD_DEADLINE_MS, formatPostData, GET_PATH, SAVE_PATH } from './CloudCopy';
+import { strFolding } from './StrFolding';
+import { User } from './User';
+
+const APP = 'duskmerezj';
+let server: StandInServer;
+const http = nodeHttp(2000);
+
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.stop());
+
+let clock: ManualClock;
+let openid: string | undefined;
+
+beforeEach(() => {
+  clock = new ManualClock();
+  openid = 'player-1';
+  server.received.length = 0;
+  server.store.gameData.clear();
+  server.clearFaults();
+  for (const m of ['log', 'warn', 'error', 'debug'] as const) vi.spyOn(console, m).mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+function device(store = new MemoryStorage(), cloud = true): { store: MemoryStorage; user: User } {
+  const user = new User(
+    () => store,
+    () => http,
+    {
+      clock: () => clock,
+      isCloudBuild: () => cloud,
+      appName: () => APP,
+      openid: () => openid,
+      baseUrl: () => server.url,
+      requestTimeoutMs: 300,
+    },
+  );
+  return { store, user };
+}
+
+function putCopy(uuid: string, list: unknown[]): void {
+  server.store.player(APP, uuid).set(CLOUD_KEY, strFolding.encode(JSON.stringify(list)));
+}
+
+function storedCopy(uuid = 'player-1'): unknown[] {
+  return JSON.parse(strFolding.decode(server.store.player(APP, uuid).get(CLOUD_KEY)!)) as unknown[];
+}
+
+describe('game-data requests', () => {
+  it('sorts the form fields and percent-encodes their values', () => {
+    expect(formatPostData({ uuid: 'p1', app_name: 'a', d_key: 'user_data' })).toBe('app_name=a&d_key=user_data&uuid=p1');
+    expect(formatPostData({ uuid: 'p1', d_key: 'k', app_name: 'a', d_data: 'x&y=z' })).toBe('app_name=a&d_data=x%26y%3Dz&d_key=k&uuid=p1');
+  });
+
+  it.each([
+    ['a 500', { mode: 'error500' as const }],
+    ['broken JSON', { mode: 'brokenJson' as const }],
+    ['a dropped connection', { mode: 'drop' as const }],
+    ['a reply slower than the time-out', { mode: 'slow' as const, delayMs: 800 }],
+  ])('post answers no value on %s, without throwing', async (_what, fault) => {
+    const { user } = device();
+    server.fault('*', fault);
+    await expect(user.cloud.post(`${server.url}${GET_PATH}`, { uuid: 'x', d_key: 'k' })).resolves.toBeUndefined();
+  });
+
+  it('request sends GET as a form POST and sends nothing for other methods', async () => {
+    const { user } = device();
+    await expect(user.request('GET', `${server.url}${GET_PATH}`, { app_name: APP, uuid: 'x', d_key: 'k' })).resolves.toEqual({ code: 0, data: {} });
+    await expect(user.request('PUT', `${server.url}${GET_PATH}`, {})).resolves.toBeUndefined();
+    expect(server.received).toHaveLength(1);
+  });
+});
+
+describe('cloud copy download', () => {
+  it('merges a first copy into memory only, and enables uploads', async () => {
+    putCopy('player-1', [{ money: 777 }, { gender: 1 }, { _saves: 40 }]);
+    const { store, user } = device();
+    await user.download();
+    expect(user.get('money')).toBe(777);
+    expect(store.snapshot()).not.toHaveProperty('duskmere_money');
+    expect(user.cloud._downloadFinish).toBe(true);
+    expect(server.sentTo(GET_PATH)[0]!.body).toBe(`app_name=${APP}&d_key=user_data&uuid=player-1`);
+    user.set('diamond', 3);
+    expect(store.snapshot()).toMatchObject({ duskmere_money: '777', duskmere_saveCount: '41' });
+  });
+
+  it('takes only declared keys of the declared type, and never a prototype or a local-only key', async () => {
+    const { user } = device();
+    const copy = `[{"money":5},{"diamond":"lots"},{"playTime":99},{"uuid":"x"},{"nope":1},{"__proto__":{"polluted":1}},{"family":{"name":"王","__proto__":{"polluted":1}}},{"levels":null}]`;
+    server.store.player(APP, 'player-1').set(CLOUD_KEY, strFolding.encode(copy));
+    await user.download();
+    expect(user.get('money')).toBe(5);
+    expect(user.get('diamond')).toBe(999999999);
+    expect(user.get('playTime')).toBeUndefined();
+    expect(user.get('uuid')).toBeUndefined();
+    expect(user.get('levels')).toEqual([]);
+    expect(user.get('family')).toEqual({ name: '王' });
+    expect(Object.getPrototypeOf(user.get('family'))).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('keeps newer local progress and merges a newer copy', async () => {
+    putCopy('player-1', [{ money: 100 }, { _saves: 3 }]);
+    const local = device(new MemoryStorage({ duskmere_money: '500', duskmere_saveCount: '10' }));
+    await local.user.download();
+    expect(local.user.get('money')).toBe(500);
+    expect(local.user.cloud._downloadFinish).toBe(true);
+
+    putCopy('player-1', [{ money: 900 }, { _saves: 11 }]);
+    const behind = device(new MemoryStorage({ duskmere_money: '500', duskmere_saveCount: '10' }));
+    await behind.user.download();
+    expect(behind.user.get('money')).toBe(900);
+  });
+
+  it('merges a copy without a save counter only into a record never saved', async () => {
+    putCopy('player-1', [{ money: 100 }]);
+    const saved = device(new MemoryStorage({ duskmere_money: '500', duskmere_saveCount: '2' }));
+    await saved.user.download();
+    expect(saved.user.get('money')).toBe(500);
+    const fresh = device();
+    await fresh.user.download();
+    expect(fresh.user.get('money')).toBe(100);
+  });
+
+  it.each([
+    ['a new player (no copy)', () => {}, 20000000000],
+    ['an unreadable copy', () => server.store.player(APP, 'player-1').set(CLOUD_KEY, 'not json|||||||'), 20000000000],
+  ])('finishes on %s without changes and enables uploads', async (_what, arrange, money) => {
+    arrange();
+    const { user } = device();
+    await user.download();
+    expect(user.get('money')).toBe(money);
+    expect(user.cloud._downloadFinish).toBe(true);
+  });
+
+  it('retries a failing server at most five times, then gives up with uploads off', async () => {
+    server.fault(GET_PATH, { mode: 'error500' });
+    const { user } = device();
+    await user.download();
+    expect(server.sentTo(GET_PATH)).toHaveLength(5);
+    expect(user.cloud._downloadFinish).toBe(false);
+    user.upload();
+    expect(server.sentTo(SAVE_PATH)).toHaveLength(0);
+  });
+
+  it('recovers when a retry succeeds', async () => {
+    putCopy('player-1', [{ money: 4 }]);
+    server.fault(GET_PATH, { mode: 'brokenJson', times: 2 });
+    const { user } = device();
+    await user.download();
+    expect(server.sentTo(GET_PATH)).toHaveLength(3);
+    expect(user.get('money')).toBe(4);
+  });
+
+  it('waits for the player id for a bounded time, then lets start-up go on with uploads off', async () => {
+    openid = undefined;
+    const { user } = device();
+    let done = false;
+    void user.download().then(() => (done = true));
+    clock.advance(1000);
+    await Promise.resolve();
+    expect(done).toBe(false);
+    clock.advance(DOWNLOAD_DEADLINE_MS);
+    await vi.waitFor(() => expect(done).toBe(true));
+    expect(user.cloud._downloadFinish).toBe(false);
+    expect(server.received).toHaveLength(0);
+    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toContain('player-1');
+  });
+
+  it('uses the id as soon as it arrives', async () => {
+    openid = undefined;
+    putCopy('player-1', [{ money: 8 }]);
+    const { user } = device();
+    const done = user.download();
+    clock.advance(300);
+    openid = 'player-1';
+    clock.advance(100);
+    await done;
+    expect(user.get('money')).toBe(8);
+  });
+
+  it('completes at once and never uploads off the cloud build', async () => {
+    const { user } = device(new MemoryStorage(), false);
+    await user.download();
+    user.upload();
+    user.set('money', 1);
+    expect(server.received).toHaveLength(0);
+  });
+
+  it('load merges another player\'s copy and fails on an unusable reply', async () => {
+    putCopy('other', [{ money: 31 }]);
+    const { user } = device(new MemoryStorage({ duskmere_saveCount: '99' }));
+    await user.load('other');
+    expect(user.get('money')).toBe(31);
+    expect(user.cloud._downloadFinish).toBe(false);
+    server.fault(GET_PATH, { mode: 'error500' });
+    await expect(user.load('other')).rejects.toThrow('no usable reply');
+  });
+});
+
+describe('cloud copy upload', () => {
+  async function ready(): Promise<{ store: MemoryStorage; user: User }> {
+    const d = device();
+    await d.user.download();
+    server.received.length = 0;
+    return d;
+  }
+
+  it('sends the declared keys in order with the save counter, never the local-only keys', async () => {
+    const { user } = await ready();
+    user.set('playTime', 4);
+    user.set('money', 12);
+    user.upload();
+    await vi.waitFor(() => expect(server.sentTo(SAVE_PATH)).toHaveLength(1));
+    const fields = server.sentTo(SAVE_PATH)[0]!.fields;
+    expect(Object.keys(fields)).toEqual(['app_name', 'd_data', 'd_key', 'uuid']);
+    expect(fields).toMatchObject({ app_name: APP, d_key: 'user_data', uuid: 'player-1' });
+    const copy = storedCopy();
+    expect(copy.map((r) => Object.keys(r as object)[0])).toEqual([...Object.keys(user.defaultData).filter((k) => !['loginTime', 'loginDate', 'queue'].includes(k)), '_saves']);
+    expect(copy).toContainEqual({ money: 12 });
+    expect(copy).toContainEqual({ _saves: 2 });
+  });
+
+  it('carries names in the code range through to another device', async () => {
+    const { user } = await ready();
+    const family = { name: 'Łukasz', list: [] };
+    user.set('family', family);
+    user.upload();
+    await vi.waitFor(() => expect(server.sentTo(SAVE_PATH)).toHaveLength(1));
+    const other = device();
+    await other.user.download();
+    expect(other.user.get('family')).toEqual(family);
+  });
+
+  it('sends a burst at once and once more at its end with the last change', async () => {
+    const { user } = await ready();
+    user.set('money', 1);
+    user.upload();
+    clock.advance(50);
+    user.set('money', 2);
+    user.upload();
+    clock.advance(100);
+    user.set('money', 3);
+    user.upload();
+    await vi.waitFor(() => expect(server.sentTo(SAVE_PATH)).toHaveLength(1));
+    clock.advance(49);
+    expect(server.sentTo(SAVE_PATH)).toHaveLength(1);
+    clock.advance(1);
+    await vi.waitFor(() => expect(server.sentTo(SAVE_PATH)).toHaveLength(2));
+    await vi.waitFor(() => expect(storedCopy()).toContainEqual({ money: 3 }));
+  });
+
+  it('sends nothing without a player id', async () => {
+    const { user } = await ready();
+    openid = undefined;
+    user.upload();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(server.sentTo(SAVE_PATH)).toHaveLength(0);
+  });
+});
