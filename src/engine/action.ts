@@ -206,12 +206,30 @@ export class PropAction extends Action {
   }
 }
 
-export class SequenceAction extends Action {
+/** An action made of child actions, which share its target unless they have their own. */
+abstract class CompositeAction extends Action {
+  constructor(protected readonly actions: Action[]) {
+    super();
+  }
+
+  bind(target: any): this {
+    super.bind(target);
+    for (const a of this.actions) if (a.target === null) a.bind(target);
+    return this;
+  }
+
+  reset(): void {
+    super.reset();
+    for (const a of this.actions) a.reset();
+  }
+}
+
+export class SequenceAction extends CompositeAction {
   private readonly offsets: number[] = [];
   private readonly total: number;
 
-  constructor(private readonly actions: Action[]) {
-    super();
+  constructor(actions: Action[]) {
+    super(actions);
     let t = 0;
     for (const a of actions) {
       this.offsets.push(t);
@@ -224,12 +242,6 @@ export class SequenceAction extends Action {
     return this.total;
   }
 
-  bind(target: any): this {
-    super.bind(target);
-    for (const a of this.actions) if (a.target === null) a.bind(target);
-    return this;
-  }
-
   protected apply(t: number): void {
     for (let i = 0; i < this.actions.length; i++) {
       const a = this.actions[i]!;
@@ -239,21 +251,16 @@ export class SequenceAction extends Action {
     }
   }
 
-  reset(): void {
-    super.reset();
-    for (const a of this.actions) a.reset();
-  }
-
   protected cloneSelf(): Action {
     return new SequenceAction(this.actions.map((a) => a.clone()));
   }
 }
 
-export class ParallelAction extends Action {
+export class ParallelAction extends CompositeAction {
   private readonly total: number;
 
-  constructor(private readonly actions: Action[]) {
-    super();
+  constructor(actions: Action[]) {
+    super(actions);
     this.total = actions.reduce((m, a) => Math.max(m, a.duration), 0);
   }
 
@@ -261,19 +268,8 @@ export class ParallelAction extends Action {
     return this.total;
   }
 
-  bind(target: any): this {
-    super.bind(target);
-    for (const a of this.actions) if (a.target === null) a.bind(target);
-    return this;
-  }
-
   protected apply(t: number): void {
     for (const a of this.actions) if (!a.done) a.advanceTo(t);
-  }
-
-  reset(): void {
-    super.reset();
-    for (const a of this.actions) a.reset();
   }
 
   protected cloneSelf(): Action {
