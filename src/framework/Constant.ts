@@ -5,6 +5,8 @@
  * reward amounts. Built once when the module is evaluated; nothing changes them afterwards.
  */
 
+import { callStaticMethod } from '../engine/native/reflection';
+
 /** Sound clips in the asset bundle "local". */
 export enum SoundName {
   BGM = 'audio/bgm',
@@ -217,9 +219,21 @@ export const PROJECT_CONFIG: Readonly<{ AdId: string } & Record<ProjectConfigKey
     HUAWEI: entry('', '', { nativeAdId: '' }),
     H5_ZY: entry('duskmere', '1.0.0', { rewardId: '1', bannerId: '1', insertId: '1', adChannel: '' }),
     ANDROID: entry('duskmeregame', '1.0.0.4', { nativeAdId: '' }),
-    /** The version is the text the iOS shell reports; the iOS adapter supplies it. */
-    IOS: entry(),
+    /** The version is the text the iOS shell reports when the module is evaluated. */
+    IOS: entry('', iosShellVersion()),
   });
+
+/**
+ * The version text of the iOS shell (`gainIOSBMSVersion` of `AppController`), asked once through
+ * the reflection bridge. Only the iOS build asks; without a bridge, or when the shell gives no
+ * text, the version is empty and start-up goes on.
+ */
+function iosShellVersion(): string {
+  const host = setting('VITE_HOST');
+  if (host !== 'IOS' && host !== String(PLATFORM.IOS)) return '';
+  const v = callStaticMethod('AppController', 'gainIOSBMSVersion', null);
+  return typeof v === 'string' ? v.trim() : '';
+}
 
 /**
  * The host this build targets, from the build setting `VITE_HOST`: a `PLATFORM` member name
@@ -250,6 +264,9 @@ export const SERVER_CONFIG: Readonly<{ gameData: string; operations: string }> =
   operations: baseUrl(setting('VITE_OPERATIONS_URL')),
 });
 
+/** The analytics server's address (build setting `VITE_ANALYTICS_URL`); empty when the build has none. */
+export const ANALYTICS_SERVER_URL: string = setting('VITE_ANALYTICS_URL');
+
 function baseUrl(url: string): string {
   return url === '' || url.endsWith('/') ? url : `${url}/`;
 }
@@ -270,3 +287,22 @@ export const GET_EXP_TOTAL = 50;
 export const TRY_UNLOCK_LEVEL = 86400;
 /** When true, every leaderboard name gets the suffix "_2". */
 export const OTHER_PROJECT: boolean = false;
+
+/** One staged reward of the level gallery: after `t` levels passed for the first time, `count` money (type 1) or diamonds (type 2). */
+export interface LevelRewardTier {
+  t: number;
+  type: 1 | 2;
+  count: number;
+}
+
+/** The gallery's staged rewards in claiming order; `i` of the user record's `levelRewards` indexes the next one. */
+export const LEVEL_REWARD_TIERS: readonly LevelRewardTier[] = Object.freeze([
+  { t: 1, type: 1, count: 10000 },
+  { t: 4, type: 1, count: 20000 },
+  { t: 9, type: 2, count: 2 },
+  { t: 16, type: 1, count: 30000 },
+  { t: 25, type: 2, count: 5 },
+  { t: 40, type: 1, count: 80000 },
+  { t: 55, type: 2, count: 10 },
+  { t: 80, type: 1, count: 100000 },
+]);

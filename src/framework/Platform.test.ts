@@ -176,3 +176,27 @@ describe('development adapter', () => {
     expect(new Probe().config()).toEqual({ app_name: '', version: '', appid: '', rewardId: '', bannerId: '', insertId: '' });
   });
 });
+
+describe('capability matrix', () => {
+  const CONTRACT = [
+    'getInstance', 'showRewardAds', 'showBanner', 'hideBanner', 'showInsert', 'startRecordCap', 'stopRecordCap',
+    'shareRecordCap', 'getShareStatus', 'share', 'getShareData', 'vibrateShort', 'vibrate', 'comment',
+  ] as const;
+  const offered = (adapter: object) => CONTRACT.filter((op) => typeof (adapter as Record<string, unknown>)[op] === 'function');
+
+  it.each([
+    [PLATFORM.DEV, ['getInstance', 'showRewardAds', 'showBanner', 'hideBanner', 'showInsert', 'shareRecordCap', 'share']],
+    [PLATFORM.ANDROID_GOOGLE, ['getInstance', 'showRewardAds', 'showBanner', 'hideBanner', 'showInsert', 'vibrate', 'comment']],
+    [PLATFORM.IOS, ['getInstance', 'showRewardAds', 'showBanner', 'hideBanner', 'showInsert', 'vibrate', 'comment']],
+    [PLATFORM.HUAWEI_MINIGAME, ['getInstance', 'showRewardAds', 'getShareData']],
+  ])('the adapter of %s offers %j', (target, ops) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const p = new Platform();
+    p.init(target);
+    const adapter = (p as unknown as { adapter: object }).adapter;
+    expect(offered(adapter)).toEqual(ops);
+    vi.restoreAllMocks();
+    globalThis.pt = undefined;
+    globalThis.iOSSendMsg = undefined;
+  });
+});

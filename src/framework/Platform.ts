@@ -11,7 +11,10 @@
  */
 
 import { PLATFORM, PROJECT_CONFIG, type PlatformConfig, type ProjectConfigKey } from './Constant';
+import { AndroidPlatform } from './platforms/AndroidPlatform';
 import { DevPlatform } from './platforms/DevPlatform';
+import { HWPlatform } from './platforms/HWPlatform';
+import { IosPlatform } from './platforms/IosPlatform';
 import type {
   BannerOptions,
   BannerResult,
@@ -60,6 +63,11 @@ const CONFIG_KEY: Record<PLATFORM, ProjectConfigKey> = {
 
 export type AdapterFactory = (config: PlatformConfig) => PlatformAdapter;
 
+const android =
+  (target: PLATFORM): AdapterFactory =>
+  (config) =>
+    new AndroidPlatform(config, target);
+
 /**
  * The adapter of each build target. A target without an entry runs without an adapter: every
  * operation is a no-op there (the Baidu, Meizu and Xiaomi quick games, and the hosts whose
@@ -67,6 +75,15 @@ export type AdapterFactory = (config: PlatformConfig) => PlatformAdapter;
  */
 const ADAPTERS: Partial<Record<PLATFORM, AdapterFactory>> = {
   [PLATFORM.DEV]: () => new DevPlatform(),
+  [PLATFORM.HUAWEI_MINIGAME]: (config) => new HWPlatform(config),
+  [PLATFORM.IOS]: (config) => new IosPlatform(config),
+  [PLATFORM.ANDROID]: android(PLATFORM.ANDROID),
+  [PLATFORM.ANDROID_OPPO]: android(PLATFORM.ANDROID_OPPO),
+  [PLATFORM.ANDROID_VIVO]: android(PLATFORM.ANDROID_VIVO),
+  [PLATFORM.ANDROID_XIAOMI]: android(PLATFORM.ANDROID_XIAOMI),
+  [PLATFORM.ANDROID_HUAWEI]: android(PLATFORM.ANDROID_HUAWEI),
+  [PLATFORM.ANDROID_233]: android(PLATFORM.ANDROID_233),
+  [PLATFORM.ANDROID_GOOGLE]: android(PLATFORM.ANDROID_GOOGLE),
 };
 
 function isTarget(value: unknown): value is PLATFORM {
@@ -185,8 +202,10 @@ export class Platform {
 
   getShareData = (): ShareMessage | undefined => this.call('getShareData', []);
 
+  /** A short vibration; on a host with only the plain vibration (the native shells) that one. */
   vibrateShort = (): void => {
-    this.call('vibrateShort', []);
+    if (this.adapter?.vibrateShort) this.call('vibrateShort', []);
+    else this.call('vibrate', []);
   };
 
   vibrate = (): void => {

@@ -1,6 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installReflection } from '../engine/native';
+import { installBridgeStandin, type BridgeStandin } from '../engine/native/bridge-standin';
 import { MemoryStorage, RecordingAnalytics } from '../engine/services';
-import { PLATFORM } from './Constant';
+import { PLATFORM, PROJECT_CONFIG } from './Constant';
 import { Platform } from './Platform';
 import { Report, type ReportGlobals } from './Report';
 import { User } from './User';
@@ -70,5 +72,65 @@ describe('analytics routing', () => {
     const { report } = setup(PLATFORM.ZJTD_MINIGAME, {}, false);
     expect(() => report.reportTree('user_Login')).not.toThrow();
     vi.restoreAllMocks();
+  });
+});
+
+describe('native analytics routing', () => {
+  let standin: BridgeStandin;
+  beforeEach(() => {
+    standin = installBridgeStandin();
+  });
+  afterEach(() => {
+    installReflection(null);
+    globalThis.pt = undefined;
+    globalThis.iOSSendMsg = undefined;
+    vi.restoreAllMocks();
+  });
+  const sent = () => standin.calls.map((c) => [c.className, c.methodName, c.signature, ...c.args]);
+
+  it('on the Google Android build sends a copy of the fields with the build marks to sendMsg, or the name alone', () => {
+    const { report } = setup(PLATFORM.ANDROID_GOOGLE);
+    const fields = { gender: 'female', live_count: 1 };
+    report.reportTree('Start_game', fields);
+    report.reportTree('page');
+    expect(fields).toEqual({ gender: 'female', live_count: 1 });
+    const [first, second] = sent();
+    expect(first!.slice(0, 4)).toEqual(['AppActivity', 'sendMsg', '(Ljava/lang/String;Ljava/lang/String;)V', 'Start_game']);
+    expect(JSON.parse(first![4] as string)).toEqual({
+      value: { gender: 'female', live_count: 1, bmsname: PROJECT_CONFIG.ANDROID.app_name, channel: 'google', platform: 'Android' },
+    });
+    expect(second).toEqual(['AppActivity', 'sendMsg', '(Ljava/lang/String;)V', 'page']);
+  });
+
+  it('on the iOS build sends the fields with bmsname, and nothing without fields', () => {
+    const { report } = setup(PLATFORM.IOS);
+    report.reportTree('Level_Win', { devid: -3 });
+    report.reportTree('page');
+    expect(sent()).toEqual([['AppController', 'customTrackerWithName:andDictString:', null, 'Level_Win', '{"devid":-3,"bmsname":""}']]);
+  });
+
+  it('reportTree reaches no shell on the other Android channels; reportNative and reportAttribution do', () => {
+    const { report } = setup(PLATFORM.ANDROID_XIAOMI);
+    report.reportTree('Level_Page', { devid: 1 });
+    expect(sent()).toEqual([]);
+    report.reportNative('rewardad_end');
+    report.reportNative('rewardad_end', 3);
+    report.reportAttribution('install');
+    expect(sent()).toEqual([
+      ['AppActivity', 'sendMsg', '(Ljava/lang/String;)V', 'rewardad_end'],
+      ['AppActivity', 'sendMsg', '(Ljava/lang/String;Ljava/lang/String;)V', 'rewardad_end', '{"value":3}'],
+      ['AppActivity', 'AdjustEvent', '(Ljava/lang/String;)V', 'install'],
+    ]);
+  });
+
+  it('off Android, reportNative goes to the iOS shell (one blank for no value) and reportAttribution nowhere', () => {
+    const { report } = setup(PLATFORM.IOS);
+    report.reportNative('rewardad_end');
+    report.reportNative('rewardad_end', { n: 3 });
+    report.reportAttribution('install');
+    expect(sent()).toEqual([
+      ['AppController', 'customTrackerWithName:andDictString:', null, 'rewardad_end', ' '],
+      ['AppController', 'customTrackerWithName:andDictString:', null, 'rewardad_end', '{"n":3}'],
+    ]);
   });
 });

@@ -2,14 +2,16 @@
  * Analytics: every screen reports player behaviour through `reportTree` with an event name and a
  * record of fields; the service routes the event by the build's host. On the ByteDance, WeChat and
  * Kuaishou builds it goes to the analytics event client that the host's adapter creates
- * (`services.analytics`; dropped while there is none); hosts without a route (the development
- * build among them) send nothing and only log the call.
+ * (`services.analytics`; dropped while there is none); on the Google Android and the iOS builds to
+ * the native shell through the reflection bridge (dropped where there is none); hosts without a
+ * route (the development build among them) send nothing and only log the call.
  */
 
 import { services, type AnalyticsClient } from '../engine/services';
 import { PLATFORM } from './Constant';
 import { platform, type Platform } from './Platform';
 import { user, type User } from './User';
+import { APP_ACTIVITY, SIG, callAndroid, callIos, isAndroidTarget, sendNativeEvent } from './platforms/nativeShell';
 
 export type ReportFields = Record<string, unknown>;
 
@@ -35,7 +37,7 @@ export interface ReportOptions {
 export class Report {
   /** Logs every call. */
   _debug = true;
-  private readonly platform: Platform;
+  private readonly options: ReportOptions;
   private readonly user: User;
   private readonly globals: () => ReportGlobals;
   private readonly client: () => AnalyticsClient | null;
@@ -45,10 +47,12 @@ export class Report {
     [PLATFORM.ZJTD_MINIGAME]: (e, f) => this.toAnalyticsClient(e, f),
     [PLATFORM.WECHAT_MINIGANE]: (e, f) => this.toAnalyticsClient(e, f),
     [PLATFORM.KS_MINIGAME]: (e, f) => this.toAnalyticsClient(e, f),
+    [PLATFORM.ANDROID_GOOGLE]: (e, f) => this.toAndroidShell(e, f),
+    [PLATFORM.IOS]: (e, f) => this.toIosShell(e, f),
   };
 
   constructor(options: ReportOptions = {}) {
-    this.platform = options.platform ?? platform;
+    this.options = options;
     this.user = options.user ?? user;
     this.globals = options.globals ?? (() => globalThis as ReportGlobals);
     this.client = options.client ?? (() => services.analytics);
@@ -67,9 +71,45 @@ export class Report {
     }
   }
 
+  /**
+   * Sends one event to the native shell: to the Android shell on the Android builds, to the iOS
+   * shell on the others (where a reflection bridge exists). Never throws.
+   */
+  reportNative(event: string, value?: unknown): void {
+    if (this._debug) console.log('[report] reportNative()', event);
+    try {
+      sendNativeEvent(isAndroidTarget(this.platform.getTarget()), event, value);
+    } catch (e) {
+      console.error('[report] reportNative() error', event, e);
+    }
+  }
+
+  /** Sends one attribution event to the Android shell (Android builds only). */
+  reportAttribution(event: string): void {
+    if (this._debug) console.log('[report] reportAttribution()', event);
+    if (isAndroidTarget(this.platform.getTarget())) callAndroid(APP_ACTIVITY, 'AdjustEvent', SIG.text, event);
+  }
+
   /** Only logs; kept for mini-game builds that report through their host. */
   reportMiniGame(event: string, value?: unknown): void {
     if (this._debug) console.log('[report] reportMiniGame()', event, value);
+  }
+
+  /** The facade, read at every call (the service and the facade may be built in either order). */
+  private get platform(): Platform {
+    return this.options.platform ?? platform;
+  }
+
+  /** Fields get `bmsname`, `channel` and `platform`, on a copy; no fields, the event name alone. */
+  private toAndroidShell(event: string, fields: ReportFields | undefined): void {
+    const value = fields && { ...fields, bmsname: this.platform.getConfig().app_name, channel: 'google', platform: 'Android' };
+    sendNativeEvent(true, event, value);
+  }
+
+  /** Fields get `bmsname`, on a copy; without fields nothing is sent. */
+  private toIosShell(event: string, fields: ReportFields | undefined): void {
+    if (!fields) return;
+    callIos('customTrackerWithName:andDictString:', event, JSON.stringify({ ...fields, bmsname: this.platform.getConfig().app_name }));
   }
 
   private toAnalyticsClient(event: string, fields: ReportFields | undefined): void {

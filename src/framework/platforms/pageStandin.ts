@@ -1,0 +1,20 @@
+/**
+ * Runs a browser page of a native build on the stand-in of the native shells: installed when the
+ * page's query asks for it (`bridge=standin`) or when the build setting `VITE_NATIVE_STANDIN` is
+ * "1" and the runtime has no reflection bridge of its own. The page's entry imports this module
+ * before anything else, so that the bridge is in place when the constants are evaluated (the iOS
+ * build asks its shell for the version then).
+ */
+
+import { native } from '../../engine/native';
+import { installBridgeStandin, wantsBridgeStandin, type BridgeStandin } from '../../engine/native/bridge-standin';
+
+function install(): BridgeStandin | null {
+  const env = import.meta.env as Partial<Record<string, string | boolean | undefined>> | undefined;
+  if (!wantsBridgeStandin(location.search, env?.['VITE_NATIVE_STANDIN'], native.reflection !== null)) return null;
+  console.log('[platform] this page runs on the stand-in of the native shells');
+  return installBridgeStandin();
+}
+
+/** The page's stand-in, or null when the page runs without it. */
+export const pageStandin: BridgeStandin | null = install();
