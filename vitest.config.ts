@@ -4,6 +4,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
+    // Placeholder art, the subset font and the bundles' file lists, made before any test runs.
+    globalSetup: ['tools/placeholders/global-setup.ts'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
     reporters: ['default', 'json'],
     outputFile: { json: '.generated/vitest-report.json' },

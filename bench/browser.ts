@@ -5,9 +5,9 @@
  * `window.benchResult` for bench/browser-bench.mjs.
  */
 import { director, Node, Scene } from '../src/engine';
+import { assetManager } from '../src/engine/assets';
+import { Label, SizeMode, Sprite, SpriteFrame } from '../src/engine/ui';
 import { startWebRuntime } from '../src/engine-web';
-import { BrowserImageDecoder } from '../src/engine-web/services';
-import { SpriteFrame, Texture } from '../src/engine/ui/texture';
 
 declare global {
   interface Window {
@@ -18,10 +18,7 @@ declare global {
 async function main(): Promise<void> {
   const rt = await startWebRuntime({ parent: document.getElementById('game') ?? document.body, search: '?seed=1' });
   rt.loop.hold(true);
-  const image = await new BrowserImageDecoder().decode('/assets/demo/generated/texture/star.svg');
-  const texture = new Texture(image.width, image.height, 'star');
-  texture.source = image.source;
-  const frame = new SpriteFrame(texture);
+  const frame = await (await assetManager.loadBundleAsync('demo')).loadAsync('texture/star', SpriteFrame);
   const scene = new Scene('Bench');
   const canvas = new Node('Canvas');
   const vis = director.view.getVisibleSize();
@@ -33,7 +30,9 @@ async function main(): Promise<void> {
     const n = new Node(`S${i}`);
     n.setContentSize(40, 40);
     n.setPosition((i % 25) * 28 - 340, Math.floor(i / 25) * 40 - 400);
-    Object.assign(n.addComponent('Sprite') ?? {}, { spriteFrame: frame });
+    const sprite = n.addComponent(Sprite)!;
+    sprite.sizeMode = SizeMode.CUSTOM;
+    sprite.spriteFrame = frame;
     canvas.addChild(n);
     sprites.push(n);
   }
@@ -41,7 +40,9 @@ async function main(): Promise<void> {
     const n = new Node(`L${i}`);
     n.setContentSize(160, 30);
     n.setPosition((i % 4) * 180 - 270, Math.floor(i / 4) * 24 - 600);
-    Object.assign(n.addComponent('Label') ?? {}, { string: `第${i}号 Label ${i}`, fontSize: 20 });
+    const label = n.addComponent(Label)!;
+    label.fontSize = 20;
+    label.string = `第${i}号 Label ${i}`;
     canvas.addChild(n);
   }
   director.runScene(scene);

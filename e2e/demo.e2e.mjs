@@ -3,36 +3,11 @@
 /* global window, document */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage, waitForGame, screenshot } from './lib.mjs';
+import { closePages, inkColumns, launch, openPage, waitForGame, screenshot } from './lib.mjs';
 
 const browser = await launch();
+test.afterEach(closePages);
 test.after(() => browser.close());
-
-/** Columns of a window rectangle of the game canvas holding pixels unlike the rectangle's corner. */
-function inkColumns(page, rect) {
-  return page.evaluate((r) => {
-    const src = document.querySelector('#game canvas');
-    const k = src.width / src.clientWidth;
-    const c = document.createElement('canvas');
-    c.width = Math.max(1, Math.round(r.width * k));
-    c.height = Math.max(1, Math.round(r.height * k));
-    const ctx = c.getContext('2d');
-    ctx.drawImage(src, r.x * k, r.y * k, r.width * k, r.height * k, 0, 0, c.width, c.height);
-    const { data } = ctx.getImageData(0, 0, c.width, c.height);
-    const bg = [data[0], data[1], data[2]];
-    let cols = 0;
-    for (let x = 0; x < c.width; x++) {
-      for (let y = 0; y < c.height; y++) {
-        const i = (y * c.width + x) * 4;
-        if (Math.abs(data[i] - bg[0]) + Math.abs(data[i + 1] - bg[1]) + Math.abs(data[i + 2] - bg[2]) > 60) {
-          cols++;
-          break;
-        }
-      }
-    }
-    return cols;
-  }, rect);
-}
 
 const demo = async () => {
   const opened = await openPage(browser, '/demo/?test=1&seed=7');
@@ -59,9 +34,11 @@ test('the demo shows its labels in the shipped face and the screenshot matches t
   const cjk = labels.find((l) => l.text === '家庭生活 · 腦筋急轉彎');
   const r = cjk.screenRect;
   const textCols = await inkColumns(page, r);
-  const emptyCols = await inkColumns(page, { x: r.x, y: r.y + r.height * 4.6, width: r.width, height: r.height * 0.3 });
+  // Below the scroll view the engine draws nothing.
+  const scroll = await page.evaluate(() => window.gameTest.find('Canvas/Scroll').screenRect);
+  const emptyCols = await inkColumns(page, { x: scroll.x, y: scroll.y + scroll.height + 4, width: r.width, height: r.height });
   assert.ok(textCols > r.width * 0.3, `the Traditional label has ink over much of its width (${textCols} of ${Math.round(r.width)} columns)`);
-  assert.ok(emptyCols < textCols / 4, `background beside it is plain (${emptyCols} columns)`);
+  assert.ok(emptyCols < textCols / 4, `the empty area is plain (${emptyCols} columns)`);
   assert.deepEqual(errors, []);
 });
 

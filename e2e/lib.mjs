@@ -1,13 +1,28 @@
-/* global window */
+/* global window, document */
 // Shared helpers of the browser tests: one headless Chromium per test file, pages that fail the
 // test on any page error or console error, screenshots into e2e-artifacts/.
 import { chromium } from 'playwright-core';
+import { build, preview } from 'vite';
 import { existsSync, mkdirSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
 export const artifacts = join(root, 'e2e-artifacts');
+
+/**
+ * Builds the game in a Vite mode and serves the build on 127.0.0.1 (a free port). `outDir`
+ * replaces the mode's output folder. Returns the address and the server (close it at the end).
+ */
+export async function buildAndServe(mode, outDir) {
+  const configFile = join(root, 'vite.config.ts');
+  const override = outDir ? { build: { outDir } } : {};
+  await build({ root, mode, logLevel: 'warn', configFile, ...override });
+  const server = await preview({ root, mode, configFile, ...override, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error(`[e2e] the preview server of mode ${mode} has no address`);
+  return { url: url.replace(/\/$/, ''), server };
+}
 
 /** Chromium from CHROMIUM_PATH, else the first chromium on PATH. */
 export function findChromium() {
@@ -49,12 +64,23 @@ export function baseUrl() {
   return u.replace(/\/$/, '');
 }
 
+const openPages = new Set();
+
+/** Closes the pages opened so far (call after each test, so an idle page renders no more frames). */
+export async function closePages() {
+  const pages = [...openPages];
+  openPages.clear();
+  await Promise.all(pages.map((p) => p.close().catch(() => {})));
+}
+
 /**
- * Opens `path` in a fresh page of a portrait phone-sized window. Returns the page and `errors`,
- * the page errors and console errors seen so far (a test asserts it is empty at its end).
+ * Opens `path` in a fresh page of a portrait phone-sized window (of the served build, or of `base`).
+ * `locale` sets the browser's language (navigator.language). Returns the page and `errors`, the
+ * page errors and console errors seen so far (a test asserts it is empty at its end).
  */
-export async function openPage(browser, path, { width = 375, height = 667 } = {}) {
-  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
+export async function openPage(browser, path, { width = 375, height = 667, base, locale } = {}) {
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1, ...(locale ? { locale } : {}) });
+  openPages.add(page);
   const errors = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
@@ -63,7 +89,7 @@ export async function openPage(browser, path, { width = 375, height = 667 } = {}
   page.on('response', (r) => {
     if (r.status() >= 400) errors.push(`http ${r.status()}: ${r.url()}`);
   });
-  await page.goto(`${baseUrl()}${path}`, { waitUntil: 'load' });
+  await page.goto(`${base ?? baseUrl()}${path}`, { waitUntil: 'load' });
   return { page, errors };
 }
 
@@ -78,4 +104,30 @@ export async function screenshot(page, name) {
   const file = join(artifacts, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+/** Columns of a window rectangle of the game canvas holding pixels unlike the rectangle's corner. */
+export function inkColumns(page, rect) {
+  return page.evaluate((r) => {
+    const src = document.querySelector('#game canvas');
+    const k = src.width / src.clientWidth;
+    const c = document.createElement('canvas');
+    c.width = Math.max(1, Math.round(r.width * k));
+    c.height = Math.max(1, Math.round(r.height * k));
+    const ctx = c.getContext('2d');
+    ctx.drawImage(src, r.x * k, r.y * k, r.width * k, r.height * k, 0, 0, c.width, c.height);
+    const { data } = ctx.getImageData(0, 0, c.width, c.height);
+    const bg = [data[0], data[1], data[2]];
+    let cols = 0;
+    for (let x = 0; x < c.width; x++) {
+      for (let y = 0; y < c.height; y++) {
+        const i = (y * c.width + x) * 4;
+        if (Math.abs(data[i] - bg[0]) + Math.abs(data[i + 1] - bg[1]) + Math.abs(data[i + 2] - bg[2]) > 60) {
+          cols++;
+          break;
+        }
+      }
+    }
+    return cols;
+  }, rect);
 }

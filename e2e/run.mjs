@@ -6,17 +6,13 @@ import { spec } from 'node:test/reporters';
 import { finished } from 'node:stream/promises';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { build, preview } from 'vite';
-import { root } from './lib.mjs';
+import { buildAndServe, root } from './lib.mjs';
 import { prepareContent } from '../tools/placeholders/prepare.mjs';
 
 const t0 = Date.now();
 await prepareContent(root);
-await build({ root, mode: 'e2e', logLevel: 'warn', configFile: join(root, 'vite.config.ts') });
+const { url, server } = await buildAndServe('e2e');
 const tBuild = Date.now();
-const server = await preview({ root, mode: 'e2e', configFile: join(root, 'vite.config.ts'), preview: { host: '127.0.0.1', port: 0, strictPort: false } });
-const url = server.resolvedUrls?.local[0];
-if (!url) throw new Error('[e2e] the preview server has no address');
 process.env.E2E_BASE_URL = url;
 
 const only = process.argv.slice(2);

@@ -1,25 +1,18 @@
 /**
- * The game page's entry: starts the browser runtime, then `boot()`. Replace `boot` to start the
- * game proper; it only has to put a scene on the director.
+ * The game page's entry: starts the browser runtime (which installs the browser services and
+ * reads the system language into `director.sys`), then the game's start-up scene. The game is
+ * imported only then, since its language service reads the system language when it loads.
  */
-import { director, Node, Scene } from './engine';
+// First: a native build previewed in the browser gets its bridge before the game's constants load.
+import './framework/platforms/pageStandin';
 import { startWebRuntime } from './engine-web';
 
-/** An empty "Game" scene with a "Canvas" node covering the visible area. */
-function boot(): void {
-  const scene = new Scene('Game');
-  const canvas = new Node('Canvas');
-  scene.addChild(canvas);
-  const fit = (): void => {
-    const vis = director.view.getVisibleSize();
-    canvas.setContentSize(vis.width, vis.height);
-    canvas.setPosition(vis.width / 2, vis.height / 2);
-  };
-  fit();
-  director.view.events.on('resize', fit);
-  director.runScene(scene);
+async function main(): Promise<void> {
+  await startWebRuntime({ parent: document.getElementById('game') ?? document.body });
+  const { launchGame } = await import('./game/Game');
+  if (!(await launchGame())) console.error('[main] the game did not start');
+  const { installPlatformTestApi } = await import('./framework/platforms/pageTestApi');
+  installPlatformTestApi();
 }
 
-startWebRuntime({ parent: document.getElementById('game') ?? document.body })
-  .then(boot)
-  .catch((e: unknown) => console.error('[main] start-up failed', e));
+main().catch((e: unknown) => console.error('[main] start-up failed', e));

@@ -1,67 +1,85 @@
 /**
- * How each UI component is drawn. Drawers read the components' public state (the shapes below
- * are what they rely on) and redraw when their node's content, size or colour is dirty; their
- * displays sit in the node's content layer (origin at the node box's top-left corner, y down).
+ * How each UI component is drawn. A drawer reads its component's public state and redraws when
+ * its node's content, size or colour is dirty (or every frame, where it follows something outside
+ * the node). Displays sit in the node's content layer (origin at the box's top-left corner, y
+ * down); shapes that the engine gives in the node's own space (origin at the anchor, y up) go in a
+ * `nodeSpace` container inside it.
  */
-import { Container, Graphics, MeshSimple, NineSliceSprite, Sprite, Text, Texture, type TextStyleOptions } from 'pixi.js';
-import { director, type Component, type Node } from '../engine';
+import { ColorMatrixFilter, Container, Graphics, MeshSimple, Sprite, Text, Texture, type BLEND_MODES, type TextStyleOptions } from 'pixi.js';
+import { director, type Node } from '../engine';
+import { EditBox, Graphics as EngineGraphics, Label, LabelOutline, Mask, MotionStreak, Sprite as EngineSprite, BitmapFont, TTFFont, BlendFactor, Overflow, ScrollView, type LineBox } from '../engine/ui';
+import type { GraphicsCommand, LineCap, LineJoin } from '../engine/ui/graphics';
+import { Skeleton, type BlendMode } from '../engine/skeleton';
 import { colorToNumber, worldToFrame } from './coords';
-import { cssFont, fontStack } from './fonts';
+import { fontStack, registerFontFace } from './fonts';
 import { registerDrawer, type ComponentDrawer, type DrawContext } from './mirror';
-import { frameTexture, type EngineFrame } from './textures';
-import type { Texture as EngineTexture } from '../engine/ui/texture';
+import { regionTexture, wholeTexture } from './textures';
 
 type Rgba = { r: number; g: number; b: number; a?: number };
 
-const tintOf = (n: Node): number => colorToNumber(n.color);
-const alphaOf = (n: Node): number => (n.color.a ?? 255) / 255;
+const alphaOf = (c: Rgba): number => Math.max(0, Math.min(1, (c.a ?? 255) / 255));
+
+/** Places a container so that its children are drawn in the node's own space (origin at the anchor, y up). */
+function nodeSpace(c: Container, node: Node): void {
+  c.position.set(node.anchorX * node.width, (1 - node.anchorY) * node.height);
+  c.scale.set(1, -1);
+}
+
+/** The node's box in its own space. */
+function boxOf(node: Node): { x: number; y: number; w: number; h: number } {
+  return { x: -node.anchorX * node.width, y: -node.anchorY * node.height, w: node.width, h: node.height };
+}
 
 // ------------------------------------------------------------------ Sprite
 
-interface SpriteState extends Component {
-  spriteFrame: EngineFrame | null;
-  type: number | string;
-  fillType?: number | string;
-  fillStart?: number;
-  fillRange?: number;
+const gray = new ColorMatrixFilter();
+gray.greyscale(0.35, false);
+
+/** PixiJS's blend for the sprite's factors: additive for (any, ONE), else normal. */
+function spriteBlend(s: EngineSprite): BLEND_MODES {
+  return s.dstBlendFactor === BlendFactor.ONE ? 'add' : 'normal';
 }
 
-const isType = (v: unknown, name: string, num: number): boolean => v === num || (typeof v === 'string' && v.toUpperCase() === name);
-
-function spriteDrawer(comp: Component, { node }: DrawContext): ComponentDrawer {
-  const s = comp as SpriteState;
+/** The sprite's mesh (plain, nine-sliced or filled, as the engine computes it) over its whole texture. */
+function spriteDrawer(s: EngineSprite, { node }: DrawContext): ComponentDrawer {
   const holder = new Container();
-  let shown: Sprite | NineSliceSprite | null = null;
-  const fillMask = new Graphics();
+  let mesh: MeshSimple | null = null;
   return {
     display: holder,
     update() {
-      const tex = frameTexture(s.spriteFrame);
-      holder.removeChildren();
-      shown?.destroy();
-      shown = null;
-      holder.mask = null;
-      if (!tex) return;
-      const f = s.spriteFrame!;
-      if (isType(s.type, 'SLICED', 1)) {
-        shown = new NineSliceSprite({
-          texture: tex,
-          leftWidth: f.insetLeft ?? 0,
-          rightWidth: f.insetRight ?? 0,
-          topHeight: f.insetTop ?? 0,
-          bottomHeight: f.insetBottom ?? 0,
-        });
-      } else shown = new Sprite(tex);
-      shown.width = node.width;
-      shown.height = node.height;
-      shown.tint = tintOf(node);
-      shown.alpha = alphaOf(node);
-      holder.addChild(shown);
-      if (isType(s.type, 'FILLED', 3)) {
-        drawFill(fillMask, s, node.width, node.height);
-        holder.addChild(fillMask);
-        holder.mask = fillMask;
+      nodeSpace(holder, node);
+      const m = s.getMesh();
+      const frame = s.spriteFrame;
+      const tex = wholeTexture(frame?.texture);
+      if (!m || !frame || !tex || m.indices.length === 0) {
+        if (mesh) mesh.visible = false;
+        return;
       }
+      const tw = Math.max(1, frame.texture.width);
+      const th = Math.max(1, frame.texture.height);
+      const vertices = new Float32Array(m.vertices.length * 2);
+      const uvs = new Float32Array(m.vertices.length * 2);
+      m.vertices.forEach((v, i) => {
+        vertices[i * 2] = v.x;
+        vertices[i * 2 + 1] = v.y;
+        uvs[i * 2] = v.u / tw;
+        uvs[i * 2 + 1] = v.v / th;
+      });
+      const indices = new Uint32Array(m.indices);
+      if (!mesh) {
+        mesh = new MeshSimple({ texture: tex, vertices, uvs, indices });
+        holder.addChild(mesh);
+      } else {
+        mesh.texture = tex;
+        mesh.vertices = vertices;
+        mesh.geometry.uvs = uvs;
+        mesh.geometry.indices = indices;
+      }
+      mesh.visible = true;
+      mesh.tint = colorToNumber(node.color);
+      mesh.alpha = alphaOf(node.color);
+      mesh.blendMode = spriteBlend(s);
+      holder.filters = s.grayscale ? [gray] : [];
     },
     destroy() {
       holder.destroy({ children: true });
@@ -69,157 +87,176 @@ function spriteDrawer(comp: Component, { node }: DrawContext): ComponentDrawer {
   };
 }
 
-/** The visible part of a filled sprite: a bar from `fillStart` over `fillRange`, or a pie slice. */
-function drawFill(g: Graphics, s: SpriteState, w: number, h: number): void {
-  g.clear();
-  const start = Math.max(0, Math.min(1, s.fillStart ?? 0));
-  const range = Math.max(-1, Math.min(1, s.fillRange ?? 1));
-  if (isType(s.fillType, 'RADIAL', 2)) {
-    const r = Math.hypot(w, h);
-    const a0 = -Math.PI * 2 * start;
-    g.moveTo(w / 2, h / 2).arc(w / 2, h / 2, r, a0, a0 - Math.PI * 2 * range, range > 0).closePath();
-  } else if (isType(s.fillType, 'VERTICAL', 1)) {
-    const lo = Math.min(start, start + range);
-    const hi = Math.max(start, start + range);
-    g.rect(0, h * (1 - hi), w, h * (hi - lo));
-  } else {
-    const lo = Math.min(start, start + range);
-    const hi = Math.max(start, start + range);
-    g.rect(w * lo, 0, w * (hi - lo), h);
-  }
-  g.fill(0xffffff);
-}
-
 // ------------------------------------------------------------------ Label
 
-interface LabelState extends Component {
-  string: string;
-  displayedString?: string;
-  fontFamily?: string;
-  fontSize: number;
-  lineHeight?: number;
-  horizontalAlign?: number | string;
-  verticalAlign?: number | string;
-  /** Lines as laid out by the label, when it lays them out itself. */
-  lines?: string[];
-  /** The font scale a SHRINK label uses. */
-  actualFontScale?: number;
-  enableOutline?: boolean;
-  outlineColor?: Rgba;
-  outlineWidth?: number;
-  isBold?: boolean;
+const ALIGN = ['left', 'center', 'right'] as const;
+
+/** The outline of a label: its LabelOutline component, when enabled. */
+function outlineOf(node: Node): LabelOutline | null {
+  const o = node.getComponent(LabelOutline);
+  return o?.enabled ? o : null;
 }
 
-const H_ALIGN = ['left', 'center', 'right'] as const;
-
-function alignIndex(v: number | string | undefined, names: string[], fallback: number): number {
-  if (typeof v === 'number') return v;
-  const i = names.indexOf(String(v ?? '').toUpperCase());
-  return i < 0 ? fallback : i;
+/** Where a line box's top-left corner sits in the content layer. */
+function contentPoint(node: Node, x: number, y: number): { x: number; y: number } {
+  return { x: x + node.anchorX * node.width, y: (1 - node.anchorY) * node.height - y };
 }
 
-function labelDrawer(comp: Component, { node }: DrawContext): ComponentDrawer {
-  const l = comp as LabelState;
+/** Labels in a system or loaded face: one PixiJS text of the laid-out lines, aligned as the label says. */
+function drawTextLines(text: Text, l: Label, node: Node, boxes: LineBox[]): void {
+  const layout = l.layout;
+  const family = l.font instanceof TTFFont ? l.font.family : l.fontFamily;
+  const style: TextStyleOptions = {
+    fontFamily: fontStack(family),
+    fontSize: Math.max(1, layout.fontSize),
+    lineHeight: Math.max(1, layout.lineHeight),
+    align: ALIGN[l.horizontalAlign] ?? 'center',
+    fill: colorToNumber(node.color),
+    padding: 2,
+  };
+  const outline = outlineOf(node);
+  if (outline && outline.width > 0) style.stroke = { color: colorToNumber(outline.color), width: outline.width * 2 * layout.scale, alpha: alphaOf(outline.color) };
+  text.style = style;
+  text.text = layout.lines.join('\n');
+  text.alpha = alphaOf(node.color);
+  const h = l.horizontalAlign;
+  const first = boxes[0];
+  const top = first ? contentPoint(node, first.x, first.y).y : 0;
+  text.anchor.set(h / 2, 0);
+  text.position.set((node.width * h) / 2, top);
+  text.visible = layout.lines.some((s) => s !== '');
+}
+
+const glyphTextures = new WeakMap<BitmapFont, Map<string, Texture | null>>();
+
+function glyphTexture(font: BitmapFont, ch: string): Texture | null {
+  let byChar = glyphTextures.get(font);
+  if (!byChar) glyphTextures.set(font, (byChar = new Map()));
+  if (byChar.has(ch)) return byChar.get(ch)!;
+  const g = font.glyphs.get(ch);
+  const tex = g && g.width > 0 && g.height > 0 ? regionTexture(font.texture, g) : null;
+  byChar.set(ch, tex);
+  return tex;
+}
+
+/** Labels in a bitmap font: one sprite per glyph of each laid-out line, at the label's drawn size. */
+function drawGlyphs(holder: Container, font: BitmapFont, l: Label, node: Node, boxes: LineBox[]): void {
+  for (const c of holder.removeChildren()) c.destroy();
+  const layout = l.layout;
+  const k = layout.fontSize / font.size;
+  const tint = colorToNumber(node.color);
+  const alpha = alphaOf(node.color);
+  for (const box of boxes) {
+    const corner = contentPoint(node, box.x, box.y);
+    const top = corner.y + (box.height - font.lineHeight * k) / 2;
+    let pen = corner.x;
+    let prev = '';
+    for (const ch of box.text) {
+      const g = font.glyphs.get(ch);
+      if (!g) continue;
+      pen += (font.kernings.get(prev + ch) ?? 0) * k;
+      prev = ch;
+      const tex = glyphTexture(font, ch);
+      if (tex) {
+        const s = new Sprite(tex);
+        s.position.set(pen + g.xOffset * k, top + g.yOffset * k);
+        s.scale.set(k);
+        s.tint = tint;
+        s.alpha = alpha;
+        holder.addChild(s);
+      }
+      pen += g.xAdvance * k;
+    }
+  }
+}
+
+function labelDrawer(l: Label, { node }: DrawContext): ComponentDrawer {
+  const holder = new Container();
   const text = new Text({ text: '' });
+  const glyphs = new Container();
+  const clip = new Graphics();
+  holder.addChild(text, glyphs, clip);
   return {
-    display: text,
+    display: holder,
     update() {
-      const scale = l.actualFontScale ?? 1;
-      const size = l.fontSize * scale;
-      const h = alignIndex(l.horizontalAlign, ['LEFT', 'CENTER', 'RIGHT'], 1);
-      const v = alignIndex(l.verticalAlign, ['TOP', 'CENTER', 'BOTTOM'], 1);
-      const style: TextStyleOptions = {
-        fontFamily: fontStack(l.fontFamily),
-        fontSize: size,
-        fontWeight: l.isBold ? 'bold' : 'normal',
-        lineHeight: (l.lineHeight ?? l.fontSize) * scale,
-        align: H_ALIGN[h] ?? 'center',
-        fill: tintOf(node),
-      };
-      if (l.enableOutline && l.outlineWidth) style.stroke = { color: colorToNumber(l.outlineColor ?? { r: 0, g: 0, b: 0 }), width: l.outlineWidth * 2 };
-      text.style = style;
-      text.text = l.lines ? l.lines.join('\n') : (l.displayedString ?? l.string ?? '');
-      text.alpha = alphaOf(node);
-      text.anchor.set(h / 2, v / 2);
-      text.position.set((node.width * h) / 2, (node.height * v) / 2);
+      const boxes = l.lineBoxes();
+      const font = l.font;
+      if (font instanceof TTFFont) registerFontFace(font);
+      text.visible = !(font instanceof BitmapFont);
+      glyphs.visible = font instanceof BitmapFont;
+      if (font instanceof BitmapFont) drawGlyphs(glyphs, font, l, node, boxes);
+      else drawTextLines(text, l, node, boxes);
+      // A clamped label shows nothing outside its box.
+      clip.clear();
+      if (l.overflow === Overflow.CLAMP) {
+        clip.rect(0, 0, node.width, node.height).fill(0xffffff);
+        holder.mask = clip;
+      } else holder.mask = null;
     },
     destroy() {
-      text.destroy();
+      holder.destroy({ children: true });
     },
   };
 }
 
-/** Widths measured the way labels are drawn: canvas text in the same font stack. */
-export class CanvasTextMeasurer {
-  private ctx = document.createElement('canvas').getContext('2d');
-
-  measure(text: string, font: string | undefined, fontSize: number): number {
-    if (!this.ctx) return text.length * fontSize * 0.6;
-    this.ctx.font = cssFont(fontSize, font);
-    return this.ctx.measureText(text).width;
-  }
-}
-
 // ------------------------------------------------------------------ Graphics
 
-type GraphicsCommand = { op: string; [k: string]: unknown };
+const CAPS: Record<LineCap, 'butt' | 'round' | 'square'> = { 0: 'butt', 1: 'round', 2: 'square' };
+const JOINS: Record<LineJoin, 'bevel' | 'round' | 'miter'> = { 0: 'bevel', 1: 'round', 2: 'miter' };
 
-interface GraphicsState extends Component {
-  commands: readonly GraphicsCommand[];
-}
-
-const num = (v: unknown, d = 0): number => (typeof v === 'number' && Number.isFinite(v) ? v : d);
-
-/** Replays a graphics command list (engine space: origin at the anchor, y up) into PixiJS. */
-export function replayGraphics(g: Graphics, cmds: readonly GraphicsCommand[], node: { anchorX: number; anchorY: number; width: number; height: number }): void {
+/** Replays the engine's path commands (node space) into a PixiJS graphics in node space. */
+export function replayGraphics(g: Graphics, cmds: readonly GraphicsCommand[]): void {
   g.clear();
-  // Commands are in the node's AR space (y up); the content layer is y down from the top-left.
-  const ox = node.anchorX * node.width;
-  const oy = (1 - node.anchorY) * node.height;
-  const X = (v: unknown) => ox + num(v);
-  const Y = (v: unknown) => oy - num(v);
   for (const c of cmds) {
     switch (c.op) {
       case 'moveTo':
-        g.moveTo(X(c.x), Y(c.y));
+        g.moveTo(c.x, c.y);
         break;
       case 'lineTo':
-        g.lineTo(X(c.x), Y(c.y));
+        g.lineTo(c.x, c.y);
+        break;
+      case 'quadraticCurveTo':
+        g.quadraticCurveTo(c.cx, c.cy, c.x, c.y);
+        break;
+      case 'bezierCurveTo':
+        g.bezierCurveTo(c.c1x, c.c1y, c.c2x, c.c2y, c.x, c.y);
+        break;
+      case 'arc':
+        // Node space is y up, so increasing angles already run counter-clockwise on screen.
+        g.arc(c.cx, c.cy, c.r, c.startAngle, c.endAngle, !c.counterclockwise);
         break;
       case 'rect':
-        g.rect(X(c.x), Y(num(c.y) + num(c.h ?? c.height)), num(c.w ?? c.width), num(c.h ?? c.height));
+        g.rect(c.x, c.y, c.w, c.h);
         break;
       case 'roundRect':
-        g.roundRect(X(c.x), Y(num(c.y) + num(c.h ?? c.height)), num(c.w ?? c.width), num(c.h ?? c.height), num(c.r ?? c.radius));
+        g.roundRect(c.x, c.y, c.w, c.h, c.r);
         break;
       case 'circle':
-        g.circle(X(c.cx ?? c.x), Y(c.cy ?? c.y), num(c.r ?? c.radius));
+        g.circle(c.cx, c.cy, c.r);
         break;
       case 'ellipse':
-        g.ellipse(X(c.cx ?? c.x), Y(c.cy ?? c.y), num(c.rx), num(c.ry));
+        g.ellipse(c.cx, c.cy, c.rx, c.ry);
         break;
       case 'close':
         g.closePath();
         break;
       case 'fill':
-        g.fill({ color: colorToNumber((c.color as Rgba) ?? { r: 255, g: 255, b: 255 }), alpha: num((c.color as Rgba)?.a, 255) / 255 });
+        g.fill({ color: colorToNumber(c.color), alpha: alphaOf(c.color) });
         break;
       case 'stroke':
-        g.stroke({ color: colorToNumber((c.color as Rgba) ?? { r: 0, g: 0, b: 0 }), alpha: num((c.color as Rgba)?.a, 255) / 255, width: num(c.lineWidth, 1) });
-        break;
-      default:
+        g.stroke({ color: colorToNumber(c.color), alpha: alphaOf(c.color), width: c.lineWidth, cap: CAPS[c.lineCap], join: JOINS[c.lineJoin], miterLimit: c.miterLimit });
         break;
     }
   }
 }
 
-function graphicsDrawer(comp: Component, { node }: DrawContext): ComponentDrawer {
-  const gs = comp as GraphicsState;
+function graphicsDrawer(gs: EngineGraphics, { node }: DrawContext): ComponentDrawer {
   const g = new Graphics();
   return {
     display: g,
     update() {
-      replayGraphics(g, gs.commands ?? [], node);
+      nodeSpace(g, node);
+      replayGraphics(g, gs.commands);
     },
     destroy() {
       g.destroy();
@@ -229,44 +266,33 @@ function graphicsDrawer(comp: Component, { node }: DrawContext): ComponentDrawer
 
 // ------------------------------------------------------------------ Mask and ScrollView clipping
 
-interface MaskState extends Component {
-  type: number | string;
-  points?: { x: number; y: number }[];
-  spriteFrame?: EngineFrame | null;
-  inverted?: boolean;
-  segments?: number;
-}
-
-/** Clips the node's subtree to a shape drawn in its container. */
-function maskDrawer(comp: Component, { node, view }: DrawContext): ComponentDrawer {
-  const m = comp as MaskState;
+/** Clips the node's subtree to the mask's shape (or an image stencil stretched over the box). */
+function maskDrawer(m: Mask, { node, view }: DrawContext): ComponentDrawer {
+  const holder = new Container();
   const shape = new Graphics();
   const stencil = new Sprite();
-  const holder = new Container();
   holder.addChild(shape, stencil);
-  view.container.addChild(holder);
   return {
-    display: null,
+    display: holder,
     update() {
-      const w = node.width;
-      const h = node.height;
-      const x = -node.anchorX * w;
-      const y = -node.anchorY * h;
+      nodeSpace(holder, node);
       shape.clear();
       stencil.visible = false;
       let target: Graphics | Sprite = shape;
-      if (isType(m.type, 'IMAGE_STENCIL', 3)) {
-        const tex = frameTexture(m.spriteFrame) ?? Texture.EMPTY;
-        stencil.texture = tex;
+      const polygon = m.getClipPolygon();
+      if (polygon) {
+        if (polygon.length >= 3) shape.poly(polygon.flatMap((p) => [p.x, p.y])).fill(0xffffff);
+      } else {
+        const b = boxOf(node);
+        const f = m.spriteFrame;
+        stencil.texture = (f && regionTexture(f.texture, f.rect)) ?? Texture.EMPTY;
         stencil.visible = true;
-        // The stencil image is y down; flip it into the node's y-up space.
-        stencil.position.set(x, y + h);
-        stencil.scale.set(w / Math.max(1, tex.width), -h / Math.max(1, tex.height));
+        // The image is y down: flip it into the node's y-up space.
+        stencil.position.set(b.x, b.y + b.h);
+        stencil.scale.set(b.w / Math.max(1, stencil.texture.width), -b.h / Math.max(1, stencil.texture.height));
         target = stencil;
-      } else if (isType(m.type, 'ELLIPSE', 1)) shape.ellipse(x + w / 2, y + h / 2, w / 2, h / 2).fill(0xffffff);
-      else if (isType(m.type, 'POLYGON', 2) && (m.points?.length ?? 0) >= 3) shape.poly(m.points!.flatMap((p) => [p.x, p.y])).fill(0xffffff);
-      else shape.rect(x, y, w, h).fill(0xffffff);
-      view.container.setMask({ mask: target, inverse: !!m.inverted });
+      }
+      view.container.setMask({ mask: target, inverse: m.inverted });
     },
     destroy() {
       view.container.mask = null;
@@ -275,13 +301,14 @@ function maskDrawer(comp: Component, { node, view }: DrawContext): ComponentDraw
   };
 }
 
-function scrollClipDrawer(_comp: Component, { node, view }: DrawContext): ComponentDrawer {
+/** A scroll view shows its content only inside its own box (unless a Mask on the node decides). */
+function scrollClipDrawer(_s: ScrollView, { node, view }: DrawContext): ComponentDrawer | null {
+  if (node.getComponent(Mask)) return null;
   const clip = new Graphics();
-  view.container.addChild(clip);
   return {
-    display: null,
+    display: clip,
     update() {
-      clip.clear().rect(-node.anchorX * node.width, -node.anchorY * node.height, node.width, node.height).fill(0xffffff);
+      clip.clear().rect(0, 0, node.width, node.height).fill(0xffffff);
       view.container.mask = clip;
     },
     destroy() {
@@ -293,48 +320,43 @@ function scrollClipDrawer(_comp: Component, { node, view }: DrawContext): Compon
 
 // ------------------------------------------------------------------ EditBox
 
-interface EditBoxState extends Component {
-  string: string;
-  placeholder?: string;
-  maxLength?: number;
-  fontSize?: number;
-  setString?(s: string): void;
-  focus?(): void;
-  blur?(): void;
-  node: Node;
-}
-
-/** A DOM input over the node, following its world box every frame; typing goes back into the edit box. */
-function editBoxDrawer(comp: Component, { node }: DrawContext): ComponentDrawer {
-  const e = comp as EditBoxState;
+/**
+ * A DOM input over the node, following its world box every frame. The player's typing goes to the
+ * edit box as user input (which applies its limits); focus, blur and return go to it as well. When
+ * the edit box has labels for its text and placeholder, they show the text and the input only
+ * takes the keys (its own text is transparent, its caret visible).
+ */
+function editBoxDrawer(e: EditBox, { node }: DrawContext): ComponentDrawer {
   const input = document.createElement('input');
   input.type = 'text';
   input.className = 'engine-editbox';
   input.dataset.node = node.path;
   (document.getElementById('game') ?? document.body).appendChild(input);
-  input.addEventListener('focus', () => e.focus?.());
-  input.addEventListener('blur', () => e.blur?.());
+  input.addEventListener('focus', () => e.focus());
+  input.addEventListener('blur', () => e.blur());
   input.addEventListener('input', () => {
-    if (e.setString) e.setString(input.value);
-    else e.string = input.value;
-    if (input.value !== e.string) input.value = e.string;
+    const kept = e.userInput(input.value);
+    if (input.value !== kept) input.value = kept;
   });
   input.addEventListener('keydown', (ev) => {
-    if (ev.key === 'Enter') {
-      node.emit('editing-return', e);
-      input.blur();
-    }
+    if (ev.key !== 'Enter' || ev.isComposing) return;
+    e.returnKey();
+    if (!e.isFocused()) input.blur();
   });
   let last = '';
   return {
     display: null,
     everyFrame: true,
     update() {
-      const visible = node.activeInHierarchy && e.enabled;
+      const visible = node.activeInHierarchy && e.enabledInHierarchy;
+      const focused = e.isFocused();
+      if (visible && focused && document.activeElement !== input) input.focus();
+      if ((!visible || !focused) && document.activeElement === input) input.blur();
       const box = node.getBoundingBoxToWorld();
       const a = worldToFrame(director.view, { x: box.x, y: box.y + box.height });
       const b = worldToFrame(director.view, { x: box.x + box.width, y: box.y });
-      const key = `${visible}|${a.x}|${a.y}|${b.x}|${b.y}|${e.string}|${e.placeholder}|${e.maxLength}`;
+      const labelled = e.textLabel !== null;
+      const key = `${visible}|${a.x}|${a.y}|${b.x}|${b.y}|${e.string}|${e.placeholder}|${e.maxLength}|${e.fontSize}|${labelled}`;
       if (key === last) return;
       last = key;
       input.style.display = visible ? 'block' : 'none';
@@ -342,12 +364,13 @@ function editBoxDrawer(comp: Component, { node }: DrawContext): ComponentDrawer 
       input.style.top = `${a.y}px`;
       input.style.width = `${b.x - a.x}px`;
       input.style.height = `${b.y - a.y}px`;
-      input.style.fontSize = `${(e.fontSize ?? 28) * director.view.getScale()}px`;
-      input.style.color = `rgb(${node.color.r},${node.color.g},${node.color.b})`;
-      input.placeholder = e.placeholder ?? '';
-      if (e.maxLength && e.maxLength > 0) input.maxLength = e.maxLength;
+      input.style.fontSize = `${e.fontSize * director.view.getScale()}px`;
+      input.style.color = labelled ? 'transparent' : `rgb(${node.color.r},${node.color.g},${node.color.b})`;
+      input.style.caretColor = `rgb(${node.color.r},${node.color.g},${node.color.b})`;
+      input.placeholder = e.placeholderLabel ? '' : e.placeholder;
+      if (e.maxLength >= 0) input.maxLength = e.maxLength;
       else input.removeAttribute('maxlength');
-      if (document.activeElement !== input && input.value !== e.string) input.value = e.string;
+      if (input.value !== e.string) input.value = e.string;
     },
     destroy() {
       input.remove();
@@ -357,34 +380,24 @@ function editBoxDrawer(comp: Component, { node }: DrawContext): ComponentDrawer 
 
 // ------------------------------------------------------------------ MotionStreak
 
-interface StreakState extends Component {
-  /** Trail points in world space, newest last, each with its age share 0 (new) to 1 (faded). */
-  points: readonly { x: number; y: number; age?: number }[];
-  stroke: number;
-  color?: Rgba;
-  texture?: EngineFrame | null;
-}
-
-/** A fading ribbon through the trail's world points, drawn in the node's space. */
-function streakDrawer(comp: Component, { node }: DrawContext): ComponentDrawer {
-  const s = comp as StreakState;
+/** A fading ribbon through the trail's world points, in the node's space. */
+function streakDrawer(s: MotionStreak, { node }: DrawContext): ComponentDrawer {
   const g = new Graphics();
   return {
     display: g,
     everyFrame: true,
     update() {
+      nodeSpace(g, node);
       g.clear();
-      const pts = s.points ?? [];
+      const pts = s.points;
       if (pts.length < 2) return;
       const inv = node.getWorldMatrix().invert();
-      const ox = node.anchorX * node.width;
-      const oy = (1 - node.anchorY) * node.height;
-      const color = colorToNumber(s.color ?? node.color);
+      const color = colorToNumber(s.color);
       for (let i = 1; i < pts.length; i++) {
         const p = inv.apply(pts[i - 1]!);
         const q = inv.apply(pts[i]!);
-        const fade = 1 - (pts[i]!.age ?? 1 - i / pts.length);
-        g.moveTo(ox + p.x, oy - p.y).lineTo(ox + q.x, oy - q.y).stroke({ color, width: s.stroke * Math.max(0.2, fade), alpha: Math.max(0, fade), cap: 'round' });
+        const life = 1 - pts[i]!.age;
+        g.moveTo(p.x, p.y).lineTo(q.x, q.y).stroke({ color, width: s.stroke * Math.max(0.2, life), alpha: Math.max(0, life) * alphaOf(s.color), cap: 'round' });
       }
     },
     destroy() {
@@ -395,53 +408,33 @@ function streakDrawer(comp: Component, { node }: DrawContext): ComponentDrawer {
 
 // ------------------------------------------------------------------ Skeleton
 
-interface SlotPose {
-  /** Four corners in the skeleton's (node's AR, y up) space: x0,y0 .. x3,y3. */
-  vertices: ArrayLike<number>;
-  uvs: ArrayLike<number>;
-  color: Rgba;
-  texture: EngineTexture | null;
-}
-
-interface SkeletonState extends Component {
-  getPose?(): readonly SlotPose[];
-  pose?: readonly SlotPose[];
-}
-
 const QUAD = new Uint32Array([0, 1, 2, 0, 2, 3]);
+const SKELETON_BLEND: Record<BlendMode, BLEND_MODES> = { normal: 'normal', additive: 'add', multiply: 'multiply', screen: 'screen' };
 
 /** One textured quad per visible slot, from the skeleton's pose. */
-function skeletonDrawer(comp: Component, { node }: DrawContext): ComponentDrawer {
-  const sk = comp as SkeletonState;
+function skeletonDrawer(sk: Skeleton, { node }: DrawContext): ComponentDrawer {
   const holder = new Container();
   const meshes: MeshSimple[] = [];
   return {
     display: holder,
     everyFrame: true,
     update() {
-      const pose = sk.getPose?.() ?? sk.pose ?? [];
-      const ox = node.anchorX * node.width;
-      const oy = (1 - node.anchorY) * node.height;
+      nodeSpace(holder, node);
+      const pose = sk.getPose();
       pose.forEach((slot, i) => {
-        const tex = slot.texture ? frameTexture({ texture: slot.texture }) : null;
+        const tex = wholeTexture(slot.texture) ?? Texture.EMPTY;
         let mesh = meshes[i];
         if (!mesh) {
-          mesh = new MeshSimple({ texture: tex ?? Texture.WHITE, vertices: new Float32Array(8), uvs: new Float32Array(8), indices: QUAD });
+          mesh = new MeshSimple({ texture: tex, vertices: new Float32Array(8), uvs: new Float32Array(8), indices: QUAD });
           meshes.push(mesh);
           holder.addChild(mesh);
         }
-        if (tex && mesh.texture.source !== tex.source) mesh.texture = new Texture({ source: tex.source });
-        const v = mesh.vertices;
-        for (let k = 0; k < 4; k++) {
-          v[k * 2] = ox + slot.vertices[k * 2]!;
-          v[k * 2 + 1] = oy - slot.vertices[k * 2 + 1]!;
-        }
-        mesh.vertices = v;
-        const uv = mesh.geometry.uvs;
-        for (let k = 0; k < 8; k++) uv[k] = slot.uvs[k]!;
-        mesh.geometry.uvs = uv;
+        if (mesh.texture !== tex) mesh.texture = tex;
+        mesh.vertices = slot.vertices;
+        mesh.geometry.uvs = slot.uvs;
         mesh.tint = colorToNumber(slot.color);
-        mesh.alpha = Math.min(1, (slot.color.a ?? 255) / 255);
+        mesh.alpha = alphaOf(slot.color);
+        mesh.blendMode = SKELETON_BLEND[slot.blendMode];
         mesh.visible = true;
       });
       for (let i = pose.length; i < meshes.length; i++) meshes[i]!.visible = false;
@@ -455,13 +448,12 @@ function skeletonDrawer(comp: Component, { node }: DrawContext): ComponentDrawer
 // ------------------------------------------------------------------ registration
 
 export function installDrawers(): void {
-  registerDrawer('Sprite', spriteDrawer);
-  registerDrawer('Label', labelDrawer);
-  registerDrawer('Graphics', graphicsDrawer);
-  registerDrawer('Mask', maskDrawer);
-  registerDrawer('ScrollView', scrollClipDrawer);
-  registerDrawer('EditBox', editBoxDrawer);
-  registerDrawer('MotionStreak', streakDrawer);
-  registerDrawer('Skeleton', skeletonDrawer);
+  registerDrawer(EngineSprite, spriteDrawer);
+  registerDrawer(Label, labelDrawer);
+  registerDrawer(EngineGraphics, graphicsDrawer);
+  registerDrawer(Mask, maskDrawer);
+  registerDrawer(ScrollView, scrollClipDrawer);
+  registerDrawer(EditBox, editBoxDrawer);
+  registerDrawer(MotionStreak, streakDrawer);
+  registerDrawer(Skeleton, skeletonDrawer);
 }
-

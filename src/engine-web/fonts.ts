@@ -3,6 +3,7 @@
  * text, so Chinese renders even where the system has no CJK font. It is loaded before the first
  * frame, since text drawn before its face arrives would be cached in a fallback face.
  */
+import { refreshLabels, type TTFFont } from '../engine/ui';
 
 /** The family list for text in `family` (a system family name, or empty for the default). */
 export function fontStack(family: string | undefined): string[] {
@@ -36,4 +37,26 @@ export async function loadShippedFont(timeoutMs = 4000): Promise<boolean> {
     console.warn(`[engine-web] font "${SHIPPED_FACE}" failed to load`, e);
     return false;
   }
+}
+
+const registered = new Set<string>();
+
+/**
+ * Makes a loaded font file drawable under its family name: a family the page does not declare
+ * already becomes a FontFace from the file's bytes, and labels lay out again once it is ready.
+ */
+export function registerFontFace(font: TTFFont): void {
+  const family = font.family;
+  if (registered.has(family) || !('fonts' in document)) return;
+  registered.add(family);
+  if ([...document.fonts].some((f) => f.family.replace(/["']/g, '') === family)) return;
+  if (!(font.source instanceof Uint8Array)) return;
+  const face = new FontFace(family, font.source.slice().buffer);
+  face.load().then(
+    (f) => {
+      document.fonts.add(f);
+      refreshLabels();
+    },
+    (e: unknown) => console.warn(`[engine-web] font "${family}" cannot be used`, e),
+  );
 }

@@ -9,7 +9,7 @@
  * changes (or every frame, for drawers that follow something outside the node).
  */
 import { Container, type Renderer as PixiRenderer } from 'pixi.js';
-import { Dirty, Node, componentClassName, type Component, type Renderer, type Scene, type View } from '../engine';
+import { Dirty, Node, type Component, type ComponentCtor, type Renderer, type Scene, type View } from '../engine';
 import { contentTransform, stageTransform, toRadians } from './coords';
 
 /** What a drawer gets to work with. */
@@ -29,13 +29,22 @@ export interface ComponentDrawer {
   destroy(): void;
 }
 
-export type DrawerFactory = (component: Component, ctx: DrawContext) => ComponentDrawer | null;
+export type DrawerFactory<T extends Component = Component> = (component: T, ctx: DrawContext) => ComponentDrawer | null;
 
-const drawerFactories = new Map<string, DrawerFactory>();
+const drawerFactories = new Map<ComponentCtor, DrawerFactory>();
 
-/** Registers how components of a class (by registered name) are drawn. */
-export function registerDrawer(componentName: string, factory: DrawerFactory): void {
-  drawerFactories.set(componentName, factory);
+/** Registers how components of a class (and of its subclasses without a drawer of their own) are drawn. */
+export function registerDrawer<T extends Component>(cls: ComponentCtor<T>, factory: DrawerFactory<T>): void {
+  drawerFactories.set(cls, factory as DrawerFactory);
+}
+
+/** The drawer factory for a component: its class's, else the nearest base class's. */
+function factoryFor(c: Component): DrawerFactory | undefined {
+  for (let p: unknown = Object.getPrototypeOf(c); p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
+    const f = drawerFactories.get((p as { constructor: ComponentCtor }).constructor);
+    if (f) return f;
+  }
+  return undefined;
 }
 
 export class NodeView {
@@ -151,7 +160,7 @@ export class Mirror implements Renderer {
 
   /** Matches the drawers to the node's enabled components, creating and dropping as needed. */
   private syncDrawers(v: NodeView): void {
-    const wanted = v.node.components.filter((c) => c.enabled && c.isValid && drawerFactories.has(componentClassName(c.constructor)));
+    const wanted = v.node.components.filter((c) => c.enabled && c.isValid && factoryFor(c) !== undefined);
     const kept = v.drawers.filter((d) => wanted.includes(d.component));
     for (const d of v.drawers) if (!kept.includes(d)) this.safely(() => d.drawer.destroy(), d.component);
     const next: NodeView['drawers'] = [];
@@ -161,7 +170,7 @@ export class Mirror implements Renderer {
         next.push(existing);
         continue;
       }
-      const factory = drawerFactories.get(componentClassName(comp.constructor))!;
+      const factory = factoryFor(comp)!;
       const drawer = this.safely(() => factory(comp, { node: v.node, view: v, mirror: this }), comp);
       if (drawer) next.push({ component: comp, drawer });
     }

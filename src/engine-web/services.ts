@@ -1,154 +1,173 @@
 /**
  * The browser's side of the engine services: Web Audio for music and effects (unlocked by the
  * first touch or click, since browsers hold audio until a gesture), `localStorage` for text
- * key-value storage, `fetch` with a timeout for HTTP, and asset bytes and images from the server.
+ * key-value storage, `fetch` with a timeout for HTTP, asset files and images from the page's
+ * server, and text measured with canvas text. `installBrowserServices` puts them all in place.
  */
-import type { HttpTransport } from '../engine/services/http';
-import type { KeyValueStorage } from '../engine/services/storage';
+import { assetManager, checkBundlePath, type AssetSource, type AudioClip, type DecodedImage, type ImageDecoder } from '../engine/assets';
+import { services, MemoryStorage, TransportHttpClient, type AudioBackend, type HttpTransport, type KeyValueStorage } from '../engine/services';
+import { setTextMeasurer, type TextMeasurer } from '../engine/ui';
+import { BUNDLE_LISTING, parseListing } from './bundle-listing';
+import { cssFont } from './fonts';
 
 // ------------------------------------------------------------------ audio
 
-/** A decoded clip, or the URL to decode it from. */
-export interface WebAudioClip {
-  url: string;
-  buffer?: AudioBuffer;
-}
-
 interface Voice {
+  clip: AudioClip;
   source: AudioBufferSourceNode | null;
-  gain: GainNode;
-  clip: WebAudioClip;
+  gain: GainNode | null;
+  volume: number;
   loop: boolean;
   onFinish: (() => void) | null;
+  /** Context time the clip's start would have had, and the position kept while paused. */
   startedAt: number;
   offset: number;
   paused: boolean;
+  timer: ReturnType<typeof setTimeout> | null;
 }
 
-/** Music on one voice, effects on numbered voices, all through one master gain. */
-export class WebAudioBackend {
+/**
+ * Music and effects on Web Audio, each voice through its own gain into one master gain. Clips are
+ * decoded once (from the clip's bytes) and shared. Until the first gesture has unlocked audio,
+ * nothing sounds: a started effect that does not loop still reports its end after its length, so
+ * code waiting for it goes on.
+ */
+export class WebAudioBackend implements AudioBackend {
   private ctx: AudioContext | null = null;
   private master: GainNode | null = null;
   private voices = new Map<number, Voice>();
   private nextId = 1;
-  private music: { id: number; volume: number } | null = null;
-  private decoding = new Map<string, Promise<AudioBuffer | null>>();
+  private music: number | null = null;
+  private decoded = new WeakMap<AudioClip, Promise<AudioBuffer | null>>();
 
-  /** Starts the audio context; called on the first gesture. */
-  unlock(): void {
+  private context(): AudioContext | null {
+    if (this.ctx) return this.ctx;
     try {
-      if (!this.ctx) {
-        this.ctx = new AudioContext();
-        this.master = this.ctx.createGain();
-        this.master.connect(this.ctx.destination);
-      }
-      if (this.ctx.state === 'suspended') void this.ctx.resume();
+      this.ctx = new AudioContext();
+      this.master = this.ctx.createGain();
+      this.master.connect(this.ctx.destination);
     } catch (e) {
       console.warn('[audio] Web Audio is not available', e);
     }
+    return this.ctx;
   }
 
-  private load(clip: WebAudioClip): Promise<AudioBuffer | null> {
-    if (clip.buffer) return Promise.resolve(clip.buffer);
-    const ctx = this.ctx;
+  /** Resumes the audio context; called on the first gesture. */
+  unlock(): void {
+    const ctx = this.context();
+    if (ctx?.state === 'suspended') void ctx.resume().catch((e: unknown) => console.warn('[audio] cannot resume', e));
+  }
+
+  private decode(clip: AudioClip): Promise<AudioBuffer | null> {
+    let p = this.decoded.get(clip);
+    if (p) return p;
+    const ctx = this.context();
     if (!ctx) return Promise.resolve(null);
-    let p = this.decoding.get(clip.url);
-    if (!p) {
-      p = fetch(clip.url)
-        .then((r) => (r.ok ? r.arrayBuffer() : Promise.reject(new Error(`HTTP ${r.status}`))))
-        .then((b) => ctx.decodeAudioData(b))
-        .catch((e: unknown) => {
-          console.warn(`[audio] cannot load ${clip.url}`, e);
-          this.decoding.delete(clip.url);
-          return null;
-        });
-      this.decoding.set(clip.url, p);
-    }
-    return p.then((b) => (b ? (clip.buffer = b) : null));
+    // decodeAudioData detaches its buffer: hand it a copy of the clip's bytes.
+    p = ctx.decodeAudioData(clip.data.slice().buffer).catch((e: unknown) => {
+      console.warn(`[audio] cannot decode ${clip.url || clip.name}`, e);
+      return null;
+    });
+    this.decoded.set(clip, p);
+    return p;
   }
 
-  private start(v: Voice, buffer: AudioBuffer): void {
-    const ctx = this.ctx!;
-    const src = ctx.createBufferSource();
-    src.buffer = buffer;
-    src.loop = v.loop;
-    src.connect(v.gain);
-    src.onended = () => {
-      if (v.source !== src || v.paused) return;
-      this.voices.delete(this.idOf(v));
-      v.onFinish?.();
-    };
-    v.source = src;
-    v.startedAt = ctx.currentTime - v.offset;
-    src.start(0, v.offset % buffer.duration);
-  }
-
-  private idOf(v: Voice): number {
-    for (const [id, x] of this.voices) if (x === v) return id;
-    return -1;
-  }
-
-  /** Plays a clip; returns its id (effects) at once, the sound starts when decoded. */
-  play(clip: WebAudioClip, loop: boolean, volume: number, onFinish: (() => void) | null = null): number {
+  play(clip: AudioClip, loop: boolean, volume: number, onFinish: (() => void) | null): number {
     const id = this.nextId++;
-    if (!this.ctx || !this.master) return id;
-    const gain = this.ctx.createGain();
-    gain.gain.value = volume;
-    gain.connect(this.master);
-    const v: Voice = { source: null, gain, clip, loop, onFinish, startedAt: 0, offset: 0, paused: false };
+    const v: Voice = { clip, source: null, gain: null, volume, loop, onFinish, startedAt: 0, offset: 0, paused: false, timer: null };
     this.voices.set(id, v);
-    void this.load(clip).then((b) => {
-      if (b && this.voices.get(id) === v && !v.paused) this.start(v, b);
+    void this.decode(clip).then((buffer) => {
+      if (this.voices.get(id) !== v || v.paused) return;
+      if (buffer && this.ctx?.state === 'running') this.start(id, v, buffer);
+      else if (!loop) v.timer = setTimeout(() => this.finish(id, v), (buffer?.duration ?? clip.duration ?? 0) * 1000);
     });
     return id;
   }
 
+  private start(id: number, v: Voice, buffer: AudioBuffer): void {
+    const ctx = this.ctx!;
+    const gain = (v.gain ??= ctx.createGain());
+    gain.gain.value = v.volume;
+    gain.connect(this.master!);
+    const src = ctx.createBufferSource();
+    src.buffer = buffer;
+    src.loop = v.loop;
+    src.connect(gain);
+    src.onended = () => {
+      if (v.source === src && !v.paused) this.finish(id, v);
+    };
+    v.source = src;
+    v.startedAt = ctx.currentTime - v.offset;
+    src.start(0, buffer.duration > 0 ? v.offset % buffer.duration : 0);
+  }
+
+  private finish(id: number, v: Voice): void {
+    if (this.voices.get(id) !== v) return;
+    this.release(id, v);
+    v.onFinish?.();
+  }
+
+  private release(id: number, v: Voice): void {
+    this.voices.delete(id);
+    if (this.music === id) this.music = null;
+    if (v.timer) clearTimeout(v.timer);
+    this.silence(v);
+    v.gain?.disconnect();
+  }
+
+  private silence(v: Voice): void {
+    const src = v.source;
+    v.source = null;
+    if (!src) return;
+    src.onended = null;
+    try {
+      src.stop();
+    } catch {
+      // Already stopped.
+    }
+  }
+
   setVolume(id: number, volume: number): void {
     const v = this.voices.get(id);
-    if (v) v.gain.gain.value = Math.max(0, Math.min(1, volume));
+    if (!v) return;
+    v.volume = Math.max(0, Math.min(1, volume));
+    if (v.gain) v.gain.gain.value = v.volume;
   }
 
   stop(id: number): void {
     const v = this.voices.get(id);
-    if (!v) return;
-    this.voices.delete(id);
-    v.paused = true;
-    try {
-      v.source?.stop();
-    } catch {
-      // Never started: nothing to stop.
-    }
-    v.gain.disconnect();
+    if (v) this.release(id, v);
   }
 
   pause(id: number): void {
     const v = this.voices.get(id);
-    if (!v || v.paused || !this.ctx) return;
+    if (!v || v.paused) return;
     v.paused = true;
-    v.offset = this.ctx.currentTime - v.startedAt;
-    v.source?.stop();
-    v.source = null;
+    if (v.source && this.ctx) v.offset = this.ctx.currentTime - v.startedAt;
+    this.silence(v);
   }
 
   resume(id: number): void {
     const v = this.voices.get(id);
     if (!v || !v.paused) return;
     v.paused = false;
-    if (v.clip.buffer) this.start(v, v.clip.buffer);
+    void this.decode(v.clip).then((buffer) => {
+      if (buffer && this.voices.get(id) === v && !v.paused && !v.source && this.ctx?.state === 'running') this.start(id, v, buffer);
+    });
   }
 
-  playMusic(clip: WebAudioClip, loop: boolean, volume: number): void {
+  playMusic(clip: AudioClip, loop: boolean, volume: number): void {
     this.stopMusic();
-    this.music = { id: this.play(clip, loop, volume), volume };
+    this.music = this.play(clip, loop, volume, null);
   }
 
   stopMusic(): void {
-    if (this.music) this.stop(this.music.id);
+    if (this.music !== null) this.stop(this.music);
     this.music = null;
   }
 
   get musicId(): number | null {
-    return this.music?.id ?? null;
+    return this.music;
   }
 
   pauseAll(): void {
@@ -160,7 +179,7 @@ export class WebAudioBackend {
   }
 
   stopAll(): void {
-    for (const id of [...this.voices.keys()]) this.stop(id);
+    for (const [id, v] of [...this.voices]) this.release(id, v);
     this.music = null;
   }
 }
@@ -186,6 +205,17 @@ export class LocalStorageStore implements KeyValueStorage {
   }
 }
 
+/** `localStorage` when the browser offers it, else (storage switched off) a store for this visit only. */
+function pageStorage(): KeyValueStorage {
+  try {
+    window.localStorage.getItem('');
+    return new LocalStorageStore();
+  } catch (e) {
+    console.warn('[storage] localStorage is not available; nothing is kept after this visit', e);
+    return new MemoryStorage();
+  }
+}
+
 // ------------------------------------------------------------------ HTTP
 
 /** The wire under the engine's HTTP client: `fetch`, aborted by the client's time-out. */
@@ -196,39 +226,65 @@ export const fetchTransport: HttpTransport = async (req) => {
 
 // ------------------------------------------------------------------ assets
 
-/** Reads files from the page's server; bundle paths map to `assets/<bundle>/<path>`. */
-export class FetchAssetSource {
+async function fetchOk(url: string): Promise<Response> {
+  const r = await fetch(url);
+  if (!r.ok) throw new Error(`HTTP ${r.status}`);
+  return r;
+}
+
+/** Reads files from the page's server: bundle paths map to `<base>assets/<bundle>/<path>`. */
+export class FetchAssetSource implements AssetSource {
   constructor(private readonly base = '/') {}
 
   bundleUrl(bundle: string, path: string): string {
-    const clean = path.replace(/^\/+/, '');
-    if (!/^[A-Za-z0-9_-]+$/.test(bundle) || clean.split('/').includes('..')) throw new Error(`[assets] bad bundle path ${bundle}/${path}`);
-    return `${this.base}assets/${bundle}/${clean}`;
+    checkBundlePath(bundle, path);
+    return `${this.base}assets/${bundle}/${path.split('/').map(encodeURIComponent).join('/')}`;
   }
 
   async readText(url: string): Promise<string> {
-    const r = await fetch(url);
-    if (!r.ok) throw new Error(`[assets] ${url}: HTTP ${r.status}`);
-    return r.text();
+    return (await fetchOk(url)).text();
   }
 
   async readBytes(url: string): Promise<Uint8Array> {
-    const r = await fetch(url);
-    if (!r.ok) throw new Error(`[assets] ${url}: HTTP ${r.status}`);
-    return new Uint8Array(await r.arrayBuffer());
+    return new Uint8Array(await (await fetchOk(url)).arrayBuffer());
+  }
+
+  /** The bundle's file list; a bundle without one (not on the server) cannot be loaded. */
+  async listBundle(bundle: string): Promise<readonly string[]> {
+    return parseListing(JSON.parse(await this.readText(this.bundleUrl(bundle, BUNDLE_LISTING))));
   }
 }
 
 /** Decodes images (PNG, JPEG, WebP, SVG) with the browser; the element is the texture's source. */
-export class BrowserImageDecoder {
-  decode(url: string): Promise<{ width: number; height: number; source: HTMLImageElement }> {
+export class BrowserImageDecoder implements ImageDecoder {
+  decode(url: string): Promise<DecodedImage> {
     return new Promise((resolve, reject) => {
       const img = new Image();
       img.onload = () => resolve({ width: img.naturalWidth, height: img.naturalHeight, source: img });
-      img.onerror = () => reject(new Error(`[assets] cannot decode image ${url}`));
+      img.onerror = () => reject(new Error(`cannot decode the image ${url}`));
       img.src = url;
     });
   }
 }
 
-export function installBrowserServices(): void {}
+// ------------------------------------------------------------------ text
+
+/** Widths measured the way labels are drawn: canvas text in the same font stack. */
+export class CanvasTextMeasurer implements TextMeasurer {
+  private ctx = document.createElement('canvas').getContext('2d');
+
+  measure(text: string, fontFamily: string, fontSize: number): number {
+    if (!this.ctx) throw new Error('no 2D canvas to measure text with');
+    this.ctx.font = cssFont(fontSize, fontFamily);
+    return this.ctx.measureText(text).width;
+  }
+}
+
+/** Installs the browser's audio, storage, HTTP, asset source, image decoder and text measurer. */
+export function installBrowserServices(base = '/'): void {
+  services.setAudioBackend(webAudio);
+  services.setStorage(pageStorage());
+  services.setHttp(new TransportHttpClient(fetchTransport));
+  assetManager.configure({ source: new FetchAssetSource(base), imageDecoder: new BrowserImageDecoder() });
+  setTextMeasurer(new CanvasTextMeasurer());
+}

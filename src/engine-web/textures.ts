@@ -1,17 +1,14 @@
 /**
  * Engine textures and sprite frames as PixiJS textures. An engine texture's `source` is what the
  * image decoder produced (an image element, bitmap or canvas); each source becomes one PixiJS
- * texture source, and each frame one texture over its rectangle. Both are cached by identity.
+ * texture source, and each region one texture over it. All are cached by identity.
  */
 import { Rectangle, Texture, type TextureSource } from 'pixi.js';
-
-import type { SpriteFrame, Texture as EngineTexture } from '../engine/ui/texture';
-
-/** What drawing a frame needs: a texture and, optionally, a region of it. */
-export type EngineFrame = Pick<SpriteFrame, 'texture'> & Partial<Pick<SpriteFrame, 'rect' | 'insetLeft' | 'insetRight' | 'insetTop' | 'insetBottom'>>;
+import type { PixelRect, Texture as EngineTexture } from '../engine/ui/texture';
 
 const sources = new WeakMap<object, TextureSource>();
-const frames = new WeakMap<object, { key: string; texture: Texture }>();
+const wholes = new WeakMap<TextureSource, Texture>();
+const regions = new WeakMap<object, Map<string, Texture>>();
 
 function drawable(s: unknown): s is HTMLImageElement | HTMLCanvasElement | ImageBitmap {
   return (
@@ -32,16 +29,33 @@ function sourceOf(t: EngineTexture): TextureSource | null {
   return ts;
 }
 
-/** The PixiJS texture of a frame, or null while its image is not decoded. */
-export function frameTexture(frame: EngineFrame | null | undefined): Texture | null {
-  if (!frame?.texture) return null;
-  const src = sourceOf(frame.texture);
+/** The whole image of an engine texture, or null while it has no decoded image. */
+export function wholeTexture(t: EngineTexture | null | undefined): Texture | null {
+  const src = t ? sourceOf(t) : null;
   if (!src) return null;
-  const r = frame.rect ?? { x: 0, y: 0, width: frame.texture.width, height: frame.texture.height };
-  const key = `${r.x},${r.y},${r.width},${r.height}`;
-  const hit = frames.get(frame);
-  if (hit && hit.key === key && hit.texture.source === src) return hit.texture;
-  const texture = new Texture({ source: src, frame: new Rectangle(r.x, r.y, r.width, r.height) });
-  frames.set(frame, { key, texture });
-  return texture;
+  let tex = wholes.get(src);
+  if (!tex) {
+    tex = new Texture({ source: src });
+    wholes.set(src, tex);
+  }
+  return tex;
+}
+
+/** A region (texture pixels) of an engine texture, clamped to the image; null without an image. */
+export function regionTexture(t: EngineTexture | null | undefined, r: PixelRect): Texture | null {
+  const src = t ? sourceOf(t) : null;
+  if (!t || !src) return null;
+  const x = Math.max(0, Math.min(r.x, src.width));
+  const y = Math.max(0, Math.min(r.y, src.height));
+  const w = Math.max(0, Math.min(r.width, src.width - x));
+  const h = Math.max(0, Math.min(r.height, src.height - y));
+  const key = `${x},${y},${w},${h}`;
+  let byRect = regions.get(t);
+  if (!byRect) regions.set(t, (byRect = new Map()));
+  let tex = byRect.get(key);
+  if (!tex || tex.source !== src) {
+    tex = new Texture({ source: src, frame: new Rectangle(x, y, w, h) });
+    byRect.set(key, tex);
+  }
+  return tex;
 }

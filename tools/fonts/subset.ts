@@ -1,8 +1,9 @@
 /**
  * The shipped face "tt" (bundle "font"): Noto Sans SC Bold (SIL Open Font License; it covers the
  * Simplified and the Traditional characters and Latin), cut down to the characters of the game's
- * texts: everything outside ASCII in src/**\/*.ts and assets/**\/*.json, plus printable ASCII and
- * common CJK punctuation. Written as WOFF2 to assets/font/generated/tt.woff2; skipped when the
+ * texts (in the Simplified script as written and in the Traditional one the language service
+ * converts them to): everything outside ASCII in the TypeScript of src/, demo/ and bench/ and in
+ * assets/**\/*.json, plus printable ASCII and common CJK punctuation. Written as WOFF2 to assets/font/generated/tt.woff2; skipped when the
  * character set and the source font are unchanged.
  */
 import { createHash } from 'node:crypto';
@@ -10,6 +11,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
+import * as OpenCC from 'opencc-js/cn2t';
 import { writeIfChanged } from '../placeholders/generate';
 
 const require = createRequire(import.meta.url);
@@ -36,14 +38,22 @@ function* filesUnder(dir: string, ext: string, skip: (rel: string) => boolean, r
   }
 }
 
-/** The text sources: game code and content, not generated files. */
+/** The text sources: game code, the demo and benchmark pages, and content; not generated files. */
 export function textSources(root: string): string[] {
   const skip = (rel: string) => rel.split(/[\\/]/).includes('generated') || rel.includes('node_modules');
-  return [...filesUnder(join(root, 'src'), '.ts', skip, root), ...filesUnder(join(root, 'assets'), '.json', skip, root)];
+  const code = ['src', 'demo', 'bench'].flatMap((dir) => [...filesUnder(join(root, dir), '.ts', skip, root)]);
+  return [...code, ...filesUnder(join(root, 'assets'), '.json', skip, root)];
+}
+
+/** The non-ASCII runs of the texts in the Traditional script, as the language service shows them. */
+function traditionalForms(texts: string[]): string {
+  const toTw = OpenCC.Converter({ from: 'cn', to: 'tw' });
+  return toTw(texts.flatMap((t) => t.match(/[^ -~\t\r\n]+/g) ?? []).join('\n'));
 }
 
 export async function buildFont(root: string): Promise<{ written: boolean; chars: number; bytes: number }> {
-  const chars = collectChars(textSources(root).map((f) => readFileSync(f, 'utf8')));
+  const texts = textSources(root).map((f) => readFileSync(f, 'utf8'));
+  const chars = collectChars([...texts, traditionalForms(texts)]);
   const source = require.resolve(SOURCE_FONT);
   const key = createHash('sha256').update(chars).update(String(statSync(source).size)).digest('hex');
   const stampFile = join(root, OUTPUT + '.key');

@@ -11,7 +11,8 @@
  * - sound: a short mono WAV tone whose pitch comes from the name, fading out over its length.
  */
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
+import { BUNDLE_LISTING } from '../../src/engine-web/bundle-listing';
 import { validateManifest, type Manifest, type SkeletonEntry, type TextureEntry } from './manifest';
 
 export interface GeneratedFile {
@@ -212,33 +213,97 @@ export function writeIfChanged(file: string, content: string | Uint8Array): bool
   return true;
 }
 
-/** Bundle folders with a manifest: assets/<bundle>/ and remote/<folder>/. */
-export function manifestDirs(root: string): string[] {
+/** A bundle folder's manifests: `manifest.json` and `manifest.<area>.json`, in name order. */
+export function manifestFiles(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((f) => /^manifest(\.[A-Za-z0-9_-]+)?\.json$/.test(f))
+    .sort((a, b) => (a === 'manifest.json' ? -1 : b === 'manifest.json' ? 1 : a < b ? -1 : 1));
+}
+
+/** Folders holding one bundle each: every folder of assets/, and the folders of remote/ with a manifest. */
+export function bundleDirs(root: string): string[] {
   const out: string[] = [];
   for (const top of ['assets', 'remote']) {
     const dir = join(root, top);
     if (!existsSync(dir)) continue;
     for (const e of readdirSync(dir, { withFileTypes: true })) {
-      if (e.isDirectory() && existsSync(join(dir, e.name, 'manifest.json'))) out.push(join(dir, e.name));
+      if (e.isDirectory() && (top === 'assets' || manifestFiles(join(dir, e.name)).length)) out.push(join(dir, e.name));
     }
   }
-  return out;
+  return out.sort();
+}
+
+/**
+ * Several manifests of one bundle as one (each screen can list its art in a file of its own).
+ * Each is checked on its own; a path listed by an earlier manifest stays with it, and the later
+ * listing is reported.
+ */
+export function mergeManifests(parts: { where: string; raw: unknown }[]): { manifest: Manifest; errors: string[] } {
+  const manifest: Manifest = { textures: [], skeletons: [], sounds: [], fonts: [] };
+  const errors: string[] = [];
+  const owner = new Map<string, string>();
+  for (const { where, raw } of parts) {
+    const one = validateManifest(raw, where);
+    errors.push(...one.errors);
+    for (const key of ['textures', 'skeletons', 'sounds', 'fonts'] as const) {
+      for (const e of one.manifest[key]) {
+        const first = owner.get(e.path);
+        if (first) {
+          errors.push(`${where}: "${e.path}" is already listed in ${first}`);
+          continue;
+        }
+        owner.set(e.path, where);
+        (manifest[key] as { path: string }[]).push(e);
+      }
+    }
+  }
+  return { manifest, errors };
+}
+
+/** Reads and merges a bundle folder's manifests; unreadable files are reported and skipped. */
+function readManifests(dir: string): { manifest: Manifest; errors: string[] } {
+  const parts: { where: string; raw: unknown }[] = [];
+  const errors: string[] = [];
+  for (const f of manifestFiles(dir)) {
+    const where = join(dir, f);
+    try {
+      parts.push({ where, raw: JSON.parse(readFileSync(where, 'utf8')) });
+    } catch (e) {
+      errors.push(`${where}: ${(e as Error).message}`);
+    }
+  }
+  const merged = mergeManifests(parts);
+  return { manifest: merged.manifest, errors: [...errors, ...merged.errors] };
+}
+
+/** Every file under a folder, as sorted relative paths with "/" separators. */
+export function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile())
+    .map((e) => relative(dir, join(e.parentPath, e.name)).split(sep).join('/'))
+    .sort();
+}
+
+/** Writes each asset bundle's file list (what the browser reads in place of a folder listing). */
+export function writeListings(root: string): number {
+  let written = 0;
+  for (const dir of bundleDirs(root)) {
+    if (!dir.startsWith(join(root, 'assets'))) continue;
+    const files = filesUnder(dir).filter((f) => f !== BUNDLE_LISTING);
+    if (writeIfChanged(join(dir, BUNDLE_LISTING), JSON.stringify(files, null, 1) + '\n')) written++;
+  }
+  return written;
 }
 
 export async function generateAll(root: string): Promise<{ written: number; skipped: number; errors: string[] }> {
   let written = 0;
   let skipped = 0;
   const errors: string[] = [];
-  for (const dir of manifestDirs(root)) {
-    const where = join(dir, 'manifest.json');
-    let raw: unknown;
-    try {
-      raw = JSON.parse(readFileSync(where, 'utf8'));
-    } catch (e) {
-      errors.push(`${where}: ${(e as Error).message}`);
-      continue;
-    }
-    const { manifest, errors: errs } = validateManifest(raw, where);
+  for (const dir of bundleDirs(root)) {
+    if (!manifestFiles(dir).length) continue;
+    const { manifest, errors: errs } = readManifests(dir);
     errors.push(...errs);
     const { files } = planBundle(manifest, (f) => existsSync(join(dir, f)));
     for (const f of files) {

@@ -1,6 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it, vi } from 'vitest';
+import { AssetManager, SpriteFrame } from '../../src/engine';
+import { BUNDLE_LISTING, parseListing } from '../../src/engine-web/bundle-listing';
+import { NodeAssetSource } from '../node-asset-source';
 import { validateManifest } from './manifest';
-import { planBundle, skeletonFiles, textureSvg, toneWav } from './generate';
+import { filesUnder, generateAll, mergeManifests, planBundle, skeletonFiles, textureSvg, toneWav, writeListings } from './generate';
 
 const good = {
   textures: [{ path: 'texture/panel', width: 240, height: 160, slice: [28, 28, 28, 28] }],
@@ -94,5 +100,60 @@ describe('placeholder generation', () => {
     expect(index.skeletons['spine/walker']!.json).toBe('generated/spine/walker.json');
     expect(files.map((f) => f.file)).not.toContain('generated/texture/panel.svg');
     expect(index.fonts.tt).toEqual({ url: 'generated/tt.woff2', family: 'tt' });
+  });
+});
+
+describe('bundles with several manifests, and their file lists', () => {
+  const root = mkdtempSync(join(tmpdir(), 'placeholders-'));
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  const put = (file: string, content: string) => {
+    mkdirSync(join(root, file, '..'), { recursive: true });
+    writeFileSync(join(root, file), content);
+  };
+
+  it('merges the manifests of a bundle; a path listed again keeps its first listing', () => {
+    const { manifest, errors } = mergeManifests([
+      { where: 'manifest.json', raw: { textures: [{ path: 'texture/a', width: 4, height: 4 }] } },
+      { where: 'manifest.shop.json', raw: { textures: [{ path: 'texture/a', width: 9, height: 9 }, { path: 'texture/b', width: 2, height: 2 }] } },
+    ]);
+    expect(manifest.textures.map((t) => [t.path, t.width])).toEqual([['texture/a', 4], ['texture/b', 2]]);
+    expect(errors).toEqual(['manifest.shop.json: "texture/a" is already listed in manifest.json']);
+  });
+
+  it('generates for every manifest, lists every file, and loads placeholders and real files alike', async () => {
+    put('assets/shop/manifest.json', JSON.stringify({ textures: [{ path: 'texture/panel', width: 40, height: 30, slice: [5, 5, 5, 5] }] }));
+    put('assets/shop/manifest.extra.json', JSON.stringify({ textures: [{ path: 'texture/coin', width: 8, height: 8 }] }));
+    put('assets/shop/texture/coin.svg', '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="12"></svg>');
+    put('assets/levels/data.json', '{}');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect((await generateAll(root)).errors).toEqual([]);
+    expect(writeListings(root)).toBe(2);
+    expect(writeListings(root)).toBe(0);
+
+    // A bundle without a manifest gets a file list too; a list never names itself.
+    const listing = (b: string) => parseListing(JSON.parse(readFileSync(join(root, 'assets', b, BUNDLE_LISTING), 'utf8')));
+    expect(listing('levels')).toEqual(['data.json']);
+    expect(listing('shop')).toEqual(filesUnder(join(root, 'assets/shop')).filter((f) => f !== BUNDLE_LISTING));
+    expect(listing('shop')).toContain('generated/texture/panel.svg');
+
+    const manager = new AssetManager();
+    manager.configure({ source: new NodeAssetSource({ root: join(root, 'assets') }) });
+    const shop = await manager.loadBundleAsync('shop');
+    const panel = await shop.loadAsync('texture/panel', SpriteFrame);
+    expect([panel.texture.width, panel.texture.height, panel.insets.left]).toEqual([40, 30, 5]);
+    // The real file (16 x 12) wins over the manifest's placeholder (8 x 8).
+    const coin = await shop.loadAsync('texture/coin', SpriteFrame);
+    expect([coin.texture.width, coin.texture.height]).toEqual([16, 12]);
+  });
+
+  it.each([
+    ['not a list', { files: [] }, /not a JSON array/],
+    ['a path out of the bundle', ['a.json', '../x'], null],
+    ['an absolute path', ['/etc/passwd'], null],
+  ])('a file list that is %s is refused or cleaned', (_name, raw, message) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    if (message) expect(() => parseListing(raw)).toThrow(message);
+    else expect(parseListing(raw)).toEqual((raw as string[]).filter((f) => f === 'a.json'));
+    warn.mockRestore();
   });
 });
