@@ -11,7 +11,9 @@ import { installBridgeStandin, wantsBridgeStandin, type BridgeStandin } from '..
 
 function install(): BridgeStandin | null {
   const env = import.meta.env as Partial<Record<string, string | boolean | undefined>> | undefined;
-  if (!wantsBridgeStandin(location.search, env?.['VITE_NATIVE_STANDIN'], native.reflection !== null)) return null;
+  // Outside a page (tools that import every module) there is no query to read.
+  const search = typeof location === 'undefined' ? '' : location.search;
+  if (!wantsBridgeStandin(search, env?.['VITE_NATIVE_STANDIN'], native.reflection !== null)) return null;
   console.log('[platform] this page runs on the stand-in of the native shells');
   return installBridgeStandin();
 }
