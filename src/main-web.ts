@@ -6,9 +6,10 @@
 // First: a native build previewed in the browser gets its bridge before the game's constants load.
 import './framework/platforms/pageStandin';
 import { startWebRuntime } from './engine-web';
+import { POPUP_CONTAINER_NAME } from './framework/Popup';
 
 async function main(): Promise<void> {
-  await startWebRuntime({ parent: document.getElementById('game') ?? document.body });
+  await startWebRuntime({ parent: document.getElementById('game') ?? document.body, popupContainer: POPUP_CONTAINER_NAME });
   const { launchGame } = await import('./game/Game');
   if (!(await launchGame())) console.error('[main] the game did not start');
   const { installPlatformTestApi } = await import('./framework/platforms/pageTestApi');

@@ -26,6 +26,8 @@ export interface RuntimeOptions {
   parent: HTMLElement;
   /** The page's query, read for `test=1` (the test API) and `seed=N` (seeded randomness). */
   search?: string;
+  /** Name of the node that holds the open popups, listed by the test API (default "PopupContainer"). */
+  popupContainer?: string;
 }
 
 export async function startWebRuntime(opts: RuntimeOptions): Promise<WebRuntime> {
@@ -61,7 +63,7 @@ export async function startWebRuntime(opts: RuntimeOptions): Promise<WebRuntime>
 
   const loop = new FrameLoop(director);
   const runtime: WebRuntime = { mirror, loop, canvas, rendererName: renderer.name };
-  if (params.get('test') === '1') installTestApi(runtime);
+  if (params.get('test') === '1') installTestApi(runtime, opts.popupContainer ?? 'PopupContainer');
   loop.start();
   return runtime;
 }

@@ -47,7 +47,7 @@ export interface GameTestApi {
   pressPoint(path: string): { x: number; y: number } | null;
   tap(path: string): Promise<boolean>;
   drag(from: string, to: string, steps?: number): Promise<boolean>;
-  /** Names of the children of the node named "PopupContainer" (empty when there is none). */
+  /** Names of the children of the popup container node (empty when there is none). */
   popups(): string[];
   /** Every shown text on an active node, with where it sits. */
   labels(): LabelInfo[];
@@ -101,7 +101,7 @@ function describe(node: Node): NodeInfo {
   return info;
 }
 
-export function installTestApi(rt: WebRuntime): void {
+export function installTestApi(rt: WebRuntime, popupContainer: string): void {
   const { canvas, loop } = rt;
   let pointerId = 10;
 
@@ -148,7 +148,7 @@ export function installTestApi(rt: WebRuntime): void {
     },
     popups() {
       const scene = director.getScene();
-      const holder = scene?.findDeep('PopupContainer');
+      const holder = scene?.findDeep(popupContainer);
       return holder ? holder.children.filter((c) => c.activeInHierarchy).map((c) => c.name) : [];
     },
     labels() {
