@@ -246,7 +246,10 @@ export class SequenceAction extends CompositeAction {
     for (let i = 0; i < this.actions.length; i++) {
       const a = this.actions[i]!;
       if (t < this.offsets[i]!) break;
-      if (!a.done) a.advanceTo(t - this.offsets[i]!);
+      // A child whose end time is reached gets its whole duration: t - offset can fall short of
+      // it by a rounding error (0.7 - 0.5 < 0.2), which would hold the sequence for good.
+      const end = i + 1 < this.actions.length ? this.offsets[i + 1]! : this.total;
+      if (!a.done) a.advanceTo(t >= end ? a.duration : t - this.offsets[i]!);
       if (!a.done) break;
     }
   }

@@ -141,6 +141,19 @@ describe('tweens', () => {
     expect(events).toEqual(['call at x=10', 'end at x=40']);
   });
 
+  it('a sequence finishes when its steps\' offsets do not add up exactly (0.5 + 0.2)', () => {
+    const kit = TestKit.boot();
+    const events: string[] = [];
+    tween({ v: 0 })
+      .to(0.5, { v: 1 })
+      .call(() => events.push('filled'))
+      .delay(0.2)
+      .call(() => events.push('cleared'))
+      .start();
+    kit.stepSeconds(1);
+    expect(events).toEqual(['filled', 'cleared']);
+  });
+
   it('a speed factor changed mid-tween applies from then on', () => {
     const kit = TestKit.boot();
     const n = new Node('N');

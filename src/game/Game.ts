@@ -10,7 +10,7 @@
  * from that table.
  */
 
-import { Component, Director, Node, Scene, director, registerComponent } from '../engine';
+import { Component, Director, Node, Scene, director, instantiate, registerComponent, type Prefab } from '../engine';
 import { Label } from '../engine/ui/label';
 import { Sprite } from '../engine/ui/sprite';
 import { SpriteFrame } from '../engine/ui/texture';
@@ -24,6 +24,8 @@ import { sound } from '../framework/Sound';
 import { user } from '../framework/User';
 import { settleWithin } from '../framework/Utils';
 import { language } from './Language';
+import { bindLifeContextToFramework } from '../main/LifeBinding';
+import '../main/screens';
 
 declare global {
   /** Set once all 14 tables are loaded; read by the main screen controller. */
@@ -72,6 +74,8 @@ export class Game extends Component {
   /** The build's host. */
   host: PLATFORM = BUILD_HOST;
   services: StartupServices = defaultStartupServices();
+  /** The main screen's nodes; they take the place of the placeholder "Container/Main" when the scene loads. */
+  mainScreen: Prefab | null = null;
 
   loadingstartTimeStamp = 0;
   readonly loadingStayDuration = 500;
@@ -91,6 +95,7 @@ export class Game extends Component {
   private readonly timers: number[] = [];
 
   protected onLoad(): void {
+    this.mountMainScreen();
     this._progressBar = this.node.getChildByPath('Container/Loading/Bar');
     this.initData();
     this.platformInit();
@@ -187,6 +192,22 @@ export class Game extends Component {
     }
     this.activate('Container/Main');
     this.activate('Container/Debug');
+  }
+
+  /** Puts the main screen's nodes into "Container" where its placeholder "Main" stands, keeping their order. */
+  private mountMainScreen(): void {
+    const container = this.node.getChildByName('Container');
+    if (!this.mainScreen || !container) return;
+    const placeholder = container.getChildByName('Main');
+    let at = placeholder ? placeholder.getSiblingIndex() : 0;
+    placeholder?.removeFromParent();
+    placeholder?.destroy();
+    const screen = instantiate(this.mainScreen);
+    for (const child of [...screen.children]) {
+      child.removeFromParent();
+      container.insertChild(child, at++);
+    }
+    screen.destroy();
   }
 
   /** Loads the tables from `from` on, in the fixed order; a failure stops there and offers a retry. */
@@ -297,6 +318,7 @@ function coverVisibleArea(canvas: Node): void {
 /** Runs the scene "Game": its top node "Canvas" is the prefab "Game" of the bundle "main", carrying `Game`. */
 export async function launchGame(): Promise<boolean> {
   try {
+    bindLifeContextToFramework();
     const make = await loadPrefab('main', 'Game');
     director.registerScene('Game', () => {
       const scene = new Scene('Game');

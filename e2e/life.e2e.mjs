@@ -1,0 +1,110 @@
+// A life on the main screen in Chromium: a new life from the gender choice to the first event
+// dialog (in Chinese and in English), and a saved life driven to bankruptcy, ended with the
+// game-over popup and restarted with 2000 money.
+/* global window, localStorage */
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { baseUrl, launch, openPage, screenshot } from './lib.mjs';
+
+const browser = await launch();
+test.after(() => browser.close());
+
+const POPUPS = 'Canvas/Node PopupContainer';
+const MAIN = 'Canvas/Container';
+
+/** Whether the popup `name` is on screen (by its node under the popup container). */
+const onScreen = (n) => window.gameTest?.find(`Canvas/Node PopupContainer/${n}`)?.activeInHierarchy === true;
+const popupOnScreen = (page, name) =>
+  page
+    .waitForFunction(onScreen, name, { timeout: 30000 })
+    // Let the open animation finish before touching the popup.
+    .then(() => page.evaluate(() => window.gameTest.waitFrames(30)));
+const text = (page, path) => page.evaluate((p) => window.gameTest.find(p)?.text ?? null, path);
+const tap = (page, path) => page.evaluate((p) => window.gameTest.tap(p), path);
+const active = (page, path) => page.evaluate((p) => window.gameTest.find(p)?.activeInHierarchy ?? false, path);
+
+for (const lan of ['zh', 'en']) {
+  const en = lan === 'en';
+  test(`a new life: the gender choice, then the first event reaches the screen (${lan})`, async () => {
+    const { page, errors } = await openPage(browser, '/?test=1', { locale: en ? 'en-US' : 'zh-CN' });
+    await popupOnScreen(page, 'ChooseGender');
+    const content = `${POPUPS}/ChooseGender/Content`;
+    assert.equal(await text(page, `${content}/Title`), en ? 'Please choose your gender' : '请选择您的性别');
+    assert.equal(await text(page, `${content}/Choose/Label`), en ? 'Start' : '开始游戏');
+    assert.equal(await active(page, `${MAIN}/Level`), false, 'the map waits for the choice');
+    await screenshot(page, `life-gender-${lan}`);
+    assert.ok(await tap(page, `${content}/Female`));
+    const highlight = await page.evaluate((p) => window.gameTest.find(p).position.x, `${content}/ChooseEffect`);
+    assert.equal(highlight, 167);
+    assert.ok(await tap(page, `${content}/Choose`));
+    await page.waitForFunction((n) => !window.gameTest.find(`Canvas/Node PopupContainer/${n}`), 'ChooseGender', { timeout: 10000 });
+    assert.equal(await active(page, `${MAIN}/Level`), true);
+    assert.equal(await active(page, `${MAIN}/Menu`), true);
+    assert.match(await text(page, `${MAIN}/Level/Calendar/Day`), /^\d{4}\.\d{1,2}\.\d{1,2}$/);
+    assert.equal(await text(page, `${MAIN}/Menu/FamilyLabel`), en ? 'Family' : '家族');
+    await popupOnScreen(page, 'EventsTrigger');
+    assert.equal(await active(page, `${MAIN}/TouchMask`), true, 'the clock is stopped while the event is up');
+    const day = await text(page, `${MAIN}/Level/Calendar/Day`);
+    await page.evaluate(() => window.gameTest.waitFrames(60));
+    assert.equal(await text(page, `${MAIN}/Level/Calendar/Day`), day, 'the calendar stands still');
+    await screenshot(page, `life-first-event-${lan}`);
+    assert.deepEqual(errors, []);
+  });
+}
+
+test('a life driven to bankruptcy ends with the game-over popup, and Restart starts a new one with 2000', async () => {
+  // Store a saved life at the game's origin without running the game, then open the game on it.
+  const { page, errors } = await openPage(browser, '/assets/main/manifest.json', { locale: 'zh-CN' });
+  await page.evaluate(() => {
+    const now = new Date(2040, 3, 1).getTime();
+    const put = (k, v) => localStorage.setItem(`duskmere_${k}`, JSON.stringify(v));
+    const founder = {
+      uuid: 'b000000001',
+      gender: 0,
+      name: '王伟',
+      fname: '王',
+      avatar: 3,
+      attr: [60, 60, 60, 60, 60],
+      age: 30,
+      birthday: new Date(2010, 4, 1).getTime(),
+      education: [],
+      speciality: null,
+      subject: null,
+      career: 0,
+      careerLv: 0,
+      output: -5000,
+    };
+    put('gender', 0);
+    put('live_count', 1);
+    put('family', { name: '王', list: [founder] });
+    put('output', -5000);
+    put('curTimeStamp', now);
+    put('startTimeStamp', now);
+    put('money', 3000);
+  });
+  // The stand-in page's own misses (its icon) are not the game's.
+  await page.waitForLoadState('networkidle');
+  errors.length = 0;
+  // The event test switches with no ids keep the random picker from drawing an event first.
+  await page.addInitScript(() => {
+    window.isTest = true;
+    window.testEventIds = [];
+  });
+  await page.goto(`${baseUrl()}/?test=1`, { waitUntil: 'load' });
+  await popupOnScreen(page, 'Fail');
+  const content = `${POPUPS}/Fail/Content`;
+  assert.equal(await text(page, `${content}/Des`), '你的家族破产了！游戏结束！');
+  assert.equal(await text(page, `${content}/Detail/Name`), '王氏家族');
+  assert.equal(await text(page, `${content}/Detail/FamilyDes/Count`), '1');
+  await screenshot(page, 'life-bankrupt');
+  assert.ok(await tap(page, `${content}/Restart`));
+  await popupOnScreen(page, 'ChooseGender');
+  assert.equal(await active(page, `${MAIN}/Level`), false);
+  assert.ok(await tap(page, `${POPUPS}/ChooseGender/Content/Choose`));
+  await page.waitForFunction((n) => !window.gameTest.find(`Canvas/Node PopupContainer/${n}`), 'ChooseGender', { timeout: 10000 });
+  assert.equal(await active(page, `${MAIN}/Level`), true);
+  const saved = await page.evaluate(() => ({ money: localStorage.getItem('duskmere_money'), lastgender: localStorage.getItem('duskmere_lastgender'), lives: localStorage.getItem('duskmere_live_count') }));
+  assert.deepEqual(saved, { money: '2000', lastgender: '0', lives: '2' });
+  assert.equal(await text(page, `${MAIN}/Level/Assets/Money/Total`), '2000');
+  assert.deepEqual(errors, []);
+});
