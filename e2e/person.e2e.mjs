@@ -1,0 +1,97 @@
+// The person detail in Chromium, in Chinese and English: a tap on a card of the family tree opens
+// the member's detail; its job button (the development host grants the video at once) takes the
+// member out of the job, closes the detail and brings up the career choice event.
+/* global window, localStorage */
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { baseUrl, launch, openPage, screenshot } from './lib.mjs';
+
+const browser = await launch();
+test.after(() => browser.close());
+
+const POPUPS = 'Canvas/Node PopupContainer';
+const DETAIL = `${POPUPS}/FamilyPeopleDetail/Content`;
+
+/** A translator of 30 in a one-person family. */
+const WORKER = {
+  uuid: 'a000000001',
+  gender: 0,
+  name: '李Adam',
+  fname: '李',
+  avatar: 2,
+  attr: [40, 60, 60, 60, 60],
+  age: 30,
+  birthday: new Date(2010, 4, 1).getTime(),
+  education: [],
+  speciality: null,
+  subject: null,
+  career: 1001,
+  careerLv: 0,
+  careerExp: 40,
+  careerBase: 160,
+  output: 160,
+};
+
+async function openLife(locale) {
+  const { page, errors } = await openPage(browser, '/assets/main/manifest.json', { locale });
+  await page.evaluate((p) => {
+    const now = new Date(2040, 5, 10).getTime();
+    const put = (k, v) => localStorage.setItem(`duskmere_${k}`, JSON.stringify(v));
+    put('gender', 0);
+    put('family', { name: p.fname, list: [p] });
+    put('curTimeStamp', now);
+    put('startTimeStamp', now);
+    put('money', 50000);
+  }, WORKER);
+  await page.waitForLoadState('networkidle');
+  errors.length = 0;
+  // No random event comes up while the test looks at the detail.
+  await page.addInitScript(() => {
+    window.isTest = true;
+    window.testEventIds = [];
+    window.testEventIdsCopy = [];
+  });
+  await page.goto(`${baseUrl()}/?test=1`, { waitUntil: 'load' });
+  return { page, errors };
+}
+
+const isOpen = (page, name) => page.evaluate((p) => !!window.gameTest.find(p)?.activeInHierarchy, `${POPUPS}/${name}`);
+const popupOnScreen = (page, name) =>
+  page.waitForFunction((p) => window.gameTest?.find(p)?.activeInHierarchy, `${POPUPS}/${name}`, { timeout: 30000 }).then(() => page.evaluate(() => window.gameTest.waitFrames(30)));
+const text = (page, path) => page.evaluate((p) => window.gameTest.find(p)?.text ?? null, path);
+
+for (const [lan, locale, expected] of [
+  ['zh', 'zh-CN', { name: '李Adam', job: '换工作', career: '翻译', status: '单身' }],
+  ['en', 'en-US', { name: 'Adam 李', job: 'Change job', career: 'Translator', status: 'Single' }],
+]) {
+  test(`${lan}: a card opens the person detail, and a job change brings up the career choice`, async () => {
+    const { page, errors } = await openLife(locale);
+    await page.waitForFunction(() => window.gameTest?.labels().some((l) => /\/Family\/FamilyIem_0\/Name$/.test(l.path)), null, { timeout: 30000 });
+    await page.evaluate(() => window.gameTest.waitFrames(5));
+    const card = (await page.evaluate(() => window.gameTest.labels())).find((l) => /\/Family\/FamilyIem_0\/Name$/.test(l.path)).path.replace(/\/Name$/, '');
+    assert.ok(await page.evaluate((p) => window.gameTest.tap(p), card));
+    await popupOnScreen(page, 'FamilyPeopleDetail');
+
+    assert.equal(await text(page, `${DETAIL}/Name`), expected.name);
+    assert.equal(await text(page, `${DETAIL}/Career`), expected.career);
+    assert.equal(await text(page, `${DETAIL}/Status`), expected.status);
+    assert.equal(await text(page, `${DETAIL}/CareerExp`), '40/100');
+    assert.equal(await text(page, `${DETAIL}/ChangeCareer/Text`), expected.job);
+    const content = await page.evaluate((p) => window.gameTest.find(p).screenRect, DETAIL);
+    const view = page.viewportSize();
+    assert.ok(content.x >= 0 && content.x + content.width <= view.width + 1 && content.y >= 0 && content.y + content.height <= view.height + 1, `the detail fits the window: ${JSON.stringify(content)}`);
+    await screenshot(page, `person-detail-${lan}`);
+
+    assert.ok(await page.evaluate((p) => window.gameTest.tap(p), `${DETAIL}/ChangeCareer`));
+    await popupOnScreen(page, 'EventsTrigger');
+    assert.equal(await isOpen(page, 'FamilyPeopleDetail'), false, 'the detail closed');
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('duskmere_family')).list[0]);
+    assert.equal(stored.career, 0, 'the member left the job');
+    assert.deepEqual(
+      stored.careerhistory.map((e) => [e.id, e.exp, e.last]),
+      [[1001, 40, 1]],
+    );
+    await screenshot(page, `person-job-change-${lan}`);
+    assert.deepEqual(errors, []);
+  });
+}
