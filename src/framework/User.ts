@@ -228,22 +228,27 @@ export class User {
   /** Temporary data of this run. */
   readonly tempData = new Map<string, unknown>();
 
-  /** The cloud copy and its game-data requests. */
-  readonly cloud: CloudCopy;
   /** Saves of the record so far, kept on the cloud build to tell which of two copies is newer; read lazily. */
   private saves: number | null = null;
+  private cloudCopy: CloudCopy | null = null;
 
   /**
    * @param storage where the record lives; read at every call (the engine's storage service by default).
    * @param http the game-data server's client; read at every request (the engine's HTTP service by default).
-   * @param cloud the cloud copy's build, clock, player id and server (the running build's by default).
+   * @param cloudOptions the cloud copy's build, clock, player id and server (the running build's by default).
    */
   constructor(
     private readonly storage: () => KeyValueStorage = () => services.storage,
     private readonly http: () => HttpClient = () => services.http,
-    cloud: Omit<CloudCopyOptions, 'http'> = {},
-  ) {
-    this.cloud = new CloudCopy(
+    private readonly cloudOptions: Omit<CloudCopyOptions, 'http'> = {},
+  ) {}
+
+  /**
+   * The cloud copy and its game-data requests. Made on first use, so that the record's module can
+   * be evaluated before the cloud copy's (their modules import each other through the platform).
+   */
+  get cloud(): CloudCopy {
+    this.cloudCopy ??= new CloudCopy(
       {
         defaultData: DEFAULT_DATA,
         getData: (key) => this.getData(key as UserKey),
@@ -256,8 +261,9 @@ export class User {
           this.saves = n;
         },
       },
-      { ...cloud, http },
+      { ...this.cloudOptions, http: this.http },
     );
+    return this.cloudCopy;
   }
 
   /** The key's live value: callers may change a record in place and pass it back to `set`. */
