@@ -21,5 +21,4 @@ export const PERSON_ROWS: LanguageRow[] = [
   { zh: '免费钻石', en: 'Free diamonds' },
   { zh: '观看视频可免费获取', en: 'Watch a video to get it free' },
   { zh: '立即获取', en: 'Get now' },
-  { zh: '暂无广告，稍后再试!', en: 'No ads right now. Try later!' },
 ];
