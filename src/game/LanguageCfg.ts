@@ -7,6 +7,11 @@
  * under `ID`. Rows of the puzzle levels (ids 175 to 777) are added with the levels.
  */
 
+import { MAIN_SCREEN_ROWS } from './lang/main-screen';
+import { EVENT_DIALOG_ROWS } from './lang/event-dialog';
+import { PERSON_ROWS } from './lang/person';
+import { RESULT_ROWS } from './lang/results';
+
 export interface LanguageRow {
   id?: number;
   ID?: number;
@@ -148,4 +153,8 @@ export const LanguageCfg: LanguageRow[] = [
   { ID: 820, zh: '单身', en: 'Single' },
   { ID: 820, zh: '已婚', en: 'Married' },
   { ID: 820, zh: '不育', en: 'Sterility' },
+  ...MAIN_SCREEN_ROWS,
+  ...PERSON_ROWS,
+  ...EVENT_DIALOG_ROWS,
+  ...RESULT_ROWS,
 ];
