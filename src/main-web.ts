@@ -5,6 +5,7 @@
  */
 // First: a native build previewed in the browser gets its bridge before the game's constants load.
 import './framework/platforms/pageStandin';
+import './framework/platforms/standins/page';
 import { startWebRuntime } from './engine-web';
 import { POPUP_CONTAINER_NAME } from './framework/Popup';
 

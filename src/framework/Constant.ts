@@ -191,6 +191,16 @@ function entry(app_name = '', version = '', extra: Partial<PlatformConfig> = {})
   return { app_name, version, appid: '', rewardId: '', bannerId: '', insertId: '', ...extra };
 }
 
+/** A mini-game host's app id and ad unit ids, from the build settings `VITE_<HOST>_APPID` and so on. */
+function hostIds(host: string): Partial<PlatformConfig> {
+  return {
+    appid: setting(`VITE_${host}_APPID`),
+    rewardId: setting(`VITE_${host}_REWARD_ID`),
+    bannerId: setting(`VITE_${host}_BANNER_ID`),
+    insertId: setting(`VITE_${host}_INSERT_ID`),
+  };
+}
+
 /**
  * Per-host configuration. App ids, ad unit ids and the analytics key are account values that stay
  * out of the repository: each comes from a build setting (`VITE_ZJTD_APPID` and so on) and is empty
@@ -200,8 +210,8 @@ export const PROJECT_CONFIG: Readonly<{ AdId: string } & Record<ProjectConfigKey
   Object.freeze({
     AdId: '',
     DEV: entry('', '', { nativeAdId: '' }),
-    WX: entry('', '', { reportId: '' }),
-    QQ: entry(),
+    WX: entry('', '', { ...hostIds('WX'), reportId: setting('VITE_WX_REPORT_ID') }),
+    QQ: entry('', '', hostIds('QQ')),
     ZJTD: entry('duskmerezj', '1.0.23', {
       appid: setting('VITE_ZJTD_APPID'),
       rewardId: setting('VITE_ZJTD_REWARD_ID'),
@@ -209,13 +219,13 @@ export const PROJECT_CONFIG: Readonly<{ AdId: string } & Record<ProjectConfigKey
       insertId: setting('VITE_ZJTD_INSERT_ID'),
       reportId: setting('VITE_ZJTD_REPORT_ID'),
     }),
-    KS: entry('', '', { reportId: '' }),
-    VIVO: entry(),
-    OPPO: entry(),
+    KS: entry('', '', { ...hostIds('KS'), reportId: setting('VITE_KS_REPORT_ID') }),
+    VIVO: entry('', '', hostIds('VIVO')),
+    OPPO: entry('', '', hostIds('OPPO')),
     BAIDU: entry(),
     XIAOMI: entry(),
     MEIZU: entry(),
-    ALI_PAY: entry(),
+    ALI_PAY: entry('', '', hostIds('ALIPAY')),
     HUAWEI: entry('', '', { nativeAdId: '' }),
     H5_ZY: entry('duskmere', '1.0.0', { rewardId: '1', bannerId: '1', insertId: '1', adChannel: '' }),
     ANDROID: entry('duskmeregame', '1.0.0.4', { nativeAdId: '' }),

@@ -11,10 +11,16 @@
  */
 
 import { PLATFORM, PROJECT_CONFIG, type PlatformConfig, type ProjectConfigKey } from './Constant';
+import { AliPayPlatform } from './platforms/AliPayPlatform';
 import { AndroidPlatform } from './platforms/AndroidPlatform';
 import { DevPlatform } from './platforms/DevPlatform';
+import { H5ZYPlatform } from './platforms/H5ZYPlatform';
 import { HWPlatform } from './platforms/HWPlatform';
 import { IosPlatform } from './platforms/IosPlatform';
+import { KSPlatform } from './platforms/KSPlatform';
+import { OPPOPlatform, VIVOPlatform } from './platforms/QuickGamePlatform';
+import { QQPlatform, WeChatPlatform } from './platforms/WeChatPlatform';
+import { ZJTDPlatform } from './platforms/ZJTDPlatform';
 import type {
   BannerOptions,
   BannerResult,
@@ -70,12 +76,19 @@ const android =
 
 /**
  * The adapter of each build target. A target without an entry runs without an adapter: every
- * operation is a no-op there (the Baidu, Meizu and Xiaomi quick games, and the hosts whose
- * adapters are not part of this build yet).
+ * operation is a no-op there (the Baidu, Meizu and Xiaomi quick games).
  */
 const ADAPTERS: Partial<Record<PLATFORM, AdapterFactory>> = {
   [PLATFORM.DEV]: () => new DevPlatform(),
+  [PLATFORM.WECHAT_MINIGANE]: (config) => new WeChatPlatform(config),
+  [PLATFORM.QQ_MINIGAME]: (config) => new QQPlatform(config),
+  [PLATFORM.ZJTD_MINIGAME]: (config) => new ZJTDPlatform(config),
+  [PLATFORM.KS_MINIGAME]: (config) => new KSPlatform(config),
+  [PLATFORM.VIVO_MINIGAME]: (config) => new VIVOPlatform(config),
+  [PLATFORM.OPPO_MINIGAME]: (config) => new OPPOPlatform(config),
   [PLATFORM.HUAWEI_MINIGAME]: (config) => new HWPlatform(config),
+  [PLATFORM.ALIPAY_MINIGANE]: (config) => new AliPayPlatform(config),
+  [PLATFORM.H5_ZY]: (config) => new H5ZYPlatform(config),
   [PLATFORM.IOS]: (config) => new IosPlatform(config),
   [PLATFORM.ANDROID]: android(PLATFORM.ANDROID),
   [PLATFORM.ANDROID_OPPO]: android(PLATFORM.ANDROID_OPPO),

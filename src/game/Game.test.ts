@@ -4,7 +4,7 @@ import { TestKit } from '../engine/testkit';
 import { CONFIG_LOAD_ORDER } from '../framework/Config';
 import { PLATFORM, type ConfigName } from '../framework/Constant';
 import { MemoryStorage, User } from '../framework/User';
-import { Game, SWITCHES_TIMEOUT_MS, fitFor, monthDay, type StartupServices } from './Game';
+import { Game, SWITCHES_TIMEOUT_MS, fitFor, monthDay, testLevelFor, type StartupServices } from './Game';
 
 /** Table loads that answer when the test says so (or at once when `auto`). */
 function tables(auto: boolean) {
@@ -44,7 +44,15 @@ interface Rig {
 
 const tick = () => new Promise<void>((r) => setImmediate(r));
 
-function boot(opts: { table: ReturnType<typeof tables>; storage?: MemoryStorage; startMs?: number; switchesAtOnce?: boolean }): Rig {
+function boot(opts: {
+  table: ReturnType<typeof tables>;
+  storage?: MemoryStorage;
+  startMs?: number;
+  switchesAtOnce?: boolean;
+  host?: PLATFORM;
+  /** The launch query the host's `getLaunchOptionsSync` gives. */
+  query?: Record<string, unknown>;
+}): Rig {
   const user = new User(() => opts.storage ?? new MemoryStorage());
   const report = vi.fn();
   let switchesDone: (() => void) | undefined;
@@ -68,9 +76,10 @@ function boot(opts: { table: ReturnType<typeof tables>; storage?: MemoryStorage;
       container.addChild(debug);
       canvas.addChild(container);
       game = canvas.addComponent(Game)!;
-      game.host = PLATFORM.DEV;
+      game.host = opts.host ?? PLATFORM.DEV;
+      const host = opts.query ? { getLaunchOptionsSync: () => ({ query: opts.query }), onHide: vi.fn() } : null;
       const services: StartupServices = {
-        platform: { init: vi.fn(), getConfig: () => ({ app_name: 'app', version: '1' }) as never, getInstance: () => null },
+        platform: { init: vi.fn(), getConfig: () => ({ app_name: 'app', version: '1' }) as never, getInstance: () => host },
         config: opts.table,
         user,
         sound: { setBgmMute: vi.fn(), setSoundMute: vi.fn() },
@@ -234,5 +243,47 @@ describe('screen fit', () => {
     [2048, 1536, { fitWidth: true, fitHeight: true }],
   ])('%i x %i', (w, h, want) => {
     expect(fitFor(w, h)).toEqual(want);
+  });
+});
+
+describe('launch query on the ByteDance build', () => {
+  beforeEach(() => {
+    globalThis.config_loadingFinish = undefined;
+  });
+
+  it.each([
+    ['001', PLATFORM.ZJTD_MINIGAME, -28919],
+    ['002', PLATFORM.ZJTD_MINIGAME, -28920],
+    ['003', PLATFORM.ZJTD_MINIGAME, -28888],
+    ['004', PLATFORM.ZJTD_MINIGAME, undefined],
+    [2, PLATFORM.ZJTD_MINIGAME, undefined],
+    ['001', PLATFORM.DEV, undefined],
+  ])('guanka %j on host %j opens test level %j', async (guanka, host, level) => {
+    const t = tables(false);
+    const r = boot({ table: t, host, query: { guanka } });
+    await r.run(0.6);
+    expect(r.user.getTempData('test_id')).toBe(level);
+    const loading = r.kit.maybe('Canvas/Container/Loading');
+    if (level === undefined) {
+      expect(r.kit.find('Canvas/Container/Main').active).toBe(false);
+      return;
+    }
+    // The Play screen takes over at once, before the tables are in; the loading view stays, hidden.
+    expect(r.kit.find('Canvas/Container/Main').active).toBe(true);
+    expect(r.kit.find('Canvas/Container/Debug').active).toBe(true);
+    expect(loading?.active).toBe(false);
+    expect(r.game._loadingRunning).toBe(false);
+    t.answerAll();
+    await r.run(0.3);
+    expect(r.kit.maybe('Canvas/Container/Loading')).toBe(loading);
+  });
+
+  it('reads only a plain query with a known text value', () => {
+    expect([testLevelFor(undefined), testLevelFor('001'), testLevelFor({ guanka: ['001'] }), testLevelFor({ guanka: '003' })]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      -28888,
+    ]);
   });
 });

@@ -54,6 +54,16 @@ const POLL_SECONDS = 0.05;
 
 export const TABLE_FAILED_TEXT = '游戏数据加载失败，请检查网络后重试';
 
+/** The test levels a ByteDance launch query `guanka` opens. */
+export const TEST_LEVELS: Readonly<Record<string, number>> = Object.freeze({ '001': -28919, '002': -28920, '003': -28888 });
+
+/** The test level of a launch query, or no value when its `guanka` names none. */
+export function testLevelFor(query: unknown): number | undefined {
+  if (typeof query !== 'object' || query === null) return undefined;
+  const value = (query as Record<string, unknown>).guanka;
+  return typeof value === 'string' && Object.hasOwn(TEST_LEVELS, value) ? TEST_LEVELS[value] : undefined;
+}
+
 /** Today as the month counted from 0, "-" and the day of the month, local time. */
 export function monthDay(ms: number): string {
   const d = new Date(ms);
@@ -263,8 +273,40 @@ export class Game extends Component {
   private afterDownload(): void {
     if (!this.isValid) return;
     const elapsed = director.clock.now() - this.loadingstartTimeStamp;
-    this.scheduleOnce(() => this.schedule(this.pollTables, POLL_SECONDS), Math.max(0, this.loadingStayDuration - elapsed) / 1000);
+    this.scheduleOnce(() => {
+      if (!this.openTestLevel()) this.schedule(this.pollTables, POLL_SECONDS);
+    }, Math.max(0, this.loadingStayDuration - elapsed) / 1000);
     this.installUploads();
+  }
+
+  /**
+   * On the ByteDance build, a launch query `guanka` naming a test level sets it as the temporary
+   * `test_id` and hands over to the Play screen at once, without waiting for the tables.
+   */
+  private openTestLevel(): boolean {
+    if (this.host !== PLATFORM.ZJTD_MINIGAME) return false;
+    let query: unknown;
+    try {
+      const host = this.services.platform.getInstance() as { getLaunchOptionsSync?: () => { query?: unknown } } | null;
+      query = host?.getLaunchOptionsSync?.()?.query;
+    } catch (e) {
+      console.warn('[game] the launch options could not be read', e);
+    }
+    const id = testLevelFor(query);
+    if (id === undefined) return false;
+    this.services.user.setTempData('test_id', id);
+    this.unscheduleAllCallbacks();
+    this.showPlay();
+    this._loadingRunning = false;
+    return true;
+  }
+
+  /** Hides the loading view (it stays in the scene) and shows the main screen and the debug layer. */
+  showPlay(): void {
+    const loading = this.node.getChildByPath('Container/Loading');
+    if (loading) loading.active = false;
+    this.activate('Container/Main');
+    this.activate('Container/Debug');
   }
 
   private readonly pollTables = (): void => {

@@ -128,6 +128,9 @@ export class StandInServer {
       'common/rank/list': (f) => this.signedRank(f, () => this.rankList(f)),
       'common/rank/set-score': (f) => this.signedRank(f, () => this.writeScore(f, false)),
       'common/rank/incr-score': (f) => this.signedRank(f, () => this.writeScore(f, true)),
+      // The remote switches: none set on the stand-in, so the game runs on its defaults.
+      'common/bms/config': () => ok({}),
+      'common/gamebox/check-sign': (f) => ok({ res: Boolean(f.app_name && f.uid && f.ts && f.sign && !f.sign.startsWith('bad')) }),
       'sdk/openid': (f) => this.signedReport(f, () => this.exchangeLogin(f)),
       'sdk/server-time': () => ok({ time: Math.floor(Date.now() / 1000) }),
       'sdk/report': (f) => this.signedReport(f, () => (s.reports.push(f), ok({}))),
@@ -244,7 +247,8 @@ export class StandInServer {
 
 function send(res: ServerResponse, status: number, text: string): void {
   if (res.destroyed) return;
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  // Browser pages of a test build call it from another port: let them read the replies.
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Access-Control-Allow-Origin': '*' });
   res.end(text);
 }
 

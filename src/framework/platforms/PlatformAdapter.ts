@@ -20,8 +20,8 @@ export type RecordShareResult = 0 | -1 | -2 | -3 | 1;
 /** The answer to showing a banner: 0 shown, 1 failed. */
 export type BannerResult = 0 | 1;
 
-/** The answer to a share: 0 shared, 1 failed. */
-export type ShareResult = 0 | 1;
+/** The answer to a share: 0 shared, 1 failed, 2 not counted as shared (WeChat judges by the time away). */
+export type ShareResult = 0 | 1 | 2;
 
 export type RewardAdCallback = (code: RewardAdResult, closeCount?: number) => void;
 

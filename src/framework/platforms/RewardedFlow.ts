@@ -113,8 +113,11 @@ export class RewardedFlow {
     if (this.callback) this.arm();
   }
 
-  /** Answers the pending request, once; without one nothing happens. The pause and mute are undone. */
-  answer(code: RewardAdResult): void {
+  /**
+   * Answers the pending request, once; without one nothing happens. The pause and mute are undone.
+   * `closeCount`, where the host gives one with a close, goes to the callback as its second argument.
+   */
+  answer(code: RewardAdResult, closeCount?: number): void {
     this.disarm();
     this.options.pause.release();
     const cb = this.callback;
@@ -122,7 +125,8 @@ export class RewardedFlow {
     this.callback = null;
     this.log('log', `answered ${code}`);
     try {
-      cb(code);
+      if (closeCount === undefined) cb(code);
+      else cb(code, closeCount);
     } catch (e) {
       console.error(`[platform] [${this.options.tag}] showRewardAds callback error`, e);
     }

@@ -10,6 +10,8 @@ import { BUILD_HOST, PLATFORM } from '../Constant';
 import { platform } from '../Platform';
 import { sound } from '../Sound';
 import { pageStandin } from './pageStandin';
+import type { HostCall } from './standins/common';
+import { hostStandin } from './standins/page';
 
 export interface RewardOutcome {
   code: number;
@@ -28,6 +30,8 @@ export interface PlatformTestApi {
   showRewardAds(answer?: RewardAnswer): Promise<RewardOutcome>;
   /** The calls that reached the stand-in of the native shells (empty without it). */
   nativeCalls(): NativeCall[];
+  /** The calls that reached the stand-in of the mini-game host (empty without it). */
+  hostCalls(): HostCall[];
 }
 
 declare global {
@@ -51,6 +55,7 @@ export function installPlatformTestApi(search: string = location.search): void {
     showRewardAds(answer) {
       ensureInit();
       if (pageStandin && answer) pageStandin.reward = answer;
+      if (hostStandin && answer) hostStandin.controls.reward = answer;
       let pausedWhilePlaying = false;
       let mutedWhilePlaying = false;
       const watch = (): void => {
@@ -66,5 +71,6 @@ export function installPlatformTestApi(search: string = location.search): void {
       });
     },
     nativeCalls: () => (pageStandin ? pageStandin.calls.map((c) => ({ ...c, args: [...c.args] })) : []),
+    hostCalls: () => (hostStandin ? hostStandin.controls.calls.map((c) => ({ ...c, args: [...c.args] })) : []),
   };
 }

@@ -1,0 +1,224 @@
+/**
+ * The OPPO and VIVO quick-game hosts, through their bridge `qg`. Both show their interstitial as a
+ * native custom ad over the upper part of the screen, with the scene's full-screen mask
+ * "InsertMask" raised behind it while it shows. VIVO also shows rewarded videos by position id and
+ * a banner. Neither pauses nor mutes the game around a video.
+ *
+ * VIVO answers every rewarded request exactly once: 0 after the end, 1 closed early, -4 when the
+ * host has no ad (its error event or a refused load or show), -1 when the host does not answer in
+ * time or while another video is pending (that one keeps its video).
+ */
+
+import { director } from '../../engine/director';
+import { Node } from '../../engine/node';
+import { BlockInput } from '../../engine/ui/block-input';
+import { Graphics } from '../../engine/ui/graphics';
+import { bms } from '../Bms';
+import type { PlatformConfig } from '../Constant';
+import { tips } from '../Tips';
+import { describeError, globalBridge, noAdPause, settle, type HostAdapterOptions } from './hostCall';
+import { BasePlatform, type BannerOptions, type BannerResult, type PlatformAdapter, type RewardAdCallback } from './PlatformAdapter';
+import { HostRewardedVideo, RewardedFlow, type HostRewardedAd } from './RewardedFlow';
+
+type Handler<T = void> = (cb: (arg: T) => void) => void;
+
+export interface QGCustomAd {
+  onLoad: Handler;
+  onHide: Handler;
+  onError: Handler<unknown>;
+  onClose?: Handler;
+  show(): unknown;
+  destroy(): void;
+}
+
+export interface QGBanner {
+  onError: Handler<unknown>;
+  show(): unknown;
+  destroy(): void;
+}
+
+/** The part of the quick-game bridge these adapters use. */
+export interface QGBridge {
+  createCustomAd?(options: { adUnitId: string; style: { top: number; width: number } }): QGCustomAd;
+  createRewardedVideoAd?(options: { posId: string }): HostRewardedAd;
+  createBannerAd?(options: { posId: string; style: Record<string, never> }): QGBanner;
+  getSystemInfoSync?(): { screenWidth?: number };
+}
+
+export const INSERT_MASK = 'InsertMask';
+export const INSERT_MASK_Z = 99999999;
+export const AUDITING_LOADING_TEXT = '广告正在加载中，请稍等片刻';
+
+/** The custom ad's top edge: the window height (design units) times 352/1334, plus 50. */
+export function customAdTop(windowHeight: number): number {
+  return (windowHeight * 352) / 1334 + 50;
+}
+
+export interface QuickGameOptions extends HostAdapterOptions<QGBridge> {
+  /** The remote switch `isAuditing`. */
+  switches?: { checkKey(name: string): boolean };
+  toast?: (text: string) => void;
+}
+
+/** What both quick-game adapters share: the bridge and the custom-ad interstitial with its mask. */
+abstract class QuickGamePlatform extends BasePlatform implements PlatformAdapter {
+  protected readonly bridge: () => QGBridge | undefined;
+  /** The custom ad on screen or loading. */
+  private insert: QGCustomAd | null = null;
+  /** The mask this adapter made where the scene had none. */
+  insertMask: Node | null = null;
+  /** Whether the host's close event also hides the mask (VIVO). */
+  protected abstract readonly closeHidesMask: boolean;
+
+  constructor(config: PlatformConfig, options: QuickGameOptions) {
+    super(config);
+    this.bridge = options.bridge ?? (() => globalBridge<QGBridge>('qg'));
+  }
+
+  getInstance(): QGBridge | undefined {
+    return this.bridge();
+  }
+
+  /** The native custom ad over the upper part of the screen; the previous one is destroyed first. */
+  showInsert(): void {
+    const qg = this.bridge();
+    if (typeof qg?.createCustomAd !== 'function') return;
+    this.insert?.destroy();
+    this.insert = null;
+    const style = { top: customAdTop(director.view.getVisibleSize().height), width: qg.getSystemInfoSync?.().screenWidth ?? 0 };
+    const ad = qg.createCustomAd({ adUnitId: this._config.insertId, style });
+    this.insert = ad;
+    ad.onLoad(() => console.log('showCustomAd_1 onLoad 111 成功'));
+    const hidden = (): void => {
+      console.log('showCustomAd_1 onHide 111 成功');
+      this.hideMasks();
+    };
+    ad.onHide(hidden);
+    if (this.closeHidesMask) ad.onClose?.(hidden);
+    ad.onError((err) => {
+      this.log('onError1', JSON.stringify(describeError(err)));
+      this.hideMasks();
+    });
+    settle(
+      () => ad.show(),
+      () => {
+        if (this.insert !== ad) return;
+        this.log('showCustomAd 成功显示');
+        console.log('[原生插屏展示]');
+        this.raiseMask();
+      },
+      (err) => {
+        this.log('showCustomAd', JSON.stringify(describeError(err)));
+        console.log('[原生插屏展示失败]');
+        this.hideMasks();
+      },
+    );
+  }
+
+  /** Shows the scene's "InsertMask" on top of everything, or a mask made here when the scene has none. */
+  private raiseMask(): void {
+    const scene = director.getScene();
+    let mask = scene?.findDeep(INSERT_MASK) ?? null;
+    if (!mask && scene) {
+      mask = this.insertMask?.isValid ? this.insertMask : this.makeMask(scene.children[0] ?? scene);
+      this.insertMask = mask;
+    }
+    if (!mask) return;
+    mask.zIndex = INSERT_MASK_Z;
+    mask.active = true;
+  }
+
+  private makeMask(parent: Node): Node {
+    const mask = new Node(INSERT_MASK);
+    const { width, height } = director.view.getVisibleSize();
+    mask.setContentSize(width, height);
+    mask.setPosition(0, 0);
+    mask.addComponent(BlockInput);
+    const g = mask.addComponent(Graphics);
+    if (g) {
+      g.fillColor = { r: 0, g: 0, b: 0, a: 150 };
+      g.rect(-width / 2, -height / 2, width, height);
+      g.fill();
+    }
+    parent.addChild(mask);
+    return mask;
+  }
+
+  private hideMasks(): void {
+    if (this.insertMask?.isValid) this.insertMask.active = false;
+    const sceneMask = director.getScene()?.findDeep(INSERT_MASK);
+    if (sceneMask) sceneMask.active = false;
+  }
+}
+
+export class OPPOPlatform extends QuickGamePlatform {
+  protected readonly tag = 'OPPOPlatform';
+  protected readonly closeHidesMask = false;
+
+  constructor(config: PlatformConfig, options: QuickGameOptions = {}) {
+    super(config, options);
+  }
+}
+
+export class VIVOPlatform extends QuickGamePlatform {
+  protected readonly tag = 'VIVOPlatform';
+  protected readonly closeHidesMask = true;
+  private readonly flow: RewardedFlow;
+  private readonly video: HostRewardedVideo;
+  private readonly switches: { checkKey(name: string): boolean };
+  private readonly toast: (text: string) => void;
+  private banner: QGBanner | null = null;
+
+  constructor(config: PlatformConfig, options: QuickGameOptions = {}) {
+    super(config, options);
+    this.switches = options.switches ?? bms;
+    this.toast = options.toast ?? ((text) => tips.show(text));
+    this.flow = new RewardedFlow({
+      tag: this.tag,
+      pause: noAdPause(),
+      ...(options.timeoutMs === undefined ? {} : { timeoutMs: options.timeoutMs }),
+    });
+    this.video = new HostRewardedVideo({
+      tag: this.tag,
+      flow: this.flow,
+      errorCode: -4,
+      create: () => {
+        const qg = this.bridge();
+        return typeof qg?.createRewardedVideoAd === 'function' ? (posId) => qg.createRewardedVideoAd!({ posId }) : undefined;
+      },
+    });
+  }
+
+  showRewardAds(callback: RewardAdCallback): void {
+    this.log('showRewardAds');
+    if (this.flow.pending) {
+      this.log('showRewardAds: a video is already playing; answering this request -1');
+      return callback(-1);
+    }
+    const qg = this.bridge();
+    if (typeof qg?.createRewardedVideoAd === 'function' && this._config.rewardId && this.switches.checkKey('isAuditing')) {
+      this.toast(AUDITING_LOADING_TEXT);
+    }
+    this.video.show(this._config.rewardId, callback);
+  }
+
+  /** The host-placed banner; the callback gets 0 shown or 1 refused. A second call while one exists does nothing. */
+  showBanner(options: BannerOptions = { id: '' }, callback?: (code: BannerResult) => void): void {
+    const qg = this.bridge();
+    if (typeof qg?.createBannerAd !== 'function' || !this._config.bannerId || this.banner) return;
+    const banner = qg.createBannerAd({ posId: options.id || this._config.bannerId, style: {} });
+    this.banner = banner;
+    banner.onError((err) => this.log('showBanner', describeError(err)));
+    settle(
+      () => banner.show(),
+      () => callback?.(0),
+      () => callback?.(1),
+    );
+  }
+
+  hideBanner(): void {
+    const banner = this.banner;
+    this.banner = null;
+    banner?.destroy();
+  }
+}
