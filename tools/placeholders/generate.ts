@@ -78,7 +78,7 @@ export function textureSvg(t: TextureEntry): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${ht}" viewBox="0 0 ${w} ${ht}">` +
     body +
-    `<text x="${w / 2}" y="${ht / 2}" font-family="sans-serif" font-size="${size.toFixed(1)}" fill="#fff" text-anchor="middle" dominant-baseline="central">${esc(label)}</text>` +
+    `<text x="${w / 2}" y="${ht / 2}" font-family="sans-serif" font-size="${size.toFixed(1)}" fill="#fff" fill-opacity="0.35" text-anchor="middle" dominant-baseline="central">${esc(label)}</text>` +
     `</svg>\n`
   );
 }
