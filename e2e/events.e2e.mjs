@@ -1,7 +1,8 @@
-// The event dialog and the naming dialog in Chromium, in Chinese and English: a saved life is
-// continued with the event test switches set, so the picker queues the named event; the player
-// answers a meeting into the Marry dialog, and a childbirth into the naming dialog, whose name
-// option asks for the birth result popup.
+// The event dialog, the naming dialog and the result popups in Chromium, in Chinese and English: a
+// saved life is continued with the event test switches set, so the picker queues the named event;
+// the player answers a meeting into the Marry dialog, walks away from one into the talk result, and
+// answers a childbirth into the naming dialog and a name into the birth result. Confirming a result
+// closes every popup and lets the clock run again.
 /* global window, localStorage */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -11,7 +12,8 @@ const browser = await launch();
 test.after(() => browser.close());
 
 const POPUPS = 'Canvas/Node PopupContainer';
-const RESULT = 'EventsMarriagelResult';
+const MAIN = 'Canvas/Container';
+const DAY = `${MAIN}/Level/Calendar/Day`;
 
 const member = (uuid, name, fname, gender, age, extra = {}) => ({
   uuid,
@@ -57,7 +59,20 @@ const shown = (name) => `${POPUPS}/${name}`;
 const popupOnScreen = (page, name) =>
   page.waitForFunction((p) => window.gameTest?.find(p)?.activeInHierarchy === true, shown(name), { timeout: 30000 }).then(() => page.evaluate(() => window.gameTest.waitFrames(30)));
 const text = (page, path) => page.evaluate((p) => window.gameTest.find(p)?.text ?? null, path);
-const tapOption = (page, dialog, slot) => page.evaluate((p) => window.gameTest.tap(p), `${POPUPS}/${dialog}/Content/Buttons/Option${slot}`);
+const tap = (page, path) => page.evaluate((p) => window.gameTest.tap(p), path);
+const tapOption = (page, dialog, slot) => tap(page, `${POPUPS}/${dialog}/Content/Buttons/Option${slot}`);
+
+/** Taps the result popup's Confirm: every popup goes, the touch mask lifts and the calendar moves on. */
+async function confirmResult(page, result) {
+  assert.deepEqual(await page.evaluate(() => window.gameTest.popups()), [result], 'the result popup is the only popup');
+  assert.equal(await tap(page, `${POPUPS}/${result}/Content/Confirm`), true);
+  await page.waitForFunction(() => window.gameTest.popups().length === 0, null, { timeout: 15000 });
+  assert.equal(await page.evaluate((p) => window.gameTest.find(p)?.activeInHierarchy ?? false, `${MAIN}/TouchMask`), false, 'the map takes touches again');
+  const day = await text(page, DAY);
+  assert.match(day, /^\d{4}\.\d{1,2}\.\d{1,2}$/);
+  await page.waitForFunction(([p, d]) => window.gameTest.find(p)?.text !== d, [DAY, day], { timeout: 15000 });
+  assert.deepEqual(await page.evaluate(() => window.gameTest.popups()), [], 'no popup came back');
+}
 
 for (const lan of ['zh', 'en']) {
   const en = lan === 'en';
@@ -102,15 +117,36 @@ for (const lan of ['zh', 'en']) {
     assert.ok(couple.includes(await text(page, `${naming}/Talk/Name`)));
     await screenshot(page, `events-naming-${lan}`);
 
+    const chosen = names[1];
     assert.equal(await tapOption(page, 'EventsSetNameTrigger', 2), true);
     await page.waitForFunction((p) => !window.gameTest.find(p), shown('EventsSetNameTrigger'), { timeout: 15000 });
-    await page.evaluate(() => window.gameTest.waitFrames(30));
-    if (await page.evaluate((p) => window.gameTest.find(p)?.activeInHierarchy === true, shown(RESULT))) {
-      await screenshot(page, `events-birth-result-${lan}`);
-      assert.deepEqual(errors, []);
-    } else {
-      // A build without the birth result popup: its request is what the dialog handed on.
-      assert.ok(errors.length > 0 && errors.every((e) => e.includes(RESULT) || e.includes('[popup] show() error')), `only the missing result popup: ${errors.join(' | ')}`);
-    }
+    await popupOnScreen(page, 'EventsMarriagelResult');
+    const birth = `${POPUPS}/EventsMarriagelResult/Content`;
+    assert.equal(await text(page, `${birth}/Title`), en ? 'Give a name' : '起名');
+    assert.ok((await text(page, `${birth}/Des`)).includes(chosen), 'the description names the baby');
+    // The father's card comes first.
+    assert.equal(await text(page, `${birth}/First/People/Name`), en ? 'Adam' : '王亚当');
+    assert.equal(await text(page, `${birth}/Second/People/Name`), en ? 'Beth' : '李贝丝');
+    await screenshot(page, `events-birth-result-${lan}`);
+    await confirmResult(page, 'EventsMarriagelResult');
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('duskmere_family')));
+    assert.equal(stored.list.length, 3, 'the baby joined the family');
+    assert.ok(stored.list[2].name.endsWith(chosen), `the baby is named ${chosen}: ${stored.list[2].name}`);
+    assert.deepEqual(errors, []);
+  });
+
+  test(`walking away from a meeting ends in the talk result, and its confirm lets the clock run (${lan})`, async () => {
+    const single = member('f000000001', en ? 'Adam' : '亚当', en ? 'Wang' : '王', 0, 25, { output: 0 });
+    const { page, errors } = await lifeWith(locale, { name: single.fname, list: [single] }, 1001);
+    await popupOnScreen(page, 'EventsTrigger');
+    assert.equal(await tapOption(page, 'EventsTrigger', 3), true);
+    await popupOnScreen(page, 'EventsTalkResult');
+    const result = `${POPUPS}/EventsTalkResult/Content`;
+    assert.equal(await text(page, `${result}/Title`), en ? 'Break Up' : '分手');
+    assert.equal(await text(page, `${result}/People1/Talk/Text`), en ? 'I do not think we are a good match.' : '我觉得我们不太合适。');
+    assert.equal(await text(page, `${result}/People2/Talk/Text`), en ? 'Fine. Goodbye then.' : '好吧，那再见了。');
+    await screenshot(page, `events-talk-result-${lan}`);
+    await confirmResult(page, 'EventsTalkResult');
+    assert.deepEqual(errors, []);
   });
 }

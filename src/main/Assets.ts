@@ -14,6 +14,7 @@ import { sound } from '../framework/Sound';
 import { user } from '../framework/User';
 import { utils } from '../framework/Utils';
 import { language } from '../game/Language';
+import { addDiamonds } from './Diamonds';
 import { levelUtils } from './LevelUtils';
 
 export enum AssetKind {
@@ -21,18 +22,8 @@ export enum AssetKind {
   DIAMOND = 2,
 }
 
-/** Diamonds from which the store's new majors are announced (once per user record). */
-export const CAREER_UNLOCK_DIAMONDS = 20;
 const SCATTER = 100;
 const FLY_IN_DEFAULT_ICONS = 10;
-
-/** After a diamond gain: at 20 diamonds or more, the new-majors announcement, once per user record. */
-export function checkCareerUnlock(): void {
-  const special = user.get('special');
-  if ((Number(user.get('diamond')) || 0) < CAREER_UNLOCK_DIAMONDS || special.careerT) return;
-  user.set('special', { ...special, careerT: true });
-  eventBus.emit(EventName.SHOW_CAREER_UNLOCK_EFFECT);
-}
 
 export class Assets extends Component {
   private moneyTotal: Label | null = null;
@@ -135,10 +126,9 @@ export class Assets extends Component {
     popup.show(PopupName.GET_DIAMOND, {
       cb: (ok: boolean) => {
         if (ok) {
-          user.set('diamond', (Number(user.get('diamond')) || 0) + GET_DIAMOND_TOTAL);
+          addDiamonds(GET_DIAMOND_TOTAL);
           this.playCollect(AssetKind.DIAMOND, null, null, FLY_IN_DEFAULT_ICONS);
           eventBus.emit(EventName.REFRESH_STORE);
-          checkCareerUnlock();
         }
         if (holds) eventBus.emit(EventName.LEVEL_RESUME);
       },

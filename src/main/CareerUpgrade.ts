@@ -12,7 +12,7 @@ import { sound } from '../framework/Sound';
 import { language } from '../game/Language';
 import { levelFamily } from './LevelFamily';
 import { levelUtils } from './LevelUtils';
-import { CardPopupBase, setLabel } from './ResultPopupBase';
+import { CardPopupBase, setLabel } from './CardPopupBase';
 
 export interface CareerUpgradeData {
   uuid?: string;

@@ -6,22 +6,19 @@
  */
 
 import { Node, colorFromHex, tween } from '../engine';
-import { SpriteFrame } from '../engine/ui/texture';
+import type { SpriteFrame } from '../engine/ui/texture';
 import { Label, Overflow } from '../engine/ui/label';
 import { Sprite } from '../engine/ui/sprite';
 import { ConfigName, EventName, PopupName, SoundName } from '../framework/Constant';
-import { popup, PopupComponent } from '../framework/Popup';
-import { platform } from '../framework/Platform';
+import { popup } from '../framework/Popup';
 import { report } from '../framework/Report';
 import { sound } from '../framework/Sound';
-import { tips } from '../framework/Tips';
-import { user } from '../framework/User';
-import { loadAsset } from '../framework/assetLoaders';
-import { language } from '../game/Language';
+import { CardPopupBase, labelOf } from './CardPopupBase';
 import { levelEvents } from './LevelEvents';
 import { levelFamily } from './LevelFamily';
 import { levelUtils, type EventOption } from './LevelUtils';
 import { lifeContext } from './LifeContext';
+import { RewardAdGate } from './RewardAdGate';
 import type { EventDataRow, EventResultDataRow, PeopleData } from './LifeTypes';
 
 /** The data of the event dialogs and the result popups. */
@@ -66,7 +63,6 @@ export const FRAME_PLAIN = 0;
 export const FRAME_VIDEO = 1;
 export const FRAME_LEVEL = 2;
 
-const DEAD_COLOR = '#949494';
 /** Label fitting of an option: the first row whose condition holds and whose width is passed. */
 const LABEL_FITS: { over: number; when: (video: boolean, money: boolean, type: number) => boolean }[] = [
   { over: 320, when: (v, m) => v && m },
@@ -83,15 +79,6 @@ export function lifeYears(): number {
 
 export function reportFields(eid: number | string): Record<string, unknown> {
   return { eventid: Number(eid), wealth: lifeContext().store.get('money'), years: lifeYears(), members: levelFamily.getFamilyLength() };
-}
-
-export function labelOf(node: Node | null | undefined): Label | null {
-  return node?.getComponent(Label) ?? null;
-}
-
-export function setText(node: Node | null | undefined, text: string): void {
-  const l = labelOf(node);
-  if (l) l.string = text;
 }
 
 /** A blank other party: a record that names nobody. */
@@ -128,7 +115,7 @@ export function endChainWithoutRow(tag: string, data: EventsPopupData, id: numbe
   lifeContext().bus.emit(EventName.LEVEL_RESTORE);
 }
 
-export abstract class EventDialogBase extends PopupComponent<EventsPopupData> {
+export abstract class EventDialogBase extends CardPopupBase<EventsPopupData> {
   protected buttons: Node | null = null;
   protected lbTitle: Node | null = null;
   protected lbDes: Node | null = null;
@@ -138,8 +125,8 @@ export abstract class EventDialogBase extends PopupComponent<EventsPopupData> {
   protected _event: EventDataRow | null = null;
   /** Per slot, the index of the offer its marker was replaced by (a major, a direction, a name). */
   protected slotOffer = new Map<OptionSlot, number>();
-  /** Tag used in log lines. */
-  protected abstract readonly tag: string;
+  /** The rewarded-video gate of the video options; any answer but a reward leaves the dialog as it was. */
+  protected readonly gate = new RewardAdGate(() => this.node?.isValid === true);
   /** Whether option taps count while the Hide button holds the dialog hidden. */
   protected abstract readonly tapsWhileHidden: boolean;
 
@@ -156,7 +143,7 @@ export abstract class EventDialogBase extends PopupComponent<EventsPopupData> {
     this.lbTitle = c?.getChildByName('Title') ?? null;
     this.lbDes = c?.getChildByName('Des') ?? null;
     this.btnHide = c?.getChildByName('Hide') ?? null;
-    this._frames = (c?.getChildByName('Frame')?.children ?? []).map((n) => n.getComponent(Sprite)?.spriteFrame ?? null);
+    this._frames = this.framesOf(c?.getChildByName('Frame'));
   }
 
   protected initEvents(): void {
@@ -183,15 +170,6 @@ export abstract class EventDialogBase extends PopupComponent<EventsPopupData> {
 
   protected fmt(text: string): string {
     return lifeContext().language.formatStr(text);
-  }
-
-  protected get isEn(): boolean {
-    return lifeContext().language.lan === 'en';
-  }
-
-  /** The shown name of a person: the given name alone in English, the full name otherwise. */
-  protected shownName(p: PeopleData): string {
-    return this.isEn ? levelUtils.getGivenName(p) : p.name;
   }
 
   /**
@@ -225,45 +203,15 @@ export abstract class EventDialogBase extends PopupComponent<EventsPopupData> {
       console.warn(`[${this.tag}] initPeopleInfo() no person for card`, card.name);
       return;
     }
-    const nameNode = card.getChildByName('Name') ?? card.getChildByPath('Talk/Name');
-    setText(card.getChildByName('Age'), String(p.age));
-    setText(nameNode, this.cardName(p));
-    this.fillCareerBox(card, p);
-    const output = labelOf(card.getChildByName('Output'));
-    const anonymous = this.anonymousOutsider(outsider);
-    if (output) {
-      if (anonymous) {
-        output.string = '';
-        if (p.tag) setText(nameNode, p.tag);
-      } else if (p.deathday) {
-        output.string = `${new Date(p.birthday).getFullYear()}-${new Date(p.deathday).getFullYear()}`;
-        output.color = colorFromHex(DEAD_COLOR);
-      } else {
-        output.string = p.output ? levelUtils.getOutputTextByValue(p.output) : '';
-        output.color = colorFromHex(levelUtils.getColorByValue(p.output));
-      }
-    }
+    this.fillCard(card, p, {
+      anonymous: this.anonymousOutsider(outsider),
+      stranger: outsider,
+      background: 'event',
+      name: this.cardName(p),
+      blankNoIncome: true,
+      canTap: () => this.tapsWhileHidden || !this.hidden,
+    });
     this.afterCardFilled(card, p, outsider);
-    const avatar = card.getChildByName('Avatar');
-    this.loadFrameInto(avatar?.children[0], levelUtils.getAvatarUrl(p));
-    this.loadFrameInto(card, levelUtils.getAvatarEventBackgroundUrl(p));
-    this.loadFrameInto(card.getChildByName('AgeBackground'), levelUtils.getAgeBackgroundUrl(p, outsider));
-    if (avatar && !anonymous) {
-      avatar.on(
-        Node.EventType.TOUCH_END,
-        () => {
-          if (this.tapsWhileHidden || !this.hidden) popup.show(PopupName.FAMILY_PEOPLE_DETAIL, { info: { ...p }, onlyread: true });
-        },
-        this,
-      );
-    }
-    card.active = true;
-    const talkName = card.getChildByPath('Talk/TalkNameBackground');
-    const nameLabel = labelOf(nameNode);
-    if (talkName && nameLabel) {
-      const width = nameLabel.measureText(nameLabel.displayedString);
-      if (width > 90) talkName.width += width - 90;
-    }
   }
 
   protected cardName(p: PeopleData): string {
@@ -274,33 +222,6 @@ export abstract class EventDialogBase extends PopupComponent<EventsPopupData> {
   protected abstract anonymousOutsider(outsider: boolean): boolean;
 
   protected afterCardFilled(_card: Node, _p: PeopleData, _outsider: boolean): void {}
-
-  private fillCareerBox(card: Node, p: PeopleData): void {
-    const box = card.getChildByName('CareerBox');
-    if (!box) return;
-    const lv = box.getChildByName('CareerLv');
-    const brackets = [box.getChildByName('Other1'), box.getChildByName('Other2')];
-    const title = p.career ? levelUtils.getCareerTitle(p.career, p.careerLv) : undefined;
-    setText(box.getChildByName('Career'), title ?? '无');
-    const shown = title !== undefined;
-    if (lv) {
-      lv.active = shown;
-      setText(lv, `Lv.${p.careerLv + 1}`);
-    }
-    for (const b of brackets) if (b) b.active = shown;
-  }
-
-  /** Loads a sprite frame of the bundle "local" into the node's sprite; a failed or late load changes nothing. */
-  protected loadFrameInto(node: Node | null | undefined, path: string): void {
-    const sprite = node?.getComponent(Sprite);
-    if (!sprite) return;
-    loadAsset('local', path, SpriteFrame).then(
-      (frame) => {
-        if (this.node?.isValid && sprite.node?.isValid) sprite.spriteFrame = frame;
-      },
-      (e: unknown) => console.warn(`[${this.tag}] image not loaded`, path, e),
-    );
-  }
 
   // --- option buttons ---
 
@@ -366,23 +287,6 @@ export abstract class EventDialogBase extends PopupComponent<EventsPopupData> {
   }
 
   // --- shared steps of a tap ---
-
-  /**
-   * The rewarded-video gate: after a video watched to the end, `watched` (reports of the caller),
-   * "reward_btn" with the scene, `onGranted`, then the upload of the user record. Any other answer
-   * leaves the dialog as it was, with a toast for the known ones.
-   */
-  protected watchRewardAd(scene: string, onGranted: () => void, watched?: () => void): void {
-    platform.showRewardAds((code) => {
-      if (code === 0) {
-        watched?.();
-        report.reportTree('reward_btn', { scene });
-        onGranted();
-        user.upload();
-      } else if (code === -1 || code === -3) tips.show(language.formatStr('广告还没准备好，稍后再试…'));
-      else if (code === -4) tips.show('暂无广告，稍后再试!');
-    });
-  }
 
   protected click(): void {
     sound.playSound(SoundName.CLICK);

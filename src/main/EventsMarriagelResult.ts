@@ -8,11 +8,12 @@
 import { Node, registerComponent } from '../engine';
 import type { SpriteFrame } from '../engine/ui/texture';
 import { EventName, GET_CHILD_DIAMOND_TOTAL, PopupName } from '../framework/Constant';
-import { type EventsPopupData } from './EventDialogBase';
 import { levelFamily } from './LevelFamily';
 import { levelUtils } from './LevelUtils';
-import type { EventResultDataRow, PeopleData } from './LifeTypes';
-import { ATTR_ORDER, ResultPopupBase, addDiamonds, applyDiamondRule, num, present, setLabel } from './ResultPopupBase';
+import type { PeopleData } from './LifeTypes';
+import { addDiamonds } from './Diamonds';
+import { setLabel } from './CardPopupBase';
+import { ATTR_ORDER, EventResultPopupBase, num, present } from './ResultPopupBase';
 
 const WEDDING = ['婚礼', 'Wedding'];
 const NAMING = ['起名', 'Give a name'];
@@ -29,14 +30,9 @@ export interface ChangeSet {
   attr: unknown[];
 }
 
-export class EventsMarriagelResult extends ResultPopupBase<EventsPopupData> {
+export class EventsMarriagelResult extends EventResultPopupBase {
   protected readonly tag = 'EventsMarriagelResult';
-  _resultData: EventResultDataRow = { id: 0 };
   private frames: (SpriteFrame | null)[] = [];
-
-  private get data(): EventsPopupData {
-    return this._data ?? { uuid: '', eid: 0 };
-  }
 
   private get naming(): boolean {
     return NAMING.includes(String(this._resultData.title ?? ''));
@@ -57,9 +53,7 @@ export class EventsMarriagelResult extends ResultPopupBase<EventsPopupData> {
   }
 
   protected initView(): void {
-    const row = levelUtils.getEventResultDataById(Number(this.data.rid));
-    this._resultData = row ? { ...row } : { id: Number(this.data.rid) || 0 };
-    const copy = this._resultData;
+    const copy = this.copyResultRow();
     const person = levelFamily.getPeopleByUUID(this.data.uuid);
     const partner = this.data.strangerData;
     this.queueAndOnce(this.data.uuid, Number(this.data.eid));
@@ -109,9 +103,8 @@ export class EventsMarriagelResult extends ResultPopupBase<EventsPopupData> {
     const row = this._resultData;
     if (this.naming) {
       this.playEmoji(this.baby?.uuid, row.emoji);
-      addDiamonds(GET_CHILD_DIAMOND_TOTAL);
       this.emit(EventName.SHOW_ASSETS_ADD_EFFECT, 2, null, null, GET_CHILD_DIAMOND_TOTAL);
-      applyDiamondRule();
+      addDiamonds(GET_CHILD_DIAMOND_TOTAL);
       return;
     }
     this.playEmoji(this.data.uuid, row.emoji);

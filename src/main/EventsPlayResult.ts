@@ -13,7 +13,9 @@ import { levelEvents } from './LevelEvents';
 import { levelFamily } from './LevelFamily';
 import { levelUtils } from './LevelUtils';
 import type { LevelResultRow, PeopleData } from './LifeTypes';
-import { ATTR_ORDER, ResultPopupBase, addDiamonds, applyDiamondRule, codeList, num, present, setLabel } from './ResultPopupBase';
+import { addDiamonds, applyDiamondRule } from './Diamonds';
+import { setLabel } from './CardPopupBase';
+import { ATTR_ORDER, ResultPopupBase, codeList, num, present } from './ResultPopupBase';
 
 export interface PlayResultData {
   /** 1 won, 2 lost. */
@@ -103,8 +105,7 @@ export class EventsPlayResult extends ResultPopupBase<PlayResultData> {
         addDiamonds(PLAY_SUCCCESS_DIAMOND_TOTAL);
         const icon = block?.getChildByName('RewardIcon') ?? null;
         this.later(0.3, () => this.emit(EventName.SHOW_ASSETS_ADD_EFFECT, 2, icon, null, PLAY_SUCCCESS_DIAMOND_TOTAL));
-      }
-      applyDiamondRule();
+      } else applyDiamondRule();
       entry.o = true;
     } else console.warn(`[${this.tag}] the level has no record; no first-win reward`, baseId);
     store.set('levels', levels);

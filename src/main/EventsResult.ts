@@ -8,12 +8,13 @@
 
 import { Node, registerComponent } from '../engine';
 import { PopupName } from '../framework/Constant';
-import { blankPerson, hasTitle, type EventsPopupData } from './EventDialogBase';
+import { blankPerson, hasTitle } from './EventDialogBase';
 import { levelFamily } from './LevelFamily';
 import { levelUtils } from './LevelUtils';
 import type { EventResultDataRow, FamilyData, PeopleData } from './LifeTypes';
 import { applyReemployment, applyResultEffects } from './ResultEffects';
-import { ATTR_ORDER, ResultPopupBase, num, present, setLabel } from './ResultPopupBase';
+import { setLabel } from './CardPopupBase';
+import { ATTR_ORDER, EventResultPopupBase, num, present } from './ResultPopupBase';
 
 /** The assistance result that sets the count to its limit. */
 export const FINAL_ASSISTANCE_RESULT = 98004;
@@ -21,22 +22,15 @@ const FINAL_ASSISTANCE_COUNT = 3;
 const DES_HEIGHT_WITH_REWARDS = 175;
 const CAREER_TITLE_WIDTH = 168;
 
-export class EventsResult extends ResultPopupBase<EventsPopupData> {
+export class EventsResult extends EventResultPopupBase {
   protected readonly tag = 'EventsResult';
-  /** The copy of the result row, kept for the confirm. */
-  _resultData: EventResultDataRow = { id: 0 };
   private layout: Node | null = null;
   private talk = false;
 
-  private get data(): EventsPopupData {
-    return this._data ?? { uuid: '', eid: 0 };
-  }
-
   protected initNodes(): void {
     super.initNodes();
-    const row = levelUtils.getEventResultDataById(Number(this.data.rid));
-    this._resultData = row ? { ...row } : { id: Number(this.data.rid) || 0 };
-    this.talk = present(this._resultData.talk1) || present(this._resultData.talk2);
+    const row = this.copyResultRow();
+    this.talk = present(row.talk1) || present(row.talk2);
     this.layout = this.node.getChildByName(this.talk ? 'TalkContent' : 'NormalContent');
     if (this.layout) this.layout.active = true;
   }
@@ -80,12 +74,8 @@ export class EventsResult extends ResultPopupBase<EventsPopupData> {
   }
 
   sendRewards(row: EventResultDataRow): void {
+    if (!this.beginRewards()) return;
     const uuid = this.data.uuid;
-    this.queueAndOnce(uuid, Number(this.data.eid));
-    if (!levelFamily.getPeopleByUUID(uuid)) {
-      console.warn(`[${this.tag}] the event person is not in the family; nothing applied`, uuid);
-      return;
-    }
     applyResultEffects(row, this.data, applyReemployment, this.tag);
     const rewards = this.layout?.getChildByName('Rewards') ?? this.layout?.getChildByPath('Info/Rewards') ?? null;
     const moneyLine = this.layout?.getChildByName('Money') ?? null;

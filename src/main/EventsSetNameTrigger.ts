@@ -15,7 +15,8 @@ import { levelFamily } from './LevelFamily';
 import { levelUtils, splitList } from './LevelUtils';
 import { lifeContext } from './LifeContext';
 import type { EventDataRow, PeopleData, RoleNameRow } from './LifeTypes';
-import { EventDialogBase, OPTION_SLOTS, endChainWithoutRow, findResultRow, hasTitle, labelOf, optionKey, resultPopupOf, setText, type OptionSlot } from './EventDialogBase';
+import { EventDialogBase, OPTION_SLOTS, endChainWithoutRow, findResultRow, hasTitle, optionKey, resultPopupOf, type OptionSlot } from './EventDialogBase';
+import { labelOf, setLabel } from './CardPopupBase';
 
 const NAME_MARKERS = { en: ['Name 1', 'Name 2', 'Name 3'], zh: ['名字1', '名字2', '名字3'] };
 const UNNAMED = '???';
@@ -79,16 +80,16 @@ export class EventsSetNameTrigger extends EventDialogBase {
       this._other = { name1: names[0], name2: names[1], name3: names[2] };
       this.fillMarkers(row, names, NAME_MARKERS.en, NAME_MARKERS.zh);
     }
-    if (row.title) setText(this.lbTitle, row.title);
-    if (row.des) setText(this.lbDes, levelUtils.getReplaceText(row.des, p, partner));
+    if (row.title) setLabel(this.lbTitle, row.title);
+    if (row.des) setLabel(this.lbDes, levelUtils.getReplaceText(row.des, p, partner));
     this.initPeopleInfo(this.people1, p, false);
     this.initPeopleInfo(this.people2, partner, false);
     this.initPeopleInfo(this.people3, baby, false);
     const talk = this.content?.getChildByName('Talk');
     if (talk && row.talk1) {
       talk.active = true;
-      setText(talk.getChildByName('Text'), levelUtils.getReplaceText(row.talk1, p, baby));
-      setText(talk.getChildByName('Name'), this.isEn ? `${levelUtils.getGivenName(p)}&${levelUtils.getGivenName(partner)}` : `${p.name}&${partner.name}`);
+      setLabel(talk.getChildByName('Text'), levelUtils.getReplaceText(row.talk1, p, baby));
+      setLabel(talk.getChildByName('Name'), this.isEn ? `${levelUtils.getGivenName(p)}&${levelUtils.getGivenName(partner)}` : `${p.name}&${partner.name}`);
     }
     this.moveTo(this.people3, BABY_CARD_TARGET.x, BABY_CARD_TARGET.y);
     this._event = row;
@@ -166,7 +167,7 @@ export class EventsSetNameTrigger extends EventDialogBase {
       console.warn('[EventsSetNameTrigger] clickOptionHanele() unreadable option', text);
       return;
     }
-    if (opt.type === 1) this.watchRewardAd('name', () => this.choose(opt.next, slot));
+    if (opt.type === 1) this.gate.run('name', () => this.choose(opt.next, slot));
     else this.choose(opt.next, slot);
   }
 

@@ -7,12 +7,13 @@
 
 import { Node, registerComponent } from '../engine';
 import { PopupName } from '../framework/Constant';
-import { hasTitle, type EventsPopupData } from './EventDialogBase';
+import { hasTitle } from './EventDialogBase';
 import { levelFamily } from './LevelFamily';
 import { levelUtils } from './LevelUtils';
 import type { EventResultDataRow, PeopleData } from './LifeTypes';
 import { applyBabyRefusal, applyResultEffects } from './ResultEffects';
-import { ATTR_ORDER, ResultPopupBase, num, present, setLabel } from './ResultPopupBase';
+import { setLabel } from './CardPopupBase';
+import { ATTR_ORDER, EventResultPopupBase, num, present } from './ResultPopupBase';
 
 const FATHER = ['爸爸', 'Father'];
 const MOTHER = ['妈妈', 'Mother'];
@@ -31,23 +32,16 @@ interface Speaker {
   role?: string;
 }
 
-export class EventsTalkResult extends ResultPopupBase<EventsPopupData> {
+export class EventsTalkResult extends EventResultPopupBase {
   protected readonly tag = 'EventsTalkResult';
-  _resultData: EventResultDataRow = { id: 0 };
   private loveEvent = false;
-
-  private get data(): EventsPopupData {
-    return this._data ?? { uuid: '', eid: 0 };
-  }
 
   protected initEvents(): void {
     this.bindConfirm(this.content);
   }
 
   protected initView(): void {
-    const row = levelUtils.getEventResultDataById(Number(this.data.rid));
-    this._resultData = row ? { ...row } : { id: Number(this.data.rid) || 0 };
-    const copy = this._resultData;
+    const copy = this.copyResultRow();
     const event = levelUtils.getEventDataById(Number(this.data.eid));
     this.loveEvent = hasTitle(event, 'meet') || hasTitle(event, 'marry');
     this.sendRewards(copy);
@@ -90,12 +84,8 @@ export class EventsTalkResult extends ResultPopupBase<EventsPopupData> {
   }
 
   sendRewards(row: EventResultDataRow): void {
+    if (!this.beginRewards()) return;
     const uuid = this.data.uuid;
-    this.queueAndOnce(uuid, Number(this.data.eid));
-    if (!levelFamily.getPeopleByUUID(uuid)) {
-      console.warn(`[${this.tag}] the event person is not in the family; nothing applied`, uuid);
-      return;
-    }
     applyResultEffects(row, this.data, applyBabyRefusal, this.tag);
     const rewards = this.content?.getChildByName('Rewards') ?? null;
     let count = 0;

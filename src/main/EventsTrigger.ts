@@ -14,6 +14,8 @@ import { popup } from '../framework/Popup';
 import { report } from '../framework/Report';
 import { sound } from '../framework/Sound';
 import { language } from '../game/Language';
+import { setLabel } from './CardPopupBase';
+import { addDiamonds, changeDiamonds } from './Diamonds';
 import { levelEvents } from './LevelEvents';
 import { levelFamily } from './LevelFamily';
 import { levelUtils, parseRange, splitList, type EventOption } from './LevelUtils';
@@ -29,7 +31,6 @@ import {
   optionKey,
   reportFields,
   resultPopupOf,
-  setText,
   type OptionSlot,
 } from './EventDialogBase';
 
@@ -152,18 +153,18 @@ export class EventsTrigger extends EventDialogBase {
       else if (hasTitle(row, 'marriage') || hasTitle(row, 'childbirth') || (row.resume ?? '').includes('Y')) other = partner ?? this.missing('no partner', other);
     }
 
-    if (row.title) setText(this.lbTitle, row.title);
+    if (row.title) setLabel(this.lbTitle, row.title);
     if (row.des) {
       const des = levelUtils.getReplaceText(row.des, p, other);
-      setText(this.lbDes, des);
-      setText(this.lbDes2, des);
+      setLabel(this.lbDes, des);
+      setLabel(this.lbDes2, des);
     }
     const des2Bg = this.content?.getChildByName('Des2Background');
     if (row.resume) {
       if (this.lbDes) this.lbDes.active = false;
       const resume = levelUtils.getReplaceText(row.resume, p, other);
       for (const n of [this.lbDes2, des2Bg]) if (n) n.active = true;
-      setText(this.lbDes2, resume);
+      setLabel(this.lbDes2, resume);
       this.initPeopleInfo(this.people, p, false);
     } else {
       if (this.lbDes) this.lbDes.active = true;
@@ -172,7 +173,7 @@ export class EventsTrigger extends EventDialogBase {
         const parent = parentOf(row.people1);
         const [who, outsider] = parent ? [parent, false] : row.people1 ? [other, true] : [p, false];
         this.initPeopleInfo(this.people1, who, outsider);
-        setText(this.people1?.getChildByPath('Talk/Text'), levelUtils.getReplaceText(row.talk1, p, other));
+        setLabel(this.people1?.getChildByPath('Talk/Text'), levelUtils.getReplaceText(row.talk1, p, other));
       }
       if (row.talk2) {
         const parent = parentOf(row.people2);
@@ -187,7 +188,7 @@ export class EventsTrigger extends EventDialogBase {
                 ? [other, false]
                 : [p, false];
         this.initPeopleInfo(this.people2, who, outsider);
-        setText(this.people2?.getChildByPath('Talk/Text'), levelUtils.getReplaceText(row.talk2, p, other));
+        setLabel(this.people2?.getChildByPath('Talk/Text'), levelUtils.getReplaceText(row.talk2, p, other));
       }
     }
     data.strangerData = other;
@@ -402,7 +403,7 @@ export class EventsTrigger extends EventDialogBase {
     const badge = card.getChildByName('Attr');
     if (!badge || !tag) return;
     badge.active = true;
-    setText(badge.getChildByName('Text'), tag.tag);
+    setLabel(badge.getChildByName('Text'), tag.tag);
     const id = Number(tag.id);
     const frame = this._frames[id >= 6 && id <= 10 ? TAG_FRAME.strong : id === NEUTRAL_TAG || id > 13 ? TAG_FRAME.neutral : TAG_FRAME.weak];
     const sprite = badge.getComponent(Sprite);
@@ -448,7 +449,7 @@ export class EventsTrigger extends EventDialogBase {
       const chance = button.getChildByName('Probability');
       if (chance && interview && opt.probability !== null) {
         chance.active = true;
-        setText(chance, language.formatStr('机会%s%', this.chanceText(opt.probability)));
+        setLabel(chance, language.formatStr('机会%s%', this.chanceText(opt.probability)));
       }
     }
   }
@@ -483,15 +484,15 @@ export class EventsTrigger extends EventDialogBase {
     const tip = hasTitle(row, 'major') || hasTitle(row, 'expertise') ? TIP_STUDY : hasTitle(row, 'school') ? TIP_SCHOOL : null;
     if (tipsNode && tip) {
       tipsNode.active = true;
-      setText(tipsNode, tip);
+      setLabel(tipsNode, tip);
     }
     if (!hasTitle(row, 'assistance')) return !!tip;
     const assets = this.node.getChildByName('Assets');
     if (assets) {
       assets.active = true;
       const store = lifeContext().store;
-      setText(assets.getChildByPath('Money/Text'), levelUtils.forMatMoney(Number(store.get('money')) || 0));
-      setText(assets.getChildByPath('Diamond/Text'), String(Number(store.get('diamond')) || 0));
+      setLabel(assets.getChildByPath('Money/Text'), levelUtils.forMatMoney(Number(store.get('money')) || 0));
+      setLabel(assets.getChildByPath('Diamond/Text'), String(Number(store.get('diamond')) || 0));
     }
     const broken = c?.getChildByName('BorkenTips');
     if (broken) {
@@ -499,7 +500,7 @@ export class EventsTrigger extends EventDialogBase {
       const allowed = size > 50 ? 5 : size > 19 ? 2 : 1;
       const used = Number((lifeContext().store.get('family') as { assist?: number } | undefined)?.assist) || 0;
       broken.active = true;
-      setText(broken, language.formatStr('本局剩余次数：%s/%s', allowed - used, allowed));
+      setLabel(broken, language.formatStr('本局剩余次数：%s/%s', allowed - used, allowed));
     }
     return true;
   }
@@ -537,7 +538,7 @@ export class EventsTrigger extends EventDialogBase {
       return;
     }
     if (opt.type === 1) {
-      this.watchRewardAd('event', () => this.goOn(opt, slot), () => report.reportTree('Event_get', reportFields(this.data.eid)));
+      this.gate.run('event', () => this.goOn(opt, slot), () => report.reportTree('Event_get', reportFields(this.data.eid)));
       return;
     }
     if (opt.type === 3) {
@@ -570,7 +571,7 @@ export class EventsTrigger extends EventDialogBase {
       popup.show(PopupName.GET_DIAMOND, {
         cb: (granted: boolean) => {
           if (!granted || !this.node?.isValid) return;
-          this.addDiamonds(GET_DIAMOND_TOTAL);
+          addDiamonds(GET_DIAMOND_TOTAL);
           bus.emit(EventName.SHOW_ASSETS_ADD_EFFECT, 2, null, null, 10);
           this.clickOptionHanele(text, slot);
         },
@@ -578,19 +579,6 @@ export class EventsTrigger extends EventDialogBase {
       return true;
     }
     return false;
-  }
-
-  /** Adds diamonds, then the 20-diamond rule. */
-  private addDiamonds(amount: number): void {
-    const store = lifeContext().store;
-    const diamonds = (Number(store.get('diamond')) || 0) + amount;
-    store.set('diamond', diamonds);
-    const special = (store.get('special') as { careerT?: boolean } | undefined) ?? {};
-    if (diamonds >= 20 && !special.careerT) {
-      special.careerT = true;
-      store.set('special', special);
-      lifeContext().bus.emit(EventName.SHOW_CAREER_UNLOCK_EFFECT);
-    }
   }
 
   private playLevel(opt: EventOption): void {
@@ -618,7 +606,7 @@ export class EventsTrigger extends EventDialogBase {
       levelFamily.addMoney(opt.amount);
       if (opt.amount > 0) bus.emit(EventName.SHOW_ASSETS_ADD_EFFECT, 1, null, null, 10);
       else bus.emit(EventName.RENDER_ASSETS);
-    } else if (opt.type === 2 && opt.amount !== 0) this.addDiamonds(opt.amount);
+    } else if (opt.type === 2 && opt.amount !== 0) changeDiamonds(opt.amount);
     popup.hide();
     this.carryChoice(slot);
     this.route(opt, this.nextId(opt));

@@ -16,20 +16,15 @@ import { EventName, PopupName, SoundName } from '../framework/Constant';
 import { loadAsset } from '../framework/assetLoaders';
 import { popup } from '../framework/Popup';
 import { sound } from '../framework/Sound';
+import { showLifeLine } from './CardPopupBase';
 import { lifeContext } from './LifeContext';
 import { levelUtils } from './LevelUtils';
 import type { PeopleData } from './LifeTypes';
 
-/** Colour of a dead member's years. */
-export const DEAD_COLOR = '#949494';
 /** Where the floating income starts, and how far and how long it rises. */
 const EFFECT_Y = -53;
 const EFFECT_RISE = 50;
 const EFFECT_TIME = 0.5;
-
-function yearOf(ms: number): number {
-  return new Date(ms).getFullYear();
-}
 
 export class FamilyItem extends Component {
   /** The member last shown. */
@@ -131,15 +126,7 @@ export class FamilyItem extends Component {
       const fname = String(p.fname ?? '');
       this.nameLabel.string = lifeContext().language.lan === 'en' ? full.slice(fname.length) : full;
     }
-    const out = this.outputLabel;
-    if (!out) return;
-    if (p.deathday) {
-      out.string = `${yearOf(p.birthday)}-${yearOf(p.deathday)}`;
-      out.color = colorFromHex(DEAD_COLOR);
-    } else {
-      out.string = levelUtils.getOutputTextByValue(p.output);
-      out.color = colorFromHex(levelUtils.getColorByValue(p.output));
-    }
+    if (this.outputLabel) showLifeLine(this.outputLabel, p);
   }
 
   /** Loads portrait, card and age backgrounds; each applies only if it loaded, the card lives and no newer portrait was asked for. */

@@ -1,6 +1,6 @@
 /**
  * What the result popups (`EventsResult`, `EventsTalkResult`, `EventsMarriagelResult`,
- * `EventsPlayResult`) and the promotion popup share: person cards, the animated reward rows
+ * `EventsPlayResult`) share beside the person cards: the animated reward rows
  * (attributes with their add button, career experience with the promotion), the money booking,
  * the emoji of the confirm and the confirm itself.
  *
@@ -11,28 +11,24 @@
  */
 
 import { Node, Tween, colorFromHex, tween } from '../engine';
-import { Label, LabelOutline, Overflow } from '../engine/ui/label';
+import { LabelOutline, Overflow } from '../engine/ui/label';
 import { Sprite } from '../engine/ui/sprite';
-import { SpriteFrame } from '../engine/ui/texture';
 import { EventName, GET_ATTR_TOTAL, PopupName, SoundName } from '../framework/Constant';
-import { PopupComponent, popup } from '../framework/Popup';
+import { popup } from '../framework/Popup';
 import { sound } from '../framework/Sound';
-import { loadAsset } from '../framework/assetLoaders';
 import { language } from '../game/Language';
-import { CAREER_UNLOCK_DIAMONDS } from './Assets';
+import { CardPopupBase, labelOf, setLabel } from './CardPopupBase';
 import { levelEvents } from './LevelEvents';
 import { levelFamily } from './LevelFamily';
 import { levelUtils } from './LevelUtils';
-import { lifeContext } from './LifeContext';
-import type { AttrChange, CareerExpChange, PeopleData } from './LifeTypes';
+import type { EventsPopupData } from './EventDialogBase';
+import type { AttrChange, CareerExpChange, EventResultDataRow } from './LifeTypes';
 
 /** The attribute columns in the order their rows are applied (mood and vitality last). */
 export const ATTR_ORDER = [4, 5, 3, 2, 1] as const;
 export const MAX_LEVEL_TEXT = '已满级';
-export const DEAD_COLOR = '#949494';
 /** Below this value an attribute row offers its add button. */
 const ADD_BELOW = 50;
-const NAME_BACKGROUND_FIT = 90;
 
 /** A result column counts as present when its value is truthy. */
 export const present = (v: unknown): boolean => !!v;
@@ -72,137 +68,6 @@ export function emojiList(cell: unknown, tag: string): number[] {
   const out = list.filter((v) => typeof v === 'number' && Number.isInteger(v)) as number[];
   if (out.length !== list.length) console.warn(`[${tag}] emoji list has elements that are not indices`, cell);
   return out;
-}
-
-/** Adds diamonds to the user record. */
-export function addDiamonds(amount: number): void {
-  const store = lifeContext().store;
-  store.set('diamond', (Number(store.get('diamond')) || 0) + amount);
-}
-
-/** After a diamond gain: from 20 diamonds on, the new-majors announcement, once per user record. */
-export function applyDiamondRule(): void {
-  const { store, bus } = lifeContext();
-  const special = (store.get('special') as { careerT?: boolean } | undefined) ?? {};
-  if ((Number(store.get('diamond')) || 0) < CAREER_UNLOCK_DIAMONDS || special.careerT) return;
-  store.set('special', { ...special, careerT: true });
-  bus.emit(EventName.SHOW_CAREER_UNLOCK_EFFECT);
-}
-
-export interface CardOptions {
-  /** A stranger's card hides the income, shows the tag for the name and ignores taps. */
-  anonymous?: boolean;
-  /** The stranger flag of the background and age badge paths. */
-  stranger?: boolean;
-  /** Which card background is loaded: the dialog background or the plain avatar background. */
-  background: 'event' | 'avatar';
-  /** Built-in images (card for a man, for a woman, age badge for a man, for a woman), applied first. */
-  frames?: readonly (SpriteFrame | null)[];
-  /** A name shown whole in place of the person's name (a parent's role word). */
-  name?: string;
-}
-
-function label(node: Node | null | undefined): Label | null {
-  return node?.getComponent(Label) ?? null;
-}
-
-export function setLabel(node: Node | null | undefined, text: string): void {
-  const l = label(node);
-  if (l) l.string = text;
-}
-
-/** A popup that shows person cards. */
-export abstract class CardPopupBase<D> extends PopupComponent<D> {
-  /** The module tag of log lines. */
-  protected abstract readonly tag: string;
-
-  protected get ctx() {
-    return lifeContext();
-  }
-
-  protected emit(name: string, ...args: unknown[]): void {
-    this.ctx.bus.emit(name, ...args);
-  }
-
-  protected get isEn(): boolean {
-    return this.ctx.language.lan === 'en';
-  }
-
-  /** The given name in English, the full name otherwise. */
-  protected shownName(p: PeopleData): string {
-    return this.isEn ? levelUtils.getGivenName(p) : p.name;
-  }
-
-  /** The person as stored now, or the given record when the family does not hold it. */
-  protected fresh(p: PeopleData): PeopleData {
-    return levelFamily.getPeopleByUUID(p.uuid) ?? p;
-  }
-
-  // --- person cards ---
-
-  /** Fills a person card and shows it. */
-  protected fillCard(card: Node | null | undefined, p: PeopleData, opts: CardOptions): void {
-    if (!card) return;
-    const nameNode = card.getChildByName('Name') ?? card.getChildByPath('Talk/Name');
-    setLabel(card.getChildByName('Age'), String(p.age));
-    setLabel(nameNode, opts.name ?? this.shownName(p));
-    const output = label(card.getChildByName('Output'));
-    if (output) {
-      if (opts.anonymous) {
-        output.string = '';
-        if (p.tag) setLabel(nameNode, p.tag);
-      } else if (p.deathday) {
-        output.string = `${new Date(p.birthday).getFullYear()}-${new Date(p.deathday).getFullYear()}`;
-        output.color = colorFromHex(DEAD_COLOR);
-      } else {
-        output.string = levelUtils.getOutputTextByValue(p.output);
-        output.color = colorFromHex(levelUtils.getColorByValue(p.output));
-      }
-    }
-    const ageBadge = card.getChildByName('AgeBackground');
-    if (opts.frames) {
-      const woman = p.gender === 0 ? 0 : 1;
-      const cardFrame = opts.frames[woman];
-      const badgeFrame = opts.frames[2 + woman];
-      const cardSprite = card.getComponent(Sprite);
-      const badgeSprite = ageBadge?.getComponent(Sprite);
-      if (cardSprite && cardFrame) cardSprite.spriteFrame = cardFrame;
-      if (badgeSprite && badgeFrame) badgeSprite.spriteFrame = badgeFrame;
-    }
-    const avatar = card.getChildByName('Avatar');
-    const stranger = !!opts.stranger;
-    this.loadFrameInto(avatar?.children[0], levelUtils.getAvatarUrl(p));
-    this.loadFrameInto(card, opts.background === 'event' ? levelUtils.getAvatarEventBackgroundUrl(p) : levelUtils.getAvatarBackgroundUrl(p, stranger));
-    this.loadFrameInto(ageBadge, levelUtils.getAgeBackgroundUrl(p, stranger));
-    if (avatar && !opts.anonymous) {
-      const info = { ...p };
-      avatar.on(Node.EventType.TOUCH_END, () => popup.show(PopupName.FAMILY_PEOPLE_DETAIL, { info, onlyread: true }), this);
-    }
-    card.active = true;
-    const nameLabel = label(nameNode);
-    const nameBackground = card.getChildByPath('Talk/TalkNameBackground');
-    if (nameLabel && nameBackground) {
-      const width = nameLabel.measureText(nameLabel.displayedString);
-      if (width > NAME_BACKGROUND_FIT) nameBackground.width += width - NAME_BACKGROUND_FIT;
-    }
-  }
-
-  /** The built-in card images of a "Frame" holder, by child order. */
-  protected framesOf(holder: Node | null | undefined): (SpriteFrame | null)[] {
-    return (holder?.children ?? []).map((n) => n.getComponent(Sprite)?.spriteFrame ?? null);
-  }
-
-  /** Loads a sprite frame of the bundle "local" into the node's sprite; a failed or late load changes nothing. */
-  protected loadFrameInto(node: Node | null | undefined, path: string): void {
-    const sprite = node?.getComponent(Sprite);
-    if (!sprite) return;
-    loadAsset('local', path, SpriteFrame).then(
-      (frame) => {
-        if (this.node?.isValid && sprite.node?.isValid) sprite.spriteFrame = frame;
-      },
-      (e: unknown) => console.warn(`[${this.tag}] image not loaded`, path, e),
-    );
-  }
 }
 
 /** The base of the result popups: the shared steps of applying a result and the confirm. */
@@ -262,7 +127,7 @@ export abstract class ResultPopupBase<D> extends CardPopupBase<D> {
   protected bookMoney(line: Node | null | undefined, amount: number, text = levelUtils.getSymbolTextByValue(amount)): void {
     if (line) {
       line.active = true;
-      const l = label(line.getChildByName('Text'));
+      const l = labelOf(line.getChildByName('Text'));
       if (l) {
         l.string = text;
         l.color = colorFromHex(levelUtils.getColorByValue(amount));
@@ -392,7 +257,7 @@ export abstract class ResultPopupBase<D> extends CardPopupBase<D> {
   }
 
   private wrapTitle(text: Node | null, wrapWidth: number): void {
-    const l = label(text);
+    const l = labelOf(text);
     if (!l || l.measureText(l.displayedString) <= wrapWidth) return;
     l.overflow = Overflow.RESIZE_HEIGHT;
     l.node.width = wrapWidth;
@@ -439,5 +304,31 @@ export abstract class ResultPopupBase<D> extends CardPopupBase<D> {
   /** Binds a touch end on the "Confirm" child of `root` to the confirm. */
   protected bindConfirm(root: Node | null): void {
     root?.getChildByName('Confirm')?.on(Node.EventType.TOUCH_END, () => this.clickConfirmHanele(), this);
+  }
+}
+
+/** The base of the result popups of an event: the event popup data and a copy of its result row. */
+export abstract class EventResultPopupBase extends ResultPopupBase<EventsPopupData> {
+  /** The copy of the result row, kept for the confirm. */
+  _resultData: EventResultDataRow = { id: 0 };
+
+  protected get data(): EventsPopupData {
+    return this._data ?? { uuid: '', eid: 0 };
+  }
+
+  /** Copies the result row of the data's id into `_resultData`; an id without a row gives a row naming only the id. */
+  protected copyResultRow(): EventResultDataRow {
+    const row = levelUtils.getEventResultDataById(Number(this.data.rid));
+    this._resultData = row ? { ...row } : { id: Number(this.data.rid) || 0 };
+    return this._resultData;
+  }
+
+  /** The first step of applying the result to the event person; false, with a log line, when the person is not in the family. */
+  protected beginRewards(): boolean {
+    const uuid = this.data.uuid;
+    this.queueAndOnce(uuid, Number(this.data.eid));
+    if (levelFamily.getPeopleByUUID(uuid)) return true;
+    console.warn(`[${this.tag}] the event person is not in the family; nothing applied`, uuid);
+    return false;
   }
 }

@@ -34,10 +34,11 @@ export class RewardAdGate {
   }
 
   /**
-   * Asks for a rewarded video unless one is already showing. On a reward: report "reward_btn" with
-   * `scene`, run `grant`, upload the record. Returns whether a video was asked for.
+   * Asks for a rewarded video unless one is already showing. On a reward: run `watched` (the
+   * caller's own reports of a watched video), report "reward_btn" with `scene`, run `grant`, upload
+   * the record. Returns whether a video was asked for.
    */
-  run(scene: string, grant: () => void): boolean {
+  run(scene: string, grant: () => void, watched?: () => void): boolean {
     if (this.waiting) return false;
     this.waiting = true;
     platform.showRewardAds((code) => {
@@ -47,6 +48,7 @@ export class RewardAdGate {
         showAdFailure(code);
         return;
       }
+      watched?.();
       report.reportTree('reward_btn', { scene });
       try {
         grant();

@@ -4,8 +4,9 @@ import { Sprite } from '../engine/ui/sprite';
 import { EventName, PopupName } from '../framework/Constant';
 import type { RewardAdResult } from '../framework/platforms/PlatformAdapter';
 import { AD_NOT_READY_TEXT, NO_AD_TEXT } from './RewardAdGate';
-import { addDiamonds, applyDiamondRule } from './GetDiamond';
+import { addDiamonds, applyDiamondRule } from './Diamonds';
 import './GetAttr';
+import './GetDiamond';
 import './GetMoney';
 import { popupRig } from './__fixtures__/popupRig';
 

@@ -24,3 +24,8 @@ import './EditPeopleName';
 import './GetAttr';
 import './GetDiamond';
 import './GetMoney';
+import './EventsResult';
+import './EventsTalkResult';
+import './EventsMarriagelResult';
+import './EventsPlayResult';
+import './CareerUpgrade';

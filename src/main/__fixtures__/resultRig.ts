@@ -18,6 +18,7 @@ import type { Node } from '../../engine/node';
 import type { RandomSource } from '../../engine/random';
 import { makeLife, type LifeFixture } from './lifeFixture';
 import { FIXTURE_TABLES } from './tables';
+import '../Assets';
 import '../CareerUpgrade';
 import '../EventsMarriagelResult';
 import '../EventsPlayResult';
