@@ -21,8 +21,8 @@ export interface BootOptions {
 
 export class TestKit {
   readonly clock: ManualClock;
-  readonly scene: Scene;
   readonly canvas: Node;
+  private readonly ownScene: Scene;
   private nextTouchId = 100;
 
   private constructor(opts: BootOptions) {
@@ -31,14 +31,19 @@ export class TestKit {
     const frame = opts.frame ?? { width: 750, height: 1334 };
     director.view.setDesignResolutionSize(750, 1334, { fitWidth: false, fitHeight: true });
     director.view.setFrameSize(frame.width, frame.height);
-    this.scene = new Scene('Game');
+    this.ownScene = new Scene('Game');
     this.canvas = new Node('Canvas');
     const vis = director.view.getVisibleSize();
     this.canvas.setContentSize(vis.width, vis.height);
     this.canvas.setPosition(vis.width / 2, vis.height / 2);
-    this.scene.addChild(this.canvas);
-    opts.scene?.(this.scene, this.canvas);
-    director.runScene(this.scene);
+    this.ownScene.addChild(this.canvas);
+    opts.scene?.(this.ownScene, this.canvas);
+    director.runScene(this.ownScene);
+  }
+
+  /** The running scene: the kit's own, or the one the game loaded in its place (`director.loadScene`). */
+  get scene(): Scene {
+    return director.getScene() ?? this.ownScene;
   }
 
   /** Resets the engine and starts a fresh scene with a "Canvas" node. */

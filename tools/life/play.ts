@@ -1,0 +1,469 @@
+/**
+ * Plays one whole life headlessly through the real screens: the real start-up scene with the 14
+ * tables of assets/local/config, the real prefabs and placeholder art, driven with the test kit as
+ * a player would drive it. It chooses a gender, then steps the clock and answers every popup by
+ * tapping its nodes (a random offered option of each event dialog, drawn from a seeded source;
+ * confirm on results; a name for each baby; the development host's instant grant or Close on the
+ * top-up popups), until the family dies out, goes bankrupt or the year limit passes.
+ *
+ * After every answered popup and every game month the family record is looked at: the story grows
+ * and the life's rules are checked (see `Chronicle`). Errors logged by the game, exceptions, and a
+ * clock held with nothing on screen are reported with the outcome.
+ */
+
+import { installRepoAssets } from './node-assets';
+import { inspect } from 'node:util';
+import { eventBus, type Node } from '../../src/engine';
+import { SeededRandom } from '../../src/engine/random';
+import { services } from '../../src/engine/services';
+import { TestKit } from '../../src/engine/testkit';
+import { EditBox } from '../../src/engine/ui/edit-box';
+import { config } from '../../src/framework/Config';
+import { EventName, PopupName } from '../../src/framework/Constant';
+import { POPUP_CONTAINER_NAME, popup } from '../../src/framework/Popup';
+import { user } from '../../src/framework/User';
+import { launchGame } from '../../src/game/Game';
+import { language } from '../../src/game/Language';
+import { levelEvents } from '../../src/main/LevelEvents';
+import { levelUtils } from '../../src/main/LevelUtils';
+import type { FamilyData } from '../../src/main/LifeTypes';
+import type { Main } from '../../src/main/Main';
+import { Chronicle, gameDate, type Ledger } from './chronicle';
+
+export type EndReason = 'bankrupt' | 'extinct' | 'years' | 'stuck' | 'crash';
+
+export interface LifeOptions {
+  seed: number;
+  /** In-game years after which the run stops; 300 unless given. */
+  maxYears?: number;
+  lan?: 'zh' | 'en';
+  /** Wall-clock start of the game (and so of the life's calendar), ms since the epoch. */
+  startMs?: number;
+  /**
+   * The money in the record before start-up. A first life starts with the record's default
+   * (20,000,000,000); after a restart a life starts with 2000, which makes top-ups and bankruptcy real.
+   */
+  startMoney?: number;
+  /** Passes the game's warnings on to stderr as they happen. */
+  verbose?: boolean;
+}
+
+export interface LifeOutcome {
+  seed: number;
+  lan: 'zh' | 'en';
+  gender: 0 | 1;
+  end: EndReason;
+  /** Why the run stopped, in words. */
+  endText: string;
+  years: number;
+  members: number;
+  alive: number;
+  revenue: number;
+  /** Event and naming dialogs answered. */
+  events: number;
+  /** Answers by popup name. */
+  answered: Record<string, number>;
+  story: string[];
+  /** Broken rules of the life, with the game date and the step after which they were seen. */
+  violations: string[];
+  /** console.error lines (outside the allowed ones) and exceptions. */
+  errors: string[];
+  /** The longest stretch of game time the clock stayed held with nothing on screen, seconds. */
+  longestIdleHold: number;
+}
+
+/**
+ * console.error lines that a run accepts, each with its reason. Kept empty on purpose while
+ * nothing needs it: every error the game logs is a failure of the run.
+ */
+export const ALLOWED_ERRORS: readonly { pattern: RegExp; reason: string }[] = [];
+
+/** A frame while the clock runs; longer frames would count as 0.02 s. */
+const RUN_DT = 0.1;
+/** A frame while waiting for a popup, an animation or a load. */
+const WAIT_DT = 0.05;
+/** The open animation of a popup lasts 0.3 s. */
+const OPEN_SECONDS = 0.35;
+/** Game time the clock may stay held with nothing on screen (popup loads take a frame or two). */
+export const IDLE_HOLD_LIMIT = 3;
+/** Game time allowed for start-up (the remote switches alone may take 8 s to give up). */
+const BOOT_LIMIT = 30;
+/** Taps on one popup node without an effect before the run gives up. */
+const MAX_TAPS_PER_POPUP = 6;
+const YEAR_MS = 365 * 24 * 3600 * 1000;
+
+/** Real time allowed for a file read (a table, a prefab) to complete. */
+const REAL_WAIT_MS = 20_000;
+
+const macrotask = (): Promise<void> => new Promise((r) => setImmediate(r));
+
+/** The popup names requested and not yet on screen (a popup destroyed by itself keeps its name until the next request). */
+function popupsLoading(): string[] {
+  return popup.paths.filter((name) => !popup.nodes.some((n) => n.name === name));
+}
+
+/** The game stopped answering: the run ends as stuck. */
+class Stuck extends Error {}
+
+/** Waits in real time, the game clock standing, until `done` holds; false after `REAL_WAIT_MS`. */
+async function realTimeUntil(done: () => boolean): Promise<boolean> {
+  const until = Date.now() + REAL_WAIT_MS;
+  while (!done()) {
+    if (Date.now() > until) return false;
+    await new Promise((r) => setTimeout(r, 1));
+  }
+  return true;
+}
+
+/** The running game as the player sees it, and the player's own memory of the dialogs. */
+class Player {
+  readonly outcome: LifeOutcome;
+  readonly chronicle = new Chronicle((career, lv) => levelUtils.getCareerTitle(career, lv));
+  private readonly choices: SeededRandom;
+  private ended: 1 | 2 | null = null;
+  private idleHold = 0;
+  /** Option slots that led nowhere for the dialog on screen (a puzzle level, a declined top-up). */
+  private readonly excluded = new Map<Node, Set<number>>();
+  /** The dialog and slot tapped last, and the slots a dialog reopened after Back must avoid. */
+  private lastTap: { dialog: Node; slot: number } | null = null;
+  private carried: Set<number> | null = null;
+  private tapsOn: { node: Node; count: number } | null = null;
+  /** Result popups already offered their attribute video. */
+  private readonly asked = new WeakSet<Node>();
+  private lastMonth = -1;
+  private frames = 0;
+
+  constructor(
+    readonly kit: TestKit,
+    private readonly opts: Required<Pick<LifeOptions, 'seed' | 'maxYears' | 'lan'>>,
+  ) {
+    this.choices = new SeededRandom((opts.seed * 2654435761) >>> 0 || 1);
+    const gender = this.choices.next() < 0.5 ? 0 : 1;
+    this.outcome = {
+      seed: opts.seed,
+      lan: opts.lan,
+      gender,
+      end: 'stuck',
+      endText: '',
+      years: 0,
+      members: 0,
+      alive: 0,
+      revenue: 0,
+      events: 0,
+      answered: {},
+      story: this.chronicle.story,
+      violations: this.chronicle.violations,
+      errors: [],
+      longestIdleHold: 0,
+    };
+    eventBus.on(EventName.LEVEL_FAIL, (type: number) => (this.ended = type === 1 ? 1 : 2), this);
+  }
+
+  get main(): Main | null {
+    return (this.kit.maybe('Canvas/Container/Main')?.getComponent('Main') as Main | null) ?? null;
+  }
+
+  /** The popup on top of the stack, once it is on screen. */
+  topPopup(): Node | null {
+    const box = this.kit.maybe(`Canvas/${POPUP_CONTAINER_NAME}`);
+    const shown = box?.children.filter((c) => c.isValid && c.activeInHierarchy) ?? [];
+    return shown.at(-1) ?? null;
+  }
+
+  /** Runs `seconds` of short frames; a popup being loaded is waited for in real time first. */
+  async wait(seconds: number): Promise<void> {
+    for (let t = 0; t < seconds; t += WAIT_DT) {
+      await macrotask();
+      if (!(await realTimeUntil(() => popupsLoading().length === 0))) throw new Stuck(`the popup ${popupsLoading().join(', ')} did not load within ${REAL_WAIT_MS / 1000} s`);
+      this.kit.stepFrames(1, WAIT_DT);
+    }
+  }
+
+  years(): number {
+    const start = Number(user.get('startTimeStamp'));
+    const now = Number(user.get('curTimeStamp'));
+    return start > 0 && now > 0 ? (now - start) / YEAR_MS : 0;
+  }
+
+  /** Boots to the gender choice, then plays until the life ends, the years run out or the game stops answering. */
+  async play(): Promise<void> {
+    try {
+      await this.run();
+    } catch (e) {
+      if (!(e instanceof Stuck)) throw e;
+      this.stop('stuck', e.message);
+    }
+  }
+
+  private async run(): Promise<void> {
+    if (!(await launchGame())) return this.stop('crash', 'the scene "Game" did not start');
+    // The tables are read from files: wait for them in real time, so that no time limit of the
+    // game clock runs out because the disk was slower than the loop.
+    if (!(await realTimeUntil(() => !!globalThis.config_loadingFinish))) return this.stop('stuck', `the tables did not load within ${REAL_WAIT_MS / 1000} s`);
+    let booting = 0;
+    for (;;) {
+      if (this.ended !== null) return this.stop(this.ended === 1 ? 'bankrupt' : 'extinct', this.ended === 1 ? 'the family went bankrupt' : 'the family died out');
+      if (this.years() >= this.opts.maxYears) return this.stop('years', `${this.opts.maxYears} in-game years passed`);
+      const top = this.topPopup();
+      if (top) {
+        this.idleHold = 0;
+        if (!(await this.answer(top))) return;
+        continue;
+      }
+      if (this.kit.maybe('Canvas/Container/Play')?.activeInHierarchy) {
+        await this.leavePlay();
+        continue;
+      }
+      const main = this.main;
+      if (!main?.node.activeInHierarchy) {
+        booting += WAIT_DT;
+        if (booting > BOOT_LIMIT) return this.stop('stuck', `the main screen did not show within ${BOOT_LIMIT} s`);
+        await this.wait(WAIT_DT);
+        continue;
+      }
+      if (popupsLoading().length) {
+        await this.wait(WAIT_DT);
+        continue;
+      }
+      if (main.isPause) {
+        this.idleHold += WAIT_DT;
+        this.outcome.longestIdleHold = Math.max(this.outcome.longestIdleHold, this.idleHold);
+        if (this.idleHold > IDLE_HOLD_LIMIT) return this.stop('stuck', `the clock stayed held with nothing on screen for ${IDLE_HOLD_LIMIT} s`);
+        await this.wait(WAIT_DT);
+        continue;
+      }
+      this.idleHold = 0;
+      this.kit.stepFrames(1, RUN_DT);
+      this.lookEachMonth();
+      // Lets file reads (art for the family cards) complete while the clock runs.
+      if (++this.frames % 20 === 0) await macrotask();
+    }
+  }
+
+  private lookEachMonth(): void {
+    const month = new Date(Number(user.get('curTimeStamp'))).getMonth();
+    if (month === this.lastMonth) return;
+    this.lastMonth = month;
+    this.look('a month');
+  }
+
+  look(step: string): void {
+    const family = user.get('family') as FamilyData;
+    const num = (key: 'revenue' | 'record' | 'once_record' | 'output' | 'startTimeStamp' | 'curTimeStamp'): number => Number(user.get(key)) || 0;
+    const ledger: Ledger = {
+      revenue: num('revenue'),
+      record: num('record'),
+      once_record: num('once_record'),
+      output: num('output'),
+      startTimeStamp: num('startTimeStamp'),
+      curTimeStamp: num('curTimeStamp'),
+    };
+    if (family?.list?.length) this.chronicle.look(step, family, ledger);
+  }
+
+  private stop(end: EndReason, text: string): void {
+    const o = this.outcome;
+    o.end = end;
+    o.endText = text;
+    o.years = Math.floor(this.years());
+    const list = (user.get('family') as FamilyData)?.list ?? [];
+    o.members = list.length;
+    o.alive = list.filter((p) => p.deathday === undefined).length;
+    o.revenue = Number(user.get('revenue')) || 0;
+    const now = Number(user.get('curTimeStamp'));
+    const when = now > 0 ? gameDate(now) : 'before the life';
+    if (end === 'stuck') o.violations.push(`${when}: ${text}; on screen: ${this.kit.activeNodes().filter((p) => p.split('/').length <= 4).join(', ')}`);
+  }
+
+  /** Answers the popup on top; false when the run must stop. */
+  private async answer(shown: Node): Promise<boolean> {
+    await this.wait(OPEN_SECONDS);
+    if (shown !== this.topPopup()) return true;
+    if (this.tapsOn?.node === shown) this.tapsOn.count++;
+    else this.tapsOn = { node: shown, count: 1 };
+    if (this.tapsOn.count > MAX_TAPS_PER_POPUP) {
+      this.stop('stuck', `the popup ${shown.name} did not react to ${MAX_TAPS_PER_POPUP} taps`);
+      return false;
+    }
+    // A popup's node carries its PopupName; other names fall to the generic answer.
+    const name = shown.name as PopupName;
+    this.outcome.answered[name] = (this.outcome.answered[name] ?? 0) + 1;
+    switch (name) {
+      case PopupName.CHOOSE_GENDER:
+        this.tap(shown, `Content/${this.outcome.gender === 0 ? 'Male' : 'Female'}`);
+        this.tap(shown, 'Content/Choose');
+        break;
+      case PopupName.EVENTS_TRIGGER:
+      case PopupName.EVENTS_SETNAME_TRIGGER:
+        this.outcome.events++;
+        if (!this.chooseOption(shown)) return false;
+        break;
+      case PopupName.EDIT_BABY_NAME:
+        this.typeName(shown);
+        this.tap(shown, 'Content/Edit');
+        break;
+      case PopupName.GET_MONEY:
+      case PopupName.GET_DIAMOND:
+        if (this.choices.next() < 0.8) this.tap(shown, 'Content/Get');
+        else {
+          if (this.lastTap) this.excludedFor(this.lastTap.dialog).add(this.lastTap.slot);
+          this.tap(shown, 'Content/Close');
+        }
+        break;
+      case PopupName.GET_ATTR:
+        this.tap(shown, this.choices.next() < 0.8 ? 'Content/Add' : 'Content/Close');
+        break;
+      case PopupName.FAIL:
+        if (this.ended !== null) return true;
+        this.stop('stuck', 'the game-over popup opened without LEVEL_FAIL');
+        return false;
+      default: {
+        // A result offers a rewarded video for more of an attribute now and then: taken once in four results.
+        const add = this.asked.has(shown) ? null : findActive(shown, 'Add');
+        this.asked.add(shown);
+        if (add && this.choices.next() < 0.25) {
+          this.kit.tap(add);
+          break;
+        }
+        const confirm = findActive(shown, 'Confirm') ?? findActive(shown, 'Close');
+        if (!confirm) {
+          this.stop('stuck', `no way to answer the popup ${name}`);
+          return false;
+        }
+        this.kit.tap(confirm);
+      }
+    }
+    await this.wait(WAIT_DT * 3);
+    this.look(`${name}`);
+    return true;
+  }
+
+  private tap(root: Node, path: string): void {
+    this.kit.tap(this.kit.find(`${root.path}/${path}`));
+  }
+
+  private excludedFor(dialog: Node): Set<number> {
+    let set = this.excluded.get(dialog);
+    if (!set) {
+      set = this.carried ?? new Set();
+      this.carried = null;
+      this.excluded.set(dialog, set);
+    }
+    return set;
+  }
+
+  /** Taps one offered option at random, avoiding those that led nowhere; false when none is left. */
+  private chooseOption(dialog: Node): boolean {
+    const buttons = this.kit.maybe(`${dialog.path}/Content/Buttons`);
+    const offered = (buttons?.children ?? []).filter((b) => b.activeInHierarchy && /^Option\d$/.test(b.name)).map((b) => Number(b.name.slice(6)));
+    const avoid = this.excludedFor(dialog);
+    const open = offered.filter((s) => !avoid.has(s));
+    const slot = this.choices.pick(open);
+    if (slot === undefined) {
+      this.stop('stuck', `the dialog ${dialog.name} offers no option but puzzle levels or declined top-ups (slots ${offered.join(', ') || 'none'})`);
+      return false;
+    }
+    this.lastTap = { dialog, slot };
+    this.tap(dialog, `Content/Buttons/Option${slot}`);
+    return true;
+  }
+
+  /** "Name by oneself": types a short name, sometimes with blanks around it. */
+  private typeName(dialog: Node): void {
+    const box = this.kit.maybe(`${dialog.path}/Content/Editbox`)?.getComponent(EditBox);
+    if (box) box.string = this.opts.lan === 'en' ? ` Kit${this.choices.int(1, 99)} ` : `小${'明红刚丽'[this.choices.int(0, 3)]}`;
+  }
+
+  /** The placeholder Play panel: Back reopens the event's dialog, where the level's option is avoided. */
+  private async leavePlay(): Promise<void> {
+    if (this.lastTap) {
+      const avoid = new Set(this.excludedFor(this.lastTap.dialog));
+      avoid.add(this.lastTap.slot);
+      this.carried = avoid;
+    }
+    this.outcome.answered.Play = (this.outcome.answered.Play ?? 0) + 1;
+    this.kit.tap('Canvas/Container/Play/Back');
+    await this.wait(WAIT_DT * 3);
+  }
+}
+
+function findActive(root: Node, name: string): Node | null {
+  let found: Node | null = null;
+  root.walk((n) => {
+    if (found || !n.activeInHierarchy) return false;
+    if (n.name === name && n !== root) found = n;
+    return !found;
+  });
+  return found;
+}
+
+/** A clean engine and game state for one life: storage, record, tables, bus, popups, model. */
+function resetGame(lan: 'zh' | 'en'): void {
+  services.reset();
+  user.data.clear();
+  user.tempData.clear();
+  config.list.clear();
+  eventBus.clear();
+  Object.assign(levelEvents, { _queue: [], _eventsInterval: 0, _lastEvents: null, _lastPeople: null, _triggerCount: 0 });
+  globalThis.config_loadingFinish = undefined;
+  language.lan = lan;
+  installRepoAssets();
+}
+
+function describe(args: unknown[]): string {
+  return args.map((a) => (typeof a === 'string' ? a : inspect(a, { depth: 2, breakLength: Infinity }))).join(' ');
+}
+
+/** Plays one life; console output of the game is held back, and its errors are returned with the outcome. */
+export async function playLife(opts: LifeOptions): Promise<LifeOutcome> {
+  const settings = { seed: opts.seed, maxYears: opts.maxYears ?? 300, lan: opts.lan ?? 'en' };
+  const saved = { log: console.log, info: console.info, debug: console.debug, warn: console.warn, error: console.error };
+  const errors: string[] = [];
+  const quiet = (): void => {};
+  const onError = (...args: unknown[]): void => {
+    const text = describe(args);
+    if (!ALLOWED_ERRORS.some((a) => a.pattern.test(text))) errors.push(text);
+  };
+  const onRejection = (reason: unknown): void => onError('unhandled rejection:', reason);
+  const warn = opts.verbose ? (...args: unknown[]): void => saved.warn('[life] warning:', describe(args)) : quiet;
+  Object.assign(console, { log: quiet, info: quiet, debug: quiet, warn, error: onError });
+  process.on('unhandledRejection', onRejection);
+  let player: Player | null = null;
+  try {
+    resetGame(settings.lan);
+    if (opts.startMoney !== undefined) user.set('money', opts.startMoney);
+    const kit = TestKit.boot({ seed: settings.seed, startMs: opts.startMs ?? Date.UTC(2026, 0, 1, 2, 0, 0) });
+    player = new Player(kit, settings);
+    await player.play();
+  } catch (e) {
+    onError('exception:', e);
+    if (player) Object.assign(player.outcome, { end: 'crash', endText: `an exception: ${e instanceof Error ? e.message : String(e)}` });
+  } finally {
+    if (player) eventBus.targetOff(player);
+    Object.assign(console, saved);
+    process.off('unhandledRejection', onRejection);
+  }
+  if (!player) throw new Error(errors.join('\n'));
+  player.outcome.errors.push(...errors);
+  if (player.chronicle.dropped) player.outcome.violations.push(`... and ${player.chronicle.dropped} more`);
+  return player.outcome;
+}
+
+/** The outcome as a short text: the story (shortened in the middle when long), the end and any faults. */
+export function formatLife(o: LifeOutcome, maxStoryLines = 60): string {
+  const story = o.story.length > maxStoryLines ? [...o.story.slice(0, maxStoryLines - 15), `  ... ${o.story.length - maxStoryLines + 5} more lines ...`, ...o.story.slice(-10)] : o.story;
+  const lines = [
+    `Life of seed ${o.seed} (${o.lan}, ${o.gender === 0 ? 'male' : 'female'} founder)`,
+    ...story.map((s) => `  ${s}`),
+    `End: ${o.endText} after ${o.years} years; ${o.members} members (${o.alive} alive), revenue ${o.revenue}, ${o.events} event dialogs answered.`,
+    `Answered: ${Object.entries(o.answered).map(([name, n]) => `${name} ${n}`).join(', ') || 'nothing'}.`,
+  ];
+  if (o.violations.length) lines.push('Broken rules:', ...o.violations.map((v) => `  ${v}`));
+  if (o.errors.length) lines.push('Errors:', ...o.errors.map((e) => `  ${e}`));
+  return lines.join('\n');
+}
+
+/** Whether the life ran to one of its proper ends with no broken rule and no error. */
+export function isClean(o: LifeOutcome): boolean {
+  return o.end !== 'stuck' && o.end !== 'crash' && o.violations.length === 0 && o.errors.length === 0;
+}

@@ -1,0 +1,54 @@
+// `npm run life -- --seed N [--years Y] [--lan zh|en] [--verbose]`: plays one whole life headlessly through the
+// real screens and prints its story. Makes the generated content first (placeholder art, the
+// bundles' file lists), then runs the TypeScript player through a Vite server's module runner
+// (kept open for the whole life: the game imports some modules on demand). Exits with 1 when the
+// life broke a rule, logged an error or got stuck.
+import { createServer } from 'vite';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+import { prepareContent } from '../placeholders/prepare.mjs';
+
+const root = join(fileURLToPath(new URL('.', import.meta.url)), '..', '..');
+const usage = 'usage: npm run life -- --seed N [--years Y] [--lan zh|en] [--money M] [--verbose]';
+
+function options() {
+  const { values } = parseArgs({ options: { seed: { type: 'string' }, years: { type: 'string' }, lan: { type: 'string' }, money: { type: 'string' }, verbose: { type: 'boolean' }, help: { type: 'boolean' } } });
+  if (values.help) {
+    console.log(usage);
+    process.exit(0);
+  }
+  const seed = Number(values.seed ?? 1);
+  const years = Number(values.years ?? 300);
+  const lan = values.lan ?? 'en';
+  const startMoney = values.money === undefined ? undefined : Number(values.money);
+  if (!Number.isInteger(seed) || seed < 0 || !(years > 0) || (lan !== 'zh' && lan !== 'en') || (startMoney !== undefined && !Number.isFinite(startMoney))) {
+    console.error(`[life] bad arguments. ${usage}`);
+    process.exit(2);
+  }
+  return { seed, maxYears: years, lan, startMoney, verbose: values.verbose ?? false };
+}
+
+const opts = options();
+await prepareContent(root);
+const server = await createServer({
+  root,
+  configFile: false,
+  logLevel: 'error',
+  appType: 'custom',
+  server: { middlewareMode: true, hmr: false, ws: false },
+  optimizeDeps: { noDiscovery: true },
+});
+let clean = false;
+try {
+  // The game's modules log as they load (the language they found, say); the story is the output.
+  const log = console.log;
+  console.log = () => {};
+  const life = await server.ssrLoadModule('/tools/life/play.ts').finally(() => (console.log = log));
+  const outcome = await life.playLife(opts);
+  console.log(life.formatLife(outcome));
+  clean = life.isClean(outcome);
+} finally {
+  await server.close();
+}
+process.exit(clean ? 0 : 1);
