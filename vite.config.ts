@@ -94,6 +94,7 @@ export default defineConfig(({ mode }) => {
   if (e2e) {
     input.demo = join(root, 'demo/index.html');
     input.bench = join(root, 'bench/browser.html');
+    input.benchMap = join(root, 'bench/browser-map.html');
   }
   return {
     root,

@@ -8,40 +8,18 @@
 import { bench, describe } from 'vitest';
 import { levelEvents } from '../src/main/LevelEvents';
 import { levelUtils } from '../src/main/LevelUtils';
-import type { FamilyData, PeopleData } from '../src/main/LifeTypes';
+import type { PeopleData } from '../src/main/LifeTypes';
 import { bootMainScreen, holdPicker } from '../src/main/__fixtures__/mainScreen';
 import { measure, report } from './harness';
+import { MAP_MEMBERS, mapFamily, mapRecord } from './map-family';
 
-const MEMBERS = 200;
-
-/** A family of `MEMBERS` people: breadth-first, every member marries and has three children, down to adults of 18. */
-function family(): FamilyData {
-  const make = (age: number, gender: number): PeopleData => levelUtils.createPeopleByRandom({ age, gender, fname: '王' });
-  const founder = make(70, 0);
-  const list: PeopleData[] = [founder];
-  const queue: PeopleData[] = [founder];
-  while (queue.length > 0 && list.length < MEMBERS) {
-    const member = queue.shift()!;
-    const spouse = make(member.age, member.gender === 0 ? 1 : 0);
-    member.partner = spouse.uuid;
-    spouse.partner = member.uuid;
-    spouse.notfamily = 1;
-    list.push(spouse);
-    for (let k = 0; k < 3 && list.length < MEMBERS; k++) {
-      const child = make(Math.max(18, member.age - 20), k % 2);
-      (member.children ??= []).push(child.uuid);
-      (spouse.children ??= []).push(child.uuid);
-      list.push(child);
-      queue.push(child);
-    }
-  }
-  return { name: '王', list };
-}
+const MEMBERS = MAP_MEMBERS;
+const make = (age: number, gender: number): PeopleData => levelUtils.createPeopleByRandom({ age, gender, fname: '王' });
 
 const quiet = console.log;
 console.log = () => undefined;
 const rig = await bootMainScreen({
-  record: { gender: 0, money: 1e12, live_count: 2, triggerCount: 40, curTimeStamp: new Date(2060, 3, 1).getTime(), startTimeStamp: new Date(2030, 3, 1).getTime(), family: family() },
+  record: mapRecord(mapFamily(make)),
 });
 holdPicker();
 const drop = (): false => {

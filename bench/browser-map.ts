@@ -1,0 +1,74 @@
+/**
+ * The browser benchmark of the family map: the real game continues a saved life with 200 members
+ * on the map; then, with the frame loop held, each frame is stepped by hand and timed — the engine
+ * and the game with the mirror's tree sync ("our code") apart from PixiJS's own render call.
+ * The random event picker is held and the events that monthly rules queue are dropped, so that no
+ * dialog stops the clock. Results go to `window.benchResult` for bench/browser-bench.mjs.
+ */
+import { director } from '../src/engine';
+import { startWebRuntime } from '../src/engine-web';
+import { MAP_MEMBERS, mapFamily, mapRecord } from './map-family';
+
+declare global {
+  interface Window {
+    benchResult?: { ours: number[]; pixi: number[]; renderer: string } | { error: string };
+  }
+}
+
+async function waitFor(done: () => boolean, what: string, ms = 60000): Promise<void> {
+  const end = performance.now() + ms;
+  while (!done()) {
+    if (performance.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+function cardCount(): number {
+  const family = director.find('Canvas/Container/Level')?.findDeep('Family');
+  return family ? family.children.filter((c) => /^FamilyIem_\d+$/.test(c.name) && c.activeInHierarchy).length : 0;
+}
+
+async function main(): Promise<void> {
+  localStorage.clear();
+  const rt = await startWebRuntime({ parent: document.getElementById('game') ?? document.body, search: '?seed=1' });
+  // People are made by the game's own generator, which needs the tables and the life model.
+  const { config } = await import('../src/framework/Config');
+  const { user } = await import('../src/framework/User');
+  const { bindLifeContextToFramework } = await import('../src/main/LifeBinding');
+  const { levelUtils } = await import('../src/main/LevelUtils');
+  const { levelEvents } = await import('../src/main/LevelEvents');
+  await config.preloadAll();
+  bindLifeContextToFramework();
+  const record = mapRecord(mapFamily((age, gender) => levelUtils.createPeopleByRandom({ age, gender, fname: '王' })));
+  for (const [key, value] of Object.entries(record)) user.set(key as never, value as never);
+
+  levelEvents._eventsInterval = 1e9;
+  const drop = (): false => {
+    levelEvents._queue.length = 0;
+    return false;
+  };
+  levelEvents.checkEventsQueue = drop;
+  levelEvents.quickEventsQueue = drop;
+
+  const { launchGame } = await import('../src/game/Game');
+  if (!(await launchGame())) throw new Error('the game did not start');
+  await waitFor(() => cardCount() === MAP_MEMBERS, `${MAP_MEMBERS} cards on the map`);
+  rt.loop.hold(true);
+  const ours: number[] = [];
+  const pixi: number[] = [];
+  for (let f = 0; f < 420; f++) {
+    const t0 = performance.now();
+    director.step(1 / 60);
+    const total = performance.now() - t0;
+    if (f < 60) continue;
+    pixi.push(rt.mirror.timing.draw);
+    ours.push(total - rt.mirror.timing.draw);
+  }
+  if (cardCount() !== MAP_MEMBERS) throw new Error(`the map shows ${cardCount()} cards after the run`);
+  window.benchResult = { ours, pixi, renderer: rt.rendererName };
+}
+
+main().catch((e: unknown) => {
+  console.error('[bench] failed', e);
+  window.benchResult = { error: String(e) };
+});
