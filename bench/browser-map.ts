@@ -7,13 +7,8 @@
  */
 import { director } from '../src/engine';
 import { startWebRuntime } from '../src/engine-web';
+import { runBench, timeFrames } from './browser-frames';
 import { MAP_MEMBERS, mapFamily, mapRecord } from './map-family';
-
-declare global {
-  interface Window {
-    benchResult?: { ours: number[]; pixi: number[]; renderer: string } | { error: string };
-  }
-}
 
 async function waitFor(done: () => boolean, what: string, ms = 60000): Promise<void> {
   const end = performance.now() + ms;
@@ -54,21 +49,9 @@ async function main(): Promise<void> {
   if (!(await launchGame())) throw new Error('the game did not start');
   await waitFor(() => cardCount() === MAP_MEMBERS, `${MAP_MEMBERS} cards on the map`);
   rt.loop.hold(true);
-  const ours: number[] = [];
-  const pixi: number[] = [];
-  for (let f = 0; f < 420; f++) {
-    const t0 = performance.now();
-    director.step(1 / 60);
-    const total = performance.now() - t0;
-    if (f < 60) continue;
-    pixi.push(rt.mirror.timing.draw);
-    ours.push(total - rt.mirror.timing.draw);
-  }
+  const timed = timeFrames(rt, 420);
   if (cardCount() !== MAP_MEMBERS) throw new Error(`the map shows ${cardCount()} cards after the run`);
-  window.benchResult = { ours, pixi, renderer: rt.rendererName };
+  window.benchResult = { ...timed, renderer: rt.rendererName };
 }
 
-main().catch((e: unknown) => {
-  console.error('[bench] failed', e);
-  window.benchResult = { error: String(e) };
-});
+runBench(main);

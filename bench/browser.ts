@@ -8,12 +8,7 @@ import { director, Node, Scene } from '../src/engine';
 import { assetManager } from '../src/engine/assets';
 import { Label, SizeMode, Sprite, SpriteFrame } from '../src/engine/ui';
 import { startWebRuntime } from '../src/engine-web';
-
-declare global {
-  interface Window {
-    benchResult?: { ours: number[]; pixi: number[]; renderer: string } | { error: string };
-  }
-}
+import { runBench, timeFrames } from './browser-frames';
 
 async function main(): Promise<void> {
   const rt = await startWebRuntime({ parent: document.getElementById('game') ?? document.body, search: '?seed=1' });
@@ -46,21 +41,8 @@ async function main(): Promise<void> {
     canvas.addChild(n);
   }
   director.runScene(scene);
-  const ours: number[] = [];
-  const pixi: number[] = [];
-  for (let f = 0; f < 360; f++) {
-    sprites.forEach((s, i) => (s.angle = (f * 3 + i) % 360));
-    const t0 = performance.now();
-    director.step(1 / 60);
-    const total = performance.now() - t0;
-    if (f < 60) continue;
-    pixi.push(rt.mirror.timing.draw);
-    ours.push(total - rt.mirror.timing.draw);
-  }
-  window.benchResult = { ours, pixi, renderer: rt.rendererName };
+  const timed = timeFrames(rt, 360, (f) => sprites.forEach((s, i) => (s.angle = (f * 3 + i) % 360)));
+  window.benchResult = { ...timed, renderer: rt.rendererName };
 }
 
-main().catch((e: unknown) => {
-  console.error('[bench] failed', e);
-  window.benchResult = { error: String(e) };
-});
+runBench(main);

@@ -6,7 +6,7 @@
 /* global window, localStorage */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, launch, openPage, screenshot } from './lib.mjs';
+import { launch, openSavedLife, savedPerson, screenshot } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -15,45 +15,8 @@ const POPUPS = 'Canvas/Node PopupContainer';
 const MAIN = 'Canvas/Container';
 const DAY = `${MAIN}/Level/Calendar/Day`;
 
-const member = (uuid, name, fname, gender, age, extra = {}) => ({
-  uuid,
-  gender,
-  name: fname + name,
-  fname,
-  avatar: 3,
-  attr: [60, 60, 60, 60, 60],
-  age,
-  birthday: new Date(2040 - age, 4, 1).getTime(),
-  education: [],
-  speciality: null,
-  subject: null,
-  career: 0,
-  careerLv: 0,
-  output: 50,
-  ...extra,
-});
-
 /** Opens the game on a saved life whose only event to come is `eid`, in the browser language `locale`. */
-async function lifeWith(locale, family, eid) {
-  const { page, errors } = await openPage(browser, '/assets/main/manifest.json', { locale });
-  await page.evaluate((fam) => {
-    const now = new Date(2040, 5, 10).getTime();
-    const put = (k, v) => localStorage.setItem(`duskmere_${k}`, JSON.stringify(v));
-    put('gender', 0);
-    put('family', fam);
-    put('curTimeStamp', now);
-    put('startTimeStamp', now);
-    put('money', 50000);
-  }, family);
-  await page.waitForLoadState('networkidle');
-  errors.length = 0;
-  await page.addInitScript((id) => {
-    window.isTest = true;
-    window.testEventIds = [id];
-  }, eid);
-  await page.goto(`${baseUrl()}/?test=1`, { waitUntil: 'load' });
-  return { page, errors };
-}
+const lifeWith = (locale, family, eid) => openSavedLife(browser, { family, locale, eventSwitches: { testEventIds: [eid] } });
 
 const shown = (name) => `${POPUPS}/${name}`;
 const popupOnScreen = (page, name) =>
@@ -79,7 +42,7 @@ for (const lan of ['zh', 'en']) {
   const locale = en ? 'en-US' : 'zh-CN';
 
   test(`a meeting is answered into the Marry dialog with the same date (${lan})`, async () => {
-    const single = member('f000000001', en ? 'Adam' : '亚当', en ? 'Wang' : '王', 0, 25, { output: 0 });
+    const single = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 25, { output: 0 });
     const { page, errors } = await lifeWith(locale, { name: single.fname, list: [single] }, 1001);
     await popupOnScreen(page, 'EventsTrigger');
     const trigger = `${POPUPS}/EventsTrigger/Content`;
@@ -100,8 +63,8 @@ for (const lan of ['zh', 'en']) {
   });
 
   test(`a childbirth leads to the naming dialog and a name to the birth result (${lan})`, async () => {
-    const dad = member('f000000001', en ? 'Adam' : '亚当', en ? 'Wang' : '王', 0, 30, { partner: 'f000000002' });
-    const mum = member('f000000002', en ? 'Beth' : '贝丝', en ? 'Li' : '李', 1, 29, { partner: 'f000000001', notfamily: 1 });
+    const dad = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 30, { partner: 'f000000002' });
+    const mum = savedPerson('f000000002', en ? 'Li' : '李', en ? 'Beth' : '贝丝', 1, 29, { partner: 'f000000001', notfamily: 1 });
     const { page, errors } = await lifeWith(locale, { name: dad.fname, list: [dad, mum] }, 2001);
     await popupOnScreen(page, 'EventsTrigger');
     // The picker chose one of the two parents; either way "Have a baby" leads to the naming dialog.
@@ -136,7 +99,7 @@ for (const lan of ['zh', 'en']) {
   });
 
   test(`walking away from a meeting ends in the talk result, and its confirm lets the clock run (${lan})`, async () => {
-    const single = member('f000000001', en ? 'Adam' : '亚当', en ? 'Wang' : '王', 0, 25, { output: 0 });
+    const single = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 25, { output: 0 });
     const { page, errors } = await lifeWith(locale, { name: single.fname, list: [single] }, 1001);
     await popupOnScreen(page, 'EventsTrigger');
     assert.equal(await tapOption(page, 'EventsTrigger', 3), true);

@@ -1,6 +1,7 @@
-/* global window, document */
+/* global window, document, localStorage */
 // Shared helpers of the browser tests: one headless Chromium per test file, pages that fail the
-// test on any page error or console error, screenshots into e2e-artifacts/.
+// test on any page error or console error, saved lives to open the game on, screenshots into
+// e2e-artifacts/.
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { existsSync, mkdirSync } from 'node:fs';
@@ -90,6 +91,62 @@ export async function openPage(browser, path, { width = 375, height = 667, base,
     if (r.status() >= 400) errors.push(`http ${r.status()}: ${r.url()}`);
   });
   await page.goto(`${base ?? baseUrl()}${path}`, { waitUntil: 'load' });
+  return { page, errors };
+}
+
+/**
+ * A family member as the game saves it: `fname` + `name`, `age` years old and born on 1 May of
+ * the year `age` years before 2040, of average attributes, without schooling or a job, earning 50;
+ * `extra` adds or replaces fields.
+ */
+export function savedPerson(uuid, fname, name, gender, age, extra = {}) {
+  return {
+    uuid,
+    gender,
+    name: fname + name,
+    fname,
+    avatar: 3,
+    attr: [60, 60, 60, 60, 60],
+    age,
+    birthday: new Date(2040 - age, 4, 1).getTime(),
+    education: [],
+    speciality: null,
+    subject: null,
+    career: 0,
+    careerLv: 0,
+    output: 50,
+    ...extra,
+  };
+}
+
+/**
+ * Opens the game (`/?test=1`) on a saved life of `family`: the player's gender 0, 50000 money and
+ * the game's clock started and standing at `date` ([year, month from 0, day]; 10 June 2040 unless
+ * given); `saves` adds or replaces stored keys. `eventSwitches`, when given, turns on the event test
+ * switches (`window.isTest`) with these window fields (such as the event ids the picker queues).
+ * `locale` is the browser's language. Returns the page and its `errors`, as `openPage` does.
+ */
+export async function openSavedLife(browser, { family, locale, date = [2040, 5, 10], saves = {}, eventSwitches } = {}) {
+  // The save is stored on the game's origin before the game starts.
+  const { page, errors } = await openPage(browser, '/assets/main/manifest.json', locale ? { locale } : {});
+  await page.evaluate(
+    ([fam, [y, m, d], more]) => {
+      const now = new Date(y, m, d).getTime();
+      const stored = { gender: 0, family: fam, curTimeStamp: now, startTimeStamp: now, money: 50000, ...more };
+      for (const [k, v] of Object.entries(stored)) localStorage.setItem(`duskmere_${k}`, JSON.stringify(v));
+    },
+    [family, date, saves],
+  );
+  // The seeding page (a JSON file) makes the browser ask for a favicon the build does not have.
+  await page.waitForLoadState('networkidle');
+  errors.length = 0;
+  if (eventSwitches) {
+    await page.addInitScript((fields) => {
+      window.isTest = true;
+      Object.assign(window, fields);
+    }, eventSwitches);
+  }
+  await page.goto(`${baseUrl()}/?test=1`, { waitUntil: 'load' });
   return { page, errors };
 }
 

@@ -4,7 +4,7 @@
 /* global window, localStorage */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, launch, openPage, screenshot } from './lib.mjs';
+import { launch, openPage, openSavedLife, savedPerson, screenshot } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -53,44 +53,15 @@ for (const lan of ['zh', 'en']) {
 }
 
 test('a life driven to bankruptcy ends with the game-over popup, and Restart starts a new one with 2000', async () => {
-  // Store a saved life at the game's origin without running the game, then open the game on it.
-  const { page, errors } = await openPage(browser, '/assets/main/manifest.json', { locale: 'zh-CN' });
-  await page.evaluate(() => {
-    const now = new Date(2040, 3, 1).getTime();
-    const put = (k, v) => localStorage.setItem(`duskmere_${k}`, JSON.stringify(v));
-    const founder = {
-      uuid: 'b000000001',
-      gender: 0,
-      name: '王伟',
-      fname: '王',
-      avatar: 3,
-      attr: [60, 60, 60, 60, 60],
-      age: 30,
-      birthday: new Date(2010, 4, 1).getTime(),
-      education: [],
-      speciality: null,
-      subject: null,
-      career: 0,
-      careerLv: 0,
-      output: -5000,
-    };
-    put('gender', 0);
-    put('live_count', 1);
-    put('family', { name: '王', list: [founder] });
-    put('output', -5000);
-    put('curTimeStamp', now);
-    put('startTimeStamp', now);
-    put('money', 3000);
-  });
-  // The stand-in page's own misses (its icon) are not the game's.
-  await page.waitForLoadState('networkidle');
-  errors.length = 0;
   // The event test switches with no ids keep the random picker from drawing an event first.
-  await page.addInitScript(() => {
-    window.isTest = true;
-    window.testEventIds = [];
+  const founder = savedPerson('b000000001', '王', '伟', 0, 30, { output: -5000 });
+  const { page, errors } = await openSavedLife(browser, {
+    family: { name: '王', list: [founder] },
+    locale: 'zh-CN',
+    date: [2040, 3, 1],
+    saves: { live_count: 1, output: -5000, money: 3000 },
+    eventSwitches: { testEventIds: [] },
   });
-  await page.goto(`${baseUrl()}/?test=1`, { waitUntil: 'load' });
   await popupOnScreen(page, 'Fail');
   const content = `${POPUPS}/Fail/Content`;
   assert.equal(await text(page, `${content}/Des`), '你的家族破产了！游戏结束！');

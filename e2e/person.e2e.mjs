@@ -4,7 +4,7 @@
 /* global window, localStorage */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, launch, openPage, screenshot } from './lib.mjs';
+import { launch, openSavedLife, savedPerson, screenshot } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -13,47 +13,18 @@ const POPUPS = 'Canvas/Node PopupContainer';
 const DETAIL = `${POPUPS}/FamilyPeopleDetail/Content`;
 
 /** A translator of 30 in a one-person family. */
-const WORKER = {
-  uuid: 'a000000001',
-  gender: 0,
-  name: '李Adam',
-  fname: '李',
+const WORKER = savedPerson('a000000001', '李', 'Adam', 0, 30, {
   avatar: 2,
   attr: [40, 60, 60, 60, 60],
-  age: 30,
-  birthday: new Date(2010, 4, 1).getTime(),
-  education: [],
-  speciality: null,
-  subject: null,
   career: 1001,
-  careerLv: 0,
   careerExp: 40,
   careerBase: 160,
   output: 160,
-};
+});
 
-async function openLife(locale) {
-  const { page, errors } = await openPage(browser, '/assets/main/manifest.json', { locale });
-  await page.evaluate((p) => {
-    const now = new Date(2040, 5, 10).getTime();
-    const put = (k, v) => localStorage.setItem(`duskmere_${k}`, JSON.stringify(v));
-    put('gender', 0);
-    put('family', { name: p.fname, list: [p] });
-    put('curTimeStamp', now);
-    put('startTimeStamp', now);
-    put('money', 50000);
-  }, WORKER);
-  await page.waitForLoadState('networkidle');
-  errors.length = 0;
-  // No random event comes up while the test looks at the detail.
-  await page.addInitScript(() => {
-    window.isTest = true;
-    window.testEventIds = [];
-    window.testEventIdsCopy = [];
-  });
-  await page.goto(`${baseUrl()}/?test=1`, { waitUntil: 'load' });
-  return { page, errors };
-}
+// No random event comes up while the test looks at the detail.
+const openLife = (locale) =>
+  openSavedLife(browser, { family: { name: WORKER.fname, list: [WORKER] }, locale, eventSwitches: { testEventIds: [], testEventIdsCopy: [] } });
 
 const isOpen = (page, name) => page.evaluate((p) => !!window.gameTest.find(p)?.activeInHierarchy, `${POPUPS}/${name}`);
 const popupOnScreen = (page, name) =>

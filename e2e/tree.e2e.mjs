@@ -1,31 +1,15 @@
 // The family tree in Chromium: a saved three-generation life is continued, and the map shows one
 // card per member with its name, age and income, the founder's card near the middle of the screen.
-/* global window, localStorage */
+/* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { baseUrl, launch, openPage, screenshot } from './lib.mjs';
+import { launch, openSavedLife, savedPerson, screenshot } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
 
 const born = (year) => new Date(year, 4, 1).getTime();
-const member = (uuid, name, gender, age, extra = {}) => ({
-  uuid,
-  gender,
-  name: `王${name}`,
-  fname: '王',
-  avatar: 3,
-  attr: [60, 60, 60, 60, 60],
-  age,
-  birthday: born(2040 - age),
-  education: [],
-  speciality: null,
-  subject: null,
-  career: 0,
-  careerLv: 0,
-  output: 50,
-  ...extra,
-});
+const member = (uuid, name, gender, age, extra) => savedPerson(uuid, '王', name, gender, age, extra);
 
 /** Founder and partner, their married son with two children, and a daughter who has died. */
 const FAMILY = {
@@ -42,21 +26,7 @@ const FAMILY = {
 };
 
 test('a continued life shows its family tree: a card with name and age for every member', async () => {
-  // Seed the saved life on the game's origin before the game starts.
-  const { page, errors } = await openPage(browser, '/assets/main/manifest.json');
-  await page.evaluate((family) => {
-    const now = new Date(2040, 5, 10).getTime();
-    const put = (k, v) => localStorage.setItem(`duskmere_${k}`, JSON.stringify(v));
-    put('gender', 0);
-    put('family', family);
-    put('curTimeStamp', now);
-    put('startTimeStamp', now);
-    put('money', 50000);
-  }, FAMILY);
-  // The seeding page (a JSON file) makes the browser ask for a favicon the build does not have.
-  await page.waitForLoadState('networkidle');
-  errors.length = 0;
-  await page.goto(`${baseUrl()}/?test=1`, { waitUntil: 'load' });
+  const { page, errors } = await openSavedLife(browser, { family: FAMILY });
   await page.waitForFunction(() => window.gameTest?.labels().filter((l) => /\/Family\/FamilyIem_\d+\/Name$/.test(l.path)).length === 7, null, { timeout: 30000 });
   await page.evaluate(() => window.gameTest.waitFrames(5));
 

@@ -8,22 +8,7 @@
 
 import { director } from '../engine/director';
 import { language } from '../game/Language';
-import type {
-  CareerDataRow,
-  EventAgeDataRow,
-  EventDataRow,
-  EventResultDataRow,
-  EventTypeRow,
-  LevelConfigRow,
-  LevelResultRow,
-  RoleNameRow,
-  RoleTagRow,
-  SpecialEventDataRow,
-  SpecialEventResultDataRow,
-  SpecialityDataRow,
-  StoreLifeDataRow,
-  StoreSpecialityDataRow,
-} from '../main/LifeTypes';
+import type * as Rows from '../main/LifeTypes';
 import { ConfigName } from './Constant';
 import { settleWithin } from './Utils';
 
@@ -42,24 +27,24 @@ export type {
   SpecialityDataRow,
   StoreLifeDataRow,
   StoreSpecialityDataRow,
-};
+} from '../main/LifeTypes';
 
 /** The row type of each table. */
 export interface ConfigRows {
-  [ConfigName.STORE_LIFE_DATA]: StoreLifeDataRow;
-  [ConfigName.STORE_SPECIALITY_DATA]: StoreSpecialityDataRow;
-  [ConfigName.ROLE_NAME]: RoleNameRow;
-  [ConfigName.SPECIALITY_DATA]: SpecialityDataRow;
-  [ConfigName.CAREER_DATA]: CareerDataRow;
-  [ConfigName.EVENTS_AGE_DATA]: EventAgeDataRow;
-  [ConfigName.EVENT_DATA_LIST]: EventDataRow;
-  [ConfigName.EVENT_RESULT_DATA]: EventResultDataRow;
-  [ConfigName.SPECIAL_EVENT_DATA_LIST]: SpecialEventDataRow;
-  [ConfigName.SPECIAL_RESULT_DATA]: SpecialEventResultDataRow;
-  [ConfigName.EVENT_TYPE_LIST]: EventTypeRow;
-  [ConfigName.LEVEL_LIST]: LevelConfigRow;
-  [ConfigName.LEVEL_RESULT]: LevelResultRow;
-  [ConfigName.ROLE_TAG]: RoleTagRow;
+  [ConfigName.STORE_LIFE_DATA]: Rows.StoreLifeDataRow;
+  [ConfigName.STORE_SPECIALITY_DATA]: Rows.StoreSpecialityDataRow;
+  [ConfigName.ROLE_NAME]: Rows.RoleNameRow;
+  [ConfigName.SPECIALITY_DATA]: Rows.SpecialityDataRow;
+  [ConfigName.CAREER_DATA]: Rows.CareerDataRow;
+  [ConfigName.EVENTS_AGE_DATA]: Rows.EventAgeDataRow;
+  [ConfigName.EVENT_DATA_LIST]: Rows.EventDataRow;
+  [ConfigName.EVENT_RESULT_DATA]: Rows.EventResultDataRow;
+  [ConfigName.SPECIAL_EVENT_DATA_LIST]: Rows.SpecialEventDataRow;
+  [ConfigName.SPECIAL_RESULT_DATA]: Rows.SpecialEventResultDataRow;
+  [ConfigName.EVENT_TYPE_LIST]: Rows.EventTypeRow;
+  [ConfigName.LEVEL_LIST]: Rows.LevelConfigRow;
+  [ConfigName.LEVEL_RESULT]: Rows.LevelResultRow;
+  [ConfigName.ROLE_TAG]: Rows.RoleTagRow;
 }
 
 /** The order start-up loads the tables in, one after another (the level list first). */
@@ -191,22 +176,22 @@ export class Config {
   }
 
   /** The level list row of a level, by its (negative) BaseID. */
-  getLevel(baseId: number): LevelConfigRow | undefined {
+  getLevel(baseId: number): Rows.LevelConfigRow | undefined {
     return this.find(ConfigName.LEVEL_LIST, (r) => sameId(r.BaseID, baseId));
   }
 
   /** The result row of a level for an outcome (1 win, 2 loss). */
-  getLevelResult(baseId: number, type: number): LevelResultRow | undefined {
+  getLevelResult(baseId: number, type: number): Rows.LevelResultRow | undefined {
     return this.find(ConfigName.LEVEL_RESULT, (r) => sameId(r.BaseID, baseId) && sameId(r.type, type));
   }
 
   /** The age band that holds an age (both ends included). */
-  getAgeBand(age: number): EventAgeDataRow | undefined {
+  getAgeBand(age: number): Rows.EventAgeDataRow | undefined {
     return this.find(ConfigName.EVENTS_AGE_DATA, (r) => Number(r.min) <= age && age <= Number(r.max));
   }
 
   /** The name list of a kind (0 family names, 1 male, 2 female given names). */
-  getRoleNames(type: number): RoleNameRow | undefined {
+  getRoleNames(type: number): Rows.RoleNameRow | undefined {
     return this.find(ConfigName.ROLE_NAME, (r) => sameId(r.type, type));
   }
 

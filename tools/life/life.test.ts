@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { person as fixturePerson } from '../../src/main/__fixtures__/lifeFixture';
 import type { FamilyData, PeopleData } from '../../src/main/LifeTypes';
 import { Chronicle, type Ledger } from './chronicle';
 import { IDLE_HOLD_LIMIT, formatLife, playLife, type LifeOutcome } from './play';
@@ -56,24 +57,8 @@ describe('whole lives through the real screens', () => {
 });
 
 describe('the rules checked after every step', () => {
-  const person = (over: Partial<PeopleData>): PeopleData => ({
-    uuid: 'a',
-    gender: 0,
-    name: 'Ann',
-    fname: 'A',
-    avatar: 1,
-    attr: [50, 50, 50, 50, 50],
-    age: 30,
-    birthday: new Date(1996, 4, 2).getTime(),
-    education: [],
-    speciality: null,
-    subject: null,
-    career: 0,
-    careerLv: 0,
-    output: -100,
-    children: [],
-    ...over,
-  });
+  const person = (over: Partial<PeopleData>): PeopleData =>
+    fixturePerson({ uuid: 'a', name: 'Ann', fname: 'A', birthday: new Date(1996, 4, 2).getTime(), output: -100, children: [], ...over });
   const now = new Date(2026, 5, 1).getTime();
   const ledger = (over: Partial<Ledger> = {}): Ledger => ({ revenue: 500, record: 900, once_record: 500, output: -100, startTimeStamp: now, curTimeStamp: now, ...over });
   const family = (...list: PeopleData[]): FamilyData => ({ name: 'A', list });

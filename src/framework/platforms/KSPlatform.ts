@@ -21,6 +21,7 @@ import {
   type ShareResult,
 } from './PlatformAdapter';
 import { RewardedFlow } from './RewardedFlow';
+import { ScreenRecording } from './screenRecording';
 import { pickShareMessage } from './shareMessage';
 
 type Handler<T = void> = (cb: (arg: T) => void) => void;
@@ -68,15 +69,14 @@ export class KSPlatform extends BasePlatform implements PlatformAdapter {
   private readonly flow: RewardedFlow;
   private rewardAd: KSRewardedAd | null = null;
   private insert: KSInterstitial | null = null;
-  private recorder: KSRecorder | null = null;
-  private recordStatus: -1 | 0 | 1 = -1;
-  private recordID: string | undefined;
+  private readonly recording: ScreenRecording<KSRecorder, { videoID?: string } | undefined>;
   private recordTime = 0;
 
   constructor(config: PlatformConfig, options: KSOptions = {}) {
     super(config);
     this.bridge = options.bridge ?? (() => globalBridge<KSBridge>('kwaigame'));
     this.clock = options.clock ?? (() => director.clock);
+    this.recording = new ScreenRecording((res) => res?.videoID, (...args) => this.log(...args));
     this.flow = new RewardedFlow({
       tag: this.tag,
       pause: noAdPause(),
@@ -142,54 +142,43 @@ export class KSPlatform extends BasePlatform implements PlatformAdapter {
   startRecordCap(): void {
     const ks = this.bridge();
     if (typeof ks?.createMediaRecorder !== 'function') return;
-    if (!this.recorder) {
-      const recorder = ks.createMediaRecorder();
-      recorder.onStop((res) => {
-        if (typeof res?.videoID === 'string' && res.videoID) this.recordID = res.videoID;
-      });
-      recorder.onError((e) => {
-        this.log('recorder error', describeError(e));
-        this.recordStatus = -1;
-      });
-      this.recorder = recorder;
-    }
-    this.recordID = undefined;
-    this.recorder.start();
-    this.recordStatus = 1;
+    const recording = this.recording;
+    const recorder = recording.recorder ?? recording.adopt(ks.createMediaRecorder());
+    recording.video = undefined;
+    recorder.start();
+    recording.status = 1;
     this.recordTime = this.nowSeconds();
   }
 
   stopRecordCap(): void {
-    if (!this.recorder || this.recordStatus !== 1) return;
-    this.recorder.stop();
-    this.recordStatus = this.nowSeconds() - this.recordTime < MIN_RECORD_SECONDS ? -1 : 0;
+    this.recording.stop(() => (this.nowSeconds() - this.recordTime < MIN_RECORD_SECONDS ? -1 : 0));
   }
 
   /** Publishes the last recording: 0 shared, -1 too short or failed, -2 no recorder, -3 no video, 1 publishing failed. */
   shareRecordCap(callback: (code: RecordShareResult) => void): void {
-    const recorder = this.recorder;
+    const { recorder, video } = this.recording;
     if (!recorder) return callback(-2);
-    if (this.recordStatus === -1) return callback(-1);
-    if (!this.recordID) return callback(-3);
+    if (this.recording.status === -1) return callback(-1);
+    if (!video) return callback(-3);
     let answered = false;
     const answer = (err?: unknown): void => {
       if (answered) return;
       answered = true;
       if (err) {
         this.log('publishVideo', describeError(err));
-        this.recordStatus = 1;
+        this.recording.status = 1;
       }
       callback(err ? 1 : 0);
     };
     try {
-      recorder.publishVideo({ video: this.recordID, callback: answer });
+      recorder.publishVideo({ video, callback: answer });
     } catch (e) {
       answer(e);
     }
   }
 
   getShareStatus(): -1 | 0 | 1 {
-    return this.recordStatus;
+    return this.recording.status;
   }
 
   share(callback: (code: ShareResult) => void): void {

@@ -25,6 +25,7 @@ import {
   type ShareResult,
 } from './PlatformAdapter';
 import { AdPause, RewardedFlow } from './RewardedFlow';
+import { ScreenRecording } from './screenRecording';
 import { pickShareMessage } from './shareMessage';
 
 type Handler<T = void> = (cb: (arg: T) => void) => void;
@@ -106,14 +107,13 @@ export class ZJTDPlatform extends BasePlatform implements PlatformAdapter {
   private rewardShown = false;
   private banner: TTBanner | null = null;
   private insert: TTInterstitial | null = null;
-  private recorder: TTRecorder | null = null;
-  private recordStatus: -1 | 0 | 1 = -1;
-  private recordPath: string | undefined;
+  private readonly recording: ScreenRecording<TTRecorder, { videoPath?: string } | undefined>;
 
   constructor(config: PlatformConfig, options: ZJTDOptions = {}) {
     super(config);
     this.bridge = options.bridge ?? (() => globalBridge<TTBridge>('tt'));
     this.funnel = options.funnel ?? ttPostbackCtl.GetInstance();
+    this.recording = new ScreenRecording((res) => res?.videoPath, (...args) => this.log(...args));
     this.flow = new RewardedFlow({
       tag: this.tag,
       pause: gamePause(options.game),
@@ -278,34 +278,23 @@ export class ZJTDPlatform extends BasePlatform implements PlatformAdapter {
   startRecordCap(duration: number = RECORD_DURATION_S): void {
     const tt = this.bridge();
     if (typeof tt?.getGameRecorderManager !== 'function') return;
-    if (!this.recorder) {
-      const recorder = tt.getGameRecorderManager();
-      recorder.onStop((res) => {
-        if (typeof res?.videoPath === 'string' && res.videoPath) this.recordPath = res.videoPath;
-      });
-      recorder.onError((e) => {
-        this.log('recorder error', describeError(e));
-        this.recordStatus = -1;
-      });
-      this.recorder = recorder;
-    }
-    this.recorder.start({ duration });
-    this.recordStatus = 1;
+    const recording = this.recording;
+    (recording.recorder ?? recording.adopt(tt.getGameRecorderManager())).start({ duration });
+    recording.status = 1;
   }
 
   stopRecordCap(): void {
-    if (!this.recorder || this.recordStatus !== 1) return;
-    this.recorder.stop();
-    this.recordStatus = 0;
+    this.recording.stop(() => 0);
   }
 
   /** Publishes the last finished recording: 0 shared, -1 too short, -2 no recorder, -3 no video, 1 failed. */
   shareRecordCap(callback: (code: RecordShareResult) => void): void {
-    if (!this.recorder) return callback(-2);
-    if (!this.recordPath) return callback(-3);
-    this.shareWith({ channel: 'video', extra: { videoPath: this.recordPath } }, (err) => {
+    const { recorder, video } = this.recording;
+    if (!recorder) return callback(-2);
+    if (!video) return callback(-3);
+    this.shareWith({ channel: 'video', extra: { videoPath: video } }, (err) => {
       if (!err) {
-        this.recordStatus = 1;
+        this.recording.status = 1;
         return callback(0);
       }
       callback(String(err.errMsg ?? '').includes('short') ? -1 : 1);
@@ -313,7 +302,7 @@ export class ZJTDPlatform extends BasePlatform implements PlatformAdapter {
   }
 
   getShareStatus(): -1 | 0 | 1 {
-    return this.recordStatus;
+    return this.recording.status;
   }
 
   share(callback: (code: ShareResult) => void): void {
