@@ -87,6 +87,9 @@ const LIMIT_RULES: Record<string, LimitRule> = {
   破产: (_p, f) => f.money < 0,
 };
 
+/** Every limit text the legality rules know; an event with any other limit is never legal. */
+export const KNOWN_LIMITS: ReadonlySet<string> = new Set(Object.keys(LIMIT_RULES));
+
 function inRange(cell: unknown, value: number): boolean {
   const r = parseRange(cell);
   return !!r && r[0] <= value && value <= r[1];

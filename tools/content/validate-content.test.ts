@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createEngineLifeContext, lifeContext, MapLifeTables, MemoryLifeStore, setLifeContext, type LifeContext } from '../../src/main/LifeContext';
 import { levelUtils } from '../../src/main/LevelUtils';
-import { levelEvents } from '../../src/main/LevelEvents';
+import { KNOWN_LIMITS, levelEvents } from '../../src/main/LevelEvents';
 import type { PeopleData } from '../../src/main/LifeTypes';
 import { buildTables, TABLE_PATHS, tableFile, tableText, type TablePath } from './build';
 import { UNIVERSITIES } from './fixed';
@@ -88,13 +88,7 @@ const sourcesOf = new Map<number, Row[]>();
 for (const e of allEvents) for (const r of resultsOf(e)) sourcesOf.set(Number(r.id), [...(sourcesOf.get(Number(r.id)) ?? []), e]);
 
 /** Limit texts the legality rules know; any other text never holds. */
-const LIMITS = new Set([
-  '6岁生日必定触发', '12岁生日必定触发', '15岁生日必定触发', '18岁生日必定触发', '63生日必定触发',
-  '年龄大于23，体质小于20时，每年生日时必定触发', '年龄大于23，心情小于20时，每年生日时必定触发', '22岁生日且未择业时必定触发',
-  '选择上大学后必定触发', '无专长', '心情为0必定触发', '体质为0必定触发', '3年1次', '未婚', '有配偶', '有配偶有妈', '未工作未择业',
-  '未工作已择业', '有工作', '已工作有配偶', '已上学', '已上学（小学）', '已上学（初中）', '已上学（高中）', '已上学（大学）',
-  '有孩子且孩子年龄小于15', '有妈', '有爸', '有爸妈', '儿子年龄4~6岁', '特殊事件', '破产',
-]);
+const LIMITS = KNOWN_LIMITS;
 /** The limit of the meetings 1023 to 1038, which only the developer tools raise. */
 const NEVER_LEGAL = '未婚,限定伴侣';
 
