@@ -14,6 +14,7 @@ import { localizeRow } from '../../framework/Config';
 import { PopupName } from '../../framework/Constant';
 import { platform } from '../../framework/Platform';
 import { popup, POPUP_CONTAINER_NAME } from '../../framework/Popup';
+import { waitForLoads } from './waitLoads';
 import { report } from '../../framework/Report';
 import { sound } from '../../framework/Sound';
 import { tips } from '../../framework/Tips';
@@ -111,6 +112,7 @@ export function makeRig(opts: RigOptions = {}): Rig {
       kit.stepFrames(1);
       await flush();
     }
+    await waitForLoads(kit);
     kit.stepSeconds(0.5);
   };
   const container = () => kit.maybe(`Canvas/${POPUP_CONTAINER_NAME}`);

@@ -18,6 +18,7 @@ import { user } from '../../framework/User';
 import { language, type Lan } from '../../game/Language';
 import { NodeAssetSource } from '../../../tools/node-asset-source';
 import { makeLife, type FixtureOptions, type LifeFixture } from './lifeFixture';
+import { waitForLoads } from './waitLoads';
 
 export interface PopupRig {
   kit: TestKit;
@@ -83,6 +84,7 @@ export function popupRig(opts: FixtureOptions & { lan?: Lan } = {}): PopupRig {
         await tick();
         kit.stepFrames(1);
       }
+      await waitForLoads(kit);
       if (!done()) await tick();
     },
   };

@@ -17,6 +17,7 @@ import { NodeAssetSource } from '../../../tools/node-asset-source';
 import type { Node } from '../../engine/node';
 import type { RandomSource } from '../../engine/random';
 import { makeLife, type LifeFixture } from './lifeFixture';
+import { waitForLoads } from './waitLoads';
 import { FIXTURE_TABLES } from './tables';
 import '../Assets';
 import '../CareerUpgrade';
@@ -136,10 +137,7 @@ export function makeResultRig(opts: { lan?: 'zh' | 'en'; random?: RandomSource }
     sounds,
     async open(name, data) {
       popup.show(name, data);
-      for (let i = 0; i < 50 && !onScreen().includes(name); i++) {
-        kit.stepFrames(1);
-        await flush();
-      }
+      await waitForLoads(kit, () => onScreen().includes(name));
       if (!onScreen().includes(name)) throw new Error(`${name} did not open`);
     },
     async settle(seconds = 0.5) {
@@ -148,6 +146,7 @@ export function makeResultRig(opts: { lan?: 'zh' | 'en'; random?: RandomSource }
           kit.stepFrames(1);
           await flush();
         }
+        await waitForLoads(kit);
       };
       await loads();
       kit.stepSeconds(seconds);
