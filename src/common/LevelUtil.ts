@@ -4,7 +4,8 @@
  *
  * Taps (`onClickEvent`): a touch that starts on the node and ends on it within `TAP_MAX_MOVE`
  * units of where it started counts as one tap; a longer way is a drag and no tap. With `flag` set
- * the handler also runs for a touch that ends off the node (the level judges the touch itself).
+ * the handler runs once for every touch that started on the node, wherever and however far it
+ * ends (the level judges the touch itself from the event).
  */
 
 import { Node } from '../engine/node';
@@ -113,7 +114,7 @@ export class LevelUtil {
       start = null;
       if (!from) return;
       const p = e.getLocation();
-      if (Math.hypot(p.x - from.x, p.y - from.y) <= TAP_MAX_MOVE) handler(e);
+      if (flag || Math.hypot(p.x - from.x, p.y - from.y) <= TAP_MAX_MOVE) handler(e);
     };
     remember(node, Node.EventType.TOUCH_END, end);
     remember(node, Node.EventType.TOUCH_CANCEL, (e) => {
