@@ -49,6 +49,8 @@ export interface GameTestApi {
   drag(from: string, to: string, steps?: number): Promise<boolean>;
   /** Names of the children of the popup container node (empty when there is none). */
   popups(): string[];
+  /** Sends one pointer event at a world point (design units), as a finger would. */
+  touch(phase: 'start' | 'move' | 'end' | 'cancel', id: number, world: { x: number; y: number }): void;
   /** Every shown text on an active node, with where it sits. */
   labels(): LabelInfo[];
   waitFrames(n: number): Promise<void>;
@@ -145,6 +147,10 @@ export function installTestApi(rt: WebRuntime, popupContainer: string): void {
       pointer('pointerup', id, b);
       await loop.waitFrames(1);
       return true;
+    },
+    touch(phase, id, world) {
+      const type = { start: 'pointerdown', move: 'pointermove', end: 'pointerup', cancel: 'pointercancel' }[phase];
+      pointer(type, id, worldToFrame(director.view, world));
     },
     popups() {
       const scene = director.getScene();

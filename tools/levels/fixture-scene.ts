@@ -13,7 +13,7 @@ export function fixtureScene(): PrefabNode {
     },
     [
       sprite('1=bg', [0, 0], [750, 1334]),
-      sprite('c.dialog_1,20,20,20,20=frame', [0, 420], [640, 220], { sliced: true, children: [label('question', [0, 0], [580, 180], '', 34)] }),
+      sprite('c.dialog_1,20,20,20,20=frame', [0, 330], [640, 220], { sliced: true, children: [label('question', [0, 0], [580, 180], '', 34)] }),
       sprite('2=star', [-170, 40], [180, 180], { components: [{ type: 'TouchEvent' }] }),
       sprite('3=bomb', [170, 40], [180, 180]),
       skeleton('hero,animation=heroSk', [0, -300], [120, 160]),

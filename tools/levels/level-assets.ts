@@ -162,7 +162,7 @@ function texturePng(n: TextureNeed): Uint8Array {
   const stripe = hue(h + 40, 70);
   const en = n.path.includes('/en/');
   const [l, r, t, b] = n.insets.map((v) => Math.max(4, v)) as [number, number, number, number];
-  const radius = Math.min(n.width, n.height) / 6;
+  const radius = Math.min(16, Math.min(n.width, n.height) / 6);
   return encodePng(n.width, n.height, (x, y) => {
     const dx = Math.max(radius - x, x - (n.width - 1 - radius), 0);
     const dy = Math.max(radius - y, y - (n.height - 1 - radius), 0);
