@@ -15,7 +15,6 @@ import { Label } from '../src/engine/ui/label';
 import { Sprite } from '../src/engine/ui/sprite';
 import { Skeleton } from '../src/engine/skeleton/Skeleton';
 import { BrainLevelBase } from '../src/common/BrainLevelBase';
-import { LevelConstant } from '../src/common/LevelConstant';
 import { placeholderFiles } from '../tools/levels/level-assets';
 import { encodePng } from '../tools/levels/png';
 import { FRAME_BUDGET_MS, measure, report, type Sample } from './harness';
@@ -23,7 +22,6 @@ import { FRAME_BUDGET_MS, measure, report, type Sample } from './harness';
 class BenchLevel extends BrainLevelBase {}
 registerComponent('BenchLevel', BenchLevel);
 
-const D = LevelConstant.domain;
 const PNG = encodePng(64, 64, (x, y) => [x * 4, y * 4, 128, 255]);
 const SKELETON = Object.fromEntries(
   Object.entries(placeholderFiles({ kind: 'skeleton', path: 'spine/f1/man', slots: ['body', 'head', 'arm'], animations: ['animation'], skins: [] })).map(([k, v]) => [k.slice(k.lastIndexOf('.')), v]),
@@ -69,7 +67,7 @@ function buildLevel(): { root: Node; level: BenchLevel } {
 }
 
 async function flush(): Promise<void> {
-  for (let i = 0; i < 40; i++) await null;
+  for (let i = 0; i < 40; i++) await Promise.resolve();
 }
 
 const kit = TestKit.boot();

@@ -28,6 +28,7 @@ import { tween } from '../engine/tween';
 import { levelFolderOf, parseAssetSpec, parseNodeName, variantPath, type LanguageEntry, type SkeletonSpec, type TextureSpec } from './assetSpec';
 import { LevelConstant, LevelEventName } from './LevelConstant';
 import { levelServices, type LevelServices } from './LevelServices';
+import { VornTipHelper } from './VornTipHelper';
 
 /** A download waiting for `onAssetAssignmentHandle` (assignment type 2). */
 export interface PendingAssignment {
@@ -69,6 +70,8 @@ export class BrainLevelBase extends Component {
   assetLoadTimer: (() => void) | null = null;
   /** The ready chain has run. */
   isReady = false;
+  /** The level's tip list: the tip-list component of the level's node, found at load, unless the level sets its own. */
+  tipHelper: VornTipHelper | null = null;
   /** The outcome this level sent (or is about to send): the first ending decides. */
   outcome: 'win' | 'loss' | null = null;
 
@@ -109,9 +112,15 @@ export class BrainLevelBase extends Component {
     return levelFolderOf(this.folder, this.levelID);
   }
 
+  /** The next tip for the host's Tips button ("" when there is none). */
+  func_getTips(): string {
+    return this.tipHelper?.show(1) ?? '';
+  }
+
   // ---- engine lifecycle
   protected onLoad(): void {
     this.buildDict();
+    this.tipHelper ??= this.getComponent(VornTipHelper);
     this.onLevelLoad();
     this.setLevelAsset();
   }

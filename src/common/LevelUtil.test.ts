@@ -145,3 +145,24 @@ describe('TouchEvent gestures', () => {
     expect(single).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('playSpineCallBack', () => {
+  it('plays from the start and calls back once when a single play completes', async () => {
+    const { placeholderFiles } = await import('../../tools/levels/level-assets');
+    const { createSkeletonData } = await import('../engine/skeleton/data');
+    const { Skeleton } = await import('../engine/skeleton/Skeleton');
+    const { Texture } = await import('../engine/ui/texture');
+    const files = placeholderFiles({ kind: 'skeleton', path: 'spine/f/x', slots: ['body'], animations: ['wave'], skins: [] });
+    const data = createSkeletonData(files['spine/f/x.json'], files['spine/f/x.atlas'] as string, new Map([['x.png', new Texture(48, 40)]]));
+    const n = pad();
+    const sk = n.addComponent(Skeleton)!;
+    sk.skeletonData = data;
+    const done = vi.fn();
+    LevelUtil.playSpineCallBack(n, 'wave', false, done);
+    kit.stepSeconds(0.5);
+    LevelUtil.playSpineCallBack(n, 'wave', false, done);
+    expect(sk.getCurrent(0)?.trackTime ?? 0).toBeLessThan(0.05);
+    kit.stepSeconds(2);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+});

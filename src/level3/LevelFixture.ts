@@ -10,7 +10,7 @@ import { Label } from '../engine/ui/label';
 import { BrainLevelBase } from '../common/BrainLevelBase';
 import { LevelUtil, levelReviveHelper } from '../common/LevelUtil';
 import { TouchEvent } from '../common/TouchEvent';
-import { VornTipHelper, type TipEntry } from '../common/VornTipHelper';
+import type { TipEntry } from '../common/VornTipHelper';
 
 export enum GameState {
   none = 0,
@@ -32,13 +32,11 @@ export const REVIVE_TEXT = '点击复活按钮复活到错误操作前';
 
 export class LevelFixture extends BrainLevelBase {
   state = GameState.none;
-  tipHelper: VornTipHelper | null = null;
   wrongTaps = 0;
 
   onLevelLoad(): void {
     this.state = GameState.init;
     this.dict.game!.opacity = 0;
-    this.tipHelper = this.getComponent(VornTipHelper);
   }
 
   onLevelReady(): void {
@@ -53,10 +51,6 @@ export class LevelFixture extends BrainLevelBase {
     star.singleClick = () => this.onStarSingle();
     LevelUtil.onClickEvent(this.dict.bomb!, () => this.onBomb());
     this.state = GameState.waitTouch;
-  }
-
-  func_getTips(): string {
-    return this.tipHelper?.show(1) ?? '';
   }
 
   private renderCount(): void {

@@ -82,7 +82,7 @@ export class doubleFingerScaleCtl extends Component {
 
   private onEnd(e: EventTouch): void {
     this.touches.delete(e.getID());
-    if (this.touches.size === 1) this.startPinch();
+    if (this.touches.size >= 2) this.startPinch();
     if (this.touches.size === 0) this.touchEndCb?.(e);
   }
 
