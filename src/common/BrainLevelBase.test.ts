@@ -140,6 +140,13 @@ describe('dict and the ready chain', () => {
     expect(level.dict.hidden!.name).toBe('hidden');
   });
 
+  it('a logical name two nodes share belongs to the first in tree order', () => {
+    const first = new Node('1=msg');
+    first.addChild(new Node('2=msg'));
+    const level = mount([first, new Node('msg')], { preload: false });
+    expect(level.dict.msg).toBe(first);
+  });
+
   it.each([
     ['preloadAsset false', { preload: false }, 0],
     ['a game with nothing to download', {}, 0],

@@ -155,11 +155,16 @@ export class BrainLevelBase extends Component {
     this.onLevelDestory();
   }
 
-  /** Every node below the root, active or not, under the text after "=" (or its whole name). */
+  /**
+   * Every node below the root, active or not, under the text after "=" (or its whole name). Where
+   * two nodes share a logical name, the first in tree order (parents before children, siblings in
+   * order) holds the key.
+   */
   buildDict(): void {
     this.dict = {};
     this.node.walk((n) => {
-      if (n !== this.node) this.dict[parseNodeName(n.name).logical] = n;
+      const key = parseNodeName(n.name).logical;
+      if (n !== this.node && !(key in this.dict)) this.dict[key] = n;
     });
   }
 
@@ -351,7 +356,7 @@ export class BrainLevelBase extends Component {
     const epoch = this.soundEpoch;
     const stopped = this.stoppedAt.get(name) ?? 0;
     const play = (clip: AudioClip): void => {
-      if (!this.isValid || !this.enabledInHierarchy || epoch !== this.soundEpoch || (this.stoppedAt.get(name) ?? 0) !== stopped) return;
+      if (!this.isValid || epoch !== this.soundEpoch || (this.stoppedAt.get(name) ?? 0) !== stopped) return;
       const id = this.services.playClip(clip, loop);
       const ids = this.playing.get(name) ?? [];
       ids.push(id);
