@@ -48,9 +48,9 @@ for (const lan of ['zh', 'en']) {
 
   test(`a wrong tap offers a revive; after it the lose script loses (${lan})`, async () => {
     const { page, errors } = await openFixture(lan);
-    await page.evaluate(() => window.gameTest.tap('star'));
+    await page.evaluate(() => window.gameTest.levelTap('star'));
     await page.waitForFunction(() => window.gameTest.level()?.revive !== null, null, { timeout: 15000 });
-    assert.equal(await page.evaluate(() => window.gameTest.revive()), true);
+    assert.equal(await page.evaluate(() => window.gameTest.levelRevive()), true);
     await page.evaluate((id) => window.gameTest.runLevelScript(id, 'lose'), FIXTURE);
     await page.waitForFunction(() => window.gameTest.level()?.outcome !== null, null, { timeout: 15000 });
     assert.equal(await page.evaluate(() => window.gameTest.level().outcome), 'loss');

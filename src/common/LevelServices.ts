@@ -34,6 +34,8 @@ export interface LevelServices {
   formatStr(text: string, ...args: unknown[]): string;
   /** Wall-clock milliseconds from the injected clock. */
   now(): number;
+  /** Seconds of game time (frames run so far), for gestures: the same in tests and in a browser. */
+  gameTime(): number;
   /** Uniform in [0, 1) from the seeded random source. */
   random(): number;
   loadTexture(url: string): Promise<Texture>;
@@ -56,6 +58,7 @@ export function gameLevelServices(): LevelServices {
     lan: () => language.lan,
     formatStr: (text, ...args) => language.formatStr(text, ...args),
     now: () => director.clock.now(),
+    gameTime: () => director.getGameTime(),
     random: () => director.random.next(),
     loadTexture: (url) => assetManager.loadRemoteAsync(url, { type: Texture }),
     loadSkeleton: (url) => assetManager.loadRemoteAsync(url, { type: SkeletonData }),

@@ -7,6 +7,7 @@
  * - double tap: a second tap that starts within `DOUBLE_TAP_MS` of the first one's release. With a
  *   `doubleClick` callback set, a tap waits out that window before it counts, so a double tap is
  *   never also a tap; without one a tap counts at once;
+ * - times are game time, so gestures judge the same headless and in a browser under load;
  * - swipe: a horizontal move of at least `SWIPE_MIN` units (more across than up or down), once per
  *   touch; a touch that swiped is no tap.
  */
@@ -51,7 +52,7 @@ export class TouchEvent extends Component {
   }
 
   private onTouchStart(_e: EventTouch): void {
-    this.pressAt = levelServices().now();
+    this.pressAt = levelServices().gameTime() * 1000;
     this.swiped = false;
   }
 
@@ -71,7 +72,7 @@ export class TouchEvent extends Component {
 
   private onTouchEnd(e: EventTouch): void {
     if (this.swiped) return;
-    const now = levelServices().now();
+    const now = levelServices().gameTime() * 1000;
     const p = e.getLocation();
     const s = e.getStartLocation();
     if (now - this.pressAt > TAP_MAX_MS || Math.hypot(p.x - s.x, p.y - s.y) > TAP_MAX_MOVE) return;

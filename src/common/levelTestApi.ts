@@ -12,18 +12,22 @@ import { levelEntry, type LevelScripts } from './LevelCatalogue';
 import { LevelDriver, type Direction, type ScriptStep } from './LevelDriver';
 import { activeLevelHost, type LevelHostState } from './LevelHost';
 
+/**
+ * The drive verbs hold the frame loop while they run and step the game by hand, so gestures keep
+ * their timing however slowly the page draws; the loop runs on by itself between verbs.
+ */
 export interface LevelTestApi {
   openLevel(id: number): boolean;
   level(): LevelHostState | null;
-  tap(name: string): Promise<void>;
-  doubleTap(name: string): Promise<void>;
-  longPress(name: string, seconds?: number): Promise<void>;
-  swipe(name: string, dir: Direction): Promise<void>;
-  dragTo(name: string, to: string | { x: number; y: number }): Promise<void>;
-  reply(name: string): Promise<void>;
-  wait(seconds: number): Promise<void>;
+  levelTap(name: string): Promise<void>;
+  levelDoubleTap(name: string): Promise<void>;
+  levelLongPress(name: string, seconds?: number): Promise<void>;
+  levelSwipe(name: string, dir: Direction): Promise<void>;
+  levelDrag(name: string, to: string | { x: number; y: number }): Promise<void>;
+  levelReply(name: string): Promise<void>;
+  levelWait(seconds: number): Promise<void>;
   /** Answers an open revive offer as a watched video would. */
-  revive(): boolean;
+  levelRevive(): boolean;
   runLevelScript(id: number, which: keyof LevelScripts): Promise<{ expect: string; steps: readonly ScriptStep[] }>;
 }
 
@@ -33,9 +37,17 @@ export function installLevelTestApi(): void {
   const driver = new LevelDriver({
     level: () => activeLevelHost()?.level ?? null,
     touch: (phase, id, p) => api.touch(phase, id, p),
-    frames: (n) => api.waitFrames(n),
-    seconds: (s) => new Promise((resolve) => setTimeout(resolve, s * 1000)),
+    frames: (n) => void api.step(n / 60),
+    seconds: (s) => void api.step(s),
   });
+  const held = async (verb: () => Promise<void>): Promise<void> => {
+    api.hold(true);
+    try {
+      await verb();
+    } finally {
+      api.hold(false);
+    }
+  };
   const verbs: LevelTestApi = {
     openLevel(id) {
       if (!levelEntry(id)) return false;
@@ -46,19 +58,19 @@ export function installLevelTestApi(): void {
       return true;
     },
     level: () => activeLevelHost()?.state() ?? null,
-    tap: (n) => driver.tap(n),
-    doubleTap: (n) => driver.doubleTap(n),
-    longPress: (n, s) => driver.longPress(n, s),
-    swipe: (n, d) => driver.swipe(n, d),
-    dragTo: (n, to) => driver.drag(n, to),
-    reply: (n) => driver.tap(n),
-    wait: (s) => driver.wait(s),
-    revive: () => activeLevelHost()?.revive() ?? false,
+    levelTap: (n) => held(() => driver.tap(n)),
+    levelDoubleTap: (n) => held(() => driver.doubleTap(n)),
+    levelLongPress: (n, s) => held(() => driver.longPress(n, s)),
+    levelSwipe: (n, d) => held(() => driver.swipe(n, d)),
+    levelDrag: (n, to) => held(() => driver.drag(n, to)),
+    levelReply: (n) => held(() => driver.tap(n)),
+    levelWait: (s) => held(() => driver.wait(s)),
+    levelRevive: () => activeLevelHost()?.revive() ?? false,
     async runLevelScript(id, which) {
       const entry = levelEntry(id);
       if (!entry) throw new Error(`no level ${id}`);
       const script = (await entry.scripts()).LEVEL_SCRIPTS[which];
-      await driver.run(script.steps);
+      await held(() => driver.run(script.steps));
       return { expect: script.expect, steps: script.steps };
     },
   };
