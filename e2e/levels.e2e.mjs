@@ -39,7 +39,15 @@ for (const lan of ['zh', 'en']) {
     );
     assert.equal(await question(page), lan === 'en' ? 'Double-tap the real star to pass. Do not touch the bomb!' : '双击真正的星星过关，千万别碰炸弹！');
     await screenshot(page, `level-fixture-${lan}`);
-    await page.evaluate((id) => window.gameTest.runLevelScript(id, 'win'), FIXTURE);
+    // The mark of the ending shows for a second: held there for the screenshot.
+    await page.evaluate(async (id) => {
+      await window.gameTest.runLevelScript(id, 'win');
+      window.gameTest.hold(true);
+      window.gameTest.step(0.3);
+      await window.gameTest.waitFrames(3);
+    }, FIXTURE);
+    await screenshot(page, `level-fixture-ending-${lan}`);
+    await page.evaluate(() => window.gameTest.hold(false));
     await page.waitForFunction(() => window.gameTest.level()?.outcome !== null, null, { timeout: 15000 });
     assert.equal(await page.evaluate(() => window.gameTest.level().outcome), 'win');
     await screenshot(page, `level-fixture-won-${lan}`);

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AudioClip } from '../engine/assets/asset';
 import { eventBus } from '../engine/events';
 import { Node } from '../engine/node';
+import { Sprite } from '../engine/ui/sprite';
 import { NodeAssetSource } from '../../tools/node-asset-source';
 import { LevelConstant, LevelEventName } from './LevelConstant';
 import { LevelDriver, type DriveTarget } from './LevelDriver';
@@ -41,6 +42,9 @@ describe('level host', () => {
   it('counts the first outcome of a level only', async () => {
     const { kit } = await fixture();
     await kit.drive.doubleTap('star');
+    const mark = kit.host.level!.dict.dg!;
+    expect([mark.active, mark.getComponent(Sprite)?.spriteFrame?.name]).toEqual([true, 'mark_right']);
+    expect(mark.convertToWorldSpaceAR()).toEqual(kit.host.level!.dict.star!.convertToWorldSpaceAR());
     await kit.seconds(1.5);
     eventBus.emit(LevelEventName.LOSS);
     expect(kit.state().outcome).toBe('win');
