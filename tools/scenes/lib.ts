@@ -89,18 +89,6 @@ export function node(name: string, o: NodeOptions = {}, ...parts: Part[]): NodeJ
   return n;
 }
 
-/** The same node with other options merged in (for a shared piece placed somewhere else). */
-export function place(n: NodeJson, o: NodeOptions): NodeJson {
-  const { name, components = [], children = [] } = n;
-  const current: NodeOptions = { at: n.position, size: n.size, anchor: n.anchor, hidden: n.active === false, scale: n.scale, angle: n.angle, opacity: n.opacity, color: n.color, zIndex: n.zIndex, data: n.data };
-  return node(name, { ...current, ...o }, ...components, ...children);
-}
-
-/** Nodes made from a list, one per item (rows, slots, numbered people). */
-export function each<T>(items: readonly T[], make: (item: T, index: number) => NodeJson): NodeJson[] {
-  return items.map(make);
-}
-
 // -------------------------------------------------------------------- references
 
 export const ref = {
