@@ -5,7 +5,7 @@
  *
  *   export default popup('GetMoney', {},
  *     panel([560, 560],
- *       text('Title', '免费金钱', TITLE, { at: [0, 220], size: [400, 60] }),
+ *       text('Title', '免费金钱', style(40, 46, { align: CENTER }), { at: [0, 220], size: [400, 60] }),
  *       closeButton([250, 250]),
  *     ),
  *   );
@@ -208,7 +208,7 @@ export const row = (spacingX: number): ComponentJson => comp('Layout', { type: L
 /** The design size: a full-screen node. */
 export const SCREEN: Vec = [750, 1334];
 
-/** Common text styles. */
+/** Text alignments. */
 export const CENTER = HorizontalTextAlignment.CENTER;
 export const LEFT = HorizontalTextAlignment.LEFT;
 export const RIGHT = HorizontalTextAlignment.RIGHT;
