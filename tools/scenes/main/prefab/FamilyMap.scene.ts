@@ -1,0 +1,21 @@
+/** The family tree: the lines between members (drawn by Family), one hidden card and emoji to copy per member. */
+import { comp, fullScreen, node, outline, ref, sprite, style, text } from '../../lib';
+import { MONEY_GREEN, SHRINK, local } from '../../parts';
+
+const oneLine = (fontSize: number, lineHeight: number, color?: string) => style(fontSize, lineHeight, { overflow: SHRINK, wrap: false, color });
+
+export default fullScreen('FamilyMap', {},
+  fullScreen('Container', {},
+    node('Family', { at: [0, 100] }, comp('Graphics'), comp('Family', { lineWidth: 6, lineColor: { r: 196, g: 160, b: 122, a: 255 } }),
+      node('FamilyIem', { hidden: true, size: [160, 210] }, sprite(local('background/avatar1')), comp('FamilyItem'),
+        node('Avatar', { at: [0, 18], size: [136, 136] }, node('Picture', { size: [128, 128] }, sprite(local('avatar/m1-2')))),
+        node('AgeBackground', { at: [-52, 86], size: [56, 36] }, sprite(local('background/age1'))),
+        text('Age', '0', style(24, 30, { overflow: SHRINK }), { at: [-52, 86], size: [56, 36] }),
+        text('Name', '', oneLine(26, 32, '#4a3020'), { at: [0, -66], size: [150, 32] }),
+        text('Output', '', oneLine(20, 26, MONEY_GREEN), { at: [0, -92], size: [150, 26] }),
+        text('Effect', '', oneLine(28, 34), { hidden: true, at: [0, -53], size: [160, 34] }, outline(2, { r: 255, g: 255, b: 255, a: 255 })),
+      ),
+      node('Emoji', { hidden: true, size: [96, 96] }, comp('Skeleton', { skeletonData: ref.asset('main:spine/emoji/emoji', 'SkeletonData'), loop: true })),
+    ),
+  ),
+);

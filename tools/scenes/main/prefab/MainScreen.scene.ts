@@ -1,0 +1,80 @@
+/**
+ * The main screen: the family map with its name, calendar, money and side buttons; the menu's
+ * pages; the bottom menu; the guide's layers.
+ */
+import { SCREEN, blockInput, button, comp, fullScreen, node, ref, sliced, sprite, spriteButton, stretch, text, widget, type Margins, type NodeJson, type Part, type Vec } from '../../lib';
+import { assetsBar, main, shrink } from '../../parts';
+
+const m = (path: string): string => main(`main/${path}`);
+
+/** A round button at the right edge of the map. */
+const sideButton = (name: string, y: number, margins: Margins = {}): NodeJson =>
+  node(name, { at: [320, y], size: [80, 80] }, sprite(m(`btn_${name.toLowerCase()}`)), button(), widget({ right: 15, ...margins }));
+
+const iconButton = (name: string, frame: string, at: Vec, size: Vec): NodeJson => node(name, { at, size }, sprite(m(frame)), button());
+
+/** A menu page over the map, empty until its screen is built. */
+const page = (name: string, ...parts: Part[]): NodeJson =>
+  node(name, { hidden: true, size: SCREEN }, sprite(m('page_bg')), stretch(), blockInput(), ...parts);
+
+const alert = (): NodeJson => node('Alert', { hidden: true, at: [36, 36], size: [28, 28] }, sprite(m('alert')));
+const lock = (at: Vec): NodeJson => node('Lock', { hidden: true, at, size: [40, 48] }, sprite(m('lock')));
+const MENU_TEXT = shrink(24, 30);
+const menuIcon = (name: string, x: number, ...parts: NodeJson[]): NodeJson => node(name, { at: [x, 16], size: [80, 80] }, sprite(m(`menu_${name.toLowerCase()}`)), ...parts);
+const menuLabel = (name: string, string: string, x: number): NodeJson => text(`${name}Label`, string, MENU_TEXT, { at: [x, -42], size: [150, 30] });
+const touch = (name: string, x: number): NodeJson => node(`${name}Touch`, { at: [x, 0], size: [170, 150] });
+
+export default node('MainScreen', { size: SCREEN },
+  node('Main', { hidden: true, size: SCREEN }, comp('Main')),
+  node('Level', { hidden: true, size: SCREEN }, comp('Level', { familyMap: ref.prefab('main:prefab/FamilyMap') }), stretch(),
+    node('Background', { size: SCREEN }, sprite(m('map_bg')), stretch()),
+    fullScreen('Map'),
+    node('FamilyName', { at: [0, 430], size: [380, 64] }, sliced(m('title_bg')), comp('FamilyName'), widget({ top: 205 }),
+      text('Name', '', shrink(30, 36), { at: [-20, 0], size: [300, 44] }),
+      iconButton('Rename', 'rename', [160, 0], [48, 48]),
+    ),
+    assetsBar(),
+    node('Calendar', { at: [0, 515], size: [260, 56] }, sliced(m('calendar_bg')), comp('Calendar'), widget({ top: 125 }),
+      text('Day', '', shrink(28, 34), { at: [-10, 0], size: [190, 40] }),
+      node('Pause', { hidden: true, at: [105, 0], size: [40, 40] }, sprite(m('pause'))),
+    ),
+    sideButton('Setting', 360),
+    sideButton('Gift', 260),
+    sideButton('Share', 160),
+    sideButton('Location', -380, { bottom: 235 }),
+    node('Scale', { at: [-230, -380], size: [240, 60] }, widget({ left: 25, bottom: 245 }),
+      node('Track', { size: [140, 20] }, sliced(m('scale_bg'))),
+      node('Bar', { size: [36, 36] }, sprite(m('scale_knob'))),
+      iconButton('Sub', 'scale_sub', [-100, 0], [48, 48]),
+      iconButton('Add', 'scale_add', [100, 0], [48, 48]),
+    ),
+  ),
+  page('Store'),
+  page('Story'),
+  page('Rank'),
+  page('Play', comp('PlayPending'),
+    text('Text', '关卡还没准备好，敬请期待', shrink(34, 40), { at: [0, 80], size: [620, 120] }),
+    spriteButton('Back', m('button'), { at: [0, -120], size: [240, 80] }, text('Label', '返回', shrink(32, 38), { size: [220, 60] })),
+  ),
+  node('Menu', { hidden: true, at: [0, -592], size: [750, 150] }, sliced(m('menu_bg')), comp('Menu'), widget({ bottom: 0, left: 0, right: 0 }),
+    node('ChooseEffect', { at: [87, 0], size: [160, 128] }, sliced(m('menu_choose'))),
+    menuIcon('Store', -260, alert()),
+    menuLabel('Store', '商店', -260),
+    menuIcon('Story', -87, lock([0, 0]), alert()),
+    menuLabel('Story', '小故事', -87),
+    menuIcon('Family', 87),
+    menuLabel('Family', '家族', 87),
+    menuIcon('Rank', 240, text('Text', '排行榜', MENU_TEXT, { at: [0, -58], size: [150, 30] })),
+    lock([240, 16]),
+    touch('Story', -87),
+    touch('Store', -260),
+    touch('Family', 87),
+    touch('Rank', 240),
+    node('Dialog', { hidden: true, at: [-200, 150], size: [380, 120] }, sliced(m('bubble')),
+      text('Text', '您有新的专业可解锁，\n新专业可解锁更高收益的职业哦！', shrink(22, 28), { at: [0, 6], size: [350, 90] }),
+    ),
+  ),
+  fullScreen('Guide', { hidden: true }),
+  fullScreen('GuideMask', { hidden: true }, blockInput()),
+  fullScreen('TouchMask', { hidden: true }, blockInput()),
+);

@@ -1,0 +1,23 @@
+/** The naming event: up to three people, one of them speaking, and the options below. */
+import { node, popup, sprite, text, type NodeJson } from '../lib';
+import { free } from '../parts';
+import { SPEECH, eventHeader, optionBar, optionFrames, portrait, speech } from './event-dialog';
+
+const person = (i: number, x: number): NodeJson =>
+  node(`People${i}`, { hidden: true, at: [x, 140], size: [170, 210] }, sprite(),
+    ...portrait([0, 20], [-55, 75], [56, 30]),
+    text('Name', '', free(24, 30, SPEECH), { at: [0, -60], size: [160, 32] }),
+    text('Output', '', free(20, 26), { at: [0, -90], size: [160, 28] }),
+  );
+
+export default popup('EventsSetNameTrigger', {},
+  node('Content', { size: [640, 900] },
+    ...eventHeader({ y: 105, height: 632 }, 378, 375.99, 300),
+    person(1, -190),
+    person(2, 0),
+    person(3, 190),
+    speech({ hidden: true, at: [-40, -90], size: [520, 120], textAt: [10, -10], textSize: [490, 80], nameAt: [-150, 55], tag: 200, nameWidth: 260 }),
+    optionBar(-262),
+    optionFrames('option_plain', 'option_video'),
+  ),
+);
