@@ -1,9 +1,9 @@
 /**
  * The level assets: every file a catalogue level downloads exists on the stand-in server, the
- * listing tool and the runtime ask for the same files, and each prefab is in step with its builder.
+ * listing tool and the runtime ask for the same files.
  */
 
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -12,8 +12,7 @@ import { LevelConstant } from '../../src/common/LevelConstant';
 import { FaultySource, LevelKit } from '../../src/common/levelKit';
 import { NodeAssetSource } from '../node-asset-source';
 import { catalogueNeeds, levelNeeds, needFiles } from './level-assets';
-import { LEVEL_SCENES, prefabText } from './scenes';
-import type { PrefabNode } from './scene';
+import type { NodeJson as PrefabNode } from '../scenes/lib';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const source = (): FaultySource => new FaultySource(new NodeAssetSource({ root: join(ROOT, 'assets'), remote: { [LevelConstant.domain]: join(ROOT, 'remote') } }));
@@ -70,10 +69,6 @@ describe('level assets', () => {
     expect(art.length).toBeGreaterThan(0);
     expect(art.filter((u) => !listed.has(u))).toEqual([]);
     expect(art.some((u) => u.includes('/en/'))).toBe(lan === 'en');
-  });
-
-  it.each(Object.entries(LEVEL_SCENES))('%s is in step with its scene builder', (path, build) => {
-    expect(readFileSync(join(ROOT, 'assets/level', `${path}.prefab.json`), 'utf8')).toBe(prefabText(build()));
   });
 
   it('a level whose download fails reports it and never gets ready; a held file delays ready until it arrives', async () => {

@@ -14,8 +14,7 @@ import { levelFolderOf, parseAssetSpec, parseNodeName, type LanguageEntry, type 
 import { LEVEL_CATALOGUE, type LevelEntry } from '../../src/common/LevelCatalogue';
 import { LevelConstant } from '../../src/common/LevelConstant';
 import { encodePng, toneWav, type Rgba } from './png';
-import type { PrefabNode } from './scene';
-import { writeLevelPrefabs } from './scenes';
+import type { NodeJson as PrefabNode } from '../scenes/lib';
 
 export interface TextureNeed {
   kind: 'texture';
@@ -250,9 +249,9 @@ export function catalogueNeeds(root: string, entries: readonly LevelEntry[] = LE
   return { needs: [...needs.values()], errors };
 }
 
-/** Writes the level prefabs from their scene builders, then a placeholder for every needed file under `remote/` that does not exist yet. */
+/** Writes a placeholder for every needed file under `remote/` that does not exist yet. */
 export function generateLevelAssets(root: string): { written: number; errors: string[] } {
-  let written = writeLevelPrefabs(root);
+  let written = 0;
   const { needs, errors } = catalogueNeeds(root);
   for (const n of needs) {
     if (needFiles(n).every((f) => existsSync(join(REMOTE_DIR(root), f)))) continue;
