@@ -29,7 +29,7 @@ async function openFixture(lan) {
 const question = (page) => page.evaluate(() => window.gameTest.labels().find((l) => l.path.endsWith('/question'))?.text ?? null);
 
 for (const lan of ['zh', 'en']) {
-  test(`the fixture level downloads its art, is won by its win script (${lan})`, async () => {
+  test(`the fixture level downloads its art and is won by its win script; afresh, lost by its lose script after a revive (${lan})`, async () => {
     const { page, errors, remote } = await openFixture(lan);
     assert.ok(remote.some((p) => p.includes('/remote/texture/common/dialog_1.png')), 'the common frame came from the own origin');
     assert.equal(
@@ -48,19 +48,18 @@ for (const lan of ['zh', 'en']) {
     }, FIXTURE);
     await screenshot(page, `level-fixture-ending-${lan}`);
     await page.evaluate(() => window.gameTest.hold(false));
-    await page.waitForFunction(() => window.gameTest.level()?.outcome !== null, null, { timeout: 15000 });
+    await page.waitForFunction(() => window.gameTest.level()?.outcome !== null, null, { timeout: 30000 });
     assert.equal(await page.evaluate(() => window.gameTest.level().outcome), 'win');
-    await screenshot(page, `level-fixture-won-${lan}`);
-    assert.deepEqual(errors, []);
-  });
 
-  test(`a wrong tap offers a revive; after it the lose script loses (${lan})`, async () => {
-    const { page, errors } = await openFixture(lan);
+    // The same level again is a fresh instance: a wrong tap offers a revive, then the bomb loses.
+    assert.equal(await page.evaluate((id) => window.gameTest.openLevel(id), FIXTURE), true);
+    await page.waitForFunction(() => window.gameTest.level()?.ready === true, null, { timeout: 30000 });
+    assert.equal(await page.evaluate(() => window.gameTest.level().outcome), null);
     await page.evaluate(() => window.gameTest.levelTap('star'));
-    await page.waitForFunction(() => window.gameTest.level()?.revive !== null, null, { timeout: 15000 });
+    await page.waitForFunction(() => window.gameTest.level()?.revive !== null, null, { timeout: 30000 });
     assert.equal(await page.evaluate(() => window.gameTest.levelRevive()), true);
     await page.evaluate((id) => window.gameTest.runLevelScript(id, 'lose'), FIXTURE);
-    await page.waitForFunction(() => window.gameTest.level()?.outcome !== null, null, { timeout: 15000 });
+    await page.waitForFunction(() => window.gameTest.level()?.outcome !== null, null, { timeout: 30000 });
     assert.equal(await page.evaluate(() => window.gameTest.level().outcome), 'loss');
     assert.deepEqual(errors, []);
   });

@@ -39,7 +39,7 @@ async function fixture(): Promise<{ kit: LevelKit; played: string[]; stopped: nu
 }
 
 describe('level host', () => {
-  it('counts the first outcome of a level only', async () => {
+  it('counts the first outcome of a level only; "game_again" opens it afresh', async () => {
     const { kit } = await fixture();
     await kit.drive.doubleTap('star');
     const mark = kit.host.level!.dict.dg!;
@@ -48,6 +48,12 @@ describe('level host', () => {
     await kit.seconds(1.5);
     eventBus.emit(LevelEventName.LOSS);
     expect(kit.state().outcome).toBe('win');
+    const before = kit.host.level;
+    eventBus.emit(LevelEventName.AGAIN);
+    await kit.frames(2);
+    expect(kit.host.level).not.toBe(before);
+    expect(await kit.runToReady()).toBe(true);
+    expect(kit.state()).toMatchObject({ outcome: null, ready: true });
   });
 
   it('a wrong move: the fail tip is offered, the revive offer holds the level, the revive restores it', async () => {

@@ -3,7 +3,8 @@
  * node, and hears the level events: the first outcome of an instance counts (later ones are
  * ignored), a revive offer is kept until answered, a failed download is recorded. While a revive
  * offer is open the level is held (`PELMO_PAUSE_GAME`) and let go again (`PELMO_RESUME_GAME`) when
- * it is answered. The Play screen builds on this; until it exists the placeholder Play panel uses it.
+ * it is answered; "game_again" opens the same level afresh. The Play screen builds on this; until it
+ * exists the placeholder Play panel uses it.
  *
  * Only types of the level runtime are imported here: the level code arrives with the level.
  */
@@ -103,6 +104,13 @@ export class LevelHost {
       this,
     );
     bus.on(LevelConstant.LEVEL_EVENT.GAME_ASSET_DOWNDOWN_FAIL, () => (this.assetFailed = true), this);
+    bus.on(
+      LevelEventName.AGAIN,
+      () => {
+        if (this.id !== null) void this.open(this.id);
+      },
+      this,
+    );
   }
 
   private end(outcome: 'win' | 'loss'): void {

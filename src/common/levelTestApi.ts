@@ -54,7 +54,10 @@ export function installLevelTestApi(): void {
       popup.hideAll();
       user.setTempData('TryPlay', true);
       user.setTempData('BaseID', id);
-      eventBus.emit(EventName.SHOW_PLAY);
+      // On the Play panel already: the level opens afresh there.
+      const host = activeLevelHost();
+      if (host) void host.open(id);
+      else eventBus.emit(EventName.SHOW_PLAY);
       return true;
     },
     level: () => activeLevelHost()?.state() ?? null,
