@@ -29,9 +29,9 @@ async function main(): Promise<void> {
   // People are made by the game's own generator, which needs the tables and the life model.
   const { config } = await import('../src/framework/Config');
   const { user } = await import('../src/framework/User');
-  const { bindLifeContextToFramework } = await import('../src/main/LifeBinding');
-  const { levelUtils } = await import('../src/main/LevelUtils');
-  const { levelEvents } = await import('../src/main/LevelEvents');
+  const { bindLifeContextToFramework } = await import('../src/main/model/LifeBinding');
+  const { levelUtils } = await import('../src/main/model/LevelUtils');
+  const { levelEvents } = await import('../src/main/model/LevelEvents');
   await config.preloadAll();
   bindLifeContextToFramework();
   const record = mapRecord(mapFamily((age, gender) => levelUtils.createPeopleByRandom({ age, gender, fname: '王' })));

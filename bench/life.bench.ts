@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
-import { levelFamily } from '../src/main/LevelFamily';
-import { levelUtils } from '../src/main/LevelUtils';
-import type { FamilyData, PeopleData } from '../src/main/LifeTypes';
+import { levelFamily } from '../src/main/model/LevelFamily';
+import { levelUtils } from '../src/main/model/LevelUtils';
+import type { FamilyData, PeopleData } from '../src/types/LifeTypes';
 import { makeLife, type LifeFixture } from '../src/main/__fixtures__/lifeFixture';
 import { playMonths, startLife } from '../src/main/__fixtures__/lifeDriver';
 import { measure, report } from './harness';

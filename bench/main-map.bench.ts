@@ -6,9 +6,9 @@
  */
 
 import { bench, describe } from 'vitest';
-import { levelEvents } from '../src/main/LevelEvents';
-import { levelUtils } from '../src/main/LevelUtils';
-import type { PeopleData } from '../src/main/LifeTypes';
+import { levelEvents } from '../src/main/model/LevelEvents';
+import { levelUtils } from '../src/main/model/LevelUtils';
+import type { PeopleData } from '../src/types/LifeTypes';
 import { bootMainScreen, holdPicker } from '../src/main/__fixtures__/mainScreen';
 import { measure, report } from './harness';
 import { MAP_MEMBERS, mapFamily, mapRecord } from './map-family';

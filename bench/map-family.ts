@@ -3,7 +3,7 @@
  * has three children, down to adults of 18, until `members` people. `make` builds one person.
  */
 
-import type { FamilyData, PeopleData } from '../src/main/LifeTypes';
+import type { FamilyData, PeopleData } from '../src/types/LifeTypes';
 
 export const MAP_MEMBERS = 200;
 

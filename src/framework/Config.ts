@@ -8,7 +8,7 @@
 
 import { director } from '../engine/director';
 import { language } from '../game/Language';
-import type * as Rows from '../main/LifeTypes';
+import type * as Rows from '../types/LifeTypes';
 import { ConfigName } from './Constant';
 import { settleWithin } from './Utils';
 
@@ -27,7 +27,7 @@ export type {
   SpecialityDataRow,
   StoreLifeDataRow,
   StoreSpecialityDataRow,
-} from '../main/LifeTypes';
+} from '../types/LifeTypes';
 
 /** The row type of each table. */
 export interface ConfigRows {

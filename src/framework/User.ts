@@ -15,7 +15,7 @@
  */
 
 import { services, type FormFields, type HttpClient, type KeyValueStorage } from '../engine/services';
-import type { FamilyData } from '../main/LifeTypes';
+import type { FamilyData } from '../types/LifeTypes';
 import { requestJson } from './Utils';
 import { CloudCopy, formatPostData, type CloudCopyOptions } from './CloudCopy';
 

@@ -24,8 +24,8 @@ import { sound } from '../framework/Sound';
 import { user } from '../framework/User';
 import { settleWithin } from '../framework/Utils';
 import { language } from './Language';
-import { bindLifeContextToFramework } from '../main/LifeBinding';
-import '../main/screens';
+import { bindLifeContextToFramework } from '../main/model/LifeBinding';
+import '../main/screens/screens';
 
 declare global {
   /** Set once all 14 tables are loaded; read by the main screen controller. */

@@ -7,10 +7,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createEngineLifeContext, lifeContext, MapLifeTables, MemoryLifeStore, setLifeContext, type LifeContext } from '../../src/main/LifeContext';
-import { levelUtils } from '../../src/main/LevelUtils';
-import { KNOWN_LIMITS, levelEvents } from '../../src/main/LevelEvents';
-import type { PeopleData } from '../../src/main/LifeTypes';
+import { createEngineLifeContext, lifeContext, MapLifeTables, MemoryLifeStore, setLifeContext, type LifeContext } from '../../src/main/model/LifeContext';
+import { levelUtils } from '../../src/main/model/LevelUtils';
+import { KNOWN_LIMITS, levelEvents } from '../../src/main/model/LevelEvents';
+import type { PeopleData } from '../../src/types/LifeTypes';
 import { buildTables, TABLE_PATHS, tableFile, tableText, type TablePath } from './build';
 import { UNIVERSITIES } from './fixed';
 

@@ -5,7 +5,7 @@
  * ages and dates agree with the game clock, and the dead earn nothing.
  */
 
-import type { FamilyData, PeopleData } from '../../src/main/LifeTypes';
+import type { FamilyData, PeopleData } from '../../src/types/LifeTypes';
 
 /** The user-record values a look reads besides the family. */
 export interface Ledger {

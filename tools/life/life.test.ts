@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { person as fixturePerson } from '../../src/main/__fixtures__/lifeFixture';
-import type { FamilyData, PeopleData } from '../../src/main/LifeTypes';
+import type { FamilyData, PeopleData } from '../../src/types/LifeTypes';
 import { Chronicle, type Ledger } from './chronicle';
 import { IDLE_HOLD_LIMIT, formatLife, playLife, type LifeOutcome } from './play';
 

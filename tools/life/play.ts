@@ -24,10 +24,10 @@ import { POPUP_CONTAINER_NAME, popup } from '../../src/framework/Popup';
 import { user } from '../../src/framework/User';
 import { launchGame } from '../../src/game/Game';
 import { language } from '../../src/game/Language';
-import { levelEvents } from '../../src/main/LevelEvents';
-import { levelUtils } from '../../src/main/LevelUtils';
-import type { FamilyData } from '../../src/main/LifeTypes';
-import type { Main } from '../../src/main/Main';
+import { levelEvents } from '../../src/main/model/LevelEvents';
+import { levelUtils } from '../../src/main/model/LevelUtils';
+import type { FamilyData } from '../../src/types/LifeTypes';
+import type { Main } from '../../src/main/screens/Main';
 import { Chronicle, gameDate, type Ledger } from './chronicle';
 
 export type EndReason = 'bankrupt' | 'extinct' | 'years' | 'stuck' | 'crash';

@@ -1,7 +1,7 @@
 /** A generated user record with a large family, for compressor tests and benchmarks. */
 
 import { SeededRandom } from '../../engine/random';
-import type { PeopleData } from '../../main/LifeTypes';
+import type { PeopleData } from '../../types/LifeTypes';
 
 export const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴'];
 export const GIVEN = ['伟', '芳', '娜', '敏', '静', '丽', '强', '磊', '军', '洋', '勇', '艳', '杰', '娟', '涛', '明', '超', '秀英', '华', '慧'];

@@ -24,8 +24,8 @@ import { language } from '../../game/Language';
 import { NodeAssetSource, REPO_ASSETS } from '../../../tools/node-asset-source';
 import type { RandomSource } from '../../engine/random';
 import { makeLife, type LifeFixture } from './lifeFixture';
-import '../EventsTrigger';
-import '../EventsSetNameTrigger';
+import '../events/EventsTrigger';
+import '../events/EventsSetNameTrigger';
 
 const CONFIG_DIR = join(REPO_ASSETS, 'local', 'config');
 const OPENED_FOR_REAL: string[] = [PopupName.EVENTS_TRIGGER, PopupName.EVENTS_SETNAME_TRIGGER];

@@ -3,7 +3,7 @@
  * three-generation family with a married child who has children of their own.
  */
 
-import type { PeopleData } from '../LifeTypes';
+import type { PeopleData } from '../../types/LifeTypes';
 
 export interface PersonOptions {
   gender?: number;

@@ -4,11 +4,11 @@
  * the clock resumes as the main screen does after a result popup.
  */
 
-import { LifeClock } from '../LifeClock';
-import { levelEvents } from '../LevelEvents';
-import { levelFamily } from '../LevelFamily';
-import { levelUtils } from '../LevelUtils';
-import type { EventsQueueItem } from '../LifeTypes';
+import { LifeClock } from '../model/LifeClock';
+import { levelEvents } from '../model/LevelEvents';
+import { levelFamily } from '../model/LevelFamily';
+import { levelUtils } from '../model/LevelUtils';
+import type { EventsQueueItem } from '../../types/LifeTypes';
 import type { LifeFixture } from './lifeFixture';
 
 const BIRTH_EVENTS = new Set([2001, 2003, 2005, 2006]);

@@ -7,10 +7,10 @@
 import { ManualClock } from '../../engine/clock';
 import { EventEmitter } from '../../engine/events';
 import { SeededRandom, type RandomSource } from '../../engine/random';
-import { levelEvents } from '../LevelEvents';
-import { levelFamily } from '../LevelFamily';
-import { MapLifeTables, MemoryLifeStore, setLifeContext, type LifeContext, type LifeLanguage } from '../LifeContext';
-import type { EventsQueueItem, PeopleData } from '../LifeTypes';
+import { levelEvents } from '../model/LevelEvents';
+import { levelFamily } from '../model/LevelFamily';
+import { MapLifeTables, MemoryLifeStore, setLifeContext, type LifeContext, type LifeLanguage } from '../model/LifeContext';
+import type { EventsQueueItem, PeopleData } from '../../types/LifeTypes';
 import { FIXTURE_TABLES } from './tables';
 
 /** A random source that answers the given values in turn, then falls back to a seeded one. */

@@ -16,10 +16,10 @@ import { platform } from '../../framework/Platform';
 import { user } from '../../framework/User';
 import { language } from '../../game/Language';
 import { NodeAssetSource } from '../../../tools/node-asset-source';
-import { levelEvents } from '../LevelEvents';
-import { bindLifeContextToFramework } from '../LifeBinding';
-import type { Main, MainServices } from '../Main';
-import '../screens';
+import { levelEvents } from '../model/LevelEvents';
+import { bindLifeContextToFramework } from '../model/LifeBinding';
+import type { Main, MainServices } from '../screens/Main';
+import '../screens/screens';
 import { FIXTURE_TABLES } from './tables';
 
 /** The stand-in event dialog: a root with a "Content" and the item's ids in its node data. */

@@ -19,12 +19,12 @@ import type { RandomSource } from '../../engine/random';
 import { makeLife, type LifeFixture } from './lifeFixture';
 import { waitForLoads } from './waitLoads';
 import { FIXTURE_TABLES } from './tables';
-import '../Assets';
-import '../CareerUpgrade';
-import '../EventsMarriagelResult';
-import '../EventsPlayResult';
-import '../EventsResult';
-import '../EventsTalkResult';
+import '../screens/Assets';
+import '../popups/CareerUpgrade';
+import '../events/EventsMarriagelResult';
+import '../events/EventsPlayResult';
+import '../events/EventsResult';
+import '../events/EventsTalkResult';
 
 const OPENED_FOR_REAL: string[] = [
   PopupName.EVENTS_RESULT,

@@ -1,0 +1,405 @@
+/**
+ * The main screen controller on the node "Main" of the main scene's container. It drives the
+ * simulation clock (`LifeClock`) from the frame loop and owns its pause protocol, continues the
+ * saved life or starts a new one through the gender choice, brings the clock back after an event
+ * chain (`LEVEL_RESTORE`), ends a life on bankruptcy or extinction with the game-over popup, restarts
+ * it, and switches the full-screen panels (family map, store, gallery, leaderboard, Play screen).
+ *
+ * Pause sources: `LEVEL_PAUSE` (the player or a popup opener: temporary `isPause` true),
+ * `LEVEL_PAUSE_TEMP` and the page switches (held without the mark), `LEVEL_STOP` (an event is being
+ * brought up: mark, `isStop` and the touch mask), `LEVEL_RESUME`, `SHOW_LEVEL` with resume and a
+ * restore with nothing pending (running again, mark cleared).
+ */
+
+import { Component, Node, director, eventBus, registerComponent } from '../../engine';
+import { EventName, PLATFORM, PopupName } from '../../framework/Constant';
+import { platform } from '../../framework/Platform';
+import { popup } from '../../framework/Popup';
+import { report } from '../../framework/Report';
+import { user } from '../../framework/User';
+import { levelEvents } from '../model/LevelEvents';
+import { levelFamily } from '../model/LevelFamily';
+import { LifeClock } from '../model/LifeClock';
+import { RANK_NAMES, rankHttp } from '../model/RankHttp';
+
+declare global {
+  /** The player's platform id, set by the reporting SDK. */
+  var openid: string | undefined;
+  /** Ends the wait on the launch-query test level; installed by the main screen, called by the Play screen. */
+  var test_resolve: (() => void) | undefined;
+}
+
+/** The zoom of the family tree when a life is set up. */
+export const LIFE_START_SCALE = 0.47;
+/** The money a restarted life starts with. */
+export const RESTART_MONEY = 2000;
+/** The social-assistance offer at a restore: at least this many living members ... */
+const RESTORE_ASSIST_MEMBERS = 20;
+/** ... and fewer uses than this in the life. */
+const RESTORE_ASSIST_USES = 2;
+/** Resumes after event chains between two uploads of the user record. */
+const RESUMES_PER_UPLOAD = 5;
+const SECONDS_PER_YEAR = 31536000;
+const POLL_SECONDS = 0.05;
+
+/** The external services the controller reports to; tests hand in stand-ins. */
+export interface MainServices {
+  report: { reportTree(event: string, fields?: Record<string, unknown>): void };
+  rank: Pick<typeof rankHttp, 'setRank' | 'setUserKey' | 'incrRank' | 'incrCollect'>;
+  platform: Pick<typeof platform, 'is' | 'startRecordCap'>;
+}
+
+/** Panels of the container, by the names of their nodes. */
+type PanelName = 'Level' | 'Store' | 'Story' | 'Play' | 'Rank';
+const PANELS: readonly PanelName[] = ['Level', 'Store', 'Story', 'Play', 'Rank'];
+
+/** Whole 365-day years of game time between two time stamps (ms). */
+export function lifeYears(start: number, now: number): number {
+  return Math.max(0, Math.floor((now - start) / 1000 / SECONDS_PER_YEAR));
+}
+
+export class Main extends Component {
+  menuPanel: Node | null = null;
+  levelPanel: Node | null = null;
+  storePanel: Node | null = null;
+  storyPanel: Node | null = null;
+  playPanel: Node | null = null;
+  rankPanel: Node | null = null;
+  guidePanel: Node | null = null;
+  touchMask: Node | null = null;
+
+  /** The simulation clock; held (`paused`) from construction until a life is set up. */
+  readonly clock = new LifeClock();
+  /** Resumes after event chains since the last upload of the user record. */
+  _tiggerCount = 0;
+  services: MainServices = { report, rank: rankHttp, platform };
+
+  protected onLoad(): void {
+    director.view.displayStats = false;
+    this.initNodes();
+    this.initEvents();
+    this.init();
+  }
+
+  protected onDestroy(): void {
+    eventBus.targetOff(this);
+    if (globalThis.test_resolve === this.resolveTestLevel) globalThis.test_resolve = undefined;
+  }
+
+  protected update(dt: number): void {
+    this.clock.update(dt);
+  }
+
+  get isPause(): boolean {
+    return this.clock.paused;
+  }
+
+  initNodes(): void {
+    const parent = this.node.parent;
+    const sibling = (name: string): Node | null => parent?.getChildByName(name) ?? null;
+    this.menuPanel = sibling('Menu');
+    this.levelPanel = sibling('Level');
+    this.storePanel = sibling('Store');
+    this.storyPanel = sibling('Story');
+    this.playPanel = sibling('Play');
+    this.rankPanel = sibling('Rank');
+    this.guidePanel = sibling('Guide');
+    this.touchMask = sibling('TouchMask');
+  }
+
+  initEvents(): void {
+    const on = (name: EventName, fn: (...args: any[]) => void): void => {
+      eventBus.on(name, fn, this);
+    };
+    on(EventName.LEVEL_PAUSE_TEMP, this.levelPauseTemp);
+    on(EventName.LEVEL_PAUSE, this.levelPause);
+    on(EventName.LEVEL_RESUME, this.levelResume);
+    on(EventName.LEVEL_STOP, this.levelStop);
+    on(EventName.LEVEL_RESTORE, this.levelRestore);
+    on(EventName.LEVEL_RESTART, this.levelRestart);
+    on(EventName.LEVEL_FAIL, this.levelFail);
+    on(EventName.SHOW_STORE, this.showStore);
+    on(EventName.SHOW_LEVEL, this.showLevel);
+    on(EventName.SHOW_RANK, this.showRank);
+    on(EventName.SHOW_STORY, this.showStory);
+    on(EventName.SHOW_PLAY, this.showPlay);
+    on(EventName.JUMP_FAMILY_PEOPLE, this.jumpWithoutTree);
+    this.touchMask?.on(Node.EventType.TOUCH_END, this.clickTouchMaskHandle, this);
+  }
+
+  // ------------------------------------------------------------------ a life
+
+  /** Continues the saved life or starts one; may wait on the launch-query level and the gender choice. */
+  init(): void {
+    if (user.getTempData('test_id')) {
+      this.initPlay();
+      return;
+    }
+    if (Number(user.get('money')) < 0) {
+      this.levelRestart();
+      return;
+    }
+    if (Number(user.get('gender')) === -1) {
+      popup.show(PopupName.CHOOSE_GENDER, {
+        cb: () => {
+          const count = (Number(user.get('live_count')) || 0) + 1;
+          user.set('live_count', count);
+          this.services.report.reportTree('Start_game', { gender: genderText(user.get('gender')), live_count: count });
+          this.setupLife();
+        },
+      });
+      return;
+    }
+    this.setupLife();
+  }
+
+  /** The family model and the event engine start; the map shows, centred; queued events come first. */
+  private setupLife(): void {
+    levelFamily.init();
+    levelEvents.init();
+    this.setActive(this.touchMask, false);
+    this.setActive(this.playPanel, false);
+    this.setActive(this.levelPanel, true);
+    this.setActive(this.menuPanel, true);
+    eventBus.emit(EventName.JUMP_FAMILY_CENTER);
+    eventBus.emit(EventName.SET_FAMILY_SCALE, LIFE_START_SCALE);
+    eventBus.emit(EventName.UPDATE_FAMILY_SCALE, LIFE_START_SCALE);
+    const opened = levelEvents.quickEventsQueue();
+    if (opened) this.clock.pause();
+    else this.clock.resume();
+    this.services.platform.startRecordCap();
+  }
+
+  /** The launch-query test level: the Play screen first, the normal start once it calls `test_resolve`. */
+  private initPlay(): void {
+    globalThis.test_resolve = this.resolveTestLevel;
+    this.showPlay();
+  }
+
+  private readonly resolveTestLevel = (): void => {
+    if (globalThis.test_resolve === this.resolveTestLevel) globalThis.test_resolve = undefined;
+    if (!this.isValid) return;
+    const loading = this.node.parent?.getChildByName('Loading') ?? null;
+    const finish = (): void => {
+      this.unscheduleAllCallbacks();
+      if (loading?.isValid) {
+        loading.removeFromParent();
+        loading.destroy();
+      }
+      user.setTempData('test_id', undefined);
+      this.init();
+    };
+    if (globalThis.config_loadingFinish) {
+      finish();
+      return;
+    }
+    this.setActive(loading, true);
+    this.schedule(() => {
+      if (globalThis.config_loadingFinish) finish();
+    }, POLL_SECONDS);
+  };
+
+  // ------------------------------------------------------------------ pause sources
+
+  levelPauseTemp(): void {
+    this.clock.pause();
+  }
+
+  levelPause(): void {
+    this.clock.pause();
+    user.setTempData('isPause', true);
+  }
+
+  levelResume(): void {
+    this.clock.resume();
+    user.setTempData('isPause', false);
+  }
+
+  levelStop(): void {
+    this.clock.pause();
+    user.setTempData('isPause', true);
+    user.setTempData('isStop', true);
+    this.setActive(this.touchMask, true);
+  }
+
+  /** The end of an event chain: assistance or the end of the life, the next queued event, or the clock runs again. */
+  levelRestore(): void {
+    if (Number(user.get('money')) < 0) {
+      const family = user.get('family');
+      const uses = Number(family?.assist) || 0;
+      const offered = levelFamily.getFamilyAliveLength() >= RESTORE_ASSIST_MEMBERS && uses < RESTORE_ASSIST_USES && levelFamily.queueAssistance();
+      if (!offered) eventBus.emit(EventName.LEVEL_FAIL, 1);
+      return;
+    }
+    const list = user.get('family')?.list ?? [];
+    if (list.length > 0 && list.every((p) => !!p.deathday)) {
+      eventBus.emit(EventName.LEVEL_FAIL, 2);
+      return;
+    }
+    if (levelEvents._queue.length > 0) {
+      levelEvents._eventsInterval = 0;
+      levelEvents.checkEventsQueue();
+      return;
+    }
+    this.clock.resume();
+    user.setTempData('isStop', false);
+    user.setTempData('isPause', false);
+    this.setActive(this.touchMask, false);
+    if (this._tiggerCount >= RESUMES_PER_UPLOAD) {
+      user.upload();
+      this._tiggerCount = 0;
+    }
+    this._tiggerCount += 1;
+  }
+
+  /** Clears the life's keys and starts again with the gender choice. */
+  levelRestart(): void {
+    this.clock.reset();
+    user.set('lastgender', user.get('gender'));
+    user.set('gender', -1);
+    user.set('startTimeStamp', -1);
+    user.set('curTimeStamp', -1);
+    user.set('money', RESTART_MONEY);
+    user.set('output', 0);
+    user.set('revenue', 0);
+    user.set('family', {});
+    user.set('exportevents', []);
+    user.set('queue', null);
+    user.set('once_record', 0);
+    user.set('rankRecord', { ...user.get('rankRecord'), money2: 0 });
+    user.setTempData('isPause', false);
+    eventBus.emit(EventName.REFRESH_FAMILY);
+    eventBus.emit(EventName.REFRESH_LEVEL);
+    this.setActive(this.levelPanel, false);
+    this.setActive(this.menuPanel, false);
+    this.setActive(this.touchMask, false);
+    popup.hideAll();
+    this.init();
+  }
+
+  /** The end of a life: 1 bankrupt, 2 no member alive. */
+  levelFail(type: number): void {
+    this.clock.pause();
+    const years = lifeYears(Number(user.get('startTimeStamp')), Number(user.get('curTimeStamp')));
+    this.services.report.reportTree('End_game', {
+      gender: genderText(user.get('gender')),
+      live_count: Number(user.get('live_count')) || 1,
+      end_type: type === 1 ? 1 : 3,
+      years,
+      members: levelFamily.getFamilyLength(),
+      earnmoney: Number(user.get('revenue')) || 0,
+    });
+    if (this.services.platform.is(PLATFORM.ZJTD_MINIGAME)) this.submitRanks();
+    popup.hideAll();
+    popup.show(PopupName.FAIL, { type });
+  }
+
+  /** Leaderboard scores of the ended life, each sent only when it beats what was sent before. */
+  private submitRanks(): void {
+    const id = globalThis.openid ?? '';
+    const { rank } = this.services;
+    const r = { ...user.get('rankRecord') };
+    const save = (): void => user.set('rankRecord', { ...r });
+    const send = (p: Promise<unknown>): void => {
+      p.catch((e: unknown) => console.error('[Main] leaderboard request error', e));
+    };
+    const g = levelFamily.getFamilyMaxGeneration();
+    if (r.generation === undefined || r.generation < g) {
+      send(rank.setRank(RANK_NAMES.generation, id, g));
+      r.generation = g;
+      save();
+    }
+    const a = levelFamily.getFamilyMaxAge();
+    if (r.age === undefined || r.age < a) {
+      send(rank.setRank(RANK_NAMES.age, id, a));
+      r.age = a;
+      save();
+    }
+    const revenue = Number(user.get('revenue')) || 0;
+    const m = Number(user.get('record')) || revenue;
+    if (r.money === undefined || r.money < m) {
+      send(rank.setRank(RANK_NAMES.money, id, m));
+      r.money = m;
+      save();
+      send(rank.setUserKey(id, 'ftotal', String(levelFamily.getFamilyLength())));
+    }
+    const s = Number(user.get('once_record')) || revenue;
+    if (r.money2 === undefined || r.money2 < s) {
+      const surname = levelFamily.getFamilyName();
+      send(rank.incrRank(RANK_NAMES.familyMoney, surname, s - (r.money2 ?? 0)));
+      if (!r.money2) send(rank.incrCollect(id, surname));
+      r.money2 = s;
+      save();
+    }
+  }
+
+  // ------------------------------------------------------------------ panels
+
+  showStore(): void {
+    this.clock.pause();
+    this.showPanels('Store', true);
+  }
+
+  showLevel(resume: boolean = true): void {
+    if (resume !== false) this.levelResume();
+    this.showPanels('Level', true);
+    eventBus.emit(EventName.REFRESH_LEVEL);
+  }
+
+  showRank(): void {
+    this.clock.pause();
+    this.showPanels('Rank', true);
+  }
+
+  showStory(): void {
+    this.clock.pause();
+    this.showPanels('Story', true);
+    this.setActive(this.touchMask, false);
+  }
+
+  /**
+   * The Play screen. The puzzle-level code bundle is not part of this build yet: the panel shows at
+   * once and holds the clock, without a bundle to wait for.
+   */
+  showPlay(): void {
+    this.clock.pause();
+    this.showPanels('Play', false);
+    this.setActive(this.touchMask, false);
+  }
+
+  private showPanels(shown: PanelName, menu: boolean): void {
+    const nodes: Record<PanelName, Node | null> = {
+      Level: this.levelPanel,
+      Store: this.storePanel,
+      Story: this.storyPanel,
+      Play: this.playPanel,
+      Rank: this.rankPanel,
+    };
+    for (const name of PANELS) this.setActive(nodes[name], name === shown);
+    this.setActive(this.menuPanel, menu);
+  }
+
+  /** A stray touch mask over another page than the map goes away when touched. */
+  clickTouchMaskHandle(): void {
+    if (!this.levelPanel?.active) this.setActive(this.touchMask, false);
+  }
+
+  /**
+   * The event queue opens an event's dialog from the callback of the tree's jump to the person.
+   * While the map holds no family tree, nothing would ever call it back: the jump completes at once.
+   */
+  private jumpWithoutTree(_uuid: string, done?: () => void): void {
+    if (this.levelPanel?.getComponentInChildren('Family')) return;
+    done?.();
+  }
+
+  private setActive(node: Node | null, on: boolean): void {
+    if (node?.isValid) node.active = on;
+  }
+}
+
+function genderText(gender: unknown): string {
+  return Number(gender) === 0 ? 'male' : 'female';
+}
+
+registerComponent('Main', Main);

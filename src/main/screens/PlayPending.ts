@@ -1,0 +1,41 @@
+/**
+ * The Play panel while this build has no puzzle-level host: it says that the level is not ready and
+ * offers Back, which leaves as the Play screen's Back does: to the event's dialog for an event
+ * level, to the gallery for a trial, and to the normal start for the launch-query test level.
+ */
+
+import { Component, eventBus, registerComponent } from '../../engine';
+import { Label } from '../../engine/ui/label';
+import { EventName, PopupName, SoundName } from '../../framework/Constant';
+import { popup } from '../../framework/Popup';
+import { sound } from '../../framework/Sound';
+import { user } from '../../framework/User';
+
+export const LEVEL_NOT_READY_TEXT = '关卡还没准备好，敬请期待';
+
+export class PlayPending extends Component {
+  protected onLoad(): void {
+    const label = this.node.getChildByName('Text')?.getComponent(Label);
+    if (label) label.string = LEVEL_NOT_READY_TEXT;
+    this.node.getChildByName('Back')?.on('click', this.clickBackHandle, this);
+  }
+
+  clickBackHandle(): void {
+    if (user.getTempData('test_id')) {
+      const resolve = globalThis.test_resolve;
+      globalThis.test_resolve = undefined;
+      resolve?.();
+      return;
+    }
+    if (user.getTempData('TryPlay')) {
+      eventBus.emit(EventName.SHOW_STORY);
+      return;
+    }
+    sound.playSound(SoundName.CLICK);
+    sound.playSound(SoundName.POPUP);
+    popup.show(PopupName.EVENTS_TRIGGER, { uuid: user.getTempData('UUID'), eid: user.getTempData('EventID') });
+    eventBus.emit(EventName.SHOW_LEVEL, false);
+  }
+}
+
+registerComponent('PlayPending', PlayPending);

@@ -1,0 +1,31 @@
+/**
+ * Registers the components that the main screen's prefabs name: the controller, the map page with
+ * its HUD, calendar, assets bar and family tree, the bottom menu, the Play panel and the life's
+ * popups. Start-up imports it before the scene's prefab loads; screens added later join the list.
+ */
+
+import './Main';
+import './Level';
+import './Calendar';
+import './Assets';
+import './Menu';
+import './PlayPending';
+import '../popups/ChooseGender';
+import '../popups/Fail';
+import './Family';
+import './FamilyItem';
+import './FamilyName';
+import '../events/EventsTrigger';
+import '../events/EventsSetNameTrigger';
+import '../popups/FamilyPeopleDetail';
+import '../popups/EditBabyName';
+import '../popups/EditFamilyName';
+import '../popups/EditPeopleName';
+import '../popups/GetAttr';
+import '../popups/GetDiamond';
+import '../popups/GetMoney';
+import '../events/EventsResult';
+import '../events/EventsTalkResult';
+import '../events/EventsMarriagelResult';
+import '../events/EventsPlayResult';
+import '../popups/CareerUpgrade';
