@@ -53,6 +53,7 @@ function boxOf(node: Node): { x: number; y: number; w: number; h: number } {
 
 const gray = new ColorMatrixFilter();
 gray.greyscale(0.35, false);
+const grayList = [gray];
 
 /** PixiJS's blend for the sprite's factors: additive for (any, ONE), else normal. */
 function spriteBlend(s: EngineSprite): BLEND_MODES {
@@ -131,9 +132,10 @@ function spriteDrawer(s: EngineSprite, { node }: DrawContext): ComponentDrawer {
       d.tint = colorToNumber(node.color);
       d.blendMode = spriteBlend(s);
       look.alpha = alphaOf(node.color);
-      if (grayed !== s.grayscale || d.filters === null) {
+      // no filter list at all unless grey: an empty one still breaks PixiJS's batching
+      if (grayed !== s.grayscale || d.filters !== (grayed ? grayList : null)) {
         grayed = s.grayscale;
-        d.filters = grayed ? [gray] : [];
+        d.filters = grayed ? grayList : null;
       }
     },
     destroy() {
