@@ -118,6 +118,14 @@ export class Mirror implements Renderer {
     view.events.on('resize', () => (this.stageDirty = true), this);
   }
 
+  /** Display objects under the stage, and the nodes of the scene (the mirror keeps them close). */
+  stats(): { displayObjects: number; nodes: number } {
+    const count = (c: Container): number => c.children.reduce((n, k) => n + count(k), 1);
+    let nodes = 0;
+    this.scene?.walk(() => void nodes++);
+    return { displayObjects: count(this.stage), nodes };
+  }
+
   viewOf(node: Node): NodeView | undefined {
     return this.views.get(node);
   }
@@ -200,7 +208,12 @@ export class Mirror implements Renderer {
       for (const { drawer } of v.drawers) {
         const d = drawer.display;
         if (!d) continue;
-        d.setFromMatrix(drawer.look.matrix);
+        const m = drawer.look.matrix;
+        if (m.b === 0 && m.c === 0) {
+          d.position.set(m.tx, m.ty);
+          d.rotation = 0;
+          d.scale.set(m.a, m.d);
+        } else d.setFromMatrix(m);
         d.alpha = drawer.look.alpha;
         d.visible = drawer.look.visible;
       }
@@ -211,7 +224,18 @@ export class Mirror implements Renderer {
   private placeFused(v: NodeView, drawer: ComponentDrawer): void {
     const n = v.node;
     const d = v.display;
-    d.setFromMatrix(nodeMatrix(n, scratch).append(drawer.look.matrix));
+    const m = drawer.look.matrix;
+    if (m.b === 0 && m.c === 0) {
+      // an axis-aligned look folds into the node's own position, rotation and scale, no skew
+      const r = toRadians(n.angle);
+      const cos = Math.cos(r);
+      const sin = Math.sin(r);
+      const x = n.scaleX * m.tx;
+      const y = n.scaleY * m.ty;
+      d.position.set(n.x + cos * x - sin * y, n.y + sin * x + cos * y);
+      d.rotation = r;
+      d.scale.set(n.scaleX * m.a, n.scaleY * m.d);
+    } else d.setFromMatrix(nodeMatrix(n, scratch).append(m));
     d.alpha = drawer.look.alpha * (n.opacity / 255);
     d.visible = drawer.look.visible && n.active;
   }
