@@ -40,19 +40,27 @@ async function mapWith(members: number): Promise<MainRig> {
   return rig;
 }
 
-/** Runs `years` in-game years frame by frame; the longest and the median frame in milliseconds. */
-function playYears(rig: MainRig, members: number, years: number): { frames: number; longest: number; median: number } {
+/**
+ * Runs `years` in-game years frame by frame; the longest and the median frame in milliseconds of
+ * wall time, and the longest in CPU time of the process (which a busy shared machine's scheduler
+ * does not stretch, where wall time takes in every pause of the process).
+ */
+function playYears(rig: MainRig, members: number, years: number): { frames: number; longest: number; median: number; longestCpu: number } {
   const frames = Math.round(years * 12 * LifeClock.monthLength(members) * 60);
   const times = new Float64Array(frames);
+  let longestCpu = 0;
   for (let f = 0; f < frames; f++) {
+    const c0 = process.cpuUsage();
     const t0 = performance.now();
     rig.kit.stepFrames(1);
     user.flush();
     times[f] = performance.now() - t0;
+    const c = process.cpuUsage(c0);
+    longestCpu = Math.max(longestCpu, (c.user + c.system) / 1000);
   }
   if (rig.main.isPause) throw new Error('[bench] the clock stopped during the run');
   times.sort();
-  return { frames, longest: times[frames - 1]!, median: times[frames >> 1]! };
+  return { frames, longest: times[frames - 1]!, median: times[frames >> 1]!, longestCpu };
 }
 
 const line = (s: string): boolean => process.stdout.write(`[bench] ${s}\n`);
@@ -62,7 +70,7 @@ for (const members of [200, 1000]) {
   const y = playYears(rig, members, 1);
   line(
     `longest frame of an in-game year, ${members} members (${y.frames} frames, record writes included): ${y.longest.toFixed(3)} ms ` +
-      `(median ${y.median.toFixed(3)} ms; ${((100 * y.longest) / FRAME_BUDGET_MS).toFixed(0)}% of the frame budget)`,
+      `(${((100 * y.longest) / FRAME_BUDGET_MS).toFixed(0)}% of the frame budget; median ${y.median.toFixed(3)} ms; longest in CPU time ${y.longestCpu.toFixed(3)} ms)`,
   );
 }
 
