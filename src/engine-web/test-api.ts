@@ -58,7 +58,8 @@ export interface GameTestApi {
   hold(held: boolean): void;
   /** Steps the game by `seconds` in 1/60 s frames while the loop is held; returns the frames run. */
   step(seconds: number): number;
-  state(): { frames: number; paused: boolean; held: boolean; renderer: string; scene: string | null };
+  /** `displayObjects`: objects under the renderer's stage; `nodes`: nodes of the scene (inactive ones included). */
+  state(): { frames: number; paused: boolean; held: boolean; renderer: string; scene: string | null; displayObjects: number; nodes: number };
 }
 
 declare global {
@@ -176,6 +177,7 @@ export function installTestApi(rt: WebRuntime, popupContainer: string): void {
       held: loop.isHeld,
       renderer: rt.rendererName,
       scene: director.getScene()?.name ?? null,
+      ...rt.mirror.stats(),
     }),
   };
   window.gameTest = api;
