@@ -12,7 +12,7 @@
 import { services, type FormFields, type HttpClient, type KeyValueStorage } from '../engine/services';
 import type { FamilyData } from '../main/LifeTypes';
 import { requestJson } from './Utils';
-import { CloudCopy, formatPostData, type CloudCopyOptions } from './CloudCopy';
+import { CloudCopy, formatPostData, nextSaveCount, validSaveCount, type CloudCopyOptions } from './CloudCopy';
 
 /** The engine's in-memory storage, for callers that build a record of their own (tests). */
 export { MemoryStorage } from '../engine/services';
@@ -230,6 +230,8 @@ export class User {
 
   /** Saves of the record so far, kept on the cloud build to tell which of two copies is newer; read lazily. */
   private saves: number | null = null;
+  /** The save counter as this launch found it, before any save of its own. */
+  private launchSaves: number | null = null;
   private cloudCopy: CloudCopy | null = null;
 
   /**
@@ -257,6 +259,10 @@ export class User {
           for (const [key, value] of values) this.data.set(key as UserKey, value);
         },
         saveCount: () => this.saveCount(),
+        launchSaveCount: () => {
+          this.saveCount();
+          return this.launchSaves ?? 0;
+        },
         adoptSaveCount: (n) => {
           this.saves = n;
         },
@@ -289,7 +295,7 @@ export class User {
       this.tryStorage(`save ${key}`, (s) => s.setItem(this.itemName(key), JSON.stringify(value)));
     }
     if (this.cloud.isActive()) {
-      const n = this.saveCount() + 1;
+      const n = nextSaveCount(this.saveCount());
       this.saves = n;
       this.tryStorage('save the save counter', (s) => s.setItem(this.saveCountItem(), String(n)));
     }
@@ -354,8 +360,8 @@ export class User {
   private saveCount(): number {
     if (this.saves === null) {
       const text = this.tryStorage('read the save counter', (s) => s.getItem(this.saveCountItem()));
-      const n = typeof text === 'string' ? Number(text) : 0;
-      this.saves = Number.isSafeInteger(n) && n > 0 ? n : 0;
+      this.saves = validSaveCount(text);
+      this.launchSaves ??= this.saves;
     }
     return this.saves;
   }
