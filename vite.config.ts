@@ -1,13 +1,21 @@
 /**
- * Dev server and production build. The game page is index.html; the demo page (demo/index.html)
- * is served by the dev server and built only in the "e2e" mode used by the browser tests.
+ * Dev server, release builds and test builds. The game page is index.html.
+ *
+ * - A release build (`npm run build`, into dist/) holds no page test API, no host or shell
+ *   stand-ins and no URL test switches: `__TEST_BUILD__` is false and that code is dropped. A
+ *   host that signs requests must have its signing keys as build settings.
+ * - A test build (`npm run build:test`, into dist-test/, or the "e2e" mode; the browser tests use
+ *   it) and the dev server keep them; the development host's test build also has the demo page
+ *   (demo/index.html) and the benchmark pages.
+ *
  * Asset bundles (assets/) and the stand-in remote asset server (remote/) are served from the
- * repository in dev and copied into the build, the demo bundle only in the "e2e" mode.
+ * repository in dev and copied into the build, the demo bundle only into test builds.
  */
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { cpSync, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { checkReleaseSettings } from './tools/build-rules';
 
 const root = import.meta.dirname;
 
@@ -88,20 +96,27 @@ function firstLoadSize(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
-  const e2e = mode === 'e2e';
+export default defineConfig(({ command, mode }) => {
+  const testBuild = command === 'serve' || mode === 'e2e' || process.env.DUSKMERE_TEST_BUILD === '1';
+  const env = { ...loadEnv(mode, root, 'VITE_'), ...process.env };
+  const host = env.VITE_HOST ?? '';
+  if (command === 'build' && !testBuild) checkReleaseSettings(host, env);
   const input: Record<string, string> = { main: join(root, 'index.html') };
-  if (e2e) {
+  const pages = testBuild && host.trim() === '';
+  if (pages) {
     input.demo = join(root, 'demo/index.html');
     input.bench = join(root, 'bench/browser.html');
     input.benchMap = join(root, 'bench/browser-map.html');
   }
+  // Tests of the build itself skip the asset copy and the size report.
+  const codeOnly = process.env.DUSKMERE_CODE_ONLY === '1';
   return {
     root,
     publicDir: false,
-    server: { host: '127.0.0.1', fs: { strict: true } },
+    define: { __TEST_BUILD__: JSON.stringify(testBuild) },
+    server: { host: '127.0.0.1', fs: { strict: true }, watch: { ignored: ['**/dist/**', '**/dist-test/**', '**/.generated/**'] } },
     build: {
-      outDir: e2e ? '.generated/e2e-dist' : 'dist',
+      outDir: testBuild ? 'dist-test' : 'dist',
       emptyOutDir: true,
       // Code goes to app/: assets/ holds the copied asset bundles.
       assetsDir: 'app',
@@ -110,6 +125,6 @@ export default defineConfig(({ mode }) => {
         input,
       },
     },
-    plugins: e2e ? [copyContent(true)] : [copyContent(false), firstLoadSize()],
+    plugins: codeOnly ? [] : testBuild ? [copyContent(pages)] : [copyContent(false), firstLoadSize()],
   };
 });

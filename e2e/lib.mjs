@@ -12,10 +12,13 @@ export const root = fileURLToPath(new URL('..', import.meta.url));
 export const artifacts = join(root, 'e2e-artifacts');
 
 /**
- * Builds the game in a Vite mode and serves the build on 127.0.0.1 (a free port). `outDir`
- * replaces the mode's output folder. Returns the address and the server (close it at the end).
+ * Makes the test build of the game in a Vite mode (the build `npm run build:test` makes: the page
+ * test API, the host stand-ins and the URL test switches) and serves it on 127.0.0.1 (a free port).
+ * `outDir` replaces the mode's output folder (dist-test/). Returns the address and the server
+ * (close it at the end).
  */
 export async function buildAndServe(mode, outDir) {
+  process.env.DUSKMERE_TEST_BUILD = '1';
   const configFile = join(root, 'vite.config.ts');
   const override = outDir ? { build: { outDir } } : {};
   await build({ root, mode, logLevel: 'warn', configFile, ...override });

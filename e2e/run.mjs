@@ -1,5 +1,5 @@
-// Runs the browser tests: prepares generated content, builds the game with the demo page
-// ("e2e" mode), serves the build on 127.0.0.1, runs every e2e/*.e2e.mjs with node:test and
+// Runs the browser tests: prepares generated content, makes the test build of the game with the
+// demo page (into dist-test/, as `npm run build:test` does), serves it on 127.0.0.1, runs every e2e/*.e2e.mjs with node:test and
 // writes .generated/e2e-report.json ({passed, failed, durationMs, tests}).
 import { run } from 'node:test';
 import { spec } from 'node:test/reporters';
