@@ -3,7 +3,7 @@
 /* global window, document */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closePages, inkColumns, launch, openPage, waitForGame, screenshot } from './lib.mjs';
+import { closePages, inkColumns, launch, openPage, waitForGame, waitUntil, screenshot } from './lib.mjs';
 
 const browser = await launch();
 test.afterEach(closePages);
@@ -12,7 +12,7 @@ test.after(() => browser.close());
 const demo = async () => {
   const opened = await openPage(browser, '/demo/?test=1&seed=7');
   await waitForGame(opened.page, 5);
-  await opened.page.waitForFunction(() => window.gameTest.find('Canvas/Panel') !== null);
+  await waitUntil(opened.page, 'the demo panel', () => window.gameTest.find('Canvas/Panel') !== null);
   await opened.page.evaluate(() => window.gameTest.waitFrames(5));
   return opened;
 };

@@ -1,4 +1,4 @@
-/* global window, document, localStorage */
+/* global window, document, localStorage, setTimeout */
 // Shared helpers of the browser tests: one headless Chromium per test file, pages that fail the
 // test on any page error or console error, saved lives to open the game on, screenshots into
 // e2e-artifacts/.
@@ -85,6 +85,9 @@ export async function closePages() {
 export async function openPage(browser, path, { width = 375, height = 667, base, locale } = {}) {
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1, ...(locale ? { locale } : {}) });
   openPages.add(page);
+  // Page loads are not game state: a busy machine may take long over them.
+  page.setDefaultNavigationTimeout(NAVIGATION_MS);
+  page.setDefaultTimeout(NAVIGATION_MS);
   const errors = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
@@ -153,9 +156,57 @@ export async function openSavedLife(browser, { family, locale, date = [2040, 5, 
   return { page, errors };
 }
 
+/** Game frames a wait may run before it gives up (a minute of game time at 60 frames a second). */
+export const WAIT_FRAMES = 3600;
+/** Wall-clock milliseconds without a single new game frame after which the game counts as stuck. */
+export const STALL_MS = 90000;
+
+/** How long a page load or a browser action may take, ms (generous: only a hung browser reaches it). */
+const NAVIGATION_MS = 180000;
+
+let waitingFor = null;
+// A file the runner stops (its last-resort time limit) says what it was waiting for.
+process.once('SIGTERM', () => {
+  console.error(`[e2e] stopped while waiting for: ${waitingFor ?? 'nothing (between steps)'}`);
+  process.exit(1);
+});
+
+const frameCount = (page) => page.evaluate(() => window.gameTest?.state().frames ?? -1).catch(() => -1);
+
+/**
+ * Waits until `predicate(arg)` holds in the page, by the game's own progress: it gives up once the
+ * game has run `frames` frames since the wait began without the predicate holding, or has drawn no
+ * new frame for `STALL_MS` (a busy machine draws fewer frames a second and so is given more time).
+ * `step` says what is awaited; a failure names it. Returns the predicate's value.
+ */
+export async function waitUntil(page, step, predicate, arg, { frames = WAIT_FRAMES } = {}) {
+  waitingFor = step;
+  const start = await frameCount(page);
+  let last = start;
+  let lastChange = Date.now();
+  for (;;) {
+    const value = await page.evaluate(predicate, arg).catch((e) => {
+      if (/Execution context was destroyed|navigation/i.test(String(e?.message))) return undefined;
+      throw new Error(`[e2e] while waiting for ${step}: ${e?.message ?? e}`);
+    });
+    if (value) {
+      waitingFor = null;
+      return value;
+    }
+    const now = await frameCount(page);
+    if (now !== last) {
+      last = now;
+      lastChange = Date.now();
+    }
+    if (start >= 0 && now - start > frames) throw new Error(`[e2e] gave up waiting for ${step}: ${frames} game frames passed without it`);
+    if (Date.now() - lastChange > STALL_MS) throw new Error(`[e2e] gave up waiting for ${step}: the game drew no frame for ${STALL_MS / 1000} s`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 /** Waits until the page's test API is there and the game has drawn a few frames. */
 export async function waitForGame(page, frames = 3) {
-  await page.waitForFunction(() => window.gameTest !== undefined, null, { timeout: 20000 });
+  await waitUntil(page, 'the page test API', () => window.gameTest !== undefined);
   await page.evaluate((n) => window.gameTest.waitFrames(n), frames);
 }
 

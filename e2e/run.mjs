@@ -21,7 +21,10 @@ const files = readdirSync(join(root, 'e2e'))
   .map((f) => join(root, 'e2e', f));
 
 const results = [];
-const stream = run({ files, concurrency: 4, timeout: 120000 });
+// Each wait of a test follows the game's own progress and names its step when it gives up (see
+// waitUntil in lib.mjs); the time limit per file is only a last resort for a browser that hangs,
+// and a file stopped by it prints the step it was waiting for.
+const stream = run({ files, concurrency: 4, timeout: 15 * 60 * 1000 });
 stream.on('test:pass', (d) => d.details.type !== 'suite' && results.push({ name: d.name, file: d.file, ok: true, ms: d.details.duration_ms }));
 stream.on('test:fail', (d) => d.details.type !== 'suite' && results.push({ name: d.name, file: d.file, ok: false, ms: d.details.duration_ms }));
 const out = stream.compose(spec);
