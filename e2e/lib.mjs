@@ -130,11 +130,13 @@ export function savedPerson(uuid, fname, name, gender, age, extra = {}) {
  * the game's clock started and standing at `date` ([year, month from 0, day]; 10 June 2040 unless
  * given); `saves` adds or replaces stored keys. `eventSwitches`, when given, turns on the event test
  * switches (`window.isTest`) with these window fields (such as the event ids the picker queues).
- * `locale` is the browser's language. Returns the page and its `errors`, as `openPage` does.
+ * `locale` is the browser's language; `width` and `height` the window's size (`openPage`'s default).
+ * Returns the page and its `errors`, as `openPage` does.
  */
-export async function openSavedLife(browser, { family, locale, date = [2040, 5, 10], saves = {}, eventSwitches } = {}) {
+export async function openSavedLife(browser, { family, locale, date = [2040, 5, 10], saves = {}, eventSwitches, width, height } = {}) {
   // The save is stored on the game's origin before the game starts.
-  const { page, errors } = await openPage(browser, '/assets/main/manifest.json', locale ? { locale } : {});
+  const size = { ...(width ? { width } : {}), ...(height ? { height } : {}) };
+  const { page, errors } = await openPage(browser, '/assets/main/manifest.json', { ...size, ...(locale ? { locale } : {}) });
   await page.evaluate(
     ([fam, [y, m, d], more]) => {
       const now = new Date(y, m, d).getTime();
