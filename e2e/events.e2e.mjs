@@ -6,7 +6,7 @@
 /* global window, localStorage */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSavedLife, savedPerson, screenshot, waitUntil } from './lib.mjs';
+import { launch, openSavedLife, savedPerson, screenshot, waitUntil, waitFrames } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -20,7 +20,7 @@ const lifeWith = (locale, family, eid) => openSavedLife(browser, { family, local
 
 const shown = (name) => `${POPUPS}/${name}`;
 const popupOnScreen = (page, name) =>
-  waitUntil(page, `the popup ${name} on screen`, (p) => window.gameTest?.find(p)?.activeInHierarchy === true, shown(name)).then(() => page.evaluate(() => window.gameTest.waitFrames(30)));
+  waitUntil(page, `the popup ${name} on screen`, (p) => window.gameTest?.find(p)?.activeInHierarchy === true, shown(name)).then(() => waitFrames(page, 30));
 const text = (page, path) => page.evaluate((p) => window.gameTest.find(p)?.text ?? null, path);
 const tap = (page, path) => page.evaluate((p) => window.gameTest.tap(p), path);
 const tapOption = (page, dialog, slot) => tap(page, `${POPUPS}/${dialog}/Content/Buttons/Option${slot}`);
@@ -55,7 +55,7 @@ for (const lan of ['zh', 'en']) {
 
     assert.equal(await tapOption(page, 'EventsTrigger', 1), true);
     await waitUntil(page, 'the Marry dialog', (p) => ['结婚', 'Marry'].includes(window.gameTest.find(p)?.text), `${trigger}/Title`);
-    await page.evaluate(() => window.gameTest.waitFrames(30));
+    await waitFrames(page, 30);
     assert.equal(await text(page, `${trigger}/People2/Talk/Name`), date, 'the Marry dialog shows the same date');
     assert.match(await text(page, `${trigger}/Buttons/Option2/Body/Money/Text`), /^-10000$/);
     await screenshot(page, `events-marry-${lan}`);

@@ -4,7 +4,7 @@
 /* global window, document, navigator, requestAnimationFrame */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closePages, inkColumns, launch, openPage, screenshot, WAIT_FRAMES, waitUntil } from './lib.mjs';
+import { closePages, inkColumns, launch, openPage, screenshot, WAIT_FRAMES, waitUntil, waitFrames } from './lib.mjs';
 
 const browser = await launch();
 test.afterEach(closePages);
@@ -78,7 +78,7 @@ for (const { locale, text } of LANGUAGES) {
       { x: 0, y: 0, h: 667 },
       'fit height: the Canvas fills the window',
     );
-    await page.evaluate(() => window.gameTest.waitFrames(30));
+    await waitFrames(page, 30);
     await screenshot(page, `game-main-${locale}`);
     assert.deepEqual(errors, []);
   });

@@ -11,6 +11,17 @@ import { fileURLToPath } from 'node:url';
 export const root = fileURLToPath(new URL('..', import.meta.url));
 export const artifacts = join(root, 'e2e-artifacts');
 
+/** How long a page load or a browser action may take, ms (generous: only a hung browser reaches it). */
+const NAVIGATION_MS = 180000;
+
+/** The step a test of this file waits for now, said when the file is stopped. */
+let waitingFor = null;
+// A file the runner stops (its last-resort time limit) says what it was waiting for.
+process.once('SIGTERM', () => {
+  console.error(`[e2e] stopped while waiting for: ${waitingFor ?? 'nothing (between steps)'}`);
+  process.exit(1);
+});
+
 /**
  * Makes the test build of the game in a Vite mode (the build `npm run build:test` makes: the page
  * test API, the host stand-ins and the URL test switches) and serves it on 127.0.0.1 (a free port).
@@ -96,7 +107,9 @@ export async function openPage(browser, path, { width = 375, height = 667, base,
   page.on('response', (r) => {
     if (r.status() >= 400) errors.push(`http ${r.status()}: ${r.url()}`);
   });
+  waitingFor = `the page ${path} to load`;
   await page.goto(`${base ?? baseUrl()}${path}`, { waitUntil: 'load' });
+  waitingFor = null;
   return { page, errors };
 }
 
@@ -146,6 +159,7 @@ export async function openSavedLife(browser, { family, locale, date = [2040, 5, 
     [family, date, saves],
   );
   // The seeding page (a JSON file) makes the browser ask for a favicon the build does not have.
+  waitingFor = 'the seeding page to go idle';
   await page.waitForLoadState('networkidle');
   errors.length = 0;
   if (eventSwitches) {
@@ -154,7 +168,9 @@ export async function openSavedLife(browser, { family, locale, date = [2040, 5, 
       Object.assign(window, fields);
     }, eventSwitches);
   }
+  waitingFor = 'the game page to load';
   await page.goto(`${baseUrl()}/?test=1`, { waitUntil: 'load' });
+  waitingFor = null;
   return { page, errors };
 }
 
@@ -162,16 +178,6 @@ export async function openSavedLife(browser, { family, locale, date = [2040, 5, 
 export const WAIT_FRAMES = 3600;
 /** Wall-clock milliseconds without a single new game frame after which the game counts as stuck. */
 export const STALL_MS = 90000;
-
-/** How long a page load or a browser action may take, ms (generous: only a hung browser reaches it). */
-const NAVIGATION_MS = 180000;
-
-let waitingFor = null;
-// A file the runner stops (its last-resort time limit) says what it was waiting for.
-process.once('SIGTERM', () => {
-  console.error(`[e2e] stopped while waiting for: ${waitingFor ?? 'nothing (between steps)'}`);
-  process.exit(1);
-});
 
 const frameCount = (page) => page.evaluate(() => window.gameTest?.state().frames ?? -1).catch(() => -1);
 
@@ -206,10 +212,16 @@ export async function waitUntil(page, step, predicate, arg, { frames = WAIT_FRAM
   }
 }
 
+/** Waits until the game has run `n` more frames (`step` names the wait; the stall limit applies). */
+export async function waitFrames(page, n, step = `${n} more game frames`) {
+  const start = await frameCount(page);
+  await waitUntil(page, step, ([from, k]) => (window.gameTest?.state().frames ?? -1) >= from + k, [start, n], { frames: n + WAIT_FRAMES });
+}
+
 /** Waits until the page's test API is there and the game has drawn a few frames. */
 export async function waitForGame(page, frames = 3) {
   await waitUntil(page, 'the page test API', () => window.gameTest !== undefined);
-  await page.evaluate((n) => window.gameTest.waitFrames(n), frames);
+  await waitFrames(page, frames, 'the first game frames');
 }
 
 export async function screenshot(page, name) {

@@ -4,7 +4,7 @@
 /* global window, localStorage */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage, openSavedLife, savedPerson, screenshot, waitUntil } from './lib.mjs';
+import { launch, openPage, openSavedLife, savedPerson, screenshot, waitUntil, waitFrames } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -17,7 +17,7 @@ const onScreen = (n) => window.gameTest?.find(`Canvas/Node PopupContainer/${n}`)
 const popupOnScreen = (page, name) =>
   waitUntil(page, `the popup ${name} on screen`, onScreen, name)
     // Let the open animation finish before touching the popup.
-    .then(() => page.evaluate(() => window.gameTest.waitFrames(30)));
+    .then(() => waitFrames(page, 30));
 const text = (page, path) => page.evaluate((p) => window.gameTest.find(p)?.text ?? null, path);
 const tap = (page, path) => page.evaluate((p) => window.gameTest.tap(p), path);
 const active = (page, path) => page.evaluate((p) => window.gameTest.find(p)?.activeInHierarchy ?? false, path);
@@ -44,7 +44,7 @@ for (const lan of ['zh', 'en']) {
     await popupOnScreen(page, 'EventsTrigger');
     assert.equal(await active(page, `${MAIN}/TouchMask`), true, 'the clock is stopped while the event is up');
     const day = await text(page, `${MAIN}/Level/Calendar/Day`);
-    await page.evaluate(() => window.gameTest.waitFrames(60));
+    await waitFrames(page, 60);
     assert.equal(await text(page, `${MAIN}/Level/Calendar/Day`), day, 'the calendar stands still');
     await screenshot(page, `life-first-event-${lan}`);
     assert.deepEqual(errors, []);

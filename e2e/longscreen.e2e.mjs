@@ -5,7 +5,7 @@
 /* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closePages, launch, openSavedLife, savedPerson, screenshot, waitUntil } from './lib.mjs';
+import { closePages, launch, openSavedLife, savedPerson, screenshot, waitUntil, waitFrames } from './lib.mjs';
 
 const browser = await launch();
 test.afterEach(closePages);
@@ -17,7 +17,7 @@ async function layout(height, locale) {
   const founder = savedPerson('l000000001', locale === 'en-US' ? 'Wang' : '王', locale === 'en-US' ? 'Wei' : '伟', 0, 30);
   const { page, errors } = await openSavedLife(browser, { family: { name: founder.fname, list: [founder] }, locale, height, eventSwitches: { testEventIds: [] } });
   await waitUntil(page, 'the map with its top bar', (p) => window.gameTest?.find(p)?.activeInHierarchy === true, `${MAIN}/Level/Assets`);
-  await page.evaluate(() => window.gameTest.waitFrames(10));
+  await waitFrames(page, 10);
   const rect = (p) => page.evaluate((q) => window.gameTest.find(q).screenRect, p);
   const result = { container: await rect(MAIN), assets: await rect(`${MAIN}/Level/Assets`), menu: await rect(`${MAIN}/Menu`), k: height / 1334 };
   return { page, errors, ...result };

@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { buildAndServe, launch, openPage, root, screenshot, waitForGame, waitUntil } from './lib.mjs';
+import { buildAndServe, launch, openPage, root, screenshot, waitForGame, waitUntil, waitFrames } from './lib.mjs';
 
 const { url, server } = await buildAndServe('android-google', join(root, '.generated', 'android-google-dist'));
 const browser = await launch();
@@ -33,7 +33,7 @@ test('the Google Android build boots on the bridge stand-in and grants a rewarde
   assert.equal(videos.length, 2);
   assert.ok(calls.some((c) => c.methodName === 'sendMsg' && c.args[0] === 'rewardad_end'), 'the shell status went out as a native event');
   assert.ok(!calls.some((c) => c.className === 'AppController'), 'the Android build asks nothing of the iOS shell');
-  await page.evaluate(() => window.gameTest.waitFrames(2));
+  await waitFrames(page, 2);
   await screenshot(page, 'native-android-google');
   assert.deepEqual(errors, []);
 });

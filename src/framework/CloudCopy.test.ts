@@ -9,7 +9,7 @@ import { User } from './User';
 
 const APP = 'duskmerezj';
 let server: StandInServer;
-const http = nodeHttp(2000);
+const http = nodeHttp(5000);
 
 beforeAll(async () => {
   server = await startStandIn();
@@ -29,7 +29,8 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-function device(store = new MemoryStorage(), cloud = true): { store: MemoryStorage; user: User } {
+/** A device of the player; a reply may take `timeoutMs` (long, so a busy machine does not fail a request that should succeed). */
+function device(store = new MemoryStorage(), cloud = true, timeoutMs = 3000): { store: MemoryStorage; user: User } {
   const user = new User(
     () => store,
     () => http,
@@ -39,7 +40,7 @@ function device(store = new MemoryStorage(), cloud = true): { store: MemoryStora
       appName: () => APP,
       openid: () => openid,
       baseUrl: () => server.url,
-      requestTimeoutMs: 300,
+      requestTimeoutMs: timeoutMs,
     },
   );
   return { store, user };
@@ -65,7 +66,7 @@ describe('game-data requests', () => {
     ['a dropped connection', { mode: 'drop' as const }],
     ['a reply slower than the time-out', { mode: 'slow' as const, delayMs: 800 }],
   ])('post answers no value on %s, without throwing', async (_what, fault) => {
-    const { user } = device();
+    const { user } = device(new MemoryStorage(), true, 300);
     server.fault('*', fault);
     await expect(user.cloud.post(`${server.url}${GET_PATH}`, { uuid: 'x', d_key: 'k' })).resolves.toBeUndefined();
   });

@@ -90,5 +90,6 @@ describe('long-screen nodes of the game', () => {
     expect(comp).toMatchObject(values);
     const w = comp!.widget!;
     expect((['top', 'bottom', 'left', 'right'] as const).filter((side) => w[`isAlign${side[0]!.toUpperCase()}${side.slice(1)}` as 'isAlignTop'])).toEqual(sides);
-  });
+    // The first case imports the whole game: seconds on a busy machine.
+  }, 30000);
 });

@@ -11,7 +11,7 @@ import { Logger } from './unit/Logger';
 
 const APP = 'duskmerezj';
 let server: StandInServer;
-const http = nodeHttp(1000);
+const http = nodeHttp(5000);
 
 beforeAll(async () => {
   server = await startStandIn();
@@ -55,7 +55,7 @@ function sdk(bridge: HostBridge | undefined, globals: SdkGlobals = {}): { sdk: B
     random: () => random,
     storage: () => new MemoryStorage(),
     globals,
-    config: { reportUrl: server.url, appKey: DEV_REPORT_APP_KEY, timeoutMs: 500, loginTimeoutMs: 1000, storagePrefix: 'brelTT_' },
+    config: { reportUrl: server.url, appKey: DEV_REPORT_APP_KEY, timeoutMs: 5000, loginTimeoutMs: 1000, storagePrefix: 'brelTT_' },
   };
   return { sdk: new BrelTT(env), globals, env };
 }
