@@ -1,14 +1,47 @@
 /**
- * Dev server and production build. The game page is index.html; the demo page (demo/index.html)
- * is served by the dev server and built only in the "e2e" mode used by the browser tests.
+ * Dev server, release builds and test builds. The game page is index.html.
+ *
+ * - A release build (`npm run build`, into dist/) holds no page test API, no host or shell
+ *   stand-ins and no URL test switches: `__TEST_BUILD__` is false and that code is dropped. A
+ *   host that signs requests must have its signing keys as build settings.
+ * - A test build (`npm run build:test`, into dist-test/, or the "e2e" mode; the browser tests use
+ *   it) and the dev server keep them; the development host's test build also has the demo page
+ *   (demo/index.html) and the benchmark pages.
+ *
  * Asset bundles (assets/) and the stand-in remote asset server (remote/) are served from the
- * repository in dev and copied into the build, the demo bundle only in the "e2e" mode.
+ * repository in dev and copied into the build, the demo bundle only into test builds.
  */
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { cpSync, existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 const root = import.meta.dirname;
+
+// A release build of a host that signs requests (the ByteDance build: leaderboard and reporting)
+// needs its signing keys as build settings; without them it would sign with the development
+// placeholders, so the build stops and names the missing setting. The development host and test
+// builds need none.
+
+/** The signing keys each host's release build needs, by the host's `VITE_HOST` name. */
+export const SIGNING_SETTINGS: Readonly<Record<string, readonly string[]>> = {
+  ZJTD_MINIGAME: ['VITE_RANK_SIGN_KEY', 'VITE_REPORT_APP_KEY'],
+};
+
+/** The settings a release build of `host` lacks (empty when it can be built). */
+export function missingReleaseSettings(host: string, env: Readonly<Record<string, string | undefined>>): string[] {
+  return (SIGNING_SETTINGS[host.trim()] ?? []).filter((name) => !(env[name] ?? '').trim());
+}
+
+/** Stops a release build that lacks a signing key, with a message naming each missing setting. */
+export function checkReleaseSettings(host: string, env: Readonly<Record<string, string | undefined>>): void {
+  const missing = missingReleaseSettings(host, env);
+  if (missing.length === 0) return;
+  throw new Error(
+    `[build] a release build of ${host} signs its requests and needs the build setting${missing.length > 1 ? 's' : ''} ${missing.join(', ')}; ` +
+      `set ${missing.length > 1 ? 'them' : 'it'} in the environment or in a git-ignored .env.<mode>.local file`,
+  );
+}
+
 
 function copyContent(includeDemo: boolean): Plugin {
   let outDir = '';
@@ -70,21 +103,28 @@ function* files(dir: string): Generator<string> {
   }
 }
 
-export default defineConfig(({ mode }) => {
-  const e2e = mode === 'e2e';
+export default defineConfig(({ command, mode }) => {
+  const testBuild = command === 'serve' || mode === 'e2e' || process.env.DUSKMERE_TEST_BUILD === '1';
+  const env = { ...loadEnv(mode, root, 'VITE_'), ...process.env };
+  const host = env.VITE_HOST ?? '';
+  if (command === 'build' && !testBuild) checkReleaseSettings(host, env);
   const input: Record<string, string> = { main: join(root, 'index.html') };
-  if (e2e) {
+  const pages = testBuild && host.trim() === '';
+  if (pages) {
     input.demo = join(root, 'demo/index.html');
     input.bench = join(root, 'bench/browser.html');
     input.benchMap = join(root, 'bench/browser-map.html');
     input.benchPeers = join(root, 'bench/browser-peers.html');
   }
+  // Tests of the build itself skip the asset copy and the size report.
+  const codeOnly = process.env.DUSKMERE_CODE_ONLY === '1';
   return {
     root,
     publicDir: false,
-    server: { host: '127.0.0.1', fs: { strict: true } },
+    define: { __TEST_BUILD__: JSON.stringify(testBuild) },
+    server: { host: '127.0.0.1', fs: { strict: true }, watch: { ignored: ['**/dist/**', '**/dist-test/**', '**/.generated/**'] } },
     build: {
-      outDir: e2e ? '.generated/e2e-dist' : 'dist',
+      outDir: testBuild ? 'dist-test' : 'dist',
       emptyOutDir: true,
       // Code goes to app/: assets/ holds the copied asset bundles.
       assetsDir: 'app',
@@ -93,6 +133,6 @@ export default defineConfig(({ mode }) => {
         input,
       },
     },
-    plugins: e2e ? [copyContent(true), firstLoadSize()] : [copyContent(false), firstLoadSize()],
+    plugins: codeOnly ? [] : [copyContent(pages), firstLoadSize()],
   };
 });

@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { runnerImport } from 'vite';
-import { buildAndServe, closePages, launch, openPage, root, screenshot, waitForGame } from './lib.mjs';
+import { buildAndServe, closePages, launch, openPage, root, screenshot, waitForGame, waitUntil } from './lib.mjs';
 
 const load = async (file) => (await runnerImport(join(root, file), { configFile: false, logLevel: 'error' })).module;
 const { startStandIn } = await load('tools/servers/standin.ts');
@@ -38,9 +38,7 @@ function seedCloudCopy() {
 
 async function waitForMain(page) {
   await waitForGame(page);
-  await page.waitForFunction(() => window.platformTest !== undefined && window.gameTest.find('Canvas/Container/Main')?.activeInHierarchy, null, {
-    timeout: 30000,
-  });
+  await waitUntil(page, 'the main screen', () => window.platformTest !== undefined && window.gameTest.find('Canvas/Container/Main')?.activeInHierarchy);
 }
 
 test('from launch to the main screen with the cloud copy, and back up on app hide', async () => {
@@ -86,15 +84,11 @@ test('from launch to the main screen with the cloud copy, and back up on app hid
 test('the launch query guanka=001 opens the test level path: the Play panel over the kept loading view', async () => {
   const { page, errors } = await openPage(browser, '/?test=1&guanka=001', { base: url, locale: 'zh-CN' });
   await waitForMain(page);
-  const play = await page.waitForFunction(
-    () => {
-      const p = window.gameTest.find('Canvas/Container/Play');
-      return p?.activeInHierarchy ? p : null;
-    },
-    null,
-    { timeout: 10000 },
-  );
-  assert.ok(await play.jsonValue(), 'the Play panel shows');
+  const play = await waitUntil(page, 'the Play panel', () => {
+    const p = window.gameTest.find('Canvas/Container/Play');
+    return p?.activeInHierarchy ? p : null;
+  });
+  assert.ok(play, 'the Play panel shows');
   const loading = await page.evaluate(() => window.gameTest.find('Canvas/Container/Loading'));
   assert.ok(loading && !loading.active, 'the loading view is kept, hidden');
   const texts = await page.evaluate(() => window.gameTest.labels().map((l) => l.text));

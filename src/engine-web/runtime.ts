@@ -13,7 +13,6 @@ import { attachPointerInput } from './input';
 import { FrameLoop } from './loop';
 import { installDrawers } from './draw';
 import { installBrowserServices, unlockAudio } from './services';
-import { installTestApi } from './test-api';
 import { installFontAssets, loadShippedFont } from './fonts';
 
 export interface WebRuntime {
@@ -27,15 +26,16 @@ export interface WebRuntime {
 export interface RuntimeOptions {
   /** The element the canvas goes into. */
   parent: HTMLElement;
-  /** The page's query, read for `test=1` (the test API) and `seed=N` (seeded randomness). */
+  /** The page's query, read in test builds for `test=1` (the test API) and `seed=N` (seeded randomness). */
   search?: string;
   /** Name of the node that holds the open popups, listed by the test API (default "PopupContainer"). */
   popupContainer?: string;
 }
 
 export async function startWebRuntime(opts: RuntimeOptions): Promise<WebRuntime> {
-  const params = new URLSearchParams(opts.search ?? location.search);
-  director.reset({ clock: new SystemClock(), seed: seedFrom(params) });
+  // The URL test switches exist only in test builds.
+  const params = __TEST_BUILD__ ? new URLSearchParams(opts.search ?? location.search) : new URLSearchParams();
+  director.reset({ clock: new SystemClock(), seed: __TEST_BUILD__ ? seedFrom(params) : timeSeed() });
   director.sys = { ...director.sys, ...systemInfo() };
   const view = director.view;
   view.setDesignResolutionSize(750, 1334, { fitWidth: false, fitHeight: true });
@@ -64,7 +64,10 @@ export async function startWebRuntime(opts: RuntimeOptions): Promise<WebRuntime>
 
   const loop = new FrameLoop(director);
   const runtime: WebRuntime = { mirror, loop, canvas, rendererName: renderer.name };
-  if (params.get('test') === '1') installTestApi(runtime, opts.popupContainer ?? 'PopupContainer');
+  if (__TEST_BUILD__ && params.get('test') === '1') {
+    const { installTestApi } = await import('./test-api');
+    installTestApi(runtime, opts.popupContainer ?? 'PopupContainer');
+  }
   loop.start();
   return runtime;
 }
@@ -78,7 +81,7 @@ function createRenderer(params: URLSearchParams): ReturnType<typeof autoDetectRe
     autoDensity: true,
     antialias: true,
     background: 0x000000,
-    preserveDrawingBuffer: params.get('test') === '1',
+    preserveDrawingBuffer: __TEST_BUILD__ && params.get('test') === '1',
   });
 }
 
@@ -98,7 +101,11 @@ function showNotice(parent: HTMLElement, text: { zh: string; en: string }): void
 
 function seedFrom(params: URLSearchParams): number {
   const s = Number(params.get('seed'));
-  return Number.isInteger(s) && s > 0 ? s : (Date.now() % 2147483647) + 1;
+  return Number.isInteger(s) && s > 0 ? s : timeSeed();
+}
+
+function timeSeed(): number {
+  return (Date.now() % 2147483647) + 1;
 }
 
 function systemInfo(): { language: string; languageCode: string; platform: string; os: string; isMobile: boolean } {

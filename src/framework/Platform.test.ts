@@ -43,7 +43,7 @@ describe('platform facade', () => {
     expect(PROJECT_CONFIG.H5_ZY).toMatchObject({ version: '1.0.0', rewardId: '1', bannerId: '1', insertId: '1' });
   });
 
-  it('forwards to the adapter and answers for a host without an operation with a silent no-op', () => {
+  it('forwards to the adapter; an operation the host lacks is a silent no-op, a rewarded video is answered -2', () => {
     const calls: unknown[][] = [];
     const adapter: PlatformAdapter = {
       getInstance: () => 'bridge',
@@ -61,13 +61,15 @@ describe('platform facade', () => {
     expect(p.startRecordCap(30)).toBeUndefined();
     p.stopRecordCap();
     p.shareRecordCap(cb);
-    p.showRewardAds(cb);
     p.vibrateShort();
     expect(p.getShareData()).toBeUndefined();
     expect(cb).not.toHaveBeenCalled();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    p.showRewardAds(cb);
+    expect(cb.mock.calls).toEqual([[-2]]);
   });
 
-  it('a target without an adapter, or an adapter that fails to start, makes every operation a no-op', () => {
+  it('a target without an adapter, or an adapter that fails to start, makes every operation a no-op but the rewarded video\'s -2', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const cb = vi.fn();
@@ -86,7 +88,7 @@ describe('platform facade', () => {
       p.showInsert(cb);
       expect(p.getInstance()).toBeUndefined();
     }
-    expect(cb).not.toHaveBeenCalled();
+    expect(cb.mock.calls).toEqual([[-2], [-2]]);
     expect(error).toHaveBeenCalledWith(expect.stringContaining('[platform] init()'), expect.any(Error));
     vi.restoreAllMocks();
   });

@@ -3,7 +3,9 @@
  * recording, vibration, host functions). `init` fixes the build target once, picks the target's
  * configuration entry and builds the target's adapter; every operation is then forwarded to the
  * adapter's operation of the same name. An operation the adapter lacks does nothing, returns
- * nothing and calls no callback, so callers need no host tests of their own.
+ * nothing and calls no callback, so callers need no host tests of their own; the one exception is
+ * the rewarded video, which a host without it answers -2 at once, so a caller waiting for the
+ * answer is never left waiting.
  *
  * The operations are replaceable members: a caller always reaches the member that is current at
  * the time of the call (the debug panel's no-ads mode replaces `showRewardAds`, `showInsert` and
@@ -163,12 +165,16 @@ export class Platform {
   }
 
   /**
-   * Shows a rewarded video; the callback gets a `RewardAdResult`, at most once per request. An
-   * adapter that throws before answering answers -1.
+   * Shows a rewarded video; the callback gets a `RewardAdResult`, exactly once per request. A host
+   * without rewarded videos answers -2 at once; an adapter that throws before answering answers -1.
    */
   showRewardAds = (callback: RewardAdCallback): void => {
     const adapter = this.adapter;
-    if (!adapter?.showRewardAds) return;
+    if (typeof adapter?.showRewardAds !== 'function') {
+      console.log('[platform] showRewardAds: this host has no rewarded videos; answering -2');
+      callback(-2);
+      return;
+    }
     let answered = false;
     const once: RewardAdCallback = (code, closeCount) => {
       if (answered) return;

@@ -15,6 +15,8 @@
 import { Component, Node, director, tween } from '../engine';
 import { Widget } from '../engine/ui/widget';
 import { loadPrefab, type PrefabLoader } from './assetLoaders';
+// Popup prefabs carry it (the event dialogs' top bars sit lower on long screens).
+import './LongScreenWidgetComponent';
 
 export const POPUP_CONTAINER_NAME = 'Node PopupContainer';
 export const POPUP_BUNDLE = 'view';

@@ -17,7 +17,7 @@
 import { services, type FormFields, type HttpClient, type KeyValueStorage } from '../engine/services';
 import type { FamilyData } from '../types/LifeTypes';
 import { requestJson } from './Utils';
-import { CloudCopy, formatPostData, type CloudCopyOptions } from './CloudCopy';
+import { CloudCopy, formatPostData, nextSaveCount, validSaveCount, type CloudCopyOptions } from './CloudCopy';
 
 /** The engine's in-memory storage, for callers that build a record of their own (tests). */
 export { MemoryStorage } from '../engine/services';
@@ -235,6 +235,8 @@ export class User {
 
   /** Saves of the record so far, kept on the cloud build to tell which of two copies is newer; read lazily. */
   private saves: number | null = null;
+  /** The save counter as this launch found it, before any save of its own. */
+  private launchSaves: number | null = null;
   private cloudCopy: CloudCopy | null = null;
   /** The text this record last wrote to each key's item, to skip items whose text is unchanged. */
   private readonly stored = new Map<UserKey, string>();
@@ -266,6 +268,10 @@ export class User {
           for (const [key, value] of values) this.data.set(key as UserKey, value);
         },
         saveCount: () => this.saveCount(),
+        launchSaveCount: () => {
+          this.saveCount();
+          return this.launchSaves ?? 0;
+        },
         adoptSaveCount: (n) => {
           this.saves = n;
         },
@@ -298,7 +304,7 @@ export class User {
   /** Stores every key held in memory, in the order the keys entered memory, at the end of this task. */
   save(): void {
     if (this.cloud.isActive()) {
-      this.saves = this.saveCount() + 1;
+      this.saves = nextSaveCount(this.saveCount());
       this.savesDirty = true;
     }
     if (this.flushQueued) return;
@@ -385,8 +391,8 @@ export class User {
   private saveCount(): number {
     if (this.saves === null) {
       const text = this.tryStorage('read the save counter', (s) => s.getItem(this.saveCountItem()));
-      const n = typeof text === 'string' ? Number(text) : 0;
-      this.saves = Number.isSafeInteger(n) && n > 0 ? n : 0;
+      this.saves = validSaveCount(text);
+      this.launchSaves ??= this.saves;
     }
     return this.saves;
   }

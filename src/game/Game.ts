@@ -8,6 +8,14 @@
  * No wait lasts for ever: the switches and the cloud copy each have a time limit, and a table
  * that cannot be loaded stops the bar, says so on the loading view and offers a retry that goes on
  * from that table.
+ *
+ * There is no separate `Loading` component and no "framework" bundle: the game has the one scene
+ * "Game", which this component starts with its own loading view ("Container/Loading"). That view
+ * already does what such a boot step would: it shows at once, applies the screen fit, and loads
+ * what the first screen needs (the tables, the logo, the main screen's bundle), with a visible
+ * error and a retry where a boot step would stop silently on a failed bundle. Asset bundles load
+ * by name when first used, so a bundle of their own for the framework's parts would add a request
+ * and nothing else.
  */
 
 import { Component, Director, Node, Scene, director, instantiate, registerComponent, type Prefab } from '../engine';
@@ -26,6 +34,8 @@ import { settleWithin } from '../framework/Utils';
 import { language } from './Language';
 import { bindLifeContextToFramework } from '../main/model/LifeBinding';
 import '../main/screens/screens';
+// Nodes of the scene and of the event popups carry it.
+import '../framework/LongScreenWidgetComponent';
 
 declare global {
   /** Set once all 14 tables are loaded; read by the main screen controller. */

@@ -13,7 +13,7 @@ import type { Node } from '../../engine/node';
 import type { PlatformConfig } from '../Constant';
 import { describeError, globalBridge, noAdPause, settle, type HostAdapterOptions } from './hostCall';
 import { BasePlatform, type BannerOptions, type PlatformAdapter, type RewardAdCallback } from './PlatformAdapter';
-import { RewardedFlow, type HostRewardedAd } from './RewardedFlow';
+import { RewardedFlow, type HostRewardedAd, type RewardTicket } from './RewardedFlow';
 
 type Handler<T = void> = (cb: (arg: T) => void) => void;
 
@@ -62,6 +62,9 @@ export class AliPayPlatform extends BasePlatform implements PlatformAdapter {
   private rewardAd: HostRewardedAd | null = null;
   /** Set while a refused show waits for the load that lets it show again. */
   private showOnLoad = false;
+  /** The request being served, and the request whose video is on screen. */
+  private request: RewardTicket | null = null;
+  private shownFor: RewardTicket | null = null;
   private banner: MyBanner | null = null;
   private insert: MyInterstitial | null = null;
   readonly _wxSrnW: number;
@@ -110,48 +113,64 @@ export class AliPayPlatform extends BasePlatform implements PlatformAdapter {
     if (typeof my?.createRewardedAd !== 'function') return callback(-2);
     if (!this._config.rewardId) return callback(-3);
     this.log('showRewardAds');
-    this.flow.begin(callback, true);
+    const ticket = this.flow.begin(callback, true);
+    if (ticket === null) return;
+    this.request = ticket;
+    this.shownFor = null;
     this.showOnLoad = false;
     try {
       const ad = (this.rewardAd ??= this.makeRewardAd(my));
       settle(
         () => ad.show(),
-        () => this.flow.playing(),
+        () => this.started(ticket),
         (err) => {
           console.log('err', JSON.stringify(describeError(err)));
           this.showOnLoad = true;
-          settle(() => ad.load(), undefined, (e) => this.rewardFailed(e));
+          settle(() => ad.load(), undefined, (e) => this.rewardFailed(e, ticket));
         },
       );
     } catch (e) {
-      this.rewardFailed(e);
+      this.rewardFailed(e, ticket);
     }
+  }
+
+  /** The video of the request is on screen: its close answers that request. */
+  private started(ticket: RewardTicket): void {
+    if (!this.flow.isCurrent(ticket)) return;
+    this.shownFor = ticket;
+    this.flow.playing(ticket);
   }
 
   private makeRewardAd(my: MyBridge): HostRewardedAd {
     const ad = my.createRewardedAd!({ adUnitId: this._config.rewardId });
     ad.onLoad(() => {
       console.log('激励广告加载成功');
-      if (!this.showOnLoad || !this.flow.pending) return;
+      const ticket = this.request;
+      if (!this.showOnLoad || !this.flow.isCurrent(ticket)) return;
       this.showOnLoad = false;
       settle(
         () => ad.show(),
-        () => this.flow.playing(),
-        (e) => this.rewardFailed(e),
+        () => this.started(ticket!),
+        (e) => this.rewardFailed(e, ticket),
       );
     });
-    ad.onClose((res) => this.flow.answer(res?.isEnded ? 0 : 1));
+    ad.onClose((res) => {
+      const ticket = this.shownFor;
+      this.shownFor = null;
+      this.flow.answer(res?.isEnded ? 0 : 1, undefined, ticket);
+    });
     ad.onError((err) => {
       console.log('onError', JSON.stringify(describeError(err)));
-      this.rewardFailed(err);
+      this.rewardFailed(err, this.request);
     });
     return ad;
   }
 
-  private rewardFailed(err: unknown): void {
+  private rewardFailed(err: unknown, ticket: RewardTicket | null): void {
+    if (!this.flow.isCurrent(ticket)) return;
     this.showOnLoad = false;
     this.log('showRewardAds', describeError(err));
-    this.flow.answer(-1);
+    this.flow.answer(-1, undefined, ticket);
   }
 
   /**

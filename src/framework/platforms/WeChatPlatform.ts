@@ -4,9 +4,8 @@
  * made once and reused). WeChat also sets up the analytics client, registers the host's share menu
  * and judges a share by the time the player spent away from the game.
  *
- * While a WeChat video is pending a second request is answered -1 at once (the first one keeps
- * its video); on QQ a second request replaces the first, which is answered -1. Either way every
- * request gets exactly one answer.
+ * On both, a second request while a video is pending is answered -1 at once (the first one keeps
+ * its video), and every request gets exactly one answer.
  */
 
 import type { Clock } from '../../engine/clock';
@@ -45,7 +44,7 @@ function rewardedVideo(tag: string, bridge: () => WXBridge | undefined, options:
       return typeof host?.createRewardedVideoAd === 'function' ? (adUnitId) => host.createRewardedVideoAd!({ adUnitId }) : undefined;
     },
   });
-  return { flow, video };
+  return { video };
 }
 
 export interface WeChatOptions extends HostAdapterOptions<WXBridge> {
@@ -67,7 +66,6 @@ export class WeChatPlatform extends BasePlatform implements PlatformAdapter {
   protected readonly tag = 'WeChatPlatform';
   readonly analytics: AnalyticsClient | null;
   private readonly bridge: () => WXBridge | undefined;
-  private readonly flow: RewardedFlow;
   private readonly video: HostRewardedVideo;
   private readonly switches: { getKey(name: string): unknown };
   private readonly clock: () => Clock;
@@ -80,7 +78,7 @@ export class WeChatPlatform extends BasePlatform implements PlatformAdapter {
   constructor(config: PlatformConfig, options: WeChatOptions = {}) {
     super(config);
     const bridge = (this.bridge = options.bridge ?? (() => globalBridge<WXBridge>('wx')));
-    ({ flow: this.flow, video: this.video } = rewardedVideo(this.tag, bridge, options));
+    ({ video: this.video } = rewardedVideo(this.tag, bridge, options));
     this.switches = options.switches ?? bms;
     this.clock = options.clock ?? (() => director.clock);
     this.random = options.random ?? (() => director.random);
@@ -101,10 +99,6 @@ export class WeChatPlatform extends BasePlatform implements PlatformAdapter {
 
   showRewardAds(callback: RewardAdCallback): void {
     this.log('showRewardAds');
-    if (this.flow.pending) {
-      this.log('showRewardAds: a video is already playing; answering this request -1');
-      return callback(-1);
-    }
     this.video.show(this._config.rewardId, callback);
   }
 
@@ -161,7 +155,6 @@ export class QQPlatform extends BasePlatform implements PlatformAdapter {
     return this.bridge();
   }
 
-  /** A newer request replaces a pending one, which is answered -1. */
   showRewardAds(callback: RewardAdCallback): void {
     this.log('showRewardAds');
     this.video.show(this._config.rewardId, callback);

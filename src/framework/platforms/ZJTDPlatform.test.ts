@@ -85,18 +85,6 @@ describe('ByteDance rewarded video against the tt stand-in', () => {
     expect(b.held()).toEqual([false, true]);
   });
 
-  it('a second request replaces the pending one, which is answered -1; then the second plays', async () => {
-    const b = bytedance();
-    const first: number[] = [];
-    b.tt.controls.reward = 'silent';
-    b.adapter.showRewardAds((c) => first.push(c));
-    b.tt.controls.reward = 'grant';
-    b.adapter.showRewardAds(b.cb);
-    await b.run(100);
-    expect([first, b.codes()]).toEqual([[-1], [0]]);
-    expect(b.held()).toEqual([false, false]);
-  });
-
   it.each([
     ['no bridge', {}, null, -2],
     ['no rewarded videos on the bridge', {}, {} as TTBridge, -2],

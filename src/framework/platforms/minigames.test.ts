@@ -97,18 +97,6 @@ describe('WeChat and QQ', () => {
     }
   });
 
-  it('QQ: a second tap replaces the first, which is answered -1', async () => {
-    const rig = hostRig();
-    const qq = createWXStandin();
-    const adapter = new QQPlatform({ ...PROJECT_CONFIG.QQ, ...IDS }, { bridge: () => qq, sound: () => rig.mute });
-    const first: number[] = [];
-    adapter.showRewardAds((c) => first.push(c));
-    adapter.showRewardAds(rig.cb);
-    await rig.run(100);
-    expect([first, rig.codes()]).toEqual([[-1], [0]]);
-    expect(adapter.getInstance()).toBe(qq);
-  });
-
   it('-2 without the host function and -3 without an ad unit', () => {
     const rig = hostRig();
     new WeChatPlatform({ ...PROJECT_CONFIG.WX, ...IDS }, { bridge: () => ({}) as WXBridge, analytics: () => null }).showRewardAds(rig.cb);
@@ -189,16 +177,6 @@ describe('Kuaishou', () => {
       const k = kuaishou();
       return { rig: k.rig, ask: () => k.adapter.showRewardAds(k.rig.cb), setReward: (b) => (k.ks.controls.reward = b) };
     });
-  });
-
-  it('a second request replaces the pending one (answered -1), and later reward events answer the new one only', async () => {
-    const { rig, ks, adapter } = kuaishou();
-    const first: number[] = [];
-    adapter.showRewardAds((c) => first.push(c));
-    adapter.showRewardAds(rig.cb);
-    await rig.run(100);
-    expect([first, rig.codes()]).toEqual([[-1], [0]]);
-    expect(ks.controls.names().filter((n) => n === 'createRewardedVideoAd')).toHaveLength(1);
   });
 
   it.each([

@@ -172,19 +172,6 @@ describe('native rewarded videos', () => {
     expect(b.state()).toEqual({ paused: true, muted: true, audioMuted: true });
   });
 
-  it('a new request answers the one it replaces with -1; each is answered once', () => {
-    const b = nativeBuild(GOOGLE, 'grant');
-    const first = vi.fn();
-    b.platform.showRewardAds(first);
-    b.ask();
-    expect(first.mock.calls.map((c) => c[0])).toEqual([-1]);
-    clock.advance(standin.startMs + standin.videoMs);
-    expect(first).toHaveBeenCalledTimes(1);
-    // Both videos' statuses arrived; only the pending request got an answer.
-    expect(b.codes).toEqual([0]);
-    expect(b.state().paused).toBe(false);
-  });
-
   it('logs outcomes, never unit ids or signatures', () => {
     const log = vi.mocked(console.log);
     const b = nativeBuild(GOOGLE, 'grant');
@@ -243,21 +230,18 @@ describe('native throttles', () => {
 });
 
 describe('native status handlers', () => {
-  it('iOS: "playAdsEnd" alone resumes and restores the sound without answering; the app coming back always resumes', () => {
+  it('iOS: "playAdsEnd" alone neither answers nor ends a pending request\'s pause; any status gets "abcd"', () => {
     const b = nativeBuild(IOS, 'never');
     b.ask();
     expect(standin.send('playAds')).toBe('abcd');
     expect(b.state()).toEqual({ paused: true, muted: true, audioMuted: true });
     standin.send('playAdsEnd');
-    expect(b.state()).toEqual({ paused: false, muted: false, audioMuted: false });
+    expect(b.state()).toEqual({ paused: true, muted: true, audioMuted: true });
     expect(b.codes).toEqual([]);
-    standin.send('playAds');
-    director.emitShow();
-    expect(b.state()).toEqual({ paused: false, muted: false, audioMuted: false });
     expect(standin.send('somethingElse')).toBe('abcd');
-    expect(b.state().paused).toBe(false);
     standin.send('rewardPlayNotEnd');
     expect(b.codes).toEqual([1]);
+    expect(b.state()).toEqual({ paused: false, muted: false, audioMuted: false });
   });
 
   it('sends the analytics statuses as native events: to AppController on iOS, to AppActivity on Android', () => {

@@ -1,7 +1,7 @@
-/** The SDK's log, tagged "[brelTT]"; `info` lines are written only at the level "info". */
+/** The SDK's log, tagged "[brelTT]"; `info` (debug) lines are written only at the level "info", which is off by default. */
 
 export class Logger {
-  level = 'info';
+  level = 'warn';
 
   info(...args: unknown[]): void {
     if (this.level === 'info') console.log('[brelTT]', ...args);
