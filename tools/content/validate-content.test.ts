@@ -323,7 +323,9 @@ describe('titles', () => {
 
   it('that steer behaviour appear on no other event', () => {
     const steering = fixed.filter(([kind]) => !['meeting', 'marriage event', 'childbirth', 'naming'].includes(kind));
-    const bad = allEvents.filter((e) => steering.some(([, ids, en, zh]) => titleIs(e, en, zh) && !ids.includes(Number(e.id))));
+    // Interviews other than 4200 may follow in the interview range: the rules treat them all alike.
+    const allowed = (kind: string, id: number): boolean => kind === 'interview' && id > 4200 && id <= 4299 && eventRow(id)?.limit === '未工作已择业';
+    const bad = allEvents.filter((e) => steering.some(([kind, ids, en, zh]) => titleIs(e, en, zh) && !ids.includes(Number(e.id)) && !allowed(kind, Number(e.id))));
     expectNone(bad.map((e) => `event ${e.id} is titled ${e.title}`));
   });
 
@@ -401,7 +403,10 @@ describe('result shapes', () => {
       }
       for (const r of resultsOf(e)) {
         const twoSpeakers = bothTalks(r);
-        const fallsBack = (twoSpeakers && !isParent(r.people2)) || (!!r.people1 && !isParent(r.people1));
+        // The talk popup's first line is the person's unless people1 names someone; the second falls to
+        // the other party only when neither speaker is named (with people1 named, the person answers).
+        const named = (v: unknown): boolean => !!v && !isParent(v);
+        const fallsBack = (twoSpeakers && !r.people1 && !r.people2) || named(r.people1) || named(r.people2);
         if (fallsBack && !hasOtherParty(e)) bad.push(`result ${r.id} of event ${e.id}: a speaker is the other party, whom the event does not show`);
         for (const col of ['people1', 'people2']) {
           const who = isParent(r[col]);
