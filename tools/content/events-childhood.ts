@@ -29,6 +29,7 @@ const SCRAPES: EventDef[] = [
     ['Stay home and rest', '在家休息', 'v+1 m-2', 'X missed the trip but got lots of cartoons.', 'X错过了春游，但看了好多动画片。'],
     ['Oatmeal baths', '燕麦浴止痒', 'v+1', 'Itchy but brave.', '痒是痒，但很勇敢。', -100],
     ['Scratch everything', '到处挠', 'v-2 c-1', 'A few small scars to remember it by.', '留下几个小疤当纪念。'],
+    ['Throw a spotty pyjama party', '办个出痘睡衣派对', 'm+3', 'Three friends with spots came round.', '三个同样出痘的朋友来了。'],
   ]),
   drawn(6150, T.accident, SCHOOL_AGE, '', ['X breaks an arm falling out of a tree.', 'X从树上摔下来，摔断了胳膊。'], [
     ['Get a bright green cast', '打一个亮绿色的石膏', 'v-2 m+2', 'Everyone in class signed it.', '全班同学都在上面签了名。', -1000],
@@ -39,6 +40,7 @@ const SCRAPES: EventDef[] = [
     ['Go to the dentist', '去看牙医', 'v+1 m-1', 'One filling and a lecture.', '补了一颗牙，挨了一顿说教。', -600],
     ['Clove oil and hope', '抹丁香油，听天由命', 'v-1', 'It helped, a little.', '有点用。'],
     ['Promise to brush twice a day', '保证每天刷两次牙', 'i+1 v+1', 'X kept the promise for a whole week.', 'X坚持了整整一个星期。'],
+    ['Blame the tooth fairy', '怪牙仙子', 'm+1', 'The tooth fairy left a stern note.', '牙仙子留下了一张严厉的字条。'],
   ]),
 ];
 
@@ -47,31 +49,37 @@ const LUCK: EventDef[] = [
     ['Press it in a book', '夹在书里做标本', 'm+2 i+1', 'It is still there, in the encyclopaedia.', '它至今还夹在百科全书里。'],
     ['Give it to grandma', '送给奶奶', 'e+3', 'Grandma framed it.', '奶奶把它裱了起来。'],
     ['Make a wish on it', '对着它许愿', 'm+3', 'The wish was for a puppy. We will see.', '许的愿是要一只小狗，走着瞧吧。'],
+    ['Sell it to a classmate', '卖给同学', '$+5 e-1', 'Five coins and a little regret.', '换了五个硬币，还有一点点后悔。'],
   ]),
   drawn(9008, T.chance, '3,4', '', ['A talent scout spots X singing in the school corridor.', '一位星探在学校走廊里听到X唱歌。'], [
     ['Go to the audition', '去试镜', 'c+3 m+3', 'A small part in a television advert!', '在一支电视广告里演了个小角色！', 0, [0.5, 'm-2', 'Not this time, said the scout kindly.', '星探客气地说这次不行。']],
     ['Take singing lessons', '上声乐课', 'c+2 i+1', 'X sings at every family party now.', '现在每次家庭聚会X都要唱。', -1500],
     ['Stay shy', '害羞不去', 'm-1', 'X sings only in the shower.', 'X只在洗澡时唱。'],
+    ['Bring the whole choir along', '拉上整个合唱团', 'e+2 c+1', 'The scout signed the choir instead.', '星探最后签下了整个合唱团。'],
   ]),
   drawn(9009, T.chance, '4,5', '', ['X wins a place at a summer science camp.', 'X获得了参加夏季科学营的名额。'], [
     ['Go to camp', '去参加', 'i+4 m+2', 'X built a rocket that flew over the canteen.', 'X造的火箭飞过了食堂。', -2000],
     ['Go with a friend', '和朋友一起去', 'i+3 e+2', 'Best friends and lab partners.', '最好的朋友，也是最好的实验搭档。', -2000],
     ['Spend summer at the beach', '去海边过暑假', 'm+4 v+2', 'Sandcastles are science too.', '堆沙堡也是科学。'],
+    ['Build a lab in the garage', '在车库里建个实验室', 'i+3 m+1', 'Only one small explosion. Very small.', '只发生了一次小爆炸，非常小。', -500],
   ]),
   drawn(9010, T.chance, '3,4,5', '', ['X\'s drawing is picked for the town\'s calendar.', 'X的画被选进了镇上的年历。'], [
     ['Sign copies for everyone', '给大家签名', 'c+2 m+3', 'X has a fan club of grandmothers.', 'X有了一个奶奶粉丝团。'],
     ['Draw next year\'s too', '接着画明年的', 'i+2 m+2', 'The calendar people said yes.', '年历那边同意了。'],
     ['Spend the prize money on comics', '奖金全买漫画', 'm+4', 'A very happy month of reading.', '开心地看了一个月漫画。'],
+    ['Give the prize money to the art room', '把奖金捐给美术室', 'e+3', 'New paints for the whole school.', '全校都用上了新颜料。'],
   ]),
   drawn(9011, T.chance, '5', '', ['A local shop offers X a Saturday job.', '附近一家小店想请X周六打工。'], [
     ['Take the job', '接受', '$+1500 e+1', 'X is very good at folding jumpers.', 'X叠毛衣叠得特别好。'],
     ['Save every penny', '每分钱都存起来', '$+2500 m-1', 'A savings book at sixteen.', '十六岁就有了存折。'],
     ['Keep Saturdays free', '周六留给自己', 'm+2', 'Saturdays are for football.', '周六是踢球的日子。'],
+    ['Ask for a better wage', '要求涨工钱', '$+2000 c+1', 'The owner laughed and agreed.', '老板笑着答应了。', 0, [0.5, 'm-1', 'The owner hired someone else.', '老板另请了别人。']],
   ]),
   drawn(9012, T.chance, '4,5', '', ['X is chosen to be on a television quiz for teenagers.', 'X被选上参加青少年电视竞赛节目。'], [
     ['Study every night', '每晚刷题', 'i+3 v-1', 'X reached the final!', 'X闯进了决赛！', 0, [0.5, 'i+2 m-1', 'Out in the second round, on a question about frogs.', '第二轮因为一道青蛙题被淘汰了。']],
     ['Go in relaxed', '轻松上阵', 'c+2 m+2', 'X was the funniest contestant.', 'X是全场最搞笑的选手。'],
     ['Let a classmate go instead', '让给同学', 'e+2', 'X cheered loudest from the audience.', 'X在观众席上喊得最响。'],
+    ['Make a team with friends', '和朋友组队', 'e+2 i+2', 'They lost, laughing, in the semi-final.', '他们在半决赛笑着输掉了。'],
   ]),
 ];
 

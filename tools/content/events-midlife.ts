@@ -38,6 +38,7 @@ const AGEING: EventDef[] = [
     ['Go to bed earlier', '早点上床', 'v-1 m-1', 'X misses the end of every film.', 'X每部电影都看不到结局。'],
     ['Drink more coffee', '多喝咖啡', 'v-4', 'Now X is awake at three in the morning.', '现在X凌晨三点还醒着。'],
     ['Record the films', '把电影录下来', 'm+1 v-2', 'Four hundred unwatched hours.', '攒了四百小时没看的节目。'],
+    ['Take an afternoon nap instead', '改睡午觉', 'v-1 m+2', 'Fresh every evening, and grumpy at lunch.', '晚上精神了，中午倒有点起床气。'],
   ]),
   drawn(7342, T.daily, MIDLIFE, '', ['X\'s knee makes a strange noise on the stairs.', 'X上楼梯时膝盖发出奇怪的响声。'], [
     ['Take the lift', '坐电梯', 'v-2', 'The stairs are for young people.', '楼梯是给年轻人走的。'],

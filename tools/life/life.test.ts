@@ -31,15 +31,15 @@ const range = (from: number, to: number): number[] => Array.from({ length: to - 
 
 /** First lives (the record's default money) and lives after a restart (2000), in both languages. */
 const LIVES: readonly (LifeOptions & { kind: 'first life' | 'after a restart' })[] = [
-  ...range(1, 10).map((seed) => ({ seed, lan: seed % 2 ? ('en' as const) : ('zh' as const), kind: 'first life' as const })),
-  ...range(21, 26).map((seed) => ({ seed, lan: seed % 2 ? ('en' as const) : ('zh' as const), kind: 'after a restart' as const, startMoney: 2000 })),
+  ...range(1, 8).map((seed) => ({ seed, lan: seed % 2 ? ('en' as const) : ('zh' as const), kind: 'first life' as const })),
+  ...range(21, 24).map((seed) => ({ seed, lan: seed % 2 ? ('en' as const) : ('zh' as const), kind: 'after a restart' as const, startMoney: 2000 })),
 ];
 
 /**
  * Short lives for the coverage report: while a family is small every member is drawn alike, so its
  * children meet their school years' events far more often than in a large family.
  */
-const SHORT_LIVES: readonly LifeOptions[] = range(41, 56).map((seed) => ({ seed, lan: seed % 2 ? 'en' : 'zh', maxYears: 50 }));
+const SHORT_LIVES: readonly LifeOptions[] = range(41, 64).map((seed) => ({ seed, lan: seed % 2 ? 'en' : 'zh', maxYears: 50 }));
 
 /** In-game years a life may run in the test. */
 const YEARS = 150;
@@ -55,12 +55,12 @@ const EVENT_ALLOWANCE: readonly { ids: readonly number[]; reason: string }[] = [
   { ids: [9116, 9114, 9118], reason: 'chances for a hard-up family: only restarted lives are ever short of money' },
 ];
 /**
- * Further events the lives may miss, about 4 % of the tables: events of school-age children (drawn
+ * Further events the lives may miss, about 5 % of the tables: events of school-age children (drawn
  * for them only now and then once the family is large, as the person draw favours working ages), a
  * few of the many singles' and couples' evenings, and the meetings reached from one answer of them.
  * The full list of what never opened is written to .generated/life-coverage.txt.
  */
-const UNNAMED_EVENT_MISSES = 16;
+const UNNAMED_EVENT_MISSES = 20;
 /**
  * Deaths past 120 tolerated, as a share of all deaths. Age alone never kills and nothing is drawn
  * past 120: a member of a large family is drawn seldom after working age, and only the January

@@ -11,7 +11,7 @@ import type { LifeOptions, LifeOutcome } from './play';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
-export async function playLives(lives: readonly LifeOptions[], workers = Math.max(1, Math.min(lives.length, Math.floor(availableParallelism() / 2), 8))): Promise<LifeOutcome[]> {
+export async function playLives(lives: readonly LifeOptions[], workers = Math.max(1, Math.min(lives.length, Math.floor(availableParallelism() / 2), 7))): Promise<LifeOutcome[]> {
   const out: LifeOutcome[] = new Array(lives.length);
   let next = 0;
   const run = (): Promise<void> =>
