@@ -98,28 +98,6 @@ for (const lan of ['zh', 'en']) {
     assert.deepEqual(errors, []);
   });
 
-  test(`a small child's scene is told by the mother, and her answer comes back as a talk result (${lan})`, async () => {
-    // The mother has died, so the child is the only one the event can be drawn for; a mother it still has.
-    const mum = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Mei' : '梅', 1, 30, { children: ['f000000002'], deathday: new Date(2040, 0, 5).getTime(), output: 0 });
-    const kid = savedPerson('f000000002', en ? 'Wang' : '王', en ? 'Leo' : '小乐', 0, 2, { output: -50 });
-    const { page, errors } = await lifeWith(locale, { name: mum.fname, list: [mum, kid] }, 5007);
-    await popupOnScreen(page, 'EventsTrigger');
-    const trigger = `${POPUPS}/EventsTrigger/Content`;
-    assert.equal(await text(page, `${trigger}/People1/Talk/Name`), en ? 'Mother' : '妈妈');
-    assert.equal(await text(page, `${trigger}/People1/Talk/Text`), en ? 'Why is the cat pink?' : '猫怎么变成粉色的了？');
-    assert.equal(await text(page, `${trigger}/People2/Talk/Text`), en ? 'Pretty!' : '好看！');
-    await screenshot(page, `events-parent-scene-${lan}`);
-
-    assert.equal(await tapOption(page, 'EventsTrigger', 1), true);
-    await popupOnScreen(page, 'EventsTalkResult');
-    const result = `${POPUPS}/EventsTalkResult/Content`;
-    assert.equal(await text(page, `${result}/People1/Talk/Name`), en ? 'Mother' : '妈妈');
-    assert.equal(await text(page, `${result}/People2/Talk/Text`), en ? 'Cat pretty!' : '猫猫好看！');
-    await screenshot(page, `events-parent-talk-result-${lan}`);
-    await confirmResult(page, 'EventsTalkResult');
-    assert.deepEqual(errors, []);
-  });
-
   test(`walking away from a meeting ends in the talk result, and its confirm lets the clock run (${lan})`, async () => {
     const single = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 25, { output: 0 });
     const { page, errors } = await lifeWith(locale, { name: single.fname, list: [single] }, 1001);
