@@ -101,8 +101,9 @@ const KIT: Record<string, Draw> = {
     return (
       rr(0, s, w, h - s, r, SHADOW) +
       rr(0, 0, w, h - s, r, shade(tint, -0.2)) +
-      rr(3, 3, w - 6, h - s - 6, r - 3, PALETTE.paper) +
-      `<path d="M${3 + r - 3} 3 H ${3 + strip} V ${h - s - 3} H ${3 + r - 3} A ${r - 3} ${r - 3} 0 0 1 3 ${h - s - 3 - (r - 3)} V ${3 + r - 3} A ${r - 3} ${r - 3} 0 0 1 ${3 + r - 3} 3 Z" fill="${tint}"/>`
+      rr(3, 3, w - 6, h - s - 6, r - 3, tint) +
+      `<path d="M${3 + r - 3} 3 H ${3 + strip} V ${h - s - 3} H ${3 + r - 3} A ${r - 3} ${r - 3} 0 0 1 3 ${h - s - 3 - (r - 3)} V ${3 + r - 3} A ${r - 3} ${r - 3} 0 0 1 ${3 + r - 3} 3 Z" fill="${shade(tint, -0.18)}"/>` +
+      rr(strip + 6, 6, w - strip - 12 - r * 0.3, Math.max(2, unit * 0.25), unit * 0.12, GLOSS)
     );
   },
   badge: ({ width: w, height: h, corner: r, unit, tint }) => rr(0, 0, w, h, r, shade(tint, -0.2)) + rr(2, 2, w - 4, h - 4, r - 2, tint) + rr(r * 0.5, 3, w - r, Math.max(2, unit * 0.3), unit * 0.15, GLOSS),
