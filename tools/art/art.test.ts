@@ -144,3 +144,16 @@ describe('skeletons and sounds', () => {
 });
 
 afterAll(() => vi.restoreAllMocks());
+
+describe('the PNG writer', () => {
+  it('writes an indexed PNG that reads back as the same pixels when the art has few colours', async () => {
+    const { encodeIndexedPng } = await import('./png');
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20"><rect width="20" height="20" fill="#ff7a59"/><rect x="20" width="20" height="20" fill="#34b3a8" fill-opacity="0.5"/></svg>`;
+    const src = svgPixels(svg);
+    const file = encodeIndexedPng(src.pixels, src.width, src.height);
+    expect(imageSize(file)).toEqual({ width: 40, height: 20, format: 'png' });
+    const back = svgPixels(`<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20"><image width="40" height="20" href="data:image/png;base64,${Buffer.from(file).toString('base64')}"/></svg>`);
+    const worst = Math.max(...back.pixels.map((v, i) => Math.abs(v - src.pixels[i]!)));
+    expect(worst).toBeLessThanOrEqual(1);
+  });
+});

@@ -4,6 +4,7 @@
  */
 import { Resvg } from '@resvg/resvg-js';
 import { createRequire } from 'node:module';
+import { encodeIndexedPng } from './png';
 /** The display font the texts on art are drawn in (the one the game ships, see tools/fonts). */
 const SOURCE_FONT = '@expo-google-fonts/noto-sans-sc/700Bold/NotoSansSC_700Bold.ttf';
 
@@ -14,14 +15,16 @@ function font(): string {
   return fontFile;
 }
 
-/** A PNG of the SVG at its own size (1x). */
+/** A PNG of the SVG at its own size (1x), indexed (see png.ts) unless the full-colour file is smaller. */
 export function svgToPng(svg: string): Uint8Array {
   const hasText = svg.includes('<text');
-  const r = new Resvg(svg, {
+  const img = new Resvg(svg, {
     fitTo: { mode: 'original' },
     font: hasText ? { loadSystemFonts: false, fontFiles: [font()], defaultFontFamily: 'Noto Sans SC' } : { loadSystemFonts: false },
-  });
-  return new Uint8Array(r.render().asPng());
+  }).render();
+  const indexed = encodeIndexedPng(new Uint8Array(img.pixels), img.width, img.height);
+  const full = img.asPng();
+  return indexed.length <= full.length ? indexed : new Uint8Array(full);
 }
 
 /** The RGBA pixels of the SVG at its own size, for tests. */
