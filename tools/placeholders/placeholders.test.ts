@@ -58,13 +58,15 @@ describe('placeholder generation', () => {
     a.forEach((f, i) => expect(Buffer.from(f.content).equals(Buffer.from(b[i]!.content))).toBe(true));
   });
 
-  it('different names give different looks; a texture carries its size and short name', () => {
-    const one = textureSvg({ path: 'texture/apple', width: 120, height: 80 });
-    const two = textureSvg({ path: 'texture/pear', width: 120, height: 80 });
-    expect(one).not.toEqual(two);
-    expect(one).toContain('width="120" height="80"');
-    expect(one).toContain('>apple</text>');
-    expect(textureSvg({ path: 'a/<b&c>', width: 10, height: 10 })).toContain('&lt;b&amp;c&gt;');
+  it('a texture is its kit element and picture at its size, and carries no text but its own', () => {
+    const plain = textureSvg({ path: 'texture/apple', width: 120, height: 80 });
+    expect(plain).toContain('width="120" height="80"');
+    expect(plain).not.toContain('<text');
+    expect(plain).not.toContain('apple');
+    const logo = textureSvg({ path: 'texture/logo', width: 300, height: 120, kit: 'logo', text: 'A<b&c>' });
+    expect(logo).toContain('>A&lt;b&amp;c&gt;</text>');
+    const { index } = planBundle(validateManifest({ textures: [{ path: 'texture/logo', width: 300, height: 120, kit: 'logo', text: 'Hi' }] }).manifest, () => false);
+    expect(index.textures['texture/logo']!.text).toBe('Hi');
   });
 
   it('a skeleton has the named slots, skins and animations of the named lengths that move', () => {
@@ -73,13 +75,13 @@ describe('placeholder generation', () => {
     const data = JSON.parse(json);
     expect(data.slots.map((x: { name: string }) => x.name)).toEqual(['legs', 'body']);
     expect(data.skins.map((x: { name: string }) => x.name)).toEqual(['default', 'blue']);
-    const idle = data.animations.idle.bones['legs-bone'];
-    expect(idle.rotate.at(-1).time).toBeCloseTo(1.2);
-    expect(idle.rotate.some((k: { value: number }) => k.value !== 0)).toBe(true);
+    const idle = data.animations.idle.bones.figure;
+    expect(idle.translate.at(-1).time).toBeCloseTo(1.2);
+    expect(idle.translate.some((k: { y: number }) => k.y !== 0)).toBe(true);
     // Every region an attachment names is in the atlas.
     for (const skin of data.skins) {
-      for (const [slot, atts] of Object.entries<Record<string, { path?: string }>>(skin.attachments)) {
-        expect(atlas).toContain(`\n${atts[slot]!.path ?? slot}\nbounds:`);
+      for (const atts of Object.values<Record<string, unknown>>(skin.attachments)) {
+        for (const region of Object.keys(atts)) expect(atlas).toContain(`\n${region}\nbounds:`);
       }
     }
   });
@@ -98,7 +100,7 @@ describe('placeholder generation', () => {
     expect(index.textures['texture/panel']!.url).toBe('texture/panel.png');
     expect(index.sounds['audio/click']!.url).toBe('audio/click.mp3');
     expect(index.skeletons['spine/walker']!.json).toBe('generated/spine/walker.json');
-    expect(files.map((f) => f.file)).not.toContain('generated/texture/panel.svg');
+    expect(files.map((f) => f.file)).not.toContain('generated/texture/panel.png');
     expect(index.fonts.tt).toEqual({ url: 'generated/tt.woff2', family: 'tt' });
   });
 });
@@ -134,7 +136,7 @@ describe('bundles with several manifests, and their file lists', () => {
     const listing = (b: string) => parseListing(JSON.parse(readFileSync(join(root, 'assets', b, BUNDLE_LISTING), 'utf8')));
     expect(listing('levels')).toEqual(['data.json']);
     expect(listing('shop')).toEqual(filesUnder(join(root, 'assets/shop')).filter((f) => f !== BUNDLE_LISTING));
-    expect(listing('shop')).toContain('generated/texture/panel.svg');
+    expect(listing('shop')).toContain('generated/texture/panel.png');
 
     const manager = new AssetManager();
     manager.configure({ source: new NodeAssetSource({ root: join(root, 'assets') }) });
