@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import layers from './tools/lint/layers.js';
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'e2e-artifacts/**', '.generated/**', '**/generated/**'] },
@@ -44,5 +45,11 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: ['pixi.js', 'pixi.js/*', '../engine-web/*', '**/engine-web/**'] }],
       'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'fetch', 'performance'],
     },
+  },
+  {
+    // Nothing imports upward: see tools/lint/layers.js for the layers and what each may use.
+    files: ['src/**/*.ts'],
+    plugins: { layers },
+    rules: { 'layers/imports': ['error', { root: import.meta.dirname }] },
   },
 );

@@ -13,6 +13,7 @@ import { services, type FormFields, type HttpClient, type KeyValueStorage } from
 import type { FamilyData } from '../types/LifeTypes';
 import { requestJson } from './Utils';
 import { CloudCopy, formatPostData, type CloudCopyOptions } from './CloudCopy';
+import { setInstallationIds } from './platforms/installation';
 
 /** The engine's in-memory storage, for callers that build a record of their own (tests). */
 export { MemoryStorage } from '../engine/services';
@@ -398,3 +399,4 @@ export class User {
 }
 
 export const user = new User();
+setInstallationIds(user);

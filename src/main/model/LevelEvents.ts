@@ -6,8 +6,9 @@
 
 import { ConfigName, EventName } from '../../framework/Constant';
 import { lifeContext } from './LifeContext';
-import { levelUtils, parseRange, splitList, type AgeBandLists } from './LevelUtils';
-import { levelFamily } from './LevelFamily';
+import { familyRecord } from './FamilyRecord';
+import { parseRange, splitList } from './LifeRows';
+import { levelUtils, type AgeBandLists } from './LevelUtils';
 import { FIRST_NORMAL_EVENT_ID, LifeEventId, type EventCooldown, type EventDataRow, type EventsQueueItem, type EventTypeRow, type LevelConfigRow, type PeopleData } from '../../types/LifeTypes';
 
 /** Titles the large-family show step takes off the head without waiting: the first nine from 40 members, all from 80. */
@@ -185,7 +186,7 @@ export class LevelEvents {
     if (this._queue.length === 0) return false;
     this.ctx.bus.emit(EventName.LEVEL_STOP);
     while (this._queue.length > 0) {
-      const size = levelFamily.getFamilyLength();
+      const size = familyRecord.getFamilyLength();
       if (size >= 40) {
         const title = levelUtils.getEventDataById(this._queue[0]!.eid)?.title;
         const titles = size >= 80 ? QUICK_TITLES : QUICK_TITLES.slice(0, 9);
@@ -232,7 +233,7 @@ export class LevelEvents {
     const row = levelUtils.getEventDataById(eid);
     if (!row) return false;
     if (eid < FIRST_NORMAL_EVENT_ID && !row.limit) return false;
-    const p = levelFamily.getPeopleByUUID(uuid);
+    const p = familyRecord.getPeopleByUUID(uuid);
     if (!p) return false;
     diag('checkEventDataLegal()', p.name, p.age);
     const active = RULE_COLUMNS.filter((c) => row[c] !== undefined && row[c] !== '' && row[c] !== 0);
@@ -280,8 +281,8 @@ export class LevelEvents {
   }
 
   private limitFacts(p: PeopleData, money: number): LimitFacts {
-    const partner = levelFamily.getPeopleByUUID(p.partner);
-    const [father, mother] = levelFamily.getParent(p.uuid);
+    const partner = familyRecord.getPeopleByUUID(p.partner);
+    const [father, mother] = familyRecord.getParent(p.uuid);
     return {
       month: levelUtils.getCurDate().getMonth(),
       now: levelUtils.getCurTimeStamp(),
@@ -289,7 +290,7 @@ export class LevelEvents {
       partnerAlive: !!partner && !partner.deathday,
       father,
       mother,
-      children: levelFamily.getPeopleChildrenByUUID(p.uuid),
+      children: familyRecord.getPeopleChildrenByUUID(p.uuid),
     };
   }
 
@@ -442,7 +443,7 @@ export class LevelEvents {
   private wantsChildren(p: PeopleData): boolean {
     const now = levelUtils.getCurTimeStamp();
     const year = new Date(now).getFullYear();
-    const kids = levelFamily.getPeopleChildrenByUUID(p.uuid);
+    const kids = familyRecord.getPeopleChildrenByUUID(p.uuid);
     const none = !p.children?.length;
     const grown = (p.children?.length ?? 0) < 3 && kids.every((k) => new Date(k.birthday).getFullYear() <= year - 3);
     const refusalOver = p.rejectbaby !== undefined && p.rejectbaby !== -1 && p.rejectbaby <= now;

@@ -6,7 +6,8 @@
 
 import { ConfigName } from '../../framework/Constant';
 import { lifeContext } from './LifeContext';
-import { levelFamily } from './LevelFamily';
+import { familyRecord } from './FamilyRecord';
+import { careerBase, careerRow, randomInt, splitList, tableRows } from './LifeRows';
 import {
   DAYS_OF_MONTH,
   FIRST_NORMAL_EVENT_ID,
@@ -23,6 +24,8 @@ import {
   type SpecialityDataRow,
   type StoreSpecialityDataRow,
 } from '../../types/LifeTypes';
+
+export { parseRange, splitList } from './LifeRows';
 
 export interface AdultOptions {
   age: number;
@@ -54,27 +57,6 @@ export interface EventOption {
   probability: number | null;
 }
 
-/** Parses "[lo, hi]" cells; anything else gives null. */
-export function parseRange(cell: unknown): [number, number] | null {
-  if (typeof cell !== 'string' || cell === '') return null;
-  try {
-    const v: unknown = JSON.parse(cell);
-    if (Array.isArray(v) && v.length >= 2 && typeof v[0] === 'number' && typeof v[1] === 'number') return [v[0], v[1]];
-  } catch {
-    // fall through: a malformed cell counts as no range
-  }
-  return null;
-}
-
-/** Splits a comma list, dropping empty entries. */
-export function splitList(cell: unknown): string[] {
-  const text = typeof cell === 'number' ? String(cell) : typeof cell === 'string' ? cell : '';
-  return text
-    .split(',')
-    .map((s) => s.trim())
-    .filter((s) => s !== '');
-}
-
 /** Signed pieces of a money text, table by display language: threshold, divisor, unit. */
 const MONEY_UNITS: Record<'en' | 'other', [number, number, string][]> = {
   en: [
@@ -98,7 +80,7 @@ export class LevelUtils {
   }
 
   private rows<T>(path: string): readonly T[] {
-    return (this.ctx.tables.get(path) as readonly T[] | undefined) ?? [];
+    return tableRows<T>(path);
   }
 
   private fmt(text: string): string {
@@ -122,7 +104,7 @@ export class LevelUtils {
   }
 
   getRandomNub(min: number, max: number): number {
-    return min + Math.floor(this.u() * (max - min + 1));
+    return randomInt(min, max);
   }
 
   private nameList(type: number): string[] {
@@ -185,7 +167,7 @@ export class LevelUtils {
       careerBase: career ? this.getCareerBase(career) : 0,
       output: 0,
     };
-    p.output = levelFamily.calcPeopleOutput(p);
+    p.output = familyRecord.calcPeopleOutput(p);
     return p;
   }
 
@@ -269,8 +251,7 @@ export class LevelUtils {
   }
 
   getCareerBase(careerId: number): number {
-    const range = parseRange(this.getCareerDataById(careerId)?.output);
-    return range ? this.getRandomNub(range[0], range[1]) : 0;
+    return careerBase(careerId);
   }
 
   /** The title of a career at a level: its `name` at 0, else `level1` to `level3`; none past the ladder's end. */
@@ -312,7 +293,7 @@ export class LevelUtils {
   }
 
   getCareerDataById(id: number): CareerDataRow | undefined {
-    return this.rows<CareerDataRow>(ConfigName.CAREER_DATA).find((r) => Number(r.id) === Number(id));
+    return careerRow(id);
   }
 
   getSpecialityDataById(id: number): SpecialityDataRow | undefined {
