@@ -54,13 +54,14 @@ export class Touch {
   }
 }
 
-export class EventTouch {
+/** A touch event as a node hears it; `T` is its event type (such as `Node.EventType.TOUCH_END`). */
+export class EventTouch<T extends string = string> {
   target: Node | null = null;
   currentTarget: Node | null = null;
   private stopped = false;
 
   constructor(
-    public type: string,
+    public type: T,
     readonly touch: Touch,
     private readonly all: Touch[],
   ) {}

@@ -18,7 +18,8 @@
 import { actionManager, type Action, type RunHandle } from './action';
 import { cloneTree, remapComponents } from './clone';
 import { Component, enableComponent, getComponentClass, loadComponents, matchesComponent, type ComponentCtor } from './component';
-import { EventEmitter, type Listener } from './events';
+import { EventEmitter, type EventArgs, type EventListener } from './events';
+import type { EventTouch } from './input';
 import { hitTestNode } from './hit-test';
 import { activateTree, deactivateTree, queueNodeDestroy } from './lifecycle';
 import { Mat23, Rect, color, type Color, type Size, type Vec2 } from './math';
@@ -34,6 +35,20 @@ let uuidCounter = 0;
 
 export type DirtySink = (node: Node) => void;
 
+/** The arguments of the events a node emits itself; other names (a component's own) stay untyped. */
+export interface NodeEvents {
+  [NodeEventType.TOUCH_START]: [event: EventTouch<typeof NodeEventType.TOUCH_START>];
+  [NodeEventType.TOUCH_MOVE]: [event: EventTouch<typeof NodeEventType.TOUCH_MOVE>];
+  [NodeEventType.TOUCH_END]: [event: EventTouch<typeof NodeEventType.TOUCH_END>];
+  [NodeEventType.TOUCH_CANCEL]: [event: EventTouch<typeof NodeEventType.TOUCH_CANCEL>];
+  [NodeEventType.POSITION_CHANGED]: [];
+  [NodeEventType.SIZE_CHANGED]: [];
+  [NodeEventType.ANCHOR_CHANGED]: [];
+  [NodeEventType.CHILD_ADDED]: [child: Node];
+  [NodeEventType.CHILD_REMOVED]: [child: Node];
+  [NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED]: [active: boolean];
+}
+
 export class Node {
   readonly [IS_NODE] = true;
   static readonly EventType = NodeEventType;
@@ -47,7 +62,7 @@ export class Node {
   data: Record<string, unknown> = {};
   /** Whether a touch claimed by this node stops nodes below it from claiming it too. */
   swallowTouches = true;
-  readonly events = new EventEmitter();
+  readonly events = new EventEmitter<NodeEvents>();
 
   renderFlags = 0xff;
 
@@ -531,19 +546,19 @@ export class Node {
 
   // ---------------------------------------------------------------- events
 
-  on(type: string, cb: Listener, target?: unknown): Listener {
+  on<K extends string>(type: K, cb: EventListener<NodeEvents, K>, target?: unknown): EventListener<NodeEvents, K> {
     return this.events.on(type, cb, target);
   }
-  once(type: string, cb: Listener, target?: unknown): Listener {
+  once<K extends string>(type: K, cb: EventListener<NodeEvents, K>, target?: unknown): EventListener<NodeEvents, K> {
     return this.events.once(type, cb, target);
   }
-  off(type: string, cb?: Listener, target?: unknown): void {
+  off<K extends string>(type: K, cb?: EventListener<NodeEvents, K>, target?: unknown): void {
     this.events.off(type, cb, target);
   }
   targetOff(target: unknown): void {
     this.events.targetOff(target);
   }
-  emit(type: string, ...args: unknown[]): void {
+  emit<K extends string>(type: K, ...args: EventArgs<NodeEvents, K>): void {
     this.events.emit(type, ...args);
   }
   hasTouchListeners(): boolean {

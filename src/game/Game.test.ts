@@ -178,7 +178,7 @@ describe('start-up waits', () => {
     expect(r.game.failedTable).toBe(CONFIG_LOAD_ORDER[3]);
     expect(r.shown()).toBe(false);
     expect(r.kit.find('Canvas/Container/Loading/Bar').width).toBeLessThanOrEqual((600 * 4) / 14);
-    r.kit.find('Canvas/Container/Loading/Fail/Retry').events.emit(Node.EventType.TOUCH_END);
+    r.kit.find('Canvas/Container/Loading/Fail/Retry').events.emit(Node.EventType.TOUCH_END as string);
     await r.run(0.1);
     expect(fail.active).toBe(false);
     expect(t.calls.slice(4)).toEqual(CONFIG_LOAD_ORDER.slice(3));

@@ -5,6 +5,7 @@
  * record back and emits the redraw events.
  */
 
+import type { EventArgs, GlobalEvents } from '../../engine/events';
 import { EventName } from '../../framework/Constant';
 import { lifeContext } from './LifeContext';
 import { familyRecord, isAlive } from './FamilyRecord';
@@ -26,7 +27,7 @@ export class LevelFamily {
     return lifeContext();
   }
 
-  private emit(name: string, ...args: unknown[]): void {
+  private emit<K extends string>(name: K, ...args: EventArgs<GlobalEvents, K>): void {
     this.ctx.bus.emit(name, ...args);
   }
 

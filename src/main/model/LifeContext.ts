@@ -5,7 +5,7 @@
  * so a seed and a start time replay a whole life.
  */
 
-import { eventBus } from '../../engine/events';
+import { eventBus, type EventEmitter, type GlobalEvents } from '../../engine/events';
 import { director } from '../../engine/director';
 import type { RandomSource } from '../../engine/random';
 import type { EventsQueueItem } from '../../types/LifeTypes';
@@ -29,9 +29,8 @@ export interface LifeLanguage {
   formatStr(text: string): string;
 }
 
-export interface LifeEmitter {
-  emit(type: string, ...args: unknown[]): void;
-}
+/** The part of the game-wide bus the model uses: typed emits of the game's events. */
+export type LifeEmitter = Pick<EventEmitter<GlobalEvents>, 'emit'>;
 
 /** What the event queue asks of the screens when it shows an event. */
 export interface LifeScreens {

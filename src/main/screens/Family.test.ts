@@ -104,7 +104,7 @@ describe('the tree draws the family', () => {
   it('grows month by month while a life plays on the simulation clock', () => {
     const kit = TestKit.boot();
     const f = makeLife({ seed: 21, start: new Date(2030, 2, 3, 9) });
-    for (const name of [EventName.RENDER_FAMILY, EventName.RENDER_FAMILY_OUTPUT]) f.bus.on(name, (...args: unknown[]) => eventBus.emit(name, ...args));
+    for (const name of [EventName.RENDER_FAMILY, EventName.RENDER_FAMILY_OUTPUT]) f.bus.on(name, (...args: unknown[]) => eventBus.emit(name, ...(args as [])));
     f.store.set('gender', 0);
     levelFamily.init();
     kit.canvas.addChild(instantiate(prefab));
