@@ -47,6 +47,12 @@ export default tseslint.config(
     },
   },
   {
+    // Game code logs through src/engine/log.ts, the one place that writes to the console.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Nothing imports upward: see tools/lint/layers.js for the layers and what each may use.
     files: ['src/**/*.ts'],
     plugins: { layers },

@@ -8,13 +8,16 @@ import './framework/platforms/pageStandin';
 import './framework/platforms/standins/page';
 import { startWebRuntime } from './engine-web';
 import { POPUP_CONTAINER_NAME } from './framework/Popup';
+import { logger } from './engine/log';
+
+const log = logger('main');
 
 async function main(): Promise<void> {
   await startWebRuntime({ parent: document.getElementById('game') ?? document.body, popupContainer: POPUP_CONTAINER_NAME });
   const { launchGame } = await import('./game/Game');
-  if (!(await launchGame())) console.error('[main] the game did not start');
+  if (!(await launchGame())) log.error('the game did not start');
   const { installPlatformTestApi } = await import('./framework/platforms/pageTestApi');
   installPlatformTestApi();
 }
 
-main().catch((e: unknown) => console.error('[main] start-up failed', e));
+main().catch((e: unknown) => log.error('start-up failed', e));

@@ -8,6 +8,9 @@ import { actionManager } from './action';
 import type { Node } from './node';
 import { Dirty } from './node-flags';
 import { scheduler, type ScheduleCallback } from './scheduler';
+import { logger } from './log';
+
+const log = logger('engine');
 
 export type ComponentCtor<T extends Component = Component> = abstract new (...args: any[]) => T;
 
@@ -16,7 +19,7 @@ const classRegistry = new Map<string, new () => Component>();
 /** Registers a component class under a name (prefabs name components this way). */
 export function registerComponent(name: string, ctor: new () => Component): void {
   const prev = classRegistry.get(name);
-  if (prev && prev !== ctor) console.warn(`[engine] component name "${name}" registered twice`);
+  if (prev && prev !== ctor) log.warn(`component name "${name}" registered twice`);
   classRegistry.set(name, ctor);
   (ctor as unknown as { __className: string }).__className = name;
 }
@@ -148,14 +151,14 @@ export abstract class Component {
     try {
       c[phase]();
     } catch (e) {
-      console.error(`[engine] ${componentClassName(c.constructor)}.${phase} error`, e);
+      log.error(`${componentClassName(c.constructor)}.${phase} error`, e);
     }
   }
   static _tick(c: Component, phase: 'update' | 'lateUpdate', dt: number): void {
     try {
       c[phase](dt);
     } catch (e) {
-      console.error(`[engine] ${componentClassName(c.constructor)}.${phase} error`, e);
+      log.error(`${componentClassName(c.constructor)}.${phase} error`, e);
     }
   }
   static _overrides(c: Component, phase: 'update' | 'lateUpdate' | 'start'): boolean {

@@ -13,6 +13,9 @@
 
 import { Node, type Scene } from './node';
 import type { Vec2 } from './math';
+import { logger } from './log';
+
+const log = logger('input');
 
 export class Touch {
   private prev: Vec2;
@@ -255,7 +258,7 @@ export class InputManager {
     try {
       n.events.emit(type, ev);
     } catch (e) {
-      console.error('[input] touch handler error', e);
+      log.error('touch handler error', e);
     }
     return !ev.propagationStopped;
   }

@@ -25,6 +25,9 @@ import { activateTree, deactivateTree, queueNodeDestroy } from './lifecycle';
 import { Mat23, Rect, color, type Color, type Size, type Vec2 } from './math';
 import { Dirty, IS_NODE, NodeEventType } from './node-flags';
 import { boxCorners, decomposeMatrix } from './transform';
+import { logger } from './log';
+
+const log = logger('engine');
 
 export { SHARED, Dirty } from './node-flags';
 export { Component, registerComponent, getComponentClass, componentClassName, ccclass, componentSystem, type ComponentCtor } from './component';
@@ -123,11 +126,11 @@ export class Node {
 
   addChild(child: Node, index?: number): void {
     if (child === this || child.isAncestorOf(this)) {
-      console.error('[engine] addChild would make a cycle');
+      log.error('addChild would make a cycle');
       return;
     }
     if (child._destroyed) {
-      console.error('[engine] addChild of a destroyed node');
+      log.error('addChild of a destroyed node');
       return;
     }
     if (child._parent) child.removeFromParent();
@@ -597,7 +600,7 @@ export class Node {
   addComponent<T extends Component>(ctor: (new () => T) | string): T | null {
     const C = typeof ctor === 'string' ? getComponentClass(ctor) : ctor;
     if (!C) {
-      console.error(`[engine] addComponent: unknown component "${String(ctor)}"`);
+      log.error(`addComponent: unknown component "${String(ctor)}"`);
       return null;
     }
     const comp = new C() as T;

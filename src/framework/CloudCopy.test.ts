@@ -6,6 +6,7 @@ import { startStandIn, type StandInServer } from '../../tools/servers/standin';
 import { CLOUD_KEY, DOWNLOAD_DEADLINE_MS, formatPostData, GET_PATH, SAVE_PATH } from './CloudCopy';
 import { strFolding } from './StrFolding';
 import { User } from './User';
+import { logged } from '../engine/log-capture';
 
 const APP = 'duskmerezj';
 let server: StandInServer;
@@ -171,7 +172,7 @@ describe('cloud copy download', () => {
     await vi.waitFor(() => expect(done).toBe(true));
     expect(user.cloud._downloadFinish).toBe(false);
     expect(server.received).toHaveLength(0);
-    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toContain('player-1');
+    expect(JSON.stringify(logged('info').mock.calls)).not.toContain('player-1');
   });
 
   it('uses the id as soon as it arrives', async () => {

@@ -23,6 +23,9 @@ import { formBody, type FormFields, type HttpClient } from '../engine/services';
 import { PLATFORM, SERVER_CONFIG } from './Constant';
 import { platform } from './Platform';
 import { strFolding, type StrFolding } from './StrFolding';
+import { logger } from '../engine/log';
+
+const log = logger('user');
 
 export const SAVE_PATH = 'common/game-data/save';
 export const GET_PATH = 'common/game-data/get';
@@ -135,18 +138,18 @@ export class CloudCopy {
     this._uploadTime = clock.now();
     const uuid = this.validOpenid();
     if (!uuid) {
-      console.log('[user] not uuid upload');
+      log.info('not uuid upload');
       return;
     }
     let d_data: string;
     try {
       d_data = this._sf.encode(JSON.stringify(this.buildCopy()));
     } catch (e) {
-      console.error('[user] upload: the copy could not be compressed; nothing sent', e);
+      log.error('upload: the copy could not be compressed; nothing sent', e);
       return;
     }
     void this.send(SAVE_PATH, { app_name: this.appName(), uuid, d_key: CLOUD_KEY, d_data }).then((reply) => {
-      console.log(`[user] upload ${reply === undefined ? 'failed' : 'sent'}`);
+      log.info(`upload ${reply === undefined ? 'failed' : 'sent'}`);
     });
   }
 
@@ -161,7 +164,7 @@ export class CloudCopy {
         if (settled) return;
         settled = true;
         clock.clearTimeout(bound);
-        console.log(`[user] download ${why}`);
+        log.info(`download ${why}`);
         resolve();
       };
       const bound = clock.setTimeout(() => finish('abandoned: no usable reply in time; uploads stay off for this run'), DOWNLOAD_DEADLINE_MS);
@@ -169,7 +172,7 @@ export class CloudCopy {
         if (settled) return;
         const uuid = this.validOpenid();
         if (!uuid) {
-          console.log('[user] not uuid download');
+          log.info('not uuid download');
           clock.setTimeout(attempt, OPENID_POLL_MS);
           return;
         }
@@ -198,7 +201,7 @@ export class CloudCopy {
     if (data === undefined) throw new Error('[user] load: no usable reply');
     const result = this.mergeData(data, true);
     if (!result.ok) throw new Error(`[user] load: ${result.why}`);
-    console.log(`[user] load merged ${result.merged} keys`);
+    log.info(`load merged ${result.merged} keys`);
   }
 
   /** A form POST: the parsed JSON reply, or no value on any failure. Never rejects. */
@@ -207,7 +210,7 @@ export class CloudCopy {
       const res = await this.options.http().post(url, fields, { timeoutMs });
       return res.ok ? res.json : undefined;
     } catch (e) {
-      console.warn('[user] post failed', e);
+      log.warn('post failed', e);
       return undefined;
     }
   }
@@ -231,7 +234,7 @@ export class CloudCopy {
   private send(path: string, fields: FormFields, timeoutMs = this.requestTimeoutMs): Promise<unknown> {
     const base = this.baseUrl();
     if (base === '') {
-      console.warn('[user] no game-data server in this build; request not sent');
+      log.warn('no game-data server in this build; request not sent');
       return Promise.resolve(undefined);
     }
     return this.post(base + path, fields, timeoutMs);

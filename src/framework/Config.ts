@@ -11,6 +11,9 @@ import { language } from '../game/Language';
 import type * as Rows from '../types/LifeTypes';
 import { ConfigName } from './Constant';
 import { settleWithin } from './Utils';
+import { logger } from '../engine/log';
+
+const log = logger('config');
 
 export type {
   CareerDataRow,
@@ -138,11 +141,11 @@ export class Config {
         this.list.set(path, Object.freeze(rows));
         return true;
       } catch (e) {
-        console.warn(`[config] preload() ${path} failed (attempt ${attempt} of ${this.attempts})`, e);
+        log.warn(`preload() ${path} failed (attempt ${attempt} of ${this.attempts})`, e);
         if (attempt < this.attempts) await this.wait(this.retryDelayMs);
       }
     }
-    console.error(`[config] preload() ${path} gave up`);
+    log.error(`preload() ${path} gave up`);
     return false;
   }
 
@@ -159,7 +162,7 @@ export class Config {
       try {
         onTable?.(i + 1, total, path);
       } catch (e) {
-        console.error('[config] preloadAll() table callback error', e);
+        log.error('preloadAll() table callback error', e);
       }
     }
     return { ok: true };

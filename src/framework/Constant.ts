@@ -7,6 +7,9 @@
 
 import type { Node } from '../engine/node';
 import { callStaticMethod } from '../engine/native/reflection';
+import { logger } from '../engine/log';
+
+const log = logger('constant');
 
 /** Sound clips in the asset bundle "local". */
 export enum SoundName {
@@ -306,7 +309,7 @@ export function parseBuildHost(value: string): PLATFORM {
   } else if (Object.hasOwn(members, value)) {
     return members[value] as PLATFORM;
   }
-  console.warn(`[constant] unknown build host "${value}", using DEV`);
+  log.warn(`unknown build host "${value}", using DEV`);
   return PLATFORM.DEV;
 }
 

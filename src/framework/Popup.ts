@@ -15,6 +15,9 @@
 import { Component, Node, director, tween } from '../engine';
 import { Widget } from '../engine/ui/widget';
 import { loadPrefab, type PrefabLoader } from './assetLoaders';
+import { logger } from '../engine/log';
+
+const log = logger('popup');
 
 export const POPUP_CONTAINER_NAME = 'Node PopupContainer';
 export const POPUP_BUNDLE = 'view';
@@ -121,7 +124,7 @@ export class Popup {
   private fail(name: string, err: unknown): void {
     const i = this.paths.indexOf(name);
     if (i >= 0) this.paths.splice(i, 1);
-    console.error('[popup] show() error', err);
+    log.error('show() error', err);
   }
 
   /** A popup destroyed some other way than `hide` or `hideAll` frees its name too. */

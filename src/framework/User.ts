@@ -14,6 +14,9 @@ import type { FamilyData } from '../types/LifeTypes';
 import { requestJson } from './Utils';
 import { CloudCopy, formatPostData, type CloudCopyOptions } from './CloudCopy';
 import { setInstallationIds } from './platforms/installation';
+import { logger } from '../engine/log';
+
+const log = logger('user');
 
 /** The engine's in-memory storage, for callers that build a record of their own (tests). */
 export { MemoryStorage } from '../engine/services';
@@ -375,13 +378,13 @@ export class User {
     try {
       value = JSON.parse(text);
     } catch {
-      console.warn(`[user] ${name} is not JSON; using the default`);
+      log.warn(`${name} is not JSON; using the default`);
       return { ok: false };
     }
     if (value === null) return { ok: true, value: undefined };
     const kind = kindOf(value);
     if (kind !== KIND[key]) {
-      console.warn(`[user] ${name} holds a ${kind}, expected a ${KIND[key]}; using the default`);
+      log.warn(`${name} holds a ${kind}, expected a ${KIND[key]}; using the default`);
       return { ok: false };
     }
     return { ok: true, value };
@@ -392,7 +395,7 @@ export class User {
     try {
       return op(this.storage());
     } catch (e) {
-      console.error(`[user] storage refused: ${what}`, e);
+      log.error(`storage refused: ${what}`, e);
       return REFUSED;
     }
   }

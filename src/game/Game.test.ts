@@ -5,6 +5,7 @@ import { CONFIG_LOAD_ORDER } from '../framework/Config';
 import { PLATFORM, type ConfigName } from '../framework/Constant';
 import { MemoryStorage, User } from '../framework/User';
 import { Game, SWITCHES_TIMEOUT_MS, fitFor, monthDay, testLevelFor, type StartupServices } from './Game';
+import { watchLog } from '../engine/log-capture';
 
 /** Table loads that answer when the test says so (or at once when `auto`). */
 function tables(auto: boolean) {
@@ -170,7 +171,7 @@ describe('start-up waits', () => {
   it('says so when a table fails and goes on from it after a retry', async () => {
     const t = tables(true);
     t.failNext(CONFIG_LOAD_ORDER[3]!);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    watchLog('error');
     const r = boot({ table: t });
     await r.run(2);
     const fail = r.kit.find('Canvas/Container/Loading/Fail');

@@ -26,6 +26,9 @@ import { settleWithin } from '../framework/Utils';
 import { language } from './Language';
 import { bindLifeContextToFramework } from '../main/model/LifeBinding';
 import '../main/screens/screens';
+import { logger } from '../engine/log';
+
+const log = logger('game');
 
 declare global {
   /** Set once all 14 tables are loaded; read by the main screen controller. */
@@ -175,7 +178,7 @@ export class Game extends Component {
 
     const { app_name, version } = s.platform.getConfig();
     const timeout = director.clock.setTimeout(() => {
-      console.warn('[game] the remote switches did not answer in time; starting with the defaults');
+      log.warn('the remote switches did not answer in time; starting with the defaults');
       this.onSwitches();
     }, SWITCHES_TIMEOUT_MS);
     s.bms.init(app_name, version, () => {
@@ -242,7 +245,7 @@ export class Game extends Component {
   }
 
   private showTableFailure(path: ConfigName, index: number): void {
-    console.error(`[game] table ${path} failed to load`);
+    log.error(`table ${path} failed to load`);
     this.failedTable = path;
     const fail = this.node.getChildByPath('Container/Loading/Fail');
     if (!fail) return;
@@ -267,7 +270,7 @@ export class Game extends Component {
     if (this.switchesDone || !this.isValid) return;
     this.switchesDone = true;
     const download = settleWithin(this.services.user.download(), DOWNLOAD_TIMEOUT_MS, 'cloud copy download');
-    void download.catch((e: unknown) => console.error('[game] download error', e)).then(() => this.afterDownload());
+    void download.catch((e: unknown) => log.error('download error', e)).then(() => this.afterDownload());
   }
 
   private afterDownload(): void {
@@ -290,7 +293,7 @@ export class Game extends Component {
       const host = this.services.platform.getInstance() as { getLaunchOptionsSync?: () => { query?: unknown } } | null;
       query = host?.getLaunchOptionsSync?.()?.query;
     } catch (e) {
-      console.warn('[game] the launch options could not be read', e);
+      log.warn('the launch options could not be read', e);
     }
     const id = testLevelFor(query);
     if (id === undefined) return false;
@@ -371,7 +374,7 @@ export async function launchGame(): Promise<boolean> {
     });
     return director.loadScene('Game');
   } catch (e) {
-    console.error('[game] the scene "Game" could not be loaded', e);
+    log.error('the scene "Game" could not be loaded', e);
     return false;
   }
 }

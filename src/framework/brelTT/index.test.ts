@@ -7,6 +7,7 @@ import { startStandIn, type StandInServer } from '../../../tools/servers/standin
 import { ttPostbackCtl } from '../ttPostbackCtl';
 import { DEV_REPORT_APP_KEY, type HostBridge, type SdkEnv, type SdkGlobals } from './common/config';
 import { BrelTT } from './index';
+import { logged } from '../../engine/log-capture';
 
 const APP = 'duskmerezj';
 let server: StandInServer;
@@ -40,11 +41,14 @@ beforeEach(() => {
   server.store.reports.length = 0;
   server.clearFaults();
   logs = '';
-  for (const m of ['log', 'warn', 'error', 'debug'] as const) {
-    vi.spyOn(console, m).mockImplementation((...a: unknown[]) => void (logs += `${a.map(String).join(' ')}\n`));
+  for (const level of ['info', 'warn', 'error', 'debug'] as const) {
+    logged(level).mockImplementation((...a: unknown[]) => void (logs += `${a.map(String).join(' ')}\n`));
   }
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  for (const level of ['info', 'warn', 'error', 'debug'] as const) logged(level).mockReset();
+});
 
 function sdk(bridge: HostBridge | undefined, globals: SdkGlobals = {}): { sdk: BrelTT; globals: SdkGlobals; env: SdkEnv } {
   const env: SdkEnv = {

@@ -10,6 +10,9 @@ import type { Clock } from '../../engine/clock';
 import { director } from '../../engine/director';
 import { sound } from '../Sound';
 import type { RewardAdCallback, RewardAdResult } from './PlatformAdapter';
+import { logger } from '../../engine/log';
+
+const log = logger('platform');
 
 /** What the ad pause stops and starts again: the game (the director by default). */
 export interface PausableGame {
@@ -128,7 +131,7 @@ export class RewardedFlow {
       if (closeCount === undefined) cb(code);
       else cb(code, closeCount);
     } catch (e) {
-      console.error(`[platform] [${this.options.tag}] showRewardAds callback error`, e);
+      log.error(`[${this.options.tag}] showRewardAds callback error`, e);
     }
   }
 
@@ -148,7 +151,7 @@ export class RewardedFlow {
   }
 
   private log(level: 'log' | 'warn', text: string): void {
-    console[level](`[platform] [${this.options.tag}] showRewardAds ${text}`);
+    log[level === 'log' ? 'info' : 'warn'](`[${this.options.tag}] showRewardAds ${text}`);
   }
 }
 
@@ -228,7 +231,7 @@ export class HostRewardedVideo {
 
   private fail(err: unknown): void {
     this.loaded = false;
-    console.warn(`[platform] [${this.options.tag}] showRewardAds ad error`, err instanceof Error ? err.message : '');
+    log.warn(`[${this.options.tag}] showRewardAds ad error`, err instanceof Error ? err.message : '');
     this.options.flow.answer(this.options.errorCode ?? -1);
   }
 }

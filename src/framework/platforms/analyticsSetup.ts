@@ -10,13 +10,16 @@ import { services, type AnalyticsClient } from '../../engine/services';
 import { ANALYTICS_SERVER_URL, type PlatformConfig } from '../Constant';
 import { utils } from '../Utils';
 import { installationIds, type InstallationIds } from './installation';
+import { logger } from '../../engine/log';
+
+const log = logger('platform');
 
 export type { InstallationIds } from './installation';
 
 export function initAnalytics(config: PlatformConfig, serverUrl: string = ANALYTICS_SERVER_URL): AnalyticsClient | null {
   const projectKey = config.reportId ?? '';
   if (!projectKey || !serverUrl) {
-    console.log('[platform] analytics off: the build has no project key or server address');
+    log.info('analytics off: the build has no project key or server address');
     return null;
   }
   return services.createAnalytics({ projectKey, serverUrl, autoTrackShowHide: true });

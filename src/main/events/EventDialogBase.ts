@@ -20,6 +20,7 @@ import { levelUtils, type EventOption } from '../model/LevelUtils';
 import { lifeContext } from '../model/LifeContext';
 import { RewardAdGate } from '../popups/RewardAdGate';
 import type { EventDataRow, EventResultDataRow, PeopleData } from '../../types/LifeTypes';
+import { logger } from '../../engine/log';
 
 /** The data of the event dialogs and the result popups. */
 export interface EventsPopupData {
@@ -109,7 +110,7 @@ export function resultPopupOf(row: EventResultDataRow, familyTitles: 'wedding' |
  * the answered event leaves the stored queue, every popup closes and the clock goes on.
  */
 export function endChainWithoutRow(tag: string, data: EventsPopupData, id: number): void {
-  console.warn(`[${tag}] no row for id ${id}; the event ends here`, data.eid);
+  logger(tag).warn(`no row for id ${id}; the event ends here`, data.eid);
   levelEvents.removeStoredQueueItem(data.uuid, Number(data.eid));
   popup.hideAll();
   lifeContext().bus.emit(EventName.LEVEL_RESTORE);
@@ -185,7 +186,7 @@ export abstract class EventDialogBase extends CardPopupBase<EventsPopupData> {
       if (typeof text !== 'string' || !text.includes(markers[i]!)) continue;
       const value = values[i];
       if (value === undefined) {
-        console.warn(`[${this.tag}] no offer for option ${slot}; the option is left out`, row.id);
+        logger(this.tag).warn(`no offer for option ${slot}; the option is left out`, row.id);
         row[optionKey(slot)] = undefined;
         continue;
       }
@@ -200,7 +201,7 @@ export abstract class EventDialogBase extends CardPopupBase<EventsPopupData> {
   initPeopleInfo(card: Node | null, p: PeopleData | undefined, outsider: boolean): void {
     if (!card) return;
     if (!p) {
-      console.warn(`[${this.tag}] initPeopleInfo() no person for card`, card.name);
+      logger(this.tag).warn(`initPeopleInfo() no person for card`, card.name);
       return;
     }
     this.fillCard(card, p, {

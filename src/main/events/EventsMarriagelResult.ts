@@ -14,6 +14,7 @@ import type { PeopleData } from '../../types/LifeTypes';
 import { addDiamonds } from '../model/Diamonds';
 import { setLabel } from '../popups/CardPopupBase';
 import { ATTR_ORDER, EventResultPopupBase, num, present } from './ResultPopupBase';
+import { logger } from '../../engine/log';
 
 const WEDDING = ['婚礼', 'Wedding'];
 const NAMING = ['起名', 'Give a name'];
@@ -58,14 +59,14 @@ export class EventsMarriagelResult extends EventResultPopupBase {
     const partner = this.data.strangerData;
     this.queueAndOnce(this.data.uuid, Number(this.data.eid));
     if (!person || !partner) {
-      console.warn(`[${this.tag}] a person of the result is missing; nothing applied`, this.data.uuid, copy.id);
+      logger(this.tag).warn(`a person of the result is missing; nothing applied`, this.data.uuid, copy.id);
       return;
     }
     let first: PeopleData = person;
     let second: PeopleData = partner;
     let des = present(copy.des) ? String(copy.des) : '';
     if (WEDDING.includes(String(copy.title ?? ''))) {
-      if (levelFamily.getPeopleByUUID(partner.uuid)) console.warn(`[${this.tag}] the spouse is already in the family`, partner.uuid);
+      if (levelFamily.getPeopleByUUID(partner.uuid)) logger(this.tag).warn(`the spouse is already in the family`, partner.uuid);
       else levelFamily.setPeoplePartner(person.uuid, { ...partner });
     }
     if (this.naming) {
@@ -73,7 +74,7 @@ export class EventsMarriagelResult extends EventResultPopupBase {
       des = des.split('Z').join(String(other.name ?? ''));
       const baby = this.baby;
       if (baby) levelFamily.setPeopleChildren(person.uuid, baby);
-      else console.warn(`[${this.tag}] naming result without a baby`, copy.id);
+      else logger(this.tag).warn(`naming result without a baby`, copy.id);
       if (partner.gender !== 1) {
         first = partner;
         second = levelFamily.getPeopleByUUID(partner.partner) ?? person;

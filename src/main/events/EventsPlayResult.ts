@@ -16,6 +16,7 @@ import type { LevelResultRow, PeopleData } from '../../types/LifeTypes';
 import { addDiamonds, applyDiamondRule } from '../model/Diamonds';
 import { setLabel } from '../popups/CardPopupBase';
 import { ATTR_ORDER, ResultPopupBase, codeList, num, present } from './ResultPopupBase';
+import { logger } from '../../engine/log';
 
 export interface PlayResultData {
   /** 1 won, 2 lost. */
@@ -79,7 +80,7 @@ export class EventsPlayResult extends ResultPopupBase<PlayResultData> {
     const level = levelUtils.getLevelConfigById(baseId);
     const rows = (this.ctx.tables.get(ConfigName.LEVEL_RESULT) ?? []) as readonly LevelResultRow[];
     this._resultData = rows.find((r) => Number(r.BaseID) === baseId && Number(r.type) === type) ?? null;
-    if (!this._resultData) console.warn(`[${this.tag}] no result row for the level`, baseId, type);
+    if (!this._resultData) logger(this.tag).warn(`no result row for the level`, baseId, type);
     const event = levelUtils.getEventDataById(this.eventId);
     this.sendRewards(this._resultData);
     const c = this.content;
@@ -107,7 +108,7 @@ export class EventsPlayResult extends ResultPopupBase<PlayResultData> {
         this.later(0.3, () => this.emit(EventName.SHOW_ASSETS_ADD_EFFECT, 2, icon, null, PLAY_SUCCCESS_DIAMOND_TOTAL));
       } else applyDiamondRule();
       entry.o = true;
-    } else console.warn(`[${this.tag}] the level has no record; no first-win reward`, baseId);
+    } else logger(this.tag).warn(`the level has no record; no first-win reward`, baseId);
     store.set('levels', levels);
     this.emit(EventName.REFRESH_MENU);
   }
@@ -116,7 +117,7 @@ export class EventsPlayResult extends ResultPopupBase<PlayResultData> {
     try {
       levelEvents.removeStoredQueueItem(this.uuid, this.eventId);
     } catch (e) {
-      console.warn(`[${this.tag}] queue step failed`, e);
+      logger(this.tag).warn(`queue step failed`, e);
     }
     let sum = 0;
     if (row) {
@@ -161,7 +162,7 @@ export class EventsPlayResult extends ResultPopupBase<PlayResultData> {
     for (const code of set.codes) {
       const found = this.resolveRole(code);
       if (!found) {
-        console.warn(`[${this.tag}] no one holds role ${code}; the role is skipped`, this.uuid);
+        logger(this.tag).warn(`no one holds role ${code}; the role is skipped`, this.uuid);
         continue;
       }
       const uuid = found.uuid;

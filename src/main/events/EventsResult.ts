@@ -15,6 +15,7 @@ import type { EventResultDataRow, FamilyData, PeopleData } from '../../types/Lif
 import { applyReemployment, applyResultEffects } from './ResultEffects';
 import { setLabel } from '../popups/CardPopupBase';
 import { ATTR_ORDER, EventResultPopupBase, num, present } from './ResultPopupBase';
+import { logger } from '../../engine/log';
 
 /** The assistance result that sets the count to its limit. */
 export const FINAL_ASSISTANCE_RESULT = 98004;
@@ -59,7 +60,7 @@ export class EventsResult extends EventResultPopupBase {
   private initTalkCard(row: EventResultDataRow, person: PeopleData | undefined, stranger: PeopleData | undefined): void {
     const card = this.layout?.getChildByName('People') ?? null;
     const asStranger = present(row.people1) && !!stranger;
-    if (present(row.people1) && !stranger) console.warn(`[${this.tag}] talk line of the other party without one; the person speaks`, row.id);
+    if (present(row.people1) && !stranger) logger(this.tag).warn(`talk line of the other party without one; the person speaks`, row.id);
     const speaker = asStranger ? stranger : person;
     if (!speaker) return;
     this.initPeopleInfo(card, this.fresh(speaker), asStranger);

@@ -17,6 +17,9 @@ import { lifeContext } from '../model/LifeContext';
 import type { EventDataRow, PeopleData, RoleNameRow } from '../../types/LifeTypes';
 import { EventDialogBase, OPTION_SLOTS, endChainWithoutRow, findResultRow, hasTitle, optionKey, resultPopupOf, type OptionSlot } from './EventDialogBase';
 import { labelOf, setLabel } from '../popups/CardPopupBase';
+import { logger } from '../../engine/log';
+
+const log = logger('EventsSetNameTrigger');
 
 const NAME_MARKERS = { en: ['Name 1', 'Name 2', 'Name 3'], zh: ['名字1', '名字2', '名字3'] };
 const UNNAMED = '???';
@@ -69,7 +72,7 @@ export class EventsSetNameTrigger extends EventDialogBase {
     const p = levelFamily.getPeopleByUUID(data.uuid);
     const partner = levelFamily.getPeopleByUUID(p?.partner);
     if (!p || !partner) {
-      console.warn('[EventsSetNameTrigger] initView() the parent or the partner is missing', data.uuid);
+      log.warn('initView() the parent or the partner is missing', data.uuid);
       return;
     }
     this.partner = partner;
@@ -164,7 +167,7 @@ export class EventsSetNameTrigger extends EventDialogBase {
     this.click();
     const opt = levelUtils.parseEventOption(text);
     if (!opt) {
-      console.warn('[EventsSetNameTrigger] clickOptionHanele() unreadable option', text);
+      log.warn('clickOptionHanele() unreadable option', text);
       return;
     }
     if (opt.type === 1) this.gate.run('name', () => this.choose(opt.next, slot));

@@ -14,6 +14,7 @@ import type { EventResultDataRow, PeopleData } from '../../types/LifeTypes';
 import { applyBabyRefusal, applyResultEffects } from './ResultEffects';
 import { setLabel } from '../popups/CardPopupBase';
 import { ATTR_ORDER, EventResultPopupBase, num, present } from './ResultPopupBase';
+import { logger } from '../../engine/log';
 
 const FATHER = ['爸爸', 'Father'];
 const MOTHER = ['妈妈', 'Mother'];
@@ -71,7 +72,7 @@ export class EventsTalkResult extends EventResultPopupBase {
   private showSpeaker(cardName: string, who: Speaker | null, line: unknown, person: PeopleData, column: unknown): void {
     const card = this.content?.getChildByName(cardName) ?? null;
     if (!who) {
-      console.warn(`[${this.tag}] no one to say the line; the card stays hidden`, cardName, column, this._resultData.id);
+      logger(this.tag).warn(`no one to say the line; the card stays hidden`, cardName, column, this._resultData.id);
       return;
     }
     const shown = who.role ? who.person : this.fresh(who.person);

@@ -33,6 +33,9 @@ import {
   resultPopupOf,
   type OptionSlot,
 } from './EventDialogBase';
+import { logger } from '../../engine/log';
+
+const log = logger('EventsTrigger');
 
 /** One offered major or expertise. */
 export interface SpecialityOffer {
@@ -198,7 +201,7 @@ export class EventsTrigger extends EventDialogBase {
   }
 
   private missing(what: string, fallback: PeopleData): PeopleData {
-    console.warn(`[EventsTrigger] ${what}`, this.data.eid, this.data.uuid);
+    log.warn(`${what}`, this.data.eid, this.data.uuid);
     return fallback;
   }
 
@@ -278,7 +281,7 @@ export class EventsTrigger extends EventDialogBase {
       const [s] = left.splice(Math.floor(lifeContext().random.next() * left.length), 1);
       out.push({ speciality: this.fmt(s!.speciality), subject: s!.subject ? this.fmt(s!.subject) : null });
     }
-    if (out.length < 3) console.warn('[EventsTrigger] fewer than three offers', this.data.eid, out.length);
+    if (out.length < 3) log.warn('fewer than three offers', this.data.eid, out.length);
     return out;
   }
 
@@ -311,7 +314,7 @@ export class EventsTrigger extends EventDialogBase {
     const d2 = d1 === undefined ? undefined : this.drawCareer(none, [d1]);
     const d3 = d1 === undefined || d2 === undefined ? undefined : this.drawCareer(pool, [d1, d2]);
     if (d1 === undefined || d2 === undefined || d3 === undefined) {
-      console.warn('[EventsTrigger] too few careers to offer three directions', p.speciality);
+      log.warn('too few careers to offer three directions', p.speciality);
       return undefined;
     }
     return { career: d1, careerName: this.heldTitle(p, d1), career2: d2, careerName2: this.heldTitle(p, d2), career3: d3, careerName3: this.heldTitle(p, d3) };
@@ -440,7 +443,7 @@ export class EventsTrigger extends EventDialogBase {
       if (typeof text !== 'string' || text === '') continue;
       const opt = levelUtils.parseEventOption(text);
       if (!opt || !levelUtils.isOptionOffered(text)) {
-        console.warn('[EventsTrigger] option left out (unreadable, or its level has no row)', row.id, slot, text);
+        log.warn('option left out (unreadable, or its level has no row)', row.id, slot, text);
         continue;
       }
       const button = this.makeButton(slot, text, opt, levelUtils.getReplaceText(opt.text, this.person, this.data.strangerData));
@@ -534,7 +537,7 @@ export class EventsTrigger extends EventDialogBase {
     this.click();
     const opt = levelUtils.parseEventOption(text);
     if (!opt) {
-      console.warn('[EventsTrigger] clickOptionHanele() unreadable option', text);
+      log.warn('clickOptionHanele() unreadable option', text);
       return;
     }
     if (opt.type === 1) {

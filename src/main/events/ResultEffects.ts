@@ -11,6 +11,7 @@ import { levelFamily } from '../model/LevelFamily';
 import { lifeContext } from '../model/LifeContext';
 import { LifeEventId, type EventResultDataRow } from '../../types/LifeTypes';
 import { present } from './ResultPopupBase';
+import { logger } from '../../engine/log';
 
 /** Results that hire the person into the career of their direction. */
 export const HIRED_RESULTS: readonly number[] = [42001, 42002, 42003];
@@ -60,7 +61,7 @@ export function applyResultEffects(row: EventResultDataRow, data: EventsPopupDat
     if (dir) {
       levelFamily.setPeopleCareer(uuid, dir);
       levelFamily.setPeopleCareerDirection(uuid, 0);
-    } else console.warn(`[${tag}] hired without a career direction; nothing changes`, uuid, rid);
+    } else logger(tag).warn(`hired without a career direction; nothing changes`, uuid, rid);
   }
   own(rid, uuid);
   const other = asChoice(data.other);

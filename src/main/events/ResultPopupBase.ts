@@ -23,6 +23,7 @@ import { levelFamily } from '../model/LevelFamily';
 import { levelUtils } from '../model/LevelUtils';
 import type { EventsPopupData } from './EventDialogBase';
 import type { AttrChange, CareerExpChange, EventResultDataRow } from '../../types/LifeTypes';
+import { logger } from '../../engine/log';
 
 /** The attribute columns in the order their rows are applied (mood and vitality last). */
 export const ATTR_ORDER = [4, 5, 3, 2, 1] as const;
@@ -60,13 +61,13 @@ export function emojiList(cell: unknown, tag: string): number[] {
     try {
       parsed = JSON.parse(cell);
     } catch {
-      console.warn(`[${tag}] emoji list is not JSON; no emoji played`, cell);
+      logger(tag).warn(`emoji list is not JSON; no emoji played`, cell);
       return [];
     }
   }
   const list = Array.isArray(parsed) ? parsed : [parsed];
   const out = list.filter((v) => typeof v === 'number' && Number.isInteger(v)) as number[];
-  if (out.length !== list.length) console.warn(`[${tag}] emoji list has elements that are not indices`, cell);
+  if (out.length !== list.length) logger(tag).warn(`emoji list has elements that are not indices`, cell);
   return out;
 }
 
@@ -116,7 +117,7 @@ export abstract class ResultPopupBase<D> extends CardPopupBase<D> {
       if (present(levelUtils.getEventDataById(eid)?.once)) levelFamily.savePeopleOnceEvents(uuid, eid);
       levelEvents.removeStoredQueueItem(uuid, eid);
     } catch (e) {
-      console.warn(`[${this.tag}] queue step failed`, e);
+      logger(this.tag).warn(`queue step failed`, e);
     }
   }
 
@@ -296,7 +297,7 @@ export abstract class ResultPopupBase<D> extends CardPopupBase<D> {
     try {
       this.confirmSteps();
     } catch (e) {
-      console.error(`[${this.tag}] confirm step failed`, e);
+      logger(this.tag).error(`confirm step failed`, e);
     }
     this.emit(EventName.LEVEL_RESTORE);
   }
@@ -328,7 +329,7 @@ export abstract class EventResultPopupBase extends ResultPopupBase<EventsPopupDa
     const uuid = this.data.uuid;
     this.queueAndOnce(uuid, Number(this.data.eid));
     if (levelFamily.getPeopleByUUID(uuid)) return true;
-    console.warn(`[${this.tag}] the event person is not in the family; nothing applied`, uuid);
+    logger(this.tag).warn(`the event person is not in the family; nothing applied`, uuid);
     return false;
   }
 }

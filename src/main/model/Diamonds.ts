@@ -7,6 +7,9 @@
 import { EventName } from '../../framework/Constant';
 import type { SpecialFlags } from '../../framework/User';
 import { lifeContext } from './LifeContext';
+import { logger } from '../../engine/log';
+
+const log = logger('Diamonds');
 
 /** Diamonds at which the store's career tab is announced once. */
 export const CAREER_UNLOCK_DIAMONDS = 20;
@@ -26,7 +29,7 @@ export function applyDiamondRule(): void {
 export function changeDiamonds(delta: number): void {
   const n = Number(delta);
   if (!Number.isFinite(n)) {
-    console.warn('[Diamonds] changeDiamonds() needs a number', delta);
+    log.warn('changeDiamonds() needs a number', delta);
     return;
   }
   const store = lifeContext().store;
@@ -38,7 +41,7 @@ export function changeDiamonds(delta: number): void {
 export function addDiamonds(count: number): void {
   const n = Number(count);
   if (!Number.isFinite(n) || n <= 0) {
-    console.warn('[Diamonds] addDiamonds() needs a positive count', count);
+    log.warn('addDiamonds() needs a positive count', count);
     return;
   }
   changeDiamonds(n);

@@ -10,6 +10,9 @@ import { familyRecord } from './FamilyRecord';
 import { parseRange, splitList } from './LifeRows';
 import { levelUtils, type AgeBandLists } from './LevelUtils';
 import { FIRST_NORMAL_EVENT_ID, LifeEventId, type EventCooldown, type EventDataRow, type EventsQueueItem, type EventTypeRow, type LevelConfigRow, type PeopleData } from '../../types/LifeTypes';
+import { logger } from '../../engine/log';
+
+const log = logger('LevelEvents');
 
 /** Titles the large-family show step takes off the head without waiting: the first nine from 40 members, all from 80. */
 const QUICK_TITLES = ['学校', '专业', '专长', '退休', '起名', '意外', '失踪', '去世', '生育', '相识', '疾病'];
@@ -31,7 +34,7 @@ export function setEventDiagnostics(on: boolean): void {
   diagnostics = on;
 }
 function diag(...args: unknown[]): void {
-  if (diagnostics) console.log('[LevelEvents]', ...args);
+  if (diagnostics) log.info('', ...args);
 }
 
 /** The condition of each limit text for a person. */
@@ -114,7 +117,7 @@ export class LevelEvents {
   }
 
   init(): void {
-    console.log('[LevelEvents] init()');
+    log.info('init()');
   }
 
   /** One second tick: the random draw, the test draw, then the show step. */
@@ -128,7 +131,7 @@ export class LevelEvents {
 
   private known(eid: number, op: string): boolean {
     if (levelUtils.getEventDataById(eid)) return true;
-    console.warn(`[LevelEvents] ${op}() no event row, not queued`, eid);
+    log.warn(`${op}() no event row, not queued`, eid);
     return false;
   }
 
@@ -159,7 +162,7 @@ export class LevelEvents {
         const parsed: unknown = JSON.parse(text);
         if (Array.isArray(parsed)) items = parsed as EventsQueueItem[];
       } catch {
-        console.warn('[LevelEvents] removeStoredQueueItem() stored queue is not JSON; cleared');
+        log.warn('removeStoredQueueItem() stored queue is not JSON; cleared');
       }
     }
     const i = items.findIndex((it) => it?.uuid === uuid && Number(it?.eid) === Number(eid));

@@ -18,6 +18,9 @@ import {
   type FamilyData,
   type PeopleData,
 } from '../../types/LifeTypes';
+import { logger } from '../../engine/log';
+
+const log = logger('LevelFamily');
 
 export class LevelFamily {
   /** The game clock, ms of local time; mirrors the user-record key `curTimeStamp`. */
@@ -46,7 +49,7 @@ export class LevelFamily {
   /** The member by uuid; logs the caller's name when there is none. */
   private member(uuid: string, op: string): PeopleData | undefined {
     const p = this.getPeopleByUUID(uuid);
-    if (!p) console.warn(`[LevelFamily] ${op}() no family member`, uuid);
+    if (!p) log.warn(`${op}() no family member`, uuid);
     return p;
   }
 
@@ -72,7 +75,7 @@ export class LevelFamily {
   // --- clock ---
 
   init(): void {
-    console.log('[LevelFamily] init()');
+    log.info('init()');
     const store = this.ctx.store;
     let ts = Number(store.get('curTimeStamp'));
     if (!Number.isFinite(ts) || ts === -1) {
@@ -102,7 +105,7 @@ export class LevelFamily {
   /** One month tick: the calendar moves one month (JS roll-over in local time) and the monthly rules run. */
   iteration(): void {
     if (this._timeStamp < 0) {
-      console.warn('[LevelFamily] iteration() before init()');
+      log.warn('iteration() before init()');
       return;
     }
     const d = new Date(this._timeStamp);
@@ -322,7 +325,7 @@ export class LevelFamily {
     const p = this.member(uuid, 'setPeopleCareer');
     if (!p) return;
     if (careerId !== 0 && !levelUtils.getCareerDataById(careerId)) {
-      console.warn('[LevelFamily] setPeopleCareer() no career row', careerId);
+      log.warn('setPeopleCareer() no career row', careerId);
       return;
     }
     if (careerId === 0) {
@@ -383,7 +386,7 @@ export class LevelFamily {
     const unchanged: CareerExpChange = { oldValue: old, newValue: old, oldName, newName: oldName, oldOutput: p?.output ?? 0, newOutput: 0 };
     if (!p) return unchanged;
     if (!p.career || !levelUtils.getCareerDataById(p.career)) {
-      console.warn('[LevelFamily] supPeopleCareerExp() no career to add experience to', uuid, p.career);
+      log.warn('supPeopleCareerExp() no career to add experience to', uuid, p.career);
       return unchanged;
     }
     const oldOutput = p.output;
@@ -415,7 +418,7 @@ export class LevelFamily {
   supPeopleAttr(uuid: string, index: number, amount: number): AttrChange {
     const p = this.member(uuid, 'supPeopleAttr');
     if (!p || index < 0 || index > 4) {
-      if (p) console.warn('[LevelFamily] supPeopleAttr() attribute index out of range', index);
+      if (p) log.warn('supPeopleAttr() attribute index out of range', index);
       const v = p?.attr[index] ?? 0;
       return { type: index, oldValue: v, newValue: v };
     }
@@ -500,7 +503,7 @@ export class LevelFamily {
     if (!p) return;
     const partner = this.getPeopleByUUID(p.partner);
     if (!partner) {
-      console.warn('[LevelFamily] setPeopleChildren() member has no partner in the family', uuid);
+      log.warn('setPeopleChildren() member has no partner in the family', uuid);
       return;
     }
     (p.children ??= []).push(child.uuid);
@@ -547,7 +550,7 @@ export class LevelFamily {
     const store = this.ctx.store;
     const n = Number(amount);
     if (!Number.isFinite(n)) {
-      console.warn('[LevelFamily] addMoney() amount is not a number', amount);
+      log.warn('addMoney() amount is not a number', amount);
       return;
     }
     store.set('money', (Number(store.get('money')) || 0) + n);
@@ -582,7 +585,7 @@ export class LevelFamily {
     const second = first === LifeEventId.ASSISTANCE_A ? LifeEventId.ASSISTANCE_B : LifeEventId.ASSISTANCE_A;
     const eid = [first, second].find((id) => levelEvents.checkEventDataLegal(w.uuid, id));
     if (eid === undefined) {
-      console.warn('[LevelFamily] queueAssistance() no assistance event is legal for', w.uuid);
+      log.warn('queueAssistance() no assistance event is legal for', w.uuid);
       return false;
     }
     levelEvents.pushIdToEventsHead(w.uuid, eid);

@@ -24,6 +24,9 @@ import {
   type SpecialityDataRow,
   type StoreSpecialityDataRow,
 } from '../../types/LifeTypes';
+import { logger } from '../../engine/log';
+
+const log = logger('LevelUtils');
 
 export { parseRange, splitList } from './LifeRows';
 
@@ -225,7 +228,7 @@ export class LevelUtils {
     }
     const s = this.pick(open);
     if (!s) {
-      console.warn('[LevelUtils] getSpecialityAndSubjectByEdu() no speciality open for', university ?? 'no university');
+      log.warn('getSpecialityAndSubjectByEdu() no speciality open for', university ?? 'no university');
       return { speciality: null, subject: null };
     }
     return { speciality: s.speciality, subject: s.subject ? s.subject : null };
@@ -268,7 +271,7 @@ export class LevelUtils {
     const special = eid < FIRST_NORMAL_EVENT_ID;
     const path = special ? ConfigName.SPECIAL_EVENT_DATA_LIST : ConfigName.EVENT_DATA_LIST;
     const row = this.rows<EventDataRow>(path).find((r) => Number(r.id) === Number(eid));
-    if (!row) console.warn(special ? '[LevelUtils] getSpecialEventDataById() eventId 异常' : '[LevelUtils] getEventDataById() eventId 异常', eid);
+    if (!row) log.warn(special ? 'getSpecialEventDataById() eventId 异常' : 'getEventDataById() eventId 异常', eid);
     return row;
   }
 
@@ -277,7 +280,7 @@ export class LevelUtils {
     const path = special ? ConfigName.SPECIAL_RESULT_DATA : ConfigName.EVENT_RESULT_DATA;
     const row = this.rows<EventResultDataRow>(path).find((r) => Number(r.id) === Number(rid));
     if (!row) {
-      console.warn(special ? '[LevelUtils] getSpecialEventDataResultById() resultId 异常' : '[LevelUtils] getEventDataResultById() resultId 异常', rid);
+      log.warn(special ? 'getSpecialEventDataResultById() resultId 异常' : 'getEventDataResultById() resultId 异常', rid);
     }
     return row;
   }

@@ -9,6 +9,9 @@ import { eventBus, type EventEmitter, type GlobalEvents } from '../../engine/eve
 import { director } from '../../engine/director';
 import type { RandomSource } from '../../engine/random';
 import type { EventsQueueItem } from '../../types/LifeTypes';
+import { logger } from '../../engine/log';
+
+const log = logger('LifeContext');
 
 /** The user record: live values by key (change in place, then `set`), plus the per-run temporary data. */
 export interface LifeStore {
@@ -122,8 +125,8 @@ export function createEngineLifeContext(parts: Partial<LifeContext> = {}): LifeC
     random: parts.random ?? { next: () => director.random.next() },
     clock: parts.clock ?? { now: () => director.clock.now() },
     screens: parts.screens ?? {
-      hideAllPopups: () => console.warn('[LifeContext] hideAllPopups() with no popup service bound'),
-      openEventDialog: (item) => console.warn('[LifeContext] openEventDialog() with no popup service bound', item),
+      hideAllPopups: () => log.warn('hideAllPopups() with no popup service bound'),
+      openEventDialog: (item) => log.warn('openEventDialog() with no popup service bound', item),
     },
   };
 }

@@ -16,6 +16,7 @@ import { levelFamily } from '../model/LevelFamily';
 import { levelUtils } from '../model/LevelUtils';
 import { lifeContext } from '../model/LifeContext';
 import type { PeopleData } from '../../types/LifeTypes';
+import { logger } from '../../engine/log';
 
 export const DEAD_COLOR = '#949494';
 /** Widths of a name that fit its talk-bubble background as it is. */
@@ -163,7 +164,7 @@ export abstract class CardPopupBase<D> extends PopupComponent<D> {
       (frame) => {
         if (this.node?.isValid && sprite.node?.isValid) sprite.spriteFrame = frame;
       },
-      (e: unknown) => console.warn(`[${this.tag}] image not loaded`, path, e),
+      (e: unknown) => logger(this.tag).warn(`image not loaded`, path, e),
     );
   }
 }

@@ -13,6 +13,7 @@ import { language } from '../../game/Language';
 import { levelFamily } from '../model/LevelFamily';
 import { levelUtils } from '../model/LevelUtils';
 import { CardPopupBase, setLabel } from './CardPopupBase';
+import { logger } from '../../engine/log';
 
 export interface CareerUpgradeData {
   uuid?: string;
@@ -30,7 +31,7 @@ export class CareerUpgrade extends CardPopupBase<CareerUpgradeData> {
   protected onEnable(): void {
     const owner = this._data?.owner;
     if (owner && !owner.isValid) {
-      console.warn(`[${this.tag}] the result popup closed before the promotion showed; not shown`);
+      logger(this.tag).warn(`the result popup closed before the promotion showed; not shown`);
       this.node.opacity = 0;
       this.node.destroy();
       return;
@@ -47,7 +48,7 @@ export class CareerUpgrade extends CardPopupBase<CareerUpgradeData> {
     const c = this.content;
     const p = levelFamily.getPeopleByUUID(d.uuid);
     if (p) this.fillCard(c?.getChildByName('People'), p, { background: 'avatar' });
-    else console.warn(`[${this.tag}] no family member to show`, d.uuid);
+    else logger(this.tag).warn(`no family member to show`, d.uuid);
     setLabel(c?.getChildByName('Des'), language.formatStr('%s晋升为%s', p?.name ?? '', d.newName ?? ''));
     setLabel(c?.getChildByName('OldOutput'), levelUtils.getOutputTextByValue(Number(d.oldOutput) || 0));
     setLabel(c?.getChildByName('NewOutput'), levelUtils.getOutputTextByValue(Number(d.newOutput) || 0));

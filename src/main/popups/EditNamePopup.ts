@@ -18,6 +18,7 @@ import { sound } from '../../framework/Sound';
 import { tips } from '../../framework/Tips';
 import { language } from '../../game/Language';
 import { RewardAdGate } from './RewardAdGate';
+import { logger } from '../../engine/log';
 
 export interface EditNameData {
   cb?: (ok: boolean, text?: string) => void;
@@ -63,7 +64,7 @@ export abstract class EditNamePopup extends PopupComponent<EditNameData> {
   protected override initNodes(): void {
     super.initNodes();
     this.editBox = this.content?.getChildByName('Editbox')?.getComponent(EditBox) ?? null;
-    if (!this.editBox) console.warn(`[${this.node.name}] no "Content/Editbox" edit box`);
+    if (!this.editBox) logger(this.node.name).warn(`no "Content/Editbox" edit box`);
   }
 
   protected override initEvents(): void {

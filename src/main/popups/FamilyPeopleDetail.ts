@@ -30,6 +30,9 @@ import { levelUtils } from '../model/LevelUtils';
 import { lifeContext } from '../model/LifeContext';
 import type { AttrChange, CareerExpChange, PeopleData } from '../../types/LifeTypes';
 import { RewardAdGate } from './RewardAdGate';
+import { logger } from '../../engine/log';
+
+const log = logger('FamilyPeopleDetail');
 
 export interface FamilyPeopleDetailData {
   /** A shallow copy of the person shown. */
@@ -128,7 +131,7 @@ export class FamilyPeopleDetail extends PopupComponent<FamilyPeopleDetailData> {
   protected override initView(): void {
     const p = this.info;
     if (!p) {
-      console.warn('[FamilyPeopleDetail] opened without a person');
+      log.warn('opened without a person');
       return;
     }
     this.renderName(p.name, p.fname);
@@ -199,7 +202,7 @@ export class FamilyPeopleDetail extends PopupComponent<FamilyPeopleDetailData> {
   initCareer(p: PeopleData): void {
     const title = p.career ? levelUtils.getCareerTitle(p.career, p.careerLv) : undefined;
     if (title === undefined) {
-      if (p.career) console.warn('[FamilyPeopleDetail] no title for career', p.career, p.careerLv);
+      if (p.career) log.warn('no title for career', p.career, p.careerLv);
       this.setText('Career', '无');
       this.setText('CareerExp', '');
       this.setText('CareerLv', '');
@@ -325,7 +328,7 @@ export class FamilyPeopleDetail extends PopupComponent<FamilyPeopleDetailData> {
   private changeCareer(uuid: string, reemploy: boolean): void {
     const live = levelFamily.getPeopleByUUID(uuid);
     if (!live) {
-      console.warn('[FamilyPeopleDetail] no live person to change the career of', uuid);
+      log.warn('no live person to change the career of', uuid);
       return;
     }
     if (reemploy) {
@@ -484,7 +487,7 @@ export class FamilyPeopleDetail extends PopupComponent<FamilyPeopleDetailData> {
       (frame) => {
         if (this.node.isValid) this.setSprite(path, frame);
       },
-      (e: unknown) => console.warn('[FamilyPeopleDetail] texture not loaded', url, e),
+      (e: unknown) => log.warn('texture not loaded', url, e),
     );
   }
 }

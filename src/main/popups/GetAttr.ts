@@ -10,6 +10,9 @@ import { Sprite } from '../../engine/ui/sprite';
 import { GET_ATTR_TOTAL } from '../../framework/Constant';
 import { language } from '../../game/Language';
 import { RewardPopupBase, type RewardPopupData } from './RewardPopupBase';
+import { logger } from '../../engine/log';
+
+const log = logger('GetAttr');
 
 /** Attribute names in the order of a person's `attr` list. */
 export const ATTR_NAMES = ['心情', '体质', '魅力', '智力', '情商'] as const;
@@ -31,7 +34,7 @@ export class GetAttr extends RewardPopupBase<GetAttrData> {
   get attrIndex(): number {
     const t = Number(this._data?.type);
     if (Number.isInteger(t) && t >= 0 && t < ATTR_NAMES.length) return t;
-    console.warn('[GetAttr] attribute type out of range; showing mood', this._data?.type);
+    log.warn('attribute type out of range; showing mood', this._data?.type);
     return 0;
   }
 

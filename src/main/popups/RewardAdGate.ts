@@ -12,6 +12,9 @@ import { report } from '../../framework/Report';
 import { tips } from '../../framework/Tips';
 import { user } from '../../framework/User';
 import { language } from '../../game/Language';
+import { logger } from '../../engine/log';
+
+const log = logger('RewardAdGate');
 
 export const AD_NOT_READY_TEXT = '广告还没准备好，稍后再试…';
 export const NO_AD_TEXT = '暂无广告，稍后再试!';
@@ -53,7 +56,7 @@ export class RewardAdGate {
       try {
         grant();
       } catch (e) {
-        console.error('[RewardAdGate] granting the reward failed', scene, e);
+        log.error('granting the reward failed', scene, e);
       }
       user.upload();
     });

@@ -10,6 +10,7 @@ import { SoundName } from '../../framework/Constant';
 import { popup, PopupComponent } from '../../framework/Popup';
 import { sound } from '../../framework/Sound';
 import { RewardAdGate } from './RewardAdGate';
+import { logger } from '../../engine/log';
 
 export interface RewardPopupData {
   cb?: (ok: boolean) => void;
@@ -44,7 +45,7 @@ export abstract class RewardPopupBase<D extends RewardPopupData = RewardPopupDat
   /** Child of "Content" at `path`, with a warning when the prefab lacks it. */
   protected part(path: string): Node | null {
     const n = this.content?.getChildByPath(path) ?? null;
-    if (!n) console.warn(`[${this.node.name}] no node "Content/${path}"`);
+    if (!n) logger(this.node.name).warn(`no node "Content/${path}"`);
     return n;
   }
 

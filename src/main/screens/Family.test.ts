@@ -22,6 +22,7 @@ import { levelFamily } from '../model/LevelFamily';
 import { bigFamily, couple, person, threeGenerations } from '../__fixtures__/familyTree';
 import { makeLife } from '../__fixtures__/lifeFixture';
 import { playMonths, startLife } from '../__fixtures__/lifeDriver';
+import { watchLog } from '../../engine/log-capture';
 
 let prefab: Prefab;
 beforeAll(async () => {
@@ -77,7 +78,7 @@ function drawnLines(tree: Node): { x: number; y: number }[][] {
 
 beforeEach(() => {
   eventBus.clear();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  watchLog('warn');
   vi.spyOn(sound, 'playSound').mockImplementation(() => undefined);
 });
 afterEach(() => {

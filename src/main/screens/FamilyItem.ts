@@ -20,6 +20,9 @@ import { showLifeLine } from '../popups/CardPopupBase';
 import { lifeContext } from '../model/LifeContext';
 import { levelUtils } from '../model/LevelUtils';
 import type { PeopleData } from '../../types/LifeTypes';
+import { logger } from '../../engine/log';
+
+const log = logger('FamilyItem');
 
 /** Where the floating income starts, and how far and how long it rises. */
 const EFFECT_Y = -53;
@@ -110,7 +113,7 @@ export class FamilyItem extends Component {
     this.ageBackground = n.getChildByName('AgeBackground')?.getComponent(Sprite) ?? null;
     this.background = n.getComponent(Sprite);
     for (const [name, found] of Object.entries({ Name: this.nameLabel, Age: this.ageLabel, Output: this.outputLabel, Effect: this.effectLabel, 'Avatar/Picture': this.picture })) {
-      if (!found) console.warn(`[FamilyItem] the card has no "${name}"`);
+      if (!found) log.warn(`the card has no "${name}"`);
     }
   }
 
@@ -138,7 +141,7 @@ export class FamilyItem extends Component {
         (frame) => {
           if (this.node.isValid && this._url === url) sprite.spriteFrame = frame;
         },
-        (e: unknown) => console.warn(`[FamilyItem] texture ${path} failed to load`, e instanceof Error ? e.message : e),
+        (e: unknown) => log.warn(`texture ${path} failed to load`, e instanceof Error ? e.message : e),
       );
     };
     apply(this.picture, url);

@@ -11,13 +11,16 @@ import { EventName } from '../../framework/Constant';
 import { language } from '../../game/Language';
 import { lifeContext } from '../model/LifeContext';
 import type { FamilyData } from '../../types/LifeTypes';
+import { logger } from '../../engine/log';
+
+const log = logger('FamilyName');
 
 export class FamilyName extends Component {
   private label: Label | null = null;
 
   protected onLoad(): void {
     this.label = this.node.getChildByName('Name')?.getComponent(Label) ?? null;
-    if (!this.label) console.warn('[FamilyName] no "Name" label under', this.node.path);
+    if (!this.label) log.warn('no "Name" label under', this.node.path);
     eventBus.on(EventName.RENDER_FAMILY, this.onRenderFamily, this);
     this.render();
   }

@@ -13,6 +13,9 @@ import { sound } from '../../framework/Sound';
 import { tips } from '../../framework/Tips';
 import { user } from '../../framework/User';
 import { levelFamily } from '../model/LevelFamily';
+import { logger } from '../../engine/log';
+
+const log = logger('Level');
 
 const KNOB_HALF_RANGE = 56;
 const ZOOM_STEP = 0.1;
@@ -187,7 +190,7 @@ function hostAppName(): string {
     const name = host?.getSystemInfoSync?.().appName;
     return typeof name === 'string' ? name : '';
   } catch (e) {
-    console.warn('[Level] system information unavailable', e);
+    log.warn('system information unavailable', e);
     return '';
   }
 }

@@ -21,6 +21,9 @@ import { levelEvents } from '../model/LevelEvents';
 import { levelFamily } from '../model/LevelFamily';
 import { LifeClock } from '../model/LifeClock';
 import { RANK_NAMES, rankHttp } from '../model/RankHttp';
+import { logger } from '../../engine/log';
+
+const log = logger('Main');
 
 declare global {
   /** The player's platform id, set by the reporting SDK. */
@@ -301,7 +304,7 @@ export class Main extends Component {
     const r = { ...user.get('rankRecord') };
     const save = (): void => user.set('rankRecord', { ...r });
     const send = (p: Promise<unknown>): void => {
-      p.catch((e: unknown) => console.error('[Main] leaderboard request error', e));
+      p.catch((e: unknown) => log.error('leaderboard request error', e));
     };
     const g = levelFamily.getFamilyMaxGeneration();
     if (r.generation === undefined || r.generation < g) {

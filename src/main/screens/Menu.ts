@@ -16,6 +16,9 @@ import { tips } from '../../framework/Tips';
 import { user } from '../../framework/User';
 import { services } from '../../engine/services';
 import { levelFamily } from '../model/LevelFamily';
+import { logger } from '../../engine/log';
+
+const log = logger('Menu');
 
 export enum MenuPage {
   STORY = 0,
@@ -200,7 +203,7 @@ export class Menu extends Component {
         fail: onFail,
       });
     } catch (e) {
-      console.error('[Menu] getUserInfo() error', e);
+      log.error('getUserInfo() error', e);
       onFail();
     }
   }
@@ -231,7 +234,7 @@ function readStorage(key: string): string | null {
   try {
     return services.storage.getItem(key);
   } catch (e) {
-    console.warn('[Menu] storage read refused', e);
+    log.warn('storage read refused', e);
     return null;
   }
 }
@@ -240,7 +243,7 @@ function writeStorage(key: string, value: string): void {
   try {
     services.storage.setItem(key, value);
   } catch (e) {
-    console.warn('[Menu] storage write refused', e);
+    log.warn('storage write refused', e);
   }
 }
 
@@ -253,7 +256,7 @@ function saveProfile(profile: Record<string, unknown>): void {
       d_key: 'userinfo',
       d_data: JSON.stringify(profile),
     })
-    .catch((e: unknown) => console.warn('[Menu] profile save failed', e));
+    .catch((e: unknown) => log.warn('profile save failed', e));
 }
 
 registerComponent('Menu', Menu);
