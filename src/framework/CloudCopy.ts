@@ -24,6 +24,7 @@ import { PLATFORM, SERVER_CONFIG } from './Constant';
 import { platform } from './Platform';
 import { strFolding, type StrFolding } from './StrFolding';
 import { logger } from '../engine/log';
+import { gameGlobals } from './Globals';
 
 const log = logger('user');
 
@@ -112,7 +113,7 @@ export class CloudCopy {
     this.clock = options.clock ?? (() => director.clock);
     this.isCloudBuild = options.isCloudBuild ?? (() => platform.is(PLATFORM.ZJTD_MINIGAME));
     this.appName = options.appName ?? (() => platform.getConfig().app_name);
-    this.openid = options.openid ?? (() => (globalThis as { openid?: unknown }).openid as string | undefined);
+    this.openid = options.openid ?? (() => gameGlobals().openid);
     this.baseUrl = options.baseUrl ?? (() => SERVER_CONFIG.gameData);
     this._sf = options.compressor ?? strFolding;
     this.requestTimeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;

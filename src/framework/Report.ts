@@ -13,6 +13,7 @@ import { platform, type Platform } from './Platform';
 import { user, type User } from './User';
 import { APP_ACTIVITY, SIG, callAndroid, callIos, isAndroidTarget, sendNativeEvent } from './platforms/nativeShell';
 import { logger } from '../engine/log';
+import { gameGlobals } from './Globals';
 
 const log = logger('report');
 
@@ -57,7 +58,7 @@ export class Report {
   constructor(options: ReportOptions = {}) {
     this.options = options;
     this.user = options.user ?? user;
-    this.globals = options.globals ?? (() => globalThis as ReportGlobals);
+    this.globals = options.globals ?? (() => gameGlobals());
     this.client = options.client ?? (() => services.analytics);
   }
 

@@ -14,6 +14,7 @@ import type { FamilyData } from '../types/LifeTypes';
 import { requestJson } from './Utils';
 import { CloudCopy, formatPostData, type CloudCopyOptions } from './CloudCopy';
 import { setInstallationIds } from './platforms/installation';
+import { normaliseUserValue } from './UserShape';
 import { logger } from '../engine/log';
 
 const log = logger('user');
@@ -387,7 +388,12 @@ export class User {
       log.warn(`${name} holds a ${kind}, expected a ${KIND[key]}; using the default`);
       return { ok: false };
     }
-    return { ok: true, value };
+    const typed = normaliseUserValue(key, value);
+    if (typed === undefined) {
+      log.warn(`${name} holds no usable ${key}; using the default`);
+      return { ok: false };
+    }
+    return { ok: true, value: typed };
   }
 
   /** Runs one storage call; a refusal is logged and swallowed and gives `REFUSED`. */

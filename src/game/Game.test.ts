@@ -6,6 +6,7 @@ import { PLATFORM, type ConfigName } from '../framework/Constant';
 import { MemoryStorage, User } from '../framework/User';
 import { Game, SWITCHES_TIMEOUT_MS, fitFor, monthDay, testLevelFor, type StartupServices } from './Game';
 import { watchLog } from '../engine/log-capture';
+import { gameGlobals } from '../framework/Globals';
 
 /** Table loads that answer when the test says so (or at once when `auto`). */
 function tables(auto: boolean) {
@@ -115,14 +116,14 @@ function boot(opts: {
 
 describe('start-up waits', () => {
   beforeEach(() => {
-    globalThis.config_loadingFinish = undefined;
+    gameGlobals().config_loadingFinish = undefined;
   });
 
   it('shows the main screen 500 ms after loading began when everything arrives at once', async () => {
     const r = boot({ table: tables(true) });
     await r.run(0.45);
     expect(r.shown()).toBe(false);
-    expect(globalThis.config_loadingFinish).toBe(true);
+    expect(gameGlobals().config_loadingFinish).toBe(true);
     await r.run(0.15);
     expect(r.shown()).toBe(true);
     expect(r.kit.find('Canvas/Container/Debug').active).toBe(true);
@@ -249,7 +250,7 @@ describe('screen fit', () => {
 
 describe('launch query on the ByteDance build', () => {
   beforeEach(() => {
-    globalThis.config_loadingFinish = undefined;
+    gameGlobals().config_loadingFinish = undefined;
   });
 
   it.each([

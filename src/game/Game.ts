@@ -27,13 +27,9 @@ import { language } from './Language';
 import { bindLifeContextToFramework } from '../main/model/LifeBinding';
 import '../main/screens/screens';
 import { logger } from '../engine/log';
+import { gameGlobals } from '../framework/Globals';
 
 const log = logger('game');
-
-declare global {
-  /** Set once all 14 tables are loaded; read by the main screen controller. */
-  var config_loadingFinish: boolean | undefined;
-}
 
 /** The services start-up drives; tests hand in stand-ins. */
 export interface StartupServices {
@@ -241,7 +237,7 @@ export class Game extends Component {
       this._curMaxLength = Math.min(this._maxLength, this._preMaxLength + 1);
     }
     this._loadingFinish = true;
-    globalThis.config_loadingFinish = true;
+    gameGlobals().config_loadingFinish = true;
   }
 
   private showTableFailure(path: ConfigName, index: number): void {

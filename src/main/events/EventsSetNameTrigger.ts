@@ -100,7 +100,7 @@ export class EventsSetNameTrigger extends EventDialogBase {
     this.initButtons(row, p);
     if ((baby.attr[3] ?? 0) < 5) {
       levelEvents.pushIdToEventsHead(baby.uuid, DULL_BABY_EVENT);
-      levelEvents._eventsInterval = 0;
+      levelEvents.drawOnNextTick();
     }
   }
 

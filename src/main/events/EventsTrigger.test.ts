@@ -260,7 +260,7 @@ describe('event dialog: people, levels and the end of a chain', () => {
     await rig.settle();
     expect(rig.f.store.get('levels')).toEqual([{ id: -25270 }]);
     expect(rig.reports.at(-1)).toEqual(['Level_Unlock', { devid: -25270 }]);
-    expect(['TryPlay', 'BaseID', 'UUID', 'EventID'].map((k) => rig.f.store.getTempData(k))).toEqual([undefined, -25270, 'founder', 7033]);
+    expect((['TryPlay', 'BaseID', 'UUID', 'EventID'] as const).map((k) => rig.f.store.getTempData(k))).toEqual([undefined, -25270, 'founder', 7033]);
     expect(emitted(rig, EventName.SHOW_PLAY)).toHaveLength(1);
     expect(rig.onScreen()).toEqual([]);
 
@@ -278,7 +278,7 @@ describe('event dialog: people, levels and the end of a chain', () => {
     rig.f.store.set('queue', JSON.stringify([{ uuid: 'founder', eid: 2001 }, { uuid: 'mum', eid: 2001 }]));
     await rig.tapOption(ET, 1);
     expect(levelFamily.getPeopleByUUID('founder')!.once).toEqual([2001]);
-    expect(JSON.parse(rig.f.store.get('queue'))).toEqual([{ uuid: 'mum', eid: 2001 }]);
+    expect(JSON.parse(rig.f.store.get('queue')!)).toEqual([{ uuid: 'mum', eid: 2001 }]);
     expect(emitted(rig, EventName.UPDATE_EVENTS).at(-1)).toEqual([EventName.UPDATE_EVENTS, 2002]);
     expect(rig.onScreen()).toEqual([PopupName.EVENTS_SETNAME_TRIGGER]);
   });

@@ -8,7 +8,6 @@
 
 import { registerComponent, type Node } from '../../engine';
 import { Sprite } from '../../engine/ui/sprite';
-import { bms } from '../../framework/Bms';
 import { ConfigName, EventName, GET_DIAMOND_TOTAL, GET_MONEY_TOTAL, PopupName, SoundName } from '../../framework/Constant';
 import { popup } from '../../framework/Popup';
 import { report } from '../../framework/Report';
@@ -34,6 +33,7 @@ import {
   type OptionSlot,
 } from './EventDialogBase';
 import { logger } from '../../engine/log';
+import { remoteSwitch } from '../../framework/Globals';
 
 const log = logger('EventsTrigger');
 
@@ -431,7 +431,7 @@ export class EventsTrigger extends EventDialogBase {
 
   initButtons(row: EventDataRow): void {
     const slots: OptionSlot[] = [...OPTION_SLOTS];
-    if (bms.checkKey('randomOption')) {
+    if (remoteSwitch('randomOption')) {
       for (let i = slots.length - 1; i > 0; i--) {
         const j = Math.floor(lifeContext().random.next() * (i + 1));
         [slots[i], slots[j]] = [slots[j]!, slots[i]!];

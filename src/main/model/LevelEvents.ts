@@ -9,8 +9,9 @@ import { lifeContext } from './LifeContext';
 import { familyRecord } from './FamilyRecord';
 import { parseRange, splitList } from './LifeRows';
 import { levelUtils, type AgeBandLists } from './LevelUtils';
-import { FIRST_NORMAL_EVENT_ID, LifeEventId, type EventCooldown, type EventDataRow, type EventsQueueItem, type EventTypeRow, type LevelConfigRow, type PeopleData } from '../../types/LifeTypes';
+import { FIRST_NORMAL_EVENT_ID, LifeEventId, RESTART_MONEY, type EventCooldown, type EventDataRow, type EventsQueueItem, type EventTypeRow, type LevelConfigRow, type PeopleData } from '../../types/LifeTypes';
 import { logger } from '../../engine/log';
+import { gameGlobals } from '../../framework/Globals';
 
 const log = logger('LevelEvents');
 
@@ -19,14 +20,6 @@ const QUICK_TITLES = ['学校', '专业', '专长', '退休', '起名', '意外'
 const TUTORIAL_EVENTS = [LifeEventId.TUTORIAL_A, LifeEventId.TUTORIAL_B];
 /** Legality columns in the order they are tested. */
 const RULE_COLUMNS = ['limit', 'once', 'moneylimit', 'genderlimit', 'specialitylimit', 'careerlimit', 'attr1limit', 'attr4limit', 'attr2limit', 'attr3limit', 'attr5limit'];
-
-/** Switches of the event test tool, set as globals by the developer tools. */
-interface EventTestGlobals {
-  isTest?: boolean;
-  testEventIds?: (number | string)[];
-  testEventIdsCopy?: (number | string)[];
-  testEventLoop?: boolean;
-}
 
 let diagnostics = false;
 /** Turns the per-check diagnostic log lines of the legality test on or off. */
@@ -118,6 +111,30 @@ export class LevelEvents {
 
   init(): void {
     log.info('init()');
+  }
+
+  /** Whether an event waits in the queue. */
+  hasQueuedEvents(): boolean {
+    return this._queue.length > 0;
+  }
+
+  /** Makes the next second tick draw at once instead of waiting out the interval. */
+  drawOnNextTick(): void {
+    this._eventsInterval = 0;
+  }
+
+  /** Puts off the random draw for that many second ticks. */
+  holdDraws(ticks: number): void {
+    this._eventsInterval = ticks;
+  }
+
+  /** Forgets the queue and the draw state (a new life, or a fresh test). */
+  resetQueueState(): void {
+    this._queue = [];
+    this._eventsInterval = 0;
+    this._lastEvents = null;
+    this._lastPeople = null;
+    this._triggerCount = 0;
   }
 
   /** One second tick: the random draw, the test draw, then the show step. */
@@ -349,7 +366,7 @@ export class LevelEvents {
   }
 
   randomPushEvents(): void {
-    if (testGlobals().isTest) return;
+    if (gameGlobals().isTest) return;
     this._eventsInterval -= 1;
     if (this._eventsInterval > 0) return;
     const alive = this.living();
@@ -372,7 +389,7 @@ export class LevelEvents {
     const r = this.triggerCount();
     if ((Number(store.get('live_count')) || 0) > 1 || r >= 30) return false;
     if (!(this.u() <= 0.1 || r === 4 || r === 14 || r === 29)) return false;
-    const shown: unknown[] = Array.isArray(store.get('triggerEids')) ? store.get('triggerEids') : [];
+    const shown: (number | string)[] = Array.isArray(store.get('triggerEids')) ? store.get('triggerEids') : [];
     let list: number[] = TUTORIAL_EVENTS.filter(
       (id) => !shown.some((s) => Number(s) === id) && levelUtils.offersPuzzleLevel(levelUtils.getEventDataById(id)),
     );
@@ -474,7 +491,7 @@ export class LevelEvents {
           cool.has(t) ||
           won.has(t) ||
           (this.triggerCount() < 30 && levelUtils.offersPuzzleLevel(levelUtils.getEventDataById(t))) ||
-          (money === 2000 && t < FIRST_NORMAL_EVENT_ID) ||
+          (money === RESTART_MONEY && t < FIRST_NORMAL_EVENT_ID) ||
           t === this._lastEvents ||
           !this.checkEventDataLegal(w.uuid, t);
         if (!refused) {
@@ -490,7 +507,7 @@ export class LevelEvents {
 
   /** The event test tool's draw: one listed id per second tick for a random living member. */
   randomPushEventsTest(): void {
-    const g = testGlobals();
+    const g = gameGlobals();
     if (!g.isTest) return;
     this._eventsInterval -= 1;
     if (this._eventsInterval > 0) return;
@@ -508,10 +525,6 @@ export class LevelEvents {
     this.ctx.bus.emit(EventName.UPDATE_EVENTS, id);
     if (legal) this._queue.push({ uuid: person.uuid, eid: id });
   }
-}
-
-function testGlobals(): EventTestGlobals {
-  return globalThis as EventTestGlobals;
 }
 
 export const levelEvents = new LevelEvents();

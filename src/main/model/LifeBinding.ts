@@ -8,19 +8,14 @@ import { PopupName, SoundName, type ConfigName } from '../../framework/Constant'
 import { config } from '../../framework/Config';
 import { popup } from '../../framework/Popup';
 import { sound } from '../../framework/Sound';
-import { user, type UserKey } from '../../framework/User';
+import { user } from '../../framework/User';
 import { language } from '../../game/Language';
 import { createEngineLifeContext, setLifeContext } from './LifeContext';
 
 export function bindLifeContextToFramework(): void {
   setLifeContext(
     createEngineLifeContext({
-      store: {
-        get: (key) => user.get(key as UserKey),
-        set: (key, value) => user.set(key as UserKey, value as never),
-        getTempData: (key) => user.getTempData(key as never),
-        setTempData: (key, value) => user.setTempData(key as never, value as never),
-      },
+      store: user,
       tables: { get: (path) => config.get(path as ConfigName) },
       language: {
         get lan() {

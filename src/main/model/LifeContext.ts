@@ -8,6 +8,7 @@
 import { eventBus, type EventEmitter, type GlobalEvents } from '../../engine/events';
 import { director } from '../../engine/director';
 import type { RandomSource } from '../../engine/random';
+import type { TempData, UserData, UserKey } from '../../framework/User';
 import type { EventsQueueItem } from '../../types/LifeTypes';
 import { logger } from '../../engine/log';
 
@@ -15,10 +16,10 @@ const log = logger('LifeContext');
 
 /** The user record: live values by key (change in place, then `set`), plus the per-run temporary data. */
 export interface LifeStore {
-  get(key: string): any;
-  set(key: string, value: unknown): void;
-  getTempData(key: string): any;
-  setTempData(key: string, value: unknown): void;
+  get<K extends UserKey>(key: K): UserData[K];
+  set<K extends UserKey>(key: K, value: UserData[K] | null): void;
+  getTempData<K extends keyof TempData>(key: K): TempData[K];
+  setTempData<K extends keyof TempData>(key: K, value: TempData[K]): void;
 }
 
 /** The loaded configuration tables: the row list of a table path, or nothing when it is not loaded. */
@@ -54,7 +55,7 @@ export interface LifeContext {
 }
 
 /** Defaults of the user-record keys the life model reads. */
-const RECORD_DEFAULTS: Record<string, unknown> = {
+const RECORD_DEFAULTS: Partial<Record<UserKey, unknown>> = {
   gender: -1,
   startTimeStamp: -1,
   curTimeStamp: -1,
@@ -73,31 +74,31 @@ const RECORD_DEFAULTS: Record<string, unknown> = {
 
 /** A user record held in memory, with the record's defaults handed out as copies. */
 export class MemoryLifeStore implements LifeStore {
-  readonly data = new Map<string, unknown>();
-  readonly temp = new Map<string, unknown>();
+  readonly data = new Map<UserKey, unknown>();
+  readonly temp = new Map<keyof TempData, unknown>();
   /** How many times `set` ran (the real record rewrites every key on each). */
   writes = 0;
 
-  get(key: string): any {
-    if (this.data.has(key)) return this.data.get(key);
+  get<K extends UserKey>(key: K): UserData[K] {
+    if (this.data.has(key)) return this.data.get(key) as UserData[K];
     const def = RECORD_DEFAULTS[key];
-    if (def === undefined) return undefined;
+    if (def === undefined) return undefined as UserData[K];
     const copy = structuredClone(def);
     this.data.set(key, copy);
-    return copy;
+    return copy as UserData[K];
   }
 
-  set(key: string, value: unknown): void {
+  set<K extends UserKey>(key: K, value: UserData[K] | null): void {
     this.writes++;
     if (value === undefined || value === null) this.data.delete(key);
     else this.data.set(key, value);
   }
 
-  getTempData(key: string): any {
-    return this.temp.get(key);
+  getTempData<K extends keyof TempData>(key: K): TempData[K] {
+    return this.temp.get(key) as TempData[K];
   }
 
-  setTempData(key: string, value: unknown): void {
+  setTempData<K extends keyof TempData>(key: K, value: TempData[K]): void {
     this.temp.set(key, value);
   }
 }

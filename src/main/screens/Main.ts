@@ -22,20 +22,15 @@ import { levelFamily } from '../model/LevelFamily';
 import { LifeClock } from '../model/LifeClock';
 import { RANK_NAMES, rankHttp } from '../model/RankHttp';
 import { logger } from '../../engine/log';
+import { RESTART_MONEY } from '../../types/LifeTypes';
+
+export { RESTART_MONEY } from '../../types/LifeTypes';
+import { gameGlobals } from '../../framework/Globals';
 
 const log = logger('Main');
 
-declare global {
-  /** The player's platform id, set by the reporting SDK. */
-  var openid: string | undefined;
-  /** Ends the wait on the launch-query test level; installed by the main screen, called by the Play screen. */
-  var test_resolve: (() => void) | undefined;
-}
-
 /** The zoom of the family tree when a life is set up. */
 export const LIFE_START_SCALE = 0.47;
-/** The money a restarted life starts with. */
-export const RESTART_MONEY = 2000;
 /** The social-assistance offer at a restore: at least this many living members ... */
 const RESTORE_ASSIST_MEMBERS = 20;
 /** ... and fewer uses than this in the life. */
@@ -86,7 +81,7 @@ export class Main extends Component {
 
   protected onDestroy(): void {
     eventBus.targetOff(this);
-    if (globalThis.test_resolve === this.resolveTestLevel) globalThis.test_resolve = undefined;
+    if (gameGlobals().test_resolve === this.resolveTestLevel) gameGlobals().test_resolve = undefined;
   }
 
   protected update(dt: number): void {
@@ -175,12 +170,12 @@ export class Main extends Component {
 
   /** The launch-query test level: the Play screen first, the normal start once it calls `test_resolve`. */
   private initPlay(): void {
-    globalThis.test_resolve = this.resolveTestLevel;
+    gameGlobals().test_resolve = this.resolveTestLevel;
     this.showPlay();
   }
 
   private readonly resolveTestLevel = (): void => {
-    if (globalThis.test_resolve === this.resolveTestLevel) globalThis.test_resolve = undefined;
+    if (gameGlobals().test_resolve === this.resolveTestLevel) gameGlobals().test_resolve = undefined;
     if (!this.isValid) return;
     const loading = this.node.parent?.getChildByName('Loading') ?? null;
     const finish = (): void => {
@@ -192,13 +187,13 @@ export class Main extends Component {
       user.setTempData('test_id', undefined);
       this.init();
     };
-    if (globalThis.config_loadingFinish) {
+    if (gameGlobals().config_loadingFinish) {
       finish();
       return;
     }
     this.setActive(loading, true);
     this.schedule(() => {
-      if (globalThis.config_loadingFinish) finish();
+      if (gameGlobals().config_loadingFinish) finish();
     }, POLL_SECONDS);
   };
 
@@ -239,8 +234,8 @@ export class Main extends Component {
       eventBus.emit(EventName.LEVEL_FAIL, 2);
       return;
     }
-    if (levelEvents._queue.length > 0) {
-      levelEvents._eventsInterval = 0;
+    if (levelEvents.hasQueuedEvents()) {
+      levelEvents.drawOnNextTick();
       levelEvents.checkEventsQueue();
       return;
     }
@@ -299,7 +294,7 @@ export class Main extends Component {
 
   /** Leaderboard scores of the ended life, each sent only when it beats what was sent before. */
   private submitRanks(): void {
-    const id = globalThis.openid ?? '';
+    const id = gameGlobals().openid ?? '';
     const { rank } = this.services;
     const r = { ...user.get('rankRecord') };
     const save = (): void => user.set('rankRecord', { ...r });

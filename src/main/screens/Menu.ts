@@ -17,6 +17,7 @@ import { user } from '../../framework/User';
 import { services } from '../../engine/services';
 import { levelFamily } from '../model/LevelFamily';
 import { logger } from '../../engine/log';
+import { gameGlobals } from '../../framework/Globals';
 
 const log = logger('Menu');
 
@@ -252,7 +253,7 @@ function saveProfile(profile: Record<string, unknown>): void {
   user
     .request('POST', 'common/game-data/save', {
       app_name: platform.getConfig().app_name,
-      uuid: globalThis.openid ?? '',
+      uuid: gameGlobals().openid ?? '',
       d_key: 'userinfo',
       d_data: JSON.stringify(profile),
     })

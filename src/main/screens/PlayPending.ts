@@ -10,6 +10,7 @@ import { EventName, PopupName, SoundName } from '../../framework/Constant';
 import { popup } from '../../framework/Popup';
 import { sound } from '../../framework/Sound';
 import { user } from '../../framework/User';
+import { gameGlobals } from '../../framework/Globals';
 
 export const LEVEL_NOT_READY_TEXT = '关卡还没准备好，敬请期待';
 
@@ -22,8 +23,8 @@ export class PlayPending extends Component {
 
   clickBackHandle(): void {
     if (user.getTempData('test_id')) {
-      const resolve = globalThis.test_resolve;
-      globalThis.test_resolve = undefined;
+      const resolve = gameGlobals().test_resolve;
+      gameGlobals().test_resolve = undefined;
       resolve?.();
       return;
     }
