@@ -47,6 +47,35 @@ export default tseslint.config(
     },
   },
   {
+    // The life simulation reaches the services through the one context (src/framework/Context.ts),
+    // so a test or a level host can swap any of them; types may still be imported directly.
+    files: ['src/main/**/*.ts'],
+    ignores: ['src/main/**/*.test.ts', 'src/main/__fixtures__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ['framework/User', 'user'],
+            ['framework/Popup', 'popup'],
+            ['framework/Sound', 'sound'],
+            ['framework/Tips', 'tips'],
+            ['framework/Platform', 'platform'],
+            ['framework/Report', 'report'],
+            ['framework/Config', 'config'],
+            ['framework/Bms', 'bms'],
+            ['game/Language', 'language'],
+          ].map(([module, name]) => ({
+            group: [`**/${module}`],
+            importNames: [name],
+            allowTypeImports: true,
+            message: `Reach ${name} through context() of framework/Context.`,
+          })),
+        },
+      ],
+    },
+  },
+  {
     // Game code logs through src/engine/log.ts, the one place that writes to the console.
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.test.ts'],

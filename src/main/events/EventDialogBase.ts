@@ -10,9 +10,6 @@ import type { SpriteFrame } from '../../engine/ui/texture';
 import { Label, Overflow } from '../../engine/ui/label';
 import { Sprite } from '../../engine/ui/sprite';
 import { ConfigName, EventName, PopupName, SoundName } from '../../framework/Constant';
-import { popup } from '../../framework/Popup';
-import { report } from '../../framework/Report';
-import { sound } from '../../framework/Sound';
 import { CardPopupBase, labelOf } from '../popups/CardPopupBase';
 import { levelEvents } from '../model/LevelEvents';
 import { levelFamily } from '../model/LevelFamily';
@@ -21,6 +18,7 @@ import { lifeContext } from '../model/LifeContext';
 import { RewardAdGate } from '../popups/RewardAdGate';
 import type { EventDataRow, EventResultDataRow, PeopleData } from '../../types/LifeTypes';
 import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
 
 /** The data of the event dialogs and the result popups. */
 export interface EventsPopupData {
@@ -112,7 +110,7 @@ export function resultPopupOf(row: EventResultDataRow, familyTitles: 'wedding' |
 export function endChainWithoutRow(tag: string, data: EventsPopupData, id: number): void {
   logger(tag).warn(`no row for id ${id}; the event ends here`, data.eid);
   levelEvents.removeStoredQueueItem(data.uuid, Number(data.eid));
-  popup.hideAll();
+  context().popup.hideAll();
   lifeContext().bus.emit(EventName.LEVEL_RESTORE);
 }
 
@@ -265,7 +263,7 @@ export abstract class EventDialogBase extends CardPopupBase<EventsPopupData> {
       },
       this,
     );
-    if (opt.type === 1) report.reportTree('Event_show', reportFields(this.data.eid));
+    if (opt.type === 1) context().report.reportTree('Event_show', reportFields(this.data.eid));
     return button;
   }
 
@@ -290,7 +288,7 @@ export abstract class EventDialogBase extends CardPopupBase<EventsPopupData> {
   // --- shared steps of a tap ---
 
   protected click(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
   }
 
   /** Moves the node in 0.3 s to a point of its parent. */

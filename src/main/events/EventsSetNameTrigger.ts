@@ -7,9 +7,6 @@
 
 import { registerComponent, type Node } from '../../engine';
 import { ConfigName, PopupName } from '../../framework/Constant';
-import { popup } from '../../framework/Popup';
-import { tips } from '../../framework/Tips';
-import { language } from '../../game/Language';
 import { levelEvents } from '../model/LevelEvents';
 import { levelFamily } from '../model/LevelFamily';
 import { levelUtils, splitList } from '../model/LevelUtils';
@@ -18,6 +15,7 @@ import type { EventDataRow, PeopleData, RoleNameRow } from '../../types/LifeType
 import { EventDialogBase, OPTION_SLOTS, endChainWithoutRow, findResultRow, hasTitle, optionKey, resultPopupOf, type OptionSlot } from './EventDialogBase';
 import { labelOf, setLabel } from '../popups/CardPopupBase';
 import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
 
 const log = logger('EventsSetNameTrigger');
 
@@ -181,12 +179,12 @@ export class EventsSetNameTrigger extends EventDialogBase {
       const offer = this.slotOffer.get(slot);
       const offered = offer === undefined ? undefined : [other.name1, other.name2, other.name3][offer];
       if (offered === undefined) {
-        popup.show(PopupName.EDIT_BABY_NAME, { cb: (granted: boolean, typed?: string) => this.onTypedName(granted, typed, rid, slot) });
+        context().popup.show(PopupName.EDIT_BABY_NAME, { cb: (granted: boolean, typed?: string) => this.onTypedName(granted, typed, rid, slot) });
         return;
       }
       other.name = offered;
     }
-    popup.hide();
+    context().popup.hide();
     this.openResult(rid);
   }
 
@@ -194,7 +192,7 @@ export class EventsSetNameTrigger extends EventDialogBase {
     if (!granted || !this.node?.isValid || !this._other) return;
     const name = cleanTypedName(typed, (s) => this.fitsNameLabel(s));
     if (name === '') {
-      tips.show(language.formatStr(EMPTY_NAME_MESSAGE));
+      context().tips.show(context().language.formatStr(EMPTY_NAME_MESSAGE));
       return;
     }
     this._other.name = name;
@@ -221,8 +219,8 @@ export class EventsSetNameTrigger extends EventDialogBase {
       baby.name = baby.fname + (other.name ?? '');
       other.people = baby;
       this._other = other;
-      popup.show(kind, { uuid: data.uuid, eid: data.eid, rid, strangerData: this.partner, other });
-    } else popup.show(kind, { uuid: data.uuid, eid: data.eid, rid, strangerData: baby, other: this._other });
+      context().popup.show(kind, { uuid: data.uuid, eid: data.eid, rid, strangerData: this.partner, other });
+    } else context().popup.show(kind, { uuid: data.uuid, eid: data.eid, rid, strangerData: baby, other: this._other });
   }
 }
 

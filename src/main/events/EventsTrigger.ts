@@ -9,10 +9,6 @@
 import { registerComponent, type Node } from '../../engine';
 import { Sprite } from '../../engine/ui/sprite';
 import { ConfigName, EventName, GET_DIAMOND_TOTAL, GET_MONEY_TOTAL, PopupName, SoundName } from '../../framework/Constant';
-import { popup } from '../../framework/Popup';
-import { report } from '../../framework/Report';
-import { sound } from '../../framework/Sound';
-import { language } from '../../game/Language';
 import { setLabel } from '../popups/CardPopupBase';
 import { addDiamonds, changeDiamonds } from '../model/Diamonds';
 import { levelEvents } from '../model/LevelEvents';
@@ -34,6 +30,7 @@ import {
 } from './EventDialogBase';
 import { logger } from '../../engine/log';
 import { remoteSwitch } from '../../framework/Globals';
+import { context } from '../../framework/Context';
 
 const log = logger('EventsTrigger');
 
@@ -452,7 +449,7 @@ export class EventsTrigger extends EventDialogBase {
       const chance = button.getChildByName('Probability');
       if (chance && interview && opt.probability !== null) {
         chance.active = true;
-        setLabel(chance, language.formatStr('机会%s%', this.chanceText(opt.probability)));
+        setLabel(chance, context().language.formatStr('机会%s%', this.chanceText(opt.probability)));
       }
     }
   }
@@ -503,7 +500,7 @@ export class EventsTrigger extends EventDialogBase {
       const allowed = size > 50 ? 5 : size > 19 ? 2 : 1;
       const used = Number((lifeContext().store.get('family') as { assist?: number } | undefined)?.assist) || 0;
       broken.active = true;
-      setLabel(broken, language.formatStr('本局剩余次数：%s/%s', allowed - used, allowed));
+      setLabel(broken, context().language.formatStr('本局剩余次数：%s/%s', allowed - used, allowed));
     }
     return true;
   }
@@ -541,7 +538,7 @@ export class EventsTrigger extends EventDialogBase {
       return;
     }
     if (opt.type === 1) {
-      this.gate.run('event', () => this.goOn(opt, slot), () => report.reportTree('Event_get', reportFields(this.data.eid)));
+      this.gate.run('event', () => this.goOn(opt, slot), () => context().report.reportTree('Event_get', reportFields(this.data.eid)));
       return;
     }
     if (opt.type === 3) {
@@ -560,7 +557,7 @@ export class EventsTrigger extends EventDialogBase {
     const bus = lifeContext().bus;
     const cost = Math.abs(opt.amount);
     if (opt.type === 0 && (Number(store.get('money')) || 0) < cost) {
-      popup.show(PopupName.GET_MONEY, {
+      context().popup.show(PopupName.GET_MONEY, {
         cb: (granted: boolean) => {
           if (!granted || !this.node?.isValid) return;
           levelFamily.addMoney(GET_MONEY_TOTAL);
@@ -571,7 +568,7 @@ export class EventsTrigger extends EventDialogBase {
       return true;
     }
     if (opt.type === 2 && (Number(store.get('diamond')) || 0) < cost) {
-      popup.show(PopupName.GET_DIAMOND, {
+      context().popup.show(PopupName.GET_DIAMOND, {
         cb: (granted: boolean) => {
           if (!granted || !this.node?.isValid) return;
           addDiamonds(GET_DIAMOND_TOTAL);
@@ -586,7 +583,7 @@ export class EventsTrigger extends EventDialogBase {
 
   private playLevel(opt: EventOption): void {
     const { store, bus } = lifeContext();
-    popup.hide();
+    context().popup.hide();
     store.setTempData('TryPlay', undefined);
     store.setTempData('BaseID', Number(opt.next));
     store.setTempData('UUID', this.data.uuid);
@@ -597,7 +594,7 @@ export class EventsTrigger extends EventDialogBase {
     if (!rec || rec.t !== undefined) {
       if (rec) delete rec.t;
       else levels.push({ id: Number(opt.next) });
-      report.reportTree('Level_Unlock', { devid: Number(opt.next) });
+      context().report.reportTree('Level_Unlock', { devid: Number(opt.next) });
     }
     store.set('levels', levels);
     bus.emit(EventName.SHOW_PLAY);
@@ -610,7 +607,7 @@ export class EventsTrigger extends EventDialogBase {
       if (opt.amount > 0) bus.emit(EventName.SHOW_ASSETS_ADD_EFFECT, 1, null, null, 10);
       else bus.emit(EventName.RENDER_ASSETS);
     } else if (opt.type === 2 && opt.amount !== 0) changeDiamonds(opt.amount);
-    popup.hide();
+    context().popup.hide();
     this.carryChoice(slot);
     this.route(opt, this.nextId(opt));
   }
@@ -663,19 +660,19 @@ export class EventsTrigger extends EventDialogBase {
         endChainWithoutRow('EventsTrigger', data, next);
         return;
       }
-      popup.show(resultPopupOf(result, 'wedding'), { uuid: data.uuid, eid: data.eid, rid: next, strangerData: data.strangerData, other: this._other });
+      context().popup.show(resultPopupOf(result, 'wedding'), { uuid: data.uuid, eid: data.eid, rid: next, strangerData: data.strangerData, other: this._other });
       return;
     }
     if (this._event?.once) levelFamily.savePeopleOnceEvents(data.uuid, eid);
     levelEvents.removeStoredQueueItem(data.uuid, eid);
-    sound.playSound(SoundName.POPUP);
+    context().sound.playSound(SoundName.POPUP);
     if (!levelUtils.getEventDataById(next)) {
       endChainWithoutRow('EventsTrigger', data, next);
       return;
     }
     if (NAMING_EVENTS.includes(next)) {
       bus.emit(EventName.UPDATE_EVENTS, next);
-      popup.show(PopupName.EVENTS_SETNAME_TRIGGER, { uuid: data.uuid, eid: next, strangerData: data.strangerData, other: this._other });
+      context().popup.show(PopupName.EVENTS_SETNAME_TRIGGER, { uuid: data.uuid, eid: next, strangerData: data.strangerData, other: this._other });
     } else if (JOB_QUIT_EVENTS.includes(eid) && opt.next === JOB_QUIT_NEXT) {
       levelFamily.setPeopleCareer(data.uuid, 0);
       levelFamily.setPeopleCareerDirection(data.uuid, 0);
@@ -685,7 +682,7 @@ export class EventsTrigger extends EventDialogBase {
     } else {
       const other = hasTitle(this._event, 'meet') ? { reward: true } : this._other;
       bus.emit(EventName.UPDATE_EVENTS, next);
-      popup.show(PopupName.EVENTS_TRIGGER, { uuid: data.uuid, eid: next, strangerData: data.strangerData, other });
+      context().popup.show(PopupName.EVENTS_TRIGGER, { uuid: data.uuid, eid: next, strangerData: data.strangerData, other });
     }
   }
 }

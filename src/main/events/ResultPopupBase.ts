@@ -14,9 +14,6 @@ import { Node, Tween, colorFromHex, tween } from '../../engine';
 import { LabelOutline, Overflow } from '../../engine/ui/label';
 import { Sprite } from '../../engine/ui/sprite';
 import { EventName, GET_ATTR_TOTAL, PopupName, SoundName } from '../../framework/Constant';
-import { popup } from '../../framework/Popup';
-import { sound } from '../../framework/Sound';
-import { language } from '../../game/Language';
 import { CardPopupBase, labelOf, setLabel } from '../popups/CardPopupBase';
 import { levelEvents } from '../model/LevelEvents';
 import { levelFamily } from '../model/LevelFamily';
@@ -24,6 +21,7 @@ import { levelUtils } from '../model/LevelUtils';
 import type { EventsPopupData } from './EventDialogBase';
 import type { AttrChange, CareerExpChange, EventResultDataRow } from '../../types/LifeTypes';
 import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
 
 /** The attribute columns in the order their rows are applied (mood and vitality last). */
 export const ATTR_ORDER = [4, 5, 3, 2, 1] as const;
@@ -142,7 +140,7 @@ export abstract class ResultPopupBase<D> extends CardPopupBase<D> {
   /** The caption over a reward list: "%s的状态" with the person's shown name. */
   protected writeCaption(caption: Node | null | undefined, uuid: string): void {
     const p = levelFamily.getPeopleByUUID(uuid);
-    if (p) setLabel(caption, language.formatStr('%s的状态', this.shownName(p)));
+    if (p) setLabel(caption, context().language.formatStr('%s的状态', this.shownName(p)));
   }
 
   // --- reward rows ---
@@ -158,7 +156,7 @@ export abstract class ResultPopupBase<D> extends CardPopupBase<D> {
     add.on(
       Node.EventType.TOUCH_END,
       () =>
-        popup.show(PopupName.GET_ATTR, {
+        context().popup.show(PopupName.GET_ATTR, {
           uuid,
           type: index,
           cb: (ok: boolean) => {
@@ -266,7 +264,7 @@ export abstract class ResultPopupBase<D> extends CardPopupBase<D> {
   }
 
   private openPromotion(uuid: string, change: CareerExpChange): void {
-    popup.show(PopupName.CAREER_UPGRADE, {
+    context().popup.show(PopupName.CAREER_UPGRADE, {
       uuid,
       oldName: change.oldName,
       newName: change.newName,
@@ -292,8 +290,8 @@ export abstract class ResultPopupBase<D> extends CardPopupBase<D> {
   clickConfirmHanele(): void {
     if (this.confirmed) return;
     this.confirmed = true;
-    sound.playSound(SoundName.CLICK);
-    popup.hideAll();
+    context().sound.playSound(SoundName.CLICK);
+    context().popup.hideAll();
     try {
       this.confirmSteps();
     } catch (e) {

@@ -5,29 +5,25 @@
  */
 
 import { PopupName, SoundName, type ConfigName } from '../../framework/Constant';
-import { config } from '../../framework/Config';
-import { popup } from '../../framework/Popup';
-import { sound } from '../../framework/Sound';
-import { user } from '../../framework/User';
-import { language } from '../../game/Language';
 import { createEngineLifeContext, setLifeContext } from './LifeContext';
+import { context } from '../../framework/Context';
 
 export function bindLifeContextToFramework(): void {
   setLifeContext(
     createEngineLifeContext({
-      store: user,
-      tables: { get: (path) => config.get(path as ConfigName) },
+      store: context().user,
+      tables: { get: (path) => context().config.get(path as ConfigName) },
       language: {
         get lan() {
-          return language.lan;
+          return context().language.lan;
         },
-        formatStr: (text) => language.formatStr(text),
+        formatStr: (text) => context().language.formatStr(text),
       },
       screens: {
-        hideAllPopups: () => popup.hideAll(),
+        hideAllPopups: () => context().popup.hideAll(),
         openEventDialog: (item) => {
-          sound.playSound(SoundName.POPUP);
-          popup.show(PopupName.EVENTS_TRIGGER, item);
+          context().sound.playSound(SoundName.POPUP);
+          context().popup.show(PopupName.EVENTS_TRIGGER, item);
         },
       },
     }),

@@ -16,8 +16,8 @@ import { services, type HttpClient } from '../../engine/services';
 import { DEV_RANK_SIGN_KEY, keySetting, RANK_SIGN_KEY_SETTING } from '../../framework/brelTT/common/config';
 import { cryptoRandom, randomString, signFields } from '../../framework/brelTT/common/function';
 import { OTHER_PROJECT, SERVER_CONFIG } from '../../framework/Constant';
-import { platform } from '../../framework/Platform';
 import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
 
 const log = logger('rank');
 
@@ -85,7 +85,7 @@ export class RankHttp {
     this.http = options.http ?? (() => services.http);
     this.clock = options.clock ?? (() => director.clock);
     this.random = options.random ?? (() => cryptoRandom);
-    this.appName = options.appName ?? (() => platform.getConfig().app_name);
+    this.appName = options.appName ?? (() => context().platform.getConfig().app_name);
     this.gameDataUrl = options.gameDataUrl ?? (() => SERVER_CONFIG.gameData);
     this.operationsUrl = options.operationsUrl ?? (() => SERVER_CONFIG.operations);
     this.signKey = options.signKey ?? keySetting(RANK_SIGN_KEY_SETTING, DEV_RANK_SIGN_KEY);

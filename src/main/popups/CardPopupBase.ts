@@ -10,13 +10,14 @@ import { Label } from '../../engine/ui/label';
 import { Sprite } from '../../engine/ui/sprite';
 import { SpriteFrame } from '../../engine/ui/texture';
 import { PopupName } from '../../framework/Constant';
-import { PopupComponent, popup } from '../../framework/Popup';
+import { PopupComponent } from '../../framework/Popup';
 import { loadAsset } from '../../framework/assetLoaders';
 import { levelFamily } from '../model/LevelFamily';
 import { levelUtils } from '../model/LevelUtils';
 import { lifeContext } from '../model/LifeContext';
 import type { PeopleData } from '../../types/LifeTypes';
 import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
 
 export const DEAD_COLOR = '#949494';
 /** Widths of a name that fit its talk-bubble background as it is. */
@@ -122,7 +123,7 @@ export abstract class CardPopupBase<D> extends PopupComponent<D> {
       avatar.on(
         Node.EventType.TOUCH_END,
         () => {
-          if (!canTap || canTap()) popup.show(PopupName.FAMILY_PEOPLE_DETAIL, { info, onlyread: true });
+          if (!canTap || canTap()) context().popup.show(PopupName.FAMILY_PEOPLE_DETAIL, { info, onlyread: true });
         },
         this,
       );

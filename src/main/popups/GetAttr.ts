@@ -8,9 +8,9 @@ import { registerComponent } from '../../engine/node';
 import { Label } from '../../engine/ui/label';
 import { Sprite } from '../../engine/ui/sprite';
 import { GET_ATTR_TOTAL } from '../../framework/Constant';
-import { language } from '../../game/Language';
 import { RewardPopupBase, type RewardPopupData } from './RewardPopupBase';
 import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
 
 const log = logger('GetAttr');
 
@@ -48,7 +48,7 @@ export class GetAttr extends RewardPopupBase<GetAttrData> {
     const source = this.part('Frame')?.children[i]?.getComponent(Sprite);
     if (icon && source) icon.spriteFrame = source.spriteFrame;
     const des = this.part('Des')?.getComponent(Label);
-    if (des) des.string = language.formatStr('%s+%d', ATTR_NAMES[i], GET_ATTR_TOTAL);
+    if (des) des.string = context().language.formatStr('%s+%d', ATTR_NAMES[i], GET_ATTR_TOTAL);
   }
 }
 registerComponent('GetAttr', GetAttr);

@@ -7,10 +7,10 @@
 
 import { Node } from '../../engine/node';
 import { SoundName } from '../../framework/Constant';
-import { popup, PopupComponent } from '../../framework/Popup';
-import { sound } from '../../framework/Sound';
+import { PopupComponent } from '../../framework/Popup';
 import { RewardAdGate } from './RewardAdGate';
 import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
 
 export interface RewardPopupData {
   cb?: (ok: boolean) => void;
@@ -33,12 +33,12 @@ export abstract class RewardPopupBase<D extends RewardPopupData = RewardPopupDat
 
   /** The ad button: the click sound, then a rewarded video; a reward closes the popup and answers true. */
   protected clickAdHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     this.gate.run(this.scene(), () => this.finish(true));
   }
 
   clickCloseHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     this.finish(false);
   }
 
@@ -56,7 +56,7 @@ export abstract class RewardPopupBase<D extends RewardPopupData = RewardPopupDat
   private finish(ok: boolean): void {
     const cb = this._data?.cb;
     if (this.answerBeforeClose) cb?.(ok);
-    popup.hide();
+    context().popup.hide();
     if (!this.answerBeforeClose) cb?.(ok);
   }
 }

@@ -14,13 +14,12 @@ import { SpriteFrame } from '../../engine/ui/texture';
 import { eventBus } from '../../engine/events';
 import { EventName, PopupName, SoundName } from '../../framework/Constant';
 import { loadAsset } from '../../framework/assetLoaders';
-import { popup } from '../../framework/Popup';
-import { sound } from '../../framework/Sound';
 import { showLifeLine } from '../popups/CardPopupBase';
 import { lifeContext } from '../model/LifeContext';
 import { levelUtils } from '../model/LevelUtils';
 import type { PeopleData } from '../../types/LifeTypes';
 import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
 
 const log = logger('FamilyItem');
 
@@ -84,11 +83,11 @@ export class FamilyItem extends Component {
   clickItemHandle(): void {
     const p = this._data;
     if (!p) return;
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     const store = lifeContext().store;
     const running = !store.getTempData('isPause');
     if (running) eventBus.emit(EventName.LEVEL_PAUSE);
-    popup.show(PopupName.FAMILY_PEOPLE_DETAIL, {
+    context().popup.show(PopupName.FAMILY_PEOPLE_DETAIL, {
       info: { ...p },
       cb: () => {
         if (running) eventBus.emit(EventName.LEVEL_RESUME);

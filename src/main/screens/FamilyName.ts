@@ -8,10 +8,10 @@ import { Component, registerComponent } from '../../engine/node';
 import { eventBus } from '../../engine/events';
 import { Label } from '../../engine/ui/label';
 import { EventName } from '../../framework/Constant';
-import { language } from '../../game/Language';
 import { lifeContext } from '../model/LifeContext';
 import type { FamilyData } from '../../types/LifeTypes';
 import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
 
 const log = logger('FamilyName');
 
@@ -36,7 +36,7 @@ export class FamilyName extends Component {
   render(): void {
     const family = lifeContext().store.get('family') as FamilyData | undefined;
     const name = family?.name;
-    if (this.label && name) this.label.string = language.formatStr('%s氏家族', name);
+    if (this.label && name) this.label.string = context().language.formatStr('%s氏家族', name);
   }
 }
 
