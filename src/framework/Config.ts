@@ -10,6 +10,7 @@ import { director } from '../engine/director';
 import { language } from '../game/Language';
 import type * as Rows from '../types/LifeTypes';
 import { ConfigName } from './Constant';
+import { normaliseRows } from './ConfigShape';
 import { settleWithin } from './Utils';
 import { logger } from '../engine/log';
 
@@ -137,7 +138,7 @@ export class Config {
       try {
         const content = await settleWithin(Promise.resolve().then(() => this.loader(path)), this.timeoutMs, path);
         if (!isRowList(content)) throw new Error('not a list of rows');
-        const rows = this.lan() === 'en' ? content : content.map(localizeRow);
+        const rows = normaliseRows(path, this.lan() === 'en' ? content : content.map(localizeRow));
         this.list.set(path, Object.freeze(rows));
         return true;
       } catch (e) {

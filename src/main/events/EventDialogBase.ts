@@ -88,7 +88,7 @@ export function blankPerson(): PeopleData {
 /** The result row of an id: the special result table first, then the event result table. */
 export function findResultRow(rid: number): EventResultDataRow | undefined {
   const { tables } = lifeContext();
-  const match = (r: { id: unknown }) => Number(r.id) === rid;
+  const match = (r: { id: unknown }) => r.id === rid;
   return (
     (tables.get(ConfigName.SPECIAL_RESULT_DATA) as readonly EventResultDataRow[] | undefined)?.find(match) ??
     (tables.get(ConfigName.EVENT_RESULT_DATA) as readonly EventResultDataRow[] | undefined)?.find(match)

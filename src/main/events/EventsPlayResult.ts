@@ -79,7 +79,7 @@ export class EventsPlayResult extends ResultPopupBase<PlayResultData> {
     const baseId = this.baseId;
     const level = levelUtils.getLevelConfigById(baseId);
     const rows = (this.ctx.tables.get(ConfigName.LEVEL_RESULT) ?? []) as readonly LevelResultRow[];
-    this._resultData = rows.find((r) => Number(r.BaseID) === baseId && Number(r.type) === type) ?? null;
+    this._resultData = rows.find((r) => r.BaseID === baseId && r.type === type) ?? null;
     if (!this._resultData) logger(this.tag).warn(`no result row for the level`, baseId, type);
     const event = levelUtils.getEventDataById(this.eventId);
     this.sendRewards(this._resultData);

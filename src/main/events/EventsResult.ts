@@ -99,7 +99,7 @@ export class EventsResult extends EventResultPopupBase {
     if (!hasTitle(row, 'assistance')) return;
     const store = this.ctx.store;
     const fam = (store.get('family') as FamilyData | undefined) ?? {};
-    const assist = Number(row.id) === FINAL_ASSISTANCE_RESULT ? FINAL_ASSISTANCE_COUNT : (Number(fam.assist) || 0) + 1;
+    const assist = row.id === FINAL_ASSISTANCE_RESULT ? FINAL_ASSISTANCE_COUNT : (Number(fam.assist) || 0) + 1;
     store.set('family', { ...fam, assist });
   }
 }

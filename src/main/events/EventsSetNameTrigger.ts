@@ -135,7 +135,7 @@ export class EventsSetNameTrigger extends EventDialogBase {
   /** Three different given names of the gender, each uniform over the names not drawn yet. */
   private drawNames(gender: number): string[] {
     const rows = (lifeContext().tables.get(ConfigName.ROLE_NAME) ?? []) as readonly RoleNameRow[];
-    const left = splitList(rows.find((r) => Number(r.type) === (gender === 0 ? 1 : 2))?.text);
+    const left = splitList(rows.find((r) => r.type === (gender === 0 ? 1 : 2))?.text);
     const out: string[] = [];
     while (out.length < 3 && left.length > 0) {
       const [name] = left.splice(Math.floor(lifeContext().random.next() * left.length), 1);

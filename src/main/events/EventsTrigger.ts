@@ -212,13 +212,13 @@ export class EventsTrigger extends EventDialogBase {
   /** The pacing count and the level events seen. */
   private countTrigger(row: EventDataRow): void {
     const store = lifeContext().store;
-    const count = Number(store.get('triggerCount')) || 0;
+    const count = store.get('triggerCount');
     if (count < 40) store.set('triggerCount', count + 1);
     const level = [row.option3, row.option4].some((o) => typeof o === 'string' && o.startsWith('3'));
     if (!level) return;
     const seen: unknown = store.get('triggerEids');
     const list = Array.isArray(seen) ? (seen as (number | string)[]) : [];
-    if (!list.some((id) => Number(id) === Number(row.id))) {
+    if (!list.some((id) => Number(id) === row.id)) {
       list.push(row.id);
       store.set('triggerEids', list);
     }
@@ -288,8 +288,8 @@ export class EventsTrigger extends EventDialogBase {
   }
 
   private drawCareer(pool: CareerDataRow[], without: number[]): number | undefined {
-    const open = pool.filter((c) => !without.includes(Number(c.id)));
-    const i = levelEvents.getEventIndexByRandomWeight(open.map((c) => Number(c.weight) || 0));
+    const open = pool.filter((c) => !without.includes(c.id));
+    const i = levelEvents.getEventIndexByRandomWeight(open.map((c) => c.weight || 0));
     return i < 0 ? undefined : Number(open[i]!.id);
   }
 
@@ -416,12 +416,12 @@ export class EventsTrigger extends EventDialogBase {
     const limits = (r: RoleTagRow) => [1, 2, 3, 4, 5].map((i) => [i, parseRange(r[`attr${i}limit`])] as const).filter(([, l]) => l !== null);
     const holds = (r: RoleTagRow) => limits(r).every(([i, l]) => l![0] <= p.attr[i - 1]! && p.attr[i - 1]! <= l![1]);
     for (const group of TAG_GROUPS) {
-      const found = rows.filter((r) => group.ids.includes(Number(r.id)) && holds(r));
+      const found = rows.filter((r) => group.ids.includes(r.id) && holds(r));
       if (found.length === 0) continue;
       const key = (r: RoleTagRow) => p.attr[(limits(r)[0]?.[0] ?? 1) - 1] ?? 0;
       return found.reduce((best, r) => ((group.lowest ? key(r) < key(best) : key(r) > key(best)) ? r : best));
     }
-    return rows.find((r) => Number(r.id) === NEUTRAL_TAG);
+    return rows.find((r) => r.id === NEUTRAL_TAG);
   }
 
   // --- buttons, tips and layout ---
@@ -491,8 +491,8 @@ export class EventsTrigger extends EventDialogBase {
     if (assets) {
       assets.active = true;
       const store = lifeContext().store;
-      setLabel(assets.getChildByPath('Money/Text'), levelUtils.forMatMoney(Number(store.get('money')) || 0));
-      setLabel(assets.getChildByPath('Diamond/Text'), String(Number(store.get('diamond')) || 0));
+      setLabel(assets.getChildByPath('Money/Text'), levelUtils.forMatMoney(store.get('money')));
+      setLabel(assets.getChildByPath('Diamond/Text'), String(store.get('diamond')));
     }
     const broken = c?.getChildByName('BorkenTips');
     if (broken) {
@@ -556,7 +556,7 @@ export class EventsTrigger extends EventDialogBase {
     const store = lifeContext().store;
     const bus = lifeContext().bus;
     const cost = Math.abs(opt.amount);
-    if (opt.type === 0 && (Number(store.get('money')) || 0) < cost) {
+    if (opt.type === 0 && store.get('money') < cost) {
       context().popup.show(PopupName.GET_MONEY, {
         cb: (granted: boolean) => {
           if (!granted || !this.node?.isValid) return;
@@ -567,7 +567,7 @@ export class EventsTrigger extends EventDialogBase {
       });
       return true;
     }
-    if (opt.type === 2 && (Number(store.get('diamond')) || 0) < cost) {
+    if (opt.type === 2 && store.get('diamond') < cost) {
       context().popup.show(PopupName.GET_DIAMOND, {
         cb: (granted: boolean) => {
           if (!granted || !this.node?.isValid) return;
@@ -590,7 +590,7 @@ export class EventsTrigger extends EventDialogBase {
     store.setTempData('EventID', Number(this.data.eid));
     const saved: unknown = store.get('levels');
     const levels = Array.isArray(saved) ? (saved as { id: number; t?: number }[]) : [];
-    const rec = levels.find((l) => Number(l.id) === Number(opt.next));
+    const rec = levels.find((l) => l.id === Number(opt.next));
     if (!rec || rec.t !== undefined) {
       if (rec) delete rec.t;
       else levels.push({ id: Number(opt.next) });

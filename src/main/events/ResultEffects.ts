@@ -53,7 +53,7 @@ const asChoice = (other: unknown): MajorChoice | null => (other && typeof other 
  */
 export function applyResultEffects(row: EventResultDataRow, data: EventsPopupData, own: (rid: number, uuid: string) => void, tag: string): void {
   const uuid = data.uuid;
-  const rid = Number(row.id);
+  const rid = row.id;
   if (present(row.death)) levelFamily.setPeopleStatus(uuid, 1);
   if (present(row.off)) levelFamily.setPeopleCareer(uuid, 0);
   if (HIRED_RESULTS.includes(rid)) {

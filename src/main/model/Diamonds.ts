@@ -17,7 +17,7 @@ export const CAREER_UNLOCK_DIAMONDS = 20;
 /** The 20-diamond rule, run after a diamond change. */
 export function applyDiamondRule(): void {
   const { store, bus } = lifeContext();
-  if ((Number(store.get('diamond')) || 0) < CAREER_UNLOCK_DIAMONDS) return;
+  if (store.get('diamond') < CAREER_UNLOCK_DIAMONDS) return;
   const stored: unknown = store.get('special');
   const special: SpecialFlags = stored && typeof stored === 'object' ? (stored as SpecialFlags) : {};
   if (special.careerT) return;
@@ -33,7 +33,7 @@ export function changeDiamonds(delta: number): void {
     return;
   }
   const store = lifeContext().store;
-  store.set('diamond', (Number(store.get('diamond')) || 0) + n);
+  store.set('diamond', store.get('diamond') + n);
   applyDiamondRule();
 }
 

@@ -270,14 +270,14 @@ export class LevelEvents {
 
   private ruleHolds(column: string, row: EventDataRow, p: PeopleData): boolean {
     const value = row[column];
-    const money = Number(this.ctx.store.get('money')) || 0;
+    const money = this.ctx.store.get('money');
     switch (column) {
       case 'limit': {
         const rule = LIMIT_RULES[String(value)];
         return !!rule && rule(p, this.limitFacts(p, money));
       }
       case 'once':
-        return !(p.once ?? []).some((id) => Number(id) === Number(row.id));
+        return !(p.once ?? []).some((id) => Number(id) === row.id);
       case 'moneylimit':
         return inRange(value, money);
       case 'genderlimit':
@@ -297,7 +297,7 @@ export class LevelEvents {
     const fmt = (t: string) => this.ctx.language.formatStr(t);
     const name = fmt(p.speciality);
     const row = (this.ctx.tables.get(ConfigName.SPECIALITY_DATA) ?? []).find((s: { speciality: string }) => fmt(s.speciality) === name);
-    return row ? Number(row.id) : NaN;
+    return row ? row.id : NaN;
   }
 
   private limitFacts(p: PeopleData, money: number): LimitFacts {
@@ -336,7 +336,7 @@ export class LevelEvents {
 
   /** The band's events inside the type's id range, with their weights, in band order. */
   getEventsByType(typeId: number, band: AgeBandLists): { eid: number; weight: number }[] {
-    const type = (this.ctx.tables.get(ConfigName.EVENT_TYPE_LIST) as EventTypeRow[] | undefined)?.find((t) => Number(t.id) === typeId);
+    const type = (this.ctx.tables.get(ConfigName.EVENT_TYPE_LIST) as EventTypeRow[] | undefined)?.find((t) => t.id === typeId);
     const range = parseRange(type?.range);
     if (!range) return [];
     const out: { eid: number; weight: number }[] = [];
@@ -362,7 +362,7 @@ export class LevelEvents {
   }
 
   private triggerCount(): number {
-    return Number(this.ctx.store.get('triggerCount')) || 0;
+    return this.ctx.store.get('triggerCount');
   }
 
   randomPushEvents(): void {
@@ -387,7 +387,7 @@ export class LevelEvents {
   private pushTutorial(candidates: PeopleData[]): boolean {
     const store = this.ctx.store;
     const r = this.triggerCount();
-    if ((Number(store.get('live_count')) || 0) > 1 || r >= 30) return false;
+    if (store.get('live_count') > 1 || r >= 30) return false;
     if (!(this.u() <= 0.1 || r === 4 || r === 14 || r === 29)) return false;
     const shown: (number | string)[] = Array.isArray(store.get('triggerEids')) ? store.get('triggerEids') : [];
     let list: number[] = TUTORIAL_EVENTS.filter(
@@ -420,13 +420,13 @@ export class LevelEvents {
     this._triggerCount = -1;
     const won = this.exported();
     const levels = ((this.ctx.tables.get(ConfigName.LEVEL_LIST) ?? []) as LevelConfigRow[]).filter(
-      (row) => row.eid !== undefined && !won.has(Number(row.eid)),
+      (row): row is LevelConfigRow & { eid: number } => typeof row.eid === 'number' && !won.has(row.eid),
     );
     for (const c of candidates) {
       const band = new Set(levelUtils.getEventsByAge(c.age).events.map(Number));
-      const row = levels.find((l) => band.has(Number(l.eid)) && this.checkEventDataLegal(c.uuid, Number(l.eid)));
+      const row = levels.find((l) => band.has(l.eid) && this.checkEventDataLegal(c.uuid, l.eid));
       if (row) {
-        this.enqueueDraw(c.uuid, Number(row.eid));
+        this.enqueueDraw(c.uuid, row.eid);
         return true;
       }
     }
@@ -473,12 +473,12 @@ export class LevelEvents {
 
   /** Draws a type by weight, then an event of that type by weight, until a drawable legal one is queued. */
   private pushEventFor(w: PeopleData): void {
-    const cool = new Set(this.cooldowns().map((c) => Number(c.id)));
+    const cool = new Set(this.cooldowns().map((c) => c.id));
     const won = this.exported();
     const band = levelUtils.getEventsByAge(w.age);
     const types = band.types.map(Number);
     const typeWeights = [...band.types_weight];
-    const money = Number(this.ctx.store.get('money'));
+    const money = this.ctx.store.get('money');
     for (;;) {
       const ti = this.getEventIndexByRandomWeight(typeWeights);
       if (ti === -1) return;

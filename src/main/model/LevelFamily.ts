@@ -77,7 +77,7 @@ export class LevelFamily {
   init(): void {
     log.info('init()');
     const store = this.ctx.store;
-    let ts = Number(store.get('curTimeStamp'));
+    let ts = store.get('curTimeStamp');
     if (!Number.isFinite(ts) || ts === -1) {
       ts = this.ctx.clock.now();
       store.set('startTimeStamp', ts);
@@ -90,7 +90,7 @@ export class LevelFamily {
       const surname = levelUtils.getFNameByRandom();
       const founder = levelUtils.createPeopleByRandom({
         fname: surname,
-        gender: Number(store.get('gender')),
+        gender: store.get('gender'),
         age: levelUtils.getRandomNub(22, 26),
         attr: [30, 30, 25, 25, 25],
       });
@@ -553,20 +553,20 @@ export class LevelFamily {
       log.warn('addMoney() amount is not a number', amount);
       return;
     }
-    store.set('money', (Number(store.get('money')) || 0) + n);
+    store.set('money', store.get('money') + n);
     if (n > 0) {
-      const revenue = (Number(store.get('revenue')) || 0) + n;
+      const revenue = store.get('revenue') + n;
       store.set('revenue', revenue);
-      if ((Number(store.get('record')) || 0) < revenue) store.set('record', revenue);
-      if ((Number(store.get('once_record')) || 0) < revenue) store.set('once_record', revenue);
+      if (store.get('record') < revenue) store.set('record', revenue);
+      if (store.get('once_record') < revenue) store.set('once_record', revenue);
     }
   }
 
   /** The money tick: adds the family's output for one second; below 0, assistance or bankruptcy. */
   iterationOutput(): void {
-    this.addMoney(Number(this.ctx.store.get('output')) || 0);
+    this.addMoney(this.ctx.store.get('output'));
     this.emit(EventName.RENDER_ASSETS);
-    if (Number(this.ctx.store.get('money')) >= 0) return;
+    if (this.ctx.store.get('money') >= 0) return;
     const size = this.getFamilyLength();
     const limit = size > 50 ? 5 : size > 19 ? 2 : 1;
     if (size >= 10 && (this.family().assist ?? 0) < limit && this.queueAssistance()) return;

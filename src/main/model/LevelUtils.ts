@@ -111,7 +111,7 @@ export class LevelUtils {
   }
 
   private nameList(type: number): string[] {
-    const row = this.rows<RoleNameRow>(ConfigName.ROLE_NAME).find((r) => Number(r.type) === type);
+    const row = this.rows<RoleNameRow>(ConfigName.ROLE_NAME).find((r) => r.type === type);
     return splitList(row?.text);
   }
 
@@ -208,8 +208,8 @@ export class LevelUtils {
     const bought = this.ctx.store.get('ex_speciality');
     const boughtIds = new Set(Array.isArray(bought) ? bought.map((b: { id?: unknown }) => Number(b?.id)) : []);
     return this.rows<SpecialityDataRow>(ConfigName.SPECIALITY_DATA).filter((s) => {
-      const row = store.find((r) => Number(r.id) === Number(s.id));
-      return !row || Number(row.unlock) === 1 || boughtIds.has(Number(s.id));
+      const row = store.find((r) => r.id === Number(s.id));
+      return !row || row.unlock === 1 || boughtIds.has(Number(s.id));
     });
   }
 
@@ -236,7 +236,7 @@ export class LevelUtils {
 
   private weightedCareer(careers: readonly CareerDataRow[]): number | undefined {
     const bag: number[] = [];
-    for (const c of careers) for (let i = 0; i < (Number(c.weight) || 0); i++) bag.push(Number(c.id));
+    for (const c of careers) for (let i = 0; i < (c.weight || 0); i++) bag.push(c.id);
     return this.pick(bag);
   }
 
@@ -249,7 +249,7 @@ export class LevelUtils {
   getCareerByQyality(quality: number): number | undefined {
     const open = new Set(this.getAllSpecialitys().map((s) => this.fmt(s.speciality)));
     return this.weightedCareer(
-      this.rows<CareerDataRow>(ConfigName.CAREER_DATA).filter((c) => Number(c.quality) >= quality && open.has(this.fmt(c.speciality))),
+      this.rows<CareerDataRow>(ConfigName.CAREER_DATA).filter((c) => c.quality >= quality && open.has(this.fmt(c.speciality))),
     );
   }
 
@@ -270,7 +270,7 @@ export class LevelUtils {
   getEventDataById(eid: number): EventDataRow | undefined {
     const special = eid < FIRST_NORMAL_EVENT_ID;
     const path = special ? ConfigName.SPECIAL_EVENT_DATA_LIST : ConfigName.EVENT_DATA_LIST;
-    const row = this.rows<EventDataRow>(path).find((r) => Number(r.id) === Number(eid));
+    const row = this.rows<EventDataRow>(path).find((r) => r.id === eid);
     if (!row) log.warn(special ? 'getSpecialEventDataById() eventId 异常' : 'getEventDataById() eventId 异常', eid);
     return row;
   }
@@ -278,7 +278,7 @@ export class LevelUtils {
   getEventResultDataById(rid: number): EventResultDataRow | undefined {
     const special = rid < FIRST_NORMAL_RESULT_ID;
     const path = special ? ConfigName.SPECIAL_RESULT_DATA : ConfigName.EVENT_RESULT_DATA;
-    const row = this.rows<EventResultDataRow>(path).find((r) => Number(r.id) === Number(rid));
+    const row = this.rows<EventResultDataRow>(path).find((r) => r.id === rid);
     if (!row) {
       log.warn(special ? 'getSpecialEventDataResultById() resultId 异常' : 'getEventDataResultById() resultId 异常', rid);
     }
@@ -286,7 +286,7 @@ export class LevelUtils {
   }
 
   getEventsByAge(age: number): AgeBandLists {
-    const band = this.rows<EventAgeDataRow>(ConfigName.EVENTS_AGE_DATA).find((b) => Number(b.min) <= age && age <= Number(b.max));
+    const band = this.rows<EventAgeDataRow>(ConfigName.EVENTS_AGE_DATA).find((b) => b.min <= age && age <= b.max);
     return {
       types: splitList(band?.types),
       types_weight: splitList(band?.types_weight),
@@ -300,11 +300,11 @@ export class LevelUtils {
   }
 
   getSpecialityDataById(id: number): SpecialityDataRow | undefined {
-    return this.rows<SpecialityDataRow>(ConfigName.SPECIALITY_DATA).find((r) => Number(r.id) === Number(id));
+    return this.rows<SpecialityDataRow>(ConfigName.SPECIALITY_DATA).find((r) => r.id === id);
   }
 
   getLevelConfigById(baseId: number): LevelConfigRow | undefined {
-    return this.rows<LevelConfigRow>(ConfigName.LEVEL_LIST).find((r) => Number(r.BaseID) === Number(baseId));
+    return this.rows<LevelConfigRow>(ConfigName.LEVEL_LIST).find((r) => r.BaseID === baseId);
   }
 
   // --- event options ---
@@ -343,7 +343,7 @@ export class LevelUtils {
   // --- game dates ---
 
   getCurTimeStamp(): number {
-    return Number(this.ctx.store.get('curTimeStamp'));
+    return this.ctx.store.get('curTimeStamp');
   }
 
   getCurDate(): Date {
@@ -351,7 +351,7 @@ export class LevelUtils {
   }
 
   getStartTimeStamp(): number {
-    return Number(this.ctx.store.get('startTimeStamp'));
+    return this.ctx.store.get('startTimeStamp');
   }
 
   getMouthAndDayByRandom(): { mouth: number; day: number } {

@@ -39,7 +39,7 @@ export function randomInt(min: number, max: number): number {
 }
 
 export function careerRow(id: number): CareerDataRow | undefined {
-  return tableRows<CareerDataRow>(ConfigName.CAREER_DATA).find((r) => Number(r.id) === Number(id));
+  return tableRows<CareerDataRow>(ConfigName.CAREER_DATA).find((r) => r.id === id);
 }
 
 /** A base pay drawn from the career's output range; 0 without one. */

@@ -38,7 +38,7 @@ export class ChooseGender extends PopupComponent<ChooseGenderData> {
   }
 
   protected initView(): void {
-    const last = Number(context().user.get('lastgender'));
+    const last = context().user.get('lastgender');
     if (last === 0 || last === 1) this._gender = last;
     this.renderChoice();
   }

@@ -34,9 +34,9 @@ export class Fail extends PopupComponent<FailData> {
     };
     set('Des', this._data?.type === 1 ? BANKRUPT_TEXT : EXTINCT_TEXT);
     set('Detail/Name', context().language.formatStr('%s氏家族', levelFamily.getFamilyName()));
-    set('Detail/YearDes/Count', String(lifeYears(Number(context().user.get('startTimeStamp')), Number(context().user.get('curTimeStamp')))));
+    set('Detail/YearDes/Count', String(lifeYears(context().user.get('startTimeStamp'), context().user.get('curTimeStamp'))));
     set('Detail/FamilyDes/Count', String(levelFamily.getFamilyLength()));
-    set('Detail/RevenueDes/Count', levelUtils.forMatMoney(Number(context().user.get('revenue')) || 0));
+    set('Detail/RevenueDes/Count', levelUtils.forMatMoney(context().user.get('revenue')));
   }
 
   clickRestartHandle(): void {

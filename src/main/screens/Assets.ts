@@ -74,10 +74,10 @@ export class Assets extends Component {
   }
 
   render(): void {
-    if (this.moneyTotal) this.moneyTotal.string = levelUtils.forMatMoney(Number(context().user.get('money')) || 0);
-    if (this.diamondTotal) this.diamondTotal.string = String(Number(context().user.get('diamond')) || 0);
+    if (this.moneyTotal) this.moneyTotal.string = levelUtils.forMatMoney(context().user.get('money'));
+    if (this.diamondTotal) this.diamondTotal.string = String(context().user.get('diamond'));
     if (this.moneyOutput) {
-      const output = Number(context().user.get('output')) || 0;
+      const output = context().user.get('output');
       this.moneyOutput.string = levelUtils.getOutputTextByValue(output);
       this.moneyOutput.node.color = colorFromHex(levelUtils.getColorByValue(output));
     }

@@ -57,7 +57,7 @@ export class Calendar extends Component {
 
   /** Redraws the date from a month fraction (0..1), false right after a month tick, or nothing. */
   render(fraction?: number | false): void {
-    const ts = Number(context().user.get('curTimeStamp'));
+    const ts = context().user.get('curTimeStamp');
     if (ts === -1 || !Number.isFinite(ts)) return;
     if (this.lbDay) this.lbDay.string = calendarText(ts, fraction);
     this.refreshView();

@@ -130,14 +130,14 @@ export class Main extends Component {
       this.initPlay();
       return;
     }
-    if (Number(context().user.get('money')) < 0) {
+    if (context().user.get('money') < 0) {
       this.levelRestart();
       return;
     }
-    if (Number(context().user.get('gender')) === -1) {
+    if (context().user.get('gender') === -1) {
       context().popup.show(PopupName.CHOOSE_GENDER, {
         cb: () => {
-          const count = (Number(context().user.get('live_count')) || 0) + 1;
+          const count = context().user.get('live_count') + 1;
           context().user.set('live_count', count);
           this.services.report.reportTree('Start_game', { gender: genderText(context().user.get('gender')), live_count: count });
           this.setupLife();
@@ -219,7 +219,7 @@ export class Main extends Component {
 
   /** The end of an event chain: assistance or the end of the life, the next queued event, or the clock runs again. */
   levelRestore(): void {
-    if (Number(context().user.get('money')) < 0) {
+    if (context().user.get('money') < 0) {
       const family = context().user.get('family');
       const uses = Number(family?.assist) || 0;
       const offered = levelFamily.getFamilyAliveLength() >= RESTORE_ASSIST_MEMBERS && uses < RESTORE_ASSIST_USES && levelFamily.queueAssistance();
@@ -275,14 +275,14 @@ export class Main extends Component {
   /** The end of a life: 1 bankrupt, 2 no member alive. */
   levelFail(type: number): void {
     this.clock.pause();
-    const years = lifeYears(Number(context().user.get('startTimeStamp')), Number(context().user.get('curTimeStamp')));
+    const years = lifeYears(context().user.get('startTimeStamp'), context().user.get('curTimeStamp'));
     this.services.report.reportTree('End_game', {
       gender: genderText(context().user.get('gender')),
-      live_count: Number(context().user.get('live_count')) || 1,
+      live_count: context().user.get('live_count') || 1,
       end_type: type === 1 ? 1 : 3,
       years,
       members: levelFamily.getFamilyLength(),
-      earnmoney: Number(context().user.get('revenue')) || 0,
+      earnmoney: context().user.get('revenue'),
     });
     if (this.services.platform.is(PLATFORM.ZJTD_MINIGAME)) this.submitRanks();
     context().popup.hideAll();
@@ -310,15 +310,15 @@ export class Main extends Component {
       r.age = a;
       save();
     }
-    const revenue = Number(context().user.get('revenue')) || 0;
-    const m = Number(context().user.get('record')) || revenue;
+    const revenue = context().user.get('revenue');
+    const m = context().user.get('record') || revenue;
     if (r.money === undefined || r.money < m) {
       send(rank.setRank(RANK_NAMES.money, id, m));
       r.money = m;
       save();
       send(rank.setUserKey(id, 'ftotal', String(levelFamily.getFamilyLength())));
     }
-    const s = Number(context().user.get('once_record')) || revenue;
+    const s = context().user.get('once_record') || revenue;
     if (r.money2 === undefined || r.money2 < s) {
       const surname = levelFamily.getFamilyName();
       send(rank.incrRank(RANK_NAMES.familyMoney, surname, s - (r.money2 ?? 0)));
