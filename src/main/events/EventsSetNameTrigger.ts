@@ -45,7 +45,7 @@ export function cleanTypedName(typed: unknown, fits: (s: string) => boolean = ()
 }
 
 export class EventsSetNameTrigger extends EventDialogBase {
-  protected readonly tag = 'EventsSetNameTrigger';
+  readonly tag = 'EventsSetNameTrigger';
   protected readonly tapsWhileHidden = true;
   protected people1: Node | null = null;
   protected people2: Node | null = null;

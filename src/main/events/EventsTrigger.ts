@@ -98,7 +98,7 @@ export function interviewChance(value: number, p: PeopleData | undefined): numbe
 }
 
 export class EventsTrigger extends EventDialogBase {
-  protected readonly tag = 'EventsTrigger';
+  readonly tag = 'EventsTrigger';
   protected readonly tapsWhileHidden = false;
   protected people: Node | null = null;
   protected people1: Node | null = null;

@@ -10,7 +10,7 @@ import { levelEvents } from '../model/LevelEvents';
 import { levelFamily } from '../model/LevelFamily';
 import { lifeContext } from '../model/LifeContext';
 import { LifeEventId, type EventResultDataRow } from '../../types/LifeTypes';
-import { present } from './ResultPopupBase';
+import { present } from './ResultRewards';
 import { logger } from '../../engine/log';
 
 /** Results that hire the person into the career of their direction. */

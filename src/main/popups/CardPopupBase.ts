@@ -63,7 +63,7 @@ export function showLifeLine(output: Label, p: PeopleData): void {
 /** A popup that shows person cards. */
 export abstract class CardPopupBase<D> extends PopupComponent<D> {
   /** The module tag of log lines. */
-  protected abstract readonly tag: string;
+  abstract readonly tag: string;
 
   protected get ctx() {
     return lifeContext();
@@ -78,7 +78,7 @@ export abstract class CardPopupBase<D> extends PopupComponent<D> {
   }
 
   /** The given name in English, the full name otherwise. */
-  protected shownName(p: PeopleData): string {
+  shownName(p: PeopleData): string {
     return this.isEn ? levelUtils.getGivenName(p) : p.name;
   }
 

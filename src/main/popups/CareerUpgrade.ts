@@ -24,7 +24,7 @@ export interface CareerUpgradeData {
 }
 
 export class CareerUpgrade extends CardPopupBase<CareerUpgradeData> {
-  protected readonly tag = 'CareerUpgrade';
+  readonly tag = 'CareerUpgrade';
 
   protected onEnable(): void {
     const owner = this._data?.owner;
