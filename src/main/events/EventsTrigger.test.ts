@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { EventName, PopupName, SoundName } from '../../framework/Constant';
+import { ConfigName, EventName, PopupName, SoundName } from '../../framework/Constant';
 import { user } from '../../framework/User';
 import { makeRig, tearDownRig, type Rig, type RigOptions } from '../__fixtures__/eventDialogRig';
 import { ScriptedRandom, marry, parent, person, setFamily } from '../__fixtures__/lifeFixture';
@@ -52,7 +52,7 @@ describe('event dialog: a meeting and its wedding', () => {
     // The Marry dialog holds the date in its data; its career row is of quality 6 or more.
     const marryData = (rig.kit.find(rig.path(ET)).components[0] as unknown as { _data: { strangerData: PeopleData; other: unknown } })._data;
     expect(marryData.other).toEqual({ reward: true });
-    const career = rig.f.ctx.tables.get('config/career_data')!.find((c: { id: number }) => c.id === marryData.strangerData.career);
+    const career = rig.f.ctx.tables.get(ConfigName.CAREER_DATA)!.find((c) => c.id === marryData.strangerData.career)!;
     expect(Number(career.quality)).toBeGreaterThanOrEqual(6);
   });
 
@@ -161,7 +161,7 @@ describe('event dialog: offers by slot', () => {
     const dirs = (rig.kit.find(rig.path(ET)).components[0] as unknown as { _other: Record<string, unknown> })._other;
     expect(dirs.career).not.toBe(1001);
     expect([dirs.career, dirs.career2, dirs.career3].every((c, i, all) => all.indexOf(c) === i)).toBe(true);
-    const none = rig.f.ctx.tables.get('config/career_data')!.filter((c: { speciality: string }) => c.speciality === '无').map((c: { id: number }) => c.id);
+    const none = rig.f.ctx.tables.get(ConfigName.CAREER_DATA)!.filter((c) => c.speciality === '无').map((c) => c.id);
     expect(none).toContain(dirs.career2);
     expect(rig.text(rig.path(ET, 'Content/Buttons/Option3/Body/Text'))).toBe(dirs.careerName3);
     await rig.tapOption(ET, 3);

@@ -4,6 +4,7 @@
  * injected life context (record, tables, language, randomness, clock).
  */
 
+import type { ConfigRows } from '../../framework/Config';
 import { ConfigName } from '../../framework/Constant';
 import { lifeContext } from './LifeContext';
 import { familyRecord } from './FamilyRecord';
@@ -15,14 +16,11 @@ import {
   SCHOOL_NAMES,
   type CareerDataRow,
   type EducationItem,
-  type EventAgeDataRow,
   type EventDataRow,
   type EventResultDataRow,
   type LevelConfigRow,
   type PeopleData,
-  type RoleNameRow,
   type SpecialityDataRow,
-  type StoreSpecialityDataRow,
 } from '../../types/LifeTypes';
 import { logger } from '../../engine/log';
 
@@ -82,8 +80,8 @@ export class LevelUtils {
     return lifeContext();
   }
 
-  private rows<T>(path: string): readonly T[] {
-    return tableRows<T>(path);
+  private rows<P extends ConfigName>(path: P): readonly ConfigRows[P][] {
+    return tableRows(path);
   }
 
   private fmt(text: string): string {
@@ -111,7 +109,7 @@ export class LevelUtils {
   }
 
   private nameList(type: number): string[] {
-    const row = this.rows<RoleNameRow>(ConfigName.ROLE_NAME).find((r) => r.type === type);
+    const row = this.rows(ConfigName.ROLE_NAME).find((r) => r.type === type);
     return splitList(row?.text);
   }
 
@@ -204,10 +202,10 @@ export class LevelUtils {
   // --- specialities and careers ---
 
   getAllSpecialitys(): SpecialityDataRow[] {
-    const store = this.rows<StoreSpecialityDataRow>(ConfigName.STORE_SPECIALITY_DATA);
+    const store = this.rows(ConfigName.STORE_SPECIALITY_DATA);
     const bought = this.ctx.store.get('ex_speciality');
     const boughtIds = new Set(Array.isArray(bought) ? bought.map((b: { id?: unknown }) => Number(b?.id)) : []);
-    return this.rows<SpecialityDataRow>(ConfigName.SPECIALITY_DATA).filter((s) => {
+    return this.rows(ConfigName.SPECIALITY_DATA).filter((s) => {
       const row = store.find((r) => r.id === Number(s.id));
       return !row || row.unlock === 1 || boughtIds.has(Number(s.id));
     });
@@ -217,7 +215,7 @@ export class LevelUtils {
     let open = this.getAllSpecialitys();
     const university = education[3]?.n;
     if (university) {
-      const store = this.rows<StoreSpecialityDataRow>(ConfigName.STORE_SPECIALITY_DATA);
+      const store = this.rows(ConfigName.STORE_SPECIALITY_DATA);
       const uni = this.fmt(university);
       open = open.filter((s) => {
         const row = store.find((r) => this.fmt(String(r.speciality)) === this.fmt(s.speciality));
@@ -243,13 +241,13 @@ export class LevelUtils {
   getCareerBySpecialityAndSubject(speciality: string | null, _subject?: string | null): number | undefined {
     if (!speciality) return undefined;
     const want = this.fmt(speciality);
-    return this.weightedCareer(this.rows<CareerDataRow>(ConfigName.CAREER_DATA).filter((c) => this.fmt(c.speciality) === want));
+    return this.weightedCareer(this.rows(ConfigName.CAREER_DATA).filter((c) => this.fmt(c.speciality) === want));
   }
 
   getCareerByQyality(quality: number): number | undefined {
     const open = new Set(this.getAllSpecialitys().map((s) => this.fmt(s.speciality)));
     return this.weightedCareer(
-      this.rows<CareerDataRow>(ConfigName.CAREER_DATA).filter((c) => c.quality >= quality && open.has(this.fmt(c.speciality))),
+      this.rows(ConfigName.CAREER_DATA).filter((c) => c.quality >= quality && open.has(this.fmt(c.speciality))),
     );
   }
 
@@ -270,7 +268,7 @@ export class LevelUtils {
   getEventDataById(eid: number): EventDataRow | undefined {
     const special = eid < FIRST_NORMAL_EVENT_ID;
     const path = special ? ConfigName.SPECIAL_EVENT_DATA_LIST : ConfigName.EVENT_DATA_LIST;
-    const row = this.rows<EventDataRow>(path).find((r) => r.id === eid);
+    const row = this.rows(path).find((r) => r.id === eid);
     if (!row) log.warn(special ? 'getSpecialEventDataById() eventId 异常' : 'getEventDataById() eventId 异常', eid);
     return row;
   }
@@ -278,7 +276,7 @@ export class LevelUtils {
   getEventResultDataById(rid: number): EventResultDataRow | undefined {
     const special = rid < FIRST_NORMAL_RESULT_ID;
     const path = special ? ConfigName.SPECIAL_RESULT_DATA : ConfigName.EVENT_RESULT_DATA;
-    const row = this.rows<EventResultDataRow>(path).find((r) => r.id === rid);
+    const row = this.rows(path).find((r) => r.id === rid);
     if (!row) {
       log.warn(special ? 'getSpecialEventDataResultById() resultId 异常' : 'getEventDataResultById() resultId 异常', rid);
     }
@@ -286,7 +284,7 @@ export class LevelUtils {
   }
 
   getEventsByAge(age: number): AgeBandLists {
-    const band = this.rows<EventAgeDataRow>(ConfigName.EVENTS_AGE_DATA).find((b) => b.min <= age && age <= b.max);
+    const band = this.rows(ConfigName.EVENTS_AGE_DATA).find((b) => b.min <= age && age <= b.max);
     return {
       types: splitList(band?.types),
       types_weight: splitList(band?.types_weight),
@@ -300,11 +298,11 @@ export class LevelUtils {
   }
 
   getSpecialityDataById(id: number): SpecialityDataRow | undefined {
-    return this.rows<SpecialityDataRow>(ConfigName.SPECIALITY_DATA).find((r) => r.id === id);
+    return this.rows(ConfigName.SPECIALITY_DATA).find((r) => r.id === id);
   }
 
   getLevelConfigById(baseId: number): LevelConfigRow | undefined {
-    return this.rows<LevelConfigRow>(ConfigName.LEVEL_LIST).find((r) => r.BaseID === baseId);
+    return this.rows(ConfigName.LEVEL_LIST).find((r) => r.BaseID === baseId);
   }
 
   // --- event options ---

@@ -4,7 +4,7 @@
  * runs; tests set their own context instead.
  */
 
-import { PopupName, SoundName, type ConfigName } from '../../framework/Constant';
+import { PopupName, SoundName } from '../../framework/Constant';
 import { createEngineLifeContext, setLifeContext } from './LifeContext';
 import { context } from '../../framework/Context';
 
@@ -12,7 +12,7 @@ export function bindLifeContextToFramework(): void {
   setLifeContext(
     createEngineLifeContext({
       store: context().user,
-      tables: { get: (path) => context().config.get(path as ConfigName) },
+      tables: { get: (path) => context().config.get(path) },
       language: {
         get lan() {
           return context().language.lan;

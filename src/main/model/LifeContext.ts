@@ -8,6 +8,9 @@
 import { eventBus, type EventEmitter, type GlobalEvents } from '../../engine/events';
 import { director } from '../../engine/director';
 import type { RandomSource } from '../../engine/random';
+import type { ConfigRows } from '../../framework/Config';
+import { normaliseRows } from '../../framework/ConfigShape';
+import type { ConfigName } from '../../framework/Constant';
 import type { TempData, UserData, UserKey } from '../../framework/User';
 import type { EventsQueueItem } from '../../types/LifeTypes';
 import { logger } from '../../engine/log';
@@ -24,7 +27,7 @@ export interface LifeStore {
 
 /** The loaded configuration tables: the row list of a table path, or nothing when it is not loaded. */
 export interface LifeTables {
-  get(path: string): readonly any[] | undefined;
+  get<P extends ConfigName>(path: P): readonly ConfigRows[P][] | undefined;
 }
 
 /** The display language and the one-argument text translation. */
@@ -105,9 +108,13 @@ export class MemoryLifeStore implements LifeStore {
 
 /** Tables given as a map from table path to rows. */
 export class MapLifeTables implements LifeTables {
-  constructor(private readonly tables: Record<string, readonly any[]>) {}
-  get(path: string): readonly any[] | undefined {
-    return this.tables[path];
+  private readonly tables: Record<string, readonly any[]>;
+  /** The rows are checked as loaded tables are (number columns as numbers). */
+  constructor(tables: Record<string, readonly any[]>) {
+    this.tables = Object.fromEntries(Object.entries(tables).map(([path, rows]) => [path, normaliseRows(path, rows)]));
+  }
+  get<P extends ConfigName>(path: P): readonly ConfigRows[P][] | undefined {
+    return this.tables[path] as readonly ConfigRows[P][] | undefined;
   }
 }
 

@@ -5,6 +5,7 @@
 
 import { ConfigName } from '../../framework/Constant';
 import { lifeContext } from './LifeContext';
+import type { ConfigRows } from '../../framework/Config';
 import type { CareerDataRow } from '../../types/LifeTypes';
 
 /** Parses "[lo, hi]" cells; anything else gives null. */
@@ -29,8 +30,8 @@ export function splitList(cell: unknown): string[] {
 }
 
 /** The rows of a loaded table; none while it is not loaded. */
-export function tableRows<T>(path: string): readonly T[] {
-  return (lifeContext().tables.get(path) as readonly T[] | undefined) ?? [];
+export function tableRows<P extends ConfigName>(path: P): readonly ConfigRows[P][] {
+  return lifeContext().tables.get(path) ?? [];
 }
 
 /** A whole number from min to max inclusive, from the context's random source. */
@@ -39,7 +40,7 @@ export function randomInt(min: number, max: number): number {
 }
 
 export function careerRow(id: number): CareerDataRow | undefined {
-  return tableRows<CareerDataRow>(ConfigName.CAREER_DATA).find((r) => r.id === id);
+  return tableRows(ConfigName.CAREER_DATA).find((r) => r.id === id);
 }
 
 /** A base pay drawn from the career's output range; 0 without one. */
