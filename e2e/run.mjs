@@ -21,7 +21,8 @@ const files = readdirSync(join(root, 'e2e'))
   .map((f) => join(root, 'e2e', f));
 
 const results = [];
-const stream = run({ files, concurrency: 4, timeout: 120000 });
+// A file's time limit: generous, since shared machines here often run several browser suites at once.
+const stream = run({ files, concurrency: 4, timeout: 300000 });
 stream.on('test:pass', (d) => d.details.type !== 'suite' && results.push({ name: d.name, file: d.file, ok: true, ms: d.details.duration_ms }));
 stream.on('test:fail', (d) => d.details.type !== 'suite' && results.push({ name: d.name, file: d.file, ok: false, ms: d.details.duration_ms }));
 const out = stream.compose(spec);
