@@ -7,6 +7,10 @@
  * the game's constants load: the iOS build asks its shell for the version then), and the page test
  * API `window.platformTest` comes last; release builds hold neither.
  */
+import { logger } from './engine/log';
+
+const log = logger('main');
+
 async function main(): Promise<void> {
   if (__TEST_BUILD__) {
     await import('./framework/platforms/pageStandin');
@@ -16,7 +20,7 @@ async function main(): Promise<void> {
   const { POPUP_CONTAINER_NAME } = await import('./framework/Popup');
   await startWebRuntime({ parent: document.getElementById('game') ?? document.body, popupContainer: POPUP_CONTAINER_NAME });
   const { launchGame } = await import('./game/Game');
-  if (!(await launchGame())) console.error('[main] the game did not start');
+  if (!(await launchGame())) log.error('the game did not start');
   if (__TEST_BUILD__) {
     const { installPlatformTestApi } = await import('./framework/platforms/pageTestApi');
     installPlatformTestApi();
@@ -24,4 +28,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((e: unknown) => console.error('[main] start-up failed', e));
+main().catch((e: unknown) => log.error('start-up failed', e));

@@ -5,6 +5,9 @@
  */
 import { assetTypeOf, registerAssetType } from '../engine/assets';
 import { refreshLabels, TTFFont } from '../engine/ui';
+import { logger } from '../engine/log';
+
+const log = logger('engine-web');
 
 /** The family list for text in `family` (a system family name, or empty for the default). */
 export function fontStack(family: string | undefined): string[] {
@@ -30,12 +33,12 @@ export async function loadShippedFont(timeoutMs = 4000): Promise<boolean> {
       new Promise<null>((r) => setTimeout(() => r(null), timeoutMs)),
     ]);
     if (!loaded || loaded.length === 0) {
-      console.warn(`[engine-web] font "${SHIPPED_FACE}" did not load; text falls back to system fonts`);
+      log.warn(`font "${SHIPPED_FACE}" did not load; text falls back to system fonts`);
       return false;
     }
     return true;
   } catch (e) {
-    console.warn(`[engine-web] font "${SHIPPED_FACE}" failed to load`, e);
+    log.warn(`font "${SHIPPED_FACE}" failed to load`, e);
     return false;
   }
 }
@@ -83,6 +86,6 @@ export function registerFontFace(font: TTFFont): void {
       document.fonts.add(f);
       refreshLabels();
     },
-    (e: unknown) => console.warn(`[engine-web] font "${family}" cannot be used`, e),
+    (e: unknown) => log.warn(`font "${family}" cannot be used`, e),
   );
 }

@@ -16,6 +16,9 @@
 import { Container, Matrix, type Renderer as PixiRenderer } from 'pixi.js';
 import { Dirty, Node, type Component, type ComponentCtor, type Renderer, type Scene, type View } from '../engine';
 import { stageTransform, toRadians } from './coords';
+import { logger } from '../engine/log';
+
+const log = logger('engine-web');
 
 /** What a drawer gets to work with. */
 export interface DrawContext {
@@ -337,7 +340,7 @@ export class Mirror implements Renderer {
     try {
       return fn();
     } catch (e) {
-      console.error(`[engine-web] drawing ${comp.name} failed`, e);
+      log.error(`drawing ${comp.name} failed`, e);
       return null;
     }
   }

@@ -6,6 +6,9 @@
  */
 
 import { resolveEasing, type EasingFn, type EasingName } from './easing';
+import { logger } from './log';
+
+const log = logger('tween');
 
 /** What the manager knows of a target: nodes pause while inactive and drop out once destroyed. */
 interface TargetLike {
@@ -89,7 +92,7 @@ export class CallAction extends Action {
     try {
       this.fn(this.target);
     } catch (e) {
-      console.error('[tween] call error', e);
+      log.error('call error', e);
     }
   }
   protected cloneSelf(): Action {
@@ -434,7 +437,7 @@ export class ActionManager {
       try {
         r.action.advanceTo(r.elapsed);
       } catch (e) {
-        console.error('[tween] step error', e);
+        log.error('step error', e);
         r.removed = true;
       }
       if (r.action.done && !r.removed) {

@@ -6,6 +6,7 @@ import { startStandIn, type StandInServer } from '../../tools/servers/standin';
 import { CLOUD_KEY, DOWNLOAD_DEADLINE_MS, formatPostData, GET_PATH, RETRY_FIRST_MS, SAVE_PATH } from './CloudCopy';
 import { strFolding } from './StrFolding';
 import { User } from './User';
+import { logged } from '../engine/log-capture';
 
 const APP = 'duskmerezj';
 let server: StandInServer;
@@ -25,7 +26,6 @@ beforeEach(() => {
   server.received.length = 0;
   server.store.gameData.clear();
   server.clearFaults();
-  for (const m of ['log', 'warn', 'error', 'debug'] as const) vi.spyOn(console, m).mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -241,7 +241,7 @@ describe('cloud copy download', () => {
     expect(user.cloud._downloadFinish).toBe(false);
     clock.advance(RETRY_FIRST_MS);
     await vi.waitFor(() => expect(server.sentTo(GET_PATH)).toHaveLength(6));
-    await vi.waitFor(() => expect(JSON.stringify(vi.mocked(console.log).mock.calls)).toContain('in 60 s'));
+    await vi.waitFor(() => expect(JSON.stringify(logged('info').mock.calls)).toContain('in 60 s'));
     clock.advance(RETRY_FIRST_MS * 2 - 1);
     expect(server.sentTo(GET_PATH)).toHaveLength(6);
     clock.advance(1);
@@ -256,7 +256,7 @@ describe('cloud copy download', () => {
     const { user } = device();
     await user.download();
     clock.advance(RETRY_FIRST_MS);
-    await vi.waitFor(() => expect(JSON.stringify(vi.mocked(console.log).mock.calls)).toContain('next launch'));
+    await vi.waitFor(() => expect(JSON.stringify(logged('info').mock.calls)).toContain('next launch'));
     expect(user.get('money')).toBe(20000000000);
     expect(user.cloud._downloadFinish).toBe(false);
   });
@@ -282,7 +282,7 @@ describe('cloud copy download', () => {
     await vi.waitFor(() => expect(done).toBe(true));
     expect(user.cloud._downloadFinish).toBe(false);
     expect(server.received).toHaveLength(0);
-    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toContain('player-1');
+    expect(JSON.stringify(logged('info').mock.calls)).not.toContain('player-1');
   });
 
   it('uses the id as soon as it arrives', async () => {

@@ -32,6 +32,10 @@ import { formBody, type FormFields, type HttpClient } from '../engine/services';
 import { PLATFORM, SERVER_CONFIG } from './Constant';
 import { platform } from './Platform';
 import { strFolding, type StrFolding } from './StrFolding';
+import { logger } from '../engine/log';
+import { gameGlobals } from './Globals';
+
+const log = logger('user');
 
 export const SAVE_PATH = 'common/game-data/save';
 export const GET_PATH = 'common/game-data/get';
@@ -195,7 +199,7 @@ export class CloudCopy {
     this.clock = options.clock ?? (() => director.clock);
     this.isCloudBuild = options.isCloudBuild ?? (() => platform.is(PLATFORM.ZJTD_MINIGAME));
     this.appName = options.appName ?? (() => platform.getConfig().app_name);
-    this.openid = options.openid ?? (() => (globalThis as { openid?: unknown }).openid as string | undefined);
+    this.openid = options.openid ?? (() => gameGlobals().openid);
     this.baseUrl = options.baseUrl ?? (() => SERVER_CONFIG.gameData);
     this._sf = options.compressor ?? strFolding;
     this.requestTimeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
@@ -221,18 +225,18 @@ export class CloudCopy {
     this._uploadTime = clock.now();
     const uuid = this.validOpenid();
     if (!uuid) {
-      console.log('[user] not uuid upload');
+      log.info('not uuid upload');
       return;
     }
     let d_data: string;
     try {
       d_data = this._sf.encode(JSON.stringify(this.buildCopy()));
     } catch (e) {
-      console.error('[user] upload: the copy could not be compressed; nothing sent', e);
+      log.error('upload: the copy could not be compressed; nothing sent', e);
       return;
     }
     void this.send(SAVE_PATH, { app_name: this.appName(), uuid, d_key: CLOUD_KEY, d_data }).then((reply) => {
-      console.log(`[user] upload ${reply === undefined ? 'failed' : 'sent'}`);
+      log.info(`upload ${reply === undefined ? 'failed' : 'sent'}`);
     });
   }
 
@@ -247,7 +251,7 @@ export class CloudCopy {
         if (settled) return;
         settled = true;
         clock.clearTimeout(bound);
-        console.log(`[user] download ${why}`);
+        log.info(`download ${why}`);
         if (retry) this.scheduleRetry();
         resolve();
       };
@@ -256,7 +260,7 @@ export class CloudCopy {
         if (settled) return;
         const uuid = this.validOpenid();
         if (!uuid) {
-          console.log('[user] not uuid download');
+          log.info('not uuid download');
           clock.setTimeout(attempt, OPENID_POLL_MS);
           return;
         }
@@ -282,19 +286,19 @@ export class CloudCopy {
     const clock = this.clock();
     const wait = Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** this.laterTries);
     this.laterTries++;
-    console.log(`[user] download will be tried again in ${Math.round(wait / 1000)} s`);
+    log.info(`download will be tried again in ${Math.round(wait / 1000)} s`);
     clock.setTimeout(() => {
       const uuid = this.validOpenid();
       if (!uuid) {
-        console.log('[user] later download: still no player id');
+        log.info('later download: still no player id');
         this.scheduleRetry();
         return;
       }
       void this.fetchCopy(uuid, this.requestTimeoutMs).then((data) => {
         if (data === undefined) {
-          console.log(`[user] later download try ${this.laterTries} failed`);
+          log.info(`later download try ${this.laterTries} failed`);
           this.scheduleRetry();
-        } else console.log(`[user] later download ${this.settle(data, true)}`);
+        } else log.info(`later download ${this.settle(data, true)}`);
       });
     }, wait);
   }
@@ -329,7 +333,7 @@ export class CloudCopy {
     if (data === undefined) throw new Error('[user] load: no usable reply');
     const result = this.mergeData(data, true, false);
     if (!result.ok) throw new Error(`[user] load: ${result.why}`);
-    console.log(`[user] load merged ${result.merged} keys`);
+    log.info(`load merged ${result.merged} keys`);
   }
 
   /** A form POST: the parsed JSON reply, or no value on any failure. Never rejects. */
@@ -338,7 +342,7 @@ export class CloudCopy {
       const res = await this.options.http().post(url, fields, { timeoutMs });
       return res.ok ? res.json : undefined;
     } catch (e) {
-      console.warn('[user] post failed', e);
+      log.warn('post failed', e);
       return undefined;
     }
   }
@@ -362,7 +366,7 @@ export class CloudCopy {
   private send(path: string, fields: FormFields, timeoutMs = this.requestTimeoutMs): Promise<unknown> {
     const base = this.baseUrl();
     if (base === '') {
-      console.warn('[user] no game-data server in this build; request not sent');
+      log.warn('no game-data server in this build; request not sent');
       return Promise.resolve(undefined);
     }
     return this.post(base + path, fields, timeoutMs);

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PLATFORM, PROJECT_CONFIG } from './Constant';
 import { Platform, type PlatformAdapter, type RewardAdResult } from './Platform';
 import { DevPlatform } from './platforms/DevPlatform';
+import { watchLog, logged } from '../engine/log-capture';
 
 function devPlatform(): Platform {
   const p = new Platform();
@@ -31,7 +32,7 @@ describe('platform facade', () => {
     [PLATFORM.H5_ZY, PROJECT_CONFIG.H5_ZY],
   ])('getConfig of target %s gives its entry, with or without an adapter', (target, entry) => {
     const p = new Platform();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    watchLog('info');
     p.init(target);
     expect(p.getConfig()).toBe(entry);
     vi.restoreAllMocks();
@@ -70,8 +71,8 @@ describe('platform facade', () => {
   });
 
   it('a target without an adapter, or an adapter that fails to start, makes every operation a no-op but the rewarded video\'s -2', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const error = watchLog('error');
+    watchLog('info');
     const cb = vi.fn();
     const failing = new Platform({
       [PLATFORM.KS_MINIGAME]: () => {
@@ -94,7 +95,7 @@ describe('platform facade', () => {
   });
 
   it('answers a rewarded video at most once, and -1 when the adapter throws before answering', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = watchLog('error');
     let mode: 'twice' | 'throw' = 'twice';
     const p = new Platform({
       [PLATFORM.QQ_MINIGAME]: () => ({
@@ -115,8 +116,8 @@ describe('platform facade', () => {
   });
 
   it('runs init once and an unknown target as DEV', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = watchLog('warn');
+    const error = watchLog('error');
     const p = devPlatform();
     p.init(PLATFORM.ZJTD_MINIGAME);
     expect(p.is(PLATFORM.DEV)).toBe(true);
@@ -147,7 +148,7 @@ describe('platform facade', () => {
 
 describe('development adapter', () => {
   it('grants every ad and share at once, inside the call', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    watchLog('info');
     const p = devPlatform();
     const seen: string[] = [];
     p.showRewardAds((c) => seen.push(`reward ${c}`));
@@ -157,7 +158,7 @@ describe('development adapter', () => {
     seen.push('returned');
     expect(seen).toEqual(['reward 0', 'insert 0', 'share 0', 'record 0', 'returned']);
     expect(p.getInstance()).toEqual({});
-    expect(console.log).toHaveBeenCalledWith('[platform] [DevPlatform]', 'showInsert');
+    expect(logged('info')).toHaveBeenCalledWith('[platform] [DevPlatform]', 'showInsert');
     // no recording, vibration or rating page: silent no-ops
     expect(() => {
       p.startRecordCap();
@@ -192,7 +193,7 @@ describe('capability matrix', () => {
     [PLATFORM.IOS, ['getInstance', 'showRewardAds', 'showBanner', 'hideBanner', 'showInsert', 'vibrate', 'comment']],
     [PLATFORM.HUAWEI_MINIGAME, ['getInstance', 'showRewardAds', 'getShareData']],
   ])('the adapter of %s offers %j', (target, ops) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    watchLog('info');
     const p = new Platform();
     p.init(target);
     const adapter = (p as unknown as { adapter: object }).adapter;

@@ -32,6 +32,9 @@ import type {
   ShareMessage,
   ShareResult,
 } from './platforms/PlatformAdapter';
+import { logger } from '../engine/log';
+
+const log = logger('platform');
 
 export type {
   BannerOptions,
@@ -118,24 +121,24 @@ export class Platform {
    */
   init(target: PLATFORM): void {
     if (this.target !== null) {
-      console.warn(`[platform] init() already ran for ${String(this.target)}; ignoring ${String(target)}`);
+      log.warn(`init() already ran for ${String(this.target)}; ignoring ${String(target)}`);
       return;
     }
     if (!isTarget(target)) {
-      console.error(`[platform] init() unknown target ${String(target)}; running as DEV`);
+      log.error(`init() unknown target ${String(target)}; running as DEV`);
       target = PLATFORM.DEV;
     }
     this.target = target;
     this.config = PROJECT_CONFIG[CONFIG_KEY[target]];
     const factory = this.adapters[target];
     if (!factory) {
-      console.log(`[platform] no adapter for ${String(target)}; host operations do nothing`);
+      log.info(`no adapter for ${String(target)}; host operations do nothing`);
       return;
     }
     try {
       this.adapter = factory(this.config);
     } catch (e) {
-      console.error(`[platform] init() the adapter of ${String(target)} failed to start`, e);
+      log.error(`init() the adapter of ${String(target)} failed to start`, e);
     }
   }
 
@@ -171,7 +174,7 @@ export class Platform {
   showRewardAds = (callback: RewardAdCallback): void => {
     const adapter = this.adapter;
     if (typeof adapter?.showRewardAds !== 'function') {
-      console.log('[platform] showRewardAds: this host has no rewarded videos; answering -2');
+      log.info('showRewardAds: this host has no rewarded videos; answering -2');
       callback(-2);
       return;
     }
@@ -184,7 +187,7 @@ export class Platform {
     try {
       adapter.showRewardAds(once);
     } catch (e) {
-      console.error('[platform] showRewardAds() error', e);
+      log.error('showRewardAds() error', e);
       once(-1);
     }
   };
@@ -245,7 +248,7 @@ export class Platform {
     try {
       return op.apply(this.adapter, args);
     } catch (e) {
-      console.error(`[platform] ${name}() error`, e);
+      log.error(`${name}() error`, e);
       return undefined;
     }
   }

@@ -17,6 +17,9 @@ import { Widget } from '../engine/ui/widget';
 import { loadPrefab, type PrefabLoader } from './assetLoaders';
 // Popup prefabs carry it (the event dialogs' top bars sit lower on long screens).
 import './LongScreenWidgetComponent';
+import { logger } from '../engine/log';
+
+const log = logger('popup');
 
 export const POPUP_CONTAINER_NAME = 'Node PopupContainer';
 export const POPUP_BUNDLE = 'view';
@@ -123,7 +126,7 @@ export class Popup {
   private fail(name: string, err: unknown): void {
     const i = this.paths.indexOf(name);
     if (i >= 0) this.paths.splice(i, 1);
-    console.error('[popup] show() error', err);
+    log.error('show() error', err);
   }
 
   /** A popup destroyed some other way than `hide` or `hideAll` frees its name too. */

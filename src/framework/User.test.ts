@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { MemoryStorage } from '../engine/services/storage';
 import { User } from './User';
+import { watchLog } from '../engine/log-capture';
 
 function setup(items: Record<string, string> = {}): { store: MemoryStorage; user: User } {
   const store = new MemoryStorage(items, { logWrites: true });
@@ -84,7 +85,7 @@ describe('user record mends bad storage', () => {
     ['the wrong type', '"lots"'],
   ])('an item that is %s reads as the default, spares other keys and is read again', (_what, raw) => {
     const { store, user } = setup({ duskmere_money: raw, duskmere_diamond: '12' });
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = watchLog('warn');
     expect(user.get('money')).toBe(20000000000);
     expect(user.get('diamond')).toBe(12);
     expect(user.data.has('money')).toBe(false);
@@ -101,7 +102,7 @@ describe('user record mends bad storage', () => {
 
   it('a refused write is logged, never thrown, and retried with the next flush', async () => {
     const { store, user } = setup();
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = watchLog('error');
     store.refuseWrites = true;
     expect(() => user.set('money', 1)).not.toThrow();
     expect(() => user.set('money', null)).not.toThrow();
@@ -118,7 +119,7 @@ describe('user record mends bad storage', () => {
 
   it('a refused read gives the default and keeps nothing, so the next read tries again', () => {
     const { store, user } = setup({ duskmere_money: '9' });
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = watchLog('error');
     store.refuseReads = true;
     expect(user.get('money')).toBe(20000000000);
     store.refuseReads = false;
@@ -141,7 +142,7 @@ describe('temporary data', () => {
 
   it('download completes at once and upload sends nothing on this build', async () => {
     const { store, user } = setup();
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = watchLog('debug');
     await expect(user.download()).resolves.toBeUndefined();
     user.upload();
     expect(store.writes).toEqual([]);

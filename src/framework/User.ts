@@ -18,6 +18,11 @@ import { services, type FormFields, type HttpClient, type KeyValueStorage } from
 import type { FamilyData } from '../types/LifeTypes';
 import { requestJson } from './Utils';
 import { CloudCopy, formatPostData, nextSaveCount, validSaveCount, type CloudCopyOptions } from './CloudCopy';
+import { setInstallationIds } from './platforms/installation';
+import { normaliseUserValue } from './UserShape';
+import { logger } from '../engine/log';
+
+const log = logger('user');
 
 /** The engine's in-memory storage, for callers that build a record of their own (tests). */
 export { MemoryStorage } from '../engine/services';
@@ -411,16 +416,21 @@ export class User {
     try {
       value = JSON.parse(text);
     } catch {
-      console.warn(`[user] ${name} is not JSON; using the default`);
+      log.warn(`${name} is not JSON; using the default`);
       return { ok: false };
     }
     if (value === null) return { ok: true, value: undefined };
     const kind = kindOf(value);
     if (kind !== KIND[key]) {
-      console.warn(`[user] ${name} holds a ${kind}, expected a ${KIND[key]}; using the default`);
+      log.warn(`${name} holds a ${kind}, expected a ${KIND[key]}; using the default`);
       return { ok: false };
     }
-    return { ok: true, value };
+    const typed = normaliseUserValue(key, value);
+    if (typed === undefined) {
+      log.warn(`${name} holds no usable ${key}; using the default`);
+      return { ok: false };
+    }
+    return { ok: true, value: typed };
   }
 
   /** Runs one storage call; a refusal is logged and swallowed and gives `REFUSED`. */
@@ -428,10 +438,11 @@ export class User {
     try {
       return op(this.storage());
     } catch (e) {
-      console.error(`[user] storage refused: ${what}`, e);
+      log.error(`storage refused: ${what}`, e);
       return REFUSED;
     }
   }
 }
 
 export const user = new User();
+setInstallationIds(user);

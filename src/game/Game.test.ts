@@ -5,6 +5,8 @@ import { CONFIG_LOAD_ORDER } from '../framework/Config';
 import { PLATFORM, type ConfigName } from '../framework/Constant';
 import { MemoryStorage, User } from '../framework/User';
 import { Game, SWITCHES_TIMEOUT_MS, fitFor, monthDay, testLevelFor, type StartupServices } from './Game';
+import { watchLog } from '../engine/log-capture';
+import { gameGlobals } from '../framework/Globals';
 
 /** Table loads that answer when the test says so (or at once when `auto`). */
 function tables(auto: boolean) {
@@ -114,14 +116,14 @@ function boot(opts: {
 
 describe('start-up waits', () => {
   beforeEach(() => {
-    globalThis.config_loadingFinish = undefined;
+    gameGlobals().config_loadingFinish = undefined;
   });
 
   it('shows the main screen 500 ms after loading began when everything arrives at once', async () => {
     const r = boot({ table: tables(true) });
     await r.run(0.45);
     expect(r.shown()).toBe(false);
-    expect(globalThis.config_loadingFinish).toBe(true);
+    expect(gameGlobals().config_loadingFinish).toBe(true);
     await r.run(0.15);
     expect(r.shown()).toBe(true);
     expect(r.kit.find('Canvas/Container/Debug').active).toBe(true);
@@ -170,7 +172,7 @@ describe('start-up waits', () => {
   it('says so when a table fails and goes on from it after a retry', async () => {
     const t = tables(true);
     t.failNext(CONFIG_LOAD_ORDER[3]!);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    watchLog('error');
     const r = boot({ table: t });
     await r.run(2);
     const fail = r.kit.find('Canvas/Container/Loading/Fail');
@@ -178,7 +180,7 @@ describe('start-up waits', () => {
     expect(r.game.failedTable).toBe(CONFIG_LOAD_ORDER[3]);
     expect(r.shown()).toBe(false);
     expect(r.kit.find('Canvas/Container/Loading/Bar').width).toBeLessThanOrEqual((600 * 4) / 14);
-    r.kit.find('Canvas/Container/Loading/Fail/Retry').events.emit(Node.EventType.TOUCH_END);
+    r.kit.find('Canvas/Container/Loading/Fail/Retry').events.emit(Node.EventType.TOUCH_END as string);
     await r.run(0.1);
     expect(fail.active).toBe(false);
     expect(t.calls.slice(4)).toEqual(CONFIG_LOAD_ORDER.slice(3));
@@ -251,7 +253,7 @@ describe('screen fit', () => {
 
 describe('launch query on the ByteDance build', () => {
   beforeEach(() => {
-    globalThis.config_loadingFinish = undefined;
+    gameGlobals().config_loadingFinish = undefined;
   });
 
   it.each([

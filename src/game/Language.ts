@@ -14,6 +14,9 @@ import { TTFFont } from '../engine/ui/font';
 import { refreshLabels, setLabelDisplayHook } from '../engine/ui/label';
 import { loadAsset } from '../framework/assetLoaders';
 import { LanguageCfg, type LanguageRow } from './LanguageCfg';
+import { logger } from '../engine/log';
+
+const log = logger('language');
 
 export type Lan = 'zh' | 'tw' | 'en';
 
@@ -110,7 +113,7 @@ export class Language {
   init(): void {
     try {
       const { language: type, languageCode } = director.sys;
-      console.log('[language] languageType-languageCode', type, languageCode);
+      log.info('languageType-languageCode', type, languageCode);
       if (typeof type !== 'string' || typeof languageCode !== 'string') throw new Error('no system language');
       const lan = detectLan(type, languageCode);
       if (lan === 'tw') this.lan = 'tw';
@@ -119,7 +122,7 @@ export class Language {
         this.lan = lan;
       }
     } catch (e) {
-      console.error('[language] init() error', e);
+      log.error('init() error', e);
       return;
     }
     if (this._lan === 'tw') this.ready = this.loadConverter();
@@ -131,7 +134,7 @@ export class Language {
       (font) => {
         this.font = font;
       },
-      (e: unknown) => console.warn('[language] font "tt" not loaded', e),
+      (e: unknown) => log.warn('font "tt" not loaded', e),
     );
   }
 
@@ -147,7 +150,7 @@ export class Language {
     try {
       return this.converter(s);
     } catch (e) {
-      console.error('[language] changeStr() error', e);
+      log.error('changeStr() error', e);
       return s;
     }
   }
@@ -195,7 +198,7 @@ export class Language {
       globalThis.LanguageLabel = new Map();
       (this.options.onDisplayChange ?? refreshLabels)();
     } catch (e) {
-      console.error('[language] Traditional-script table failed to load', e);
+      log.error('Traditional-script table failed to load', e);
     }
   }
 }

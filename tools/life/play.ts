@@ -30,6 +30,7 @@ import { levelUtils } from '../../src/main/model/LevelUtils';
 import { FIRST_NORMAL_EVENT_ID, type EventsQueueItem, type FamilyData, type PeopleData } from '../../src/types/LifeTypes';
 import type { Main } from '../../src/main/screens/Main';
 import { Chronicle, gameDate, type Ledger } from './chronicle';
+import { gameGlobals } from '../../src/framework/Globals';
 
 export type EndReason = 'bankrupt' | 'extinct' | 'years' | 'stuck' | 'crash';
 
@@ -219,7 +220,7 @@ class Player {
     if (!(await launchGame())) return this.stop('crash', 'the scene "Game" did not start');
     // The tables are read from files: wait for them in real time, so that no time limit of the
     // game clock runs out because the disk was slower than the loop.
-    if (!(await realTimeUntil(() => !!globalThis.config_loadingFinish))) return this.stop('stuck', `the tables did not load within ${REAL_WAIT_MS / 1000} s`);
+    if (!(await realTimeUntil(() => !!gameGlobals().config_loadingFinish))) return this.stop('stuck', `the tables did not load within ${REAL_WAIT_MS / 1000} s`);
     let booting = 0;
     for (;;) {
       if (this.ended !== null) return this.stop(this.ended === 1 ? 'bankrupt' : 'extinct', this.ended === 1 ? 'the family went bankrupt' : 'the family died out');
@@ -448,7 +449,7 @@ function resetGame(lan: 'zh' | 'en'): void {
   config.list.clear();
   eventBus.clear();
   Object.assign(levelEvents, { _queue: [], _eventsInterval: 0, _lastEvents: null, _lastPeople: null, _triggerCount: 0 });
-  globalThis.config_loadingFinish = undefined;
+  gameGlobals().config_loadingFinish = undefined;
   language.lan = lan;
   installRepoAssets();
 }

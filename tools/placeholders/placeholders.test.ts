@@ -1,12 +1,13 @@
 import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { AssetManager, SpriteFrame } from '../../src/engine';
 import { BUNDLE_LISTING, parseListing } from '../../src/engine-web/bundle-listing';
 import { NodeAssetSource } from '../node-asset-source';
 import { validateManifest } from './manifest';
 import { filesUnder, generateAll, mergeManifests, planBundle, skeletonFiles, textureSvg, toneWav, writeListings } from './generate';
+import { watchLog } from '../../src/engine/log-capture';
 
 const good = {
   textures: [{ path: 'texture/panel', width: 240, height: 160, slice: [28, 28, 28, 28] }],
@@ -127,7 +128,7 @@ describe('bundles with several manifests, and their file lists', () => {
     put('assets/shop/manifest.extra.json', JSON.stringify({ textures: [{ path: 'texture/coin', width: 8, height: 8 }] }));
     put('assets/shop/texture/coin.svg', '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="12"></svg>');
     put('assets/levels/data.json', '{}');
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    watchLog('error');
     expect((await generateAll(root)).errors).toEqual([]);
     expect(writeListings(root)).toBe(2);
     expect(writeListings(root)).toBe(0);
@@ -153,7 +154,7 @@ describe('bundles with several manifests, and their file lists', () => {
     ['a path out of the bundle', ['a.json', '../x'], null],
     ['an absolute path', ['/etc/passwd'], null],
   ])('a file list that is %s is refused or cleaned', (_name, raw, message) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = watchLog('warn');
     if (message) expect(() => parseListing(raw)).toThrow(message);
     else expect(parseListing(raw)).toEqual((raw as string[]).filter((f) => f === 'a.json'));
     warn.mockRestore();

@@ -8,6 +8,7 @@ import { reportLogLevel, ttPostbackCtl } from '../ttPostbackCtl';
 import { DEV_REPORT_APP_KEY, type HostBridge, type SdkEnv, type SdkGlobals } from './common/config';
 import { BrelTT } from './index';
 import { Logger } from './unit/Logger';
+import { logged, watchLog } from '../../engine/log-capture';
 
 const APP = 'duskmerezj';
 let server: StandInServer;
@@ -41,11 +42,14 @@ beforeEach(() => {
   server.store.reports.length = 0;
   server.clearFaults();
   logs = '';
-  for (const m of ['log', 'warn', 'error', 'debug'] as const) {
-    vi.spyOn(console, m).mockImplementation((...a: unknown[]) => void (logs += `${a.map(String).join(' ')}\n`));
+  for (const level of ['info', 'warn', 'error', 'debug'] as const) {
+    logged(level).mockImplementation((...a: unknown[]) => void (logs += `${a.map(String).join(' ')}\n`));
   }
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  for (const level of ['info', 'warn', 'error', 'debug'] as const) logged(level).mockReset();
+});
 
 function sdk(bridge: HostBridge | undefined, globals: SdkGlobals = {}): { sdk: BrelTT; globals: SdkGlobals; env: SdkEnv } {
   const env: SdkEnv = {
@@ -151,9 +155,13 @@ describe('reporting SDK start', () => {
 describe('ttPostbackCtl', () => {
   it('keeps the SDK\'s debug lines off unless the build setting turns them on', () => {
     expect([reportLogLevel(''), reportLogLevel('debug'), reportLogLevel('info')]).toEqual(['warn', 'warn', 'info']);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const info = watchLog('info');
     new Logger().info('## login: ok');
-    expect(log).not.toHaveBeenCalled();
+    expect(info).not.toHaveBeenCalled();
+    const debug = new Logger();
+    debug.level = 'info';
+    debug.info('## login: ok');
+    expect(info).toHaveBeenCalledTimes(1);
   });
 
   it('starts the SDK only under tt and forwards the rewarded-video funnel', async () => {

@@ -14,6 +14,9 @@ import type { PlatformConfig } from '../Constant';
 import { describeError, globalBridge, noAdPause, settle, type HostAdapterOptions } from './hostCall';
 import { BasePlatform, type BannerOptions, type PlatformAdapter, type RewardAdCallback } from './PlatformAdapter';
 import { RewardedFlow, type HostRewardedAd, type RewardTicket } from './RewardedFlow';
+import { logger } from '../../engine/log';
+
+const log = logger('platform');
 
 type Handler<T = void> = (cb: (arg: T) => void) => void;
 
@@ -92,7 +95,7 @@ export class AliPayPlatform extends BasePlatform implements PlatformAdapter {
     } catch (e) {
       this.log('getSystemInfoSync', describeError(e));
     }
-    console.log('[WxBannerCtrler][constructor]', { windowWidth: info.windowWidth, windowHeight: info.windowHeight });
+    logger('WxBannerCtrler').info('[constructor]', { windowWidth: info.windowWidth, windowHeight: info.windowHeight });
     const canvas = (options.canvasSize ?? (() => director.view.getVisibleSize()))();
     this._wxSrnW = info.windowWidth ?? 0;
     this._wxSrnH = info.windowHeight ?? 0;
@@ -124,7 +127,7 @@ export class AliPayPlatform extends BasePlatform implements PlatformAdapter {
         () => ad.show(),
         () => this.started(ticket),
         (err) => {
-          console.log('err', JSON.stringify(describeError(err)));
+          log.info('err', JSON.stringify(describeError(err)));
           this.showOnLoad = true;
           settle(() => ad.load(), undefined, (e) => this.rewardFailed(e, ticket));
         },
@@ -144,7 +147,7 @@ export class AliPayPlatform extends BasePlatform implements PlatformAdapter {
   private makeRewardAd(my: MyBridge): HostRewardedAd {
     const ad = my.createRewardedAd!({ adUnitId: this._config.rewardId });
     ad.onLoad(() => {
-      console.log('激励广告加载成功');
+      log.info('激励广告加载成功');
       const ticket = this.request;
       if (!this.showOnLoad || !this.flow.isCurrent(ticket)) return;
       this.showOnLoad = false;
@@ -160,7 +163,7 @@ export class AliPayPlatform extends BasePlatform implements PlatformAdapter {
       this.flow.answer(res?.isEnded ? 0 : 1, undefined, ticket);
     });
     ad.onError((err) => {
-      console.log('onError', JSON.stringify(describeError(err)));
+      log.info('onError', JSON.stringify(describeError(err)));
       this.rewardFailed(err, this.request);
     });
     return ad;
@@ -194,7 +197,7 @@ export class AliPayPlatform extends BasePlatform implements PlatformAdapter {
     if (typeof my?.createBannerAd !== 'function' || !this._config.bannerId) return;
     const held = this.banner;
     if (held) {
-      console.log('## [platform] [zfbPlatform] showBanner show2');
+      log.info('## [zfbPlatform] showBanner show2');
       settle(() => held.show(), undefined, () => {});
       return;
     }
@@ -204,14 +207,14 @@ export class AliPayPlatform extends BasePlatform implements PlatformAdapter {
     }
     const style = this.bannerStyleFor(options.node);
     const banner = my.createBannerAd({ adUnitId: this._config.bannerId, style });
-    console.log('## [platform] [zfbPlatform] adUnitId: ', this._config.bannerId);
+    log.info('## [zfbPlatform] adUnitId: ', this._config.bannerId);
     this.banner = banner;
     banner.onLoad(() => {
       if (this.banner !== banner) return;
-      console.log('## [platform] [zfbPlatform] showBanner onLoad');
+      log.info('## [zfbPlatform] showBanner onLoad');
       settle(() => banner.show(), undefined, () => {});
     });
-    banner.onError((err) => console.log('## [platform] [zfbPlatform] showBanner err:', describeError(err)));
+    banner.onError((err) => log.info('## [zfbPlatform] showBanner err:', describeError(err)));
   }
 
   hideBanner(): void {
@@ -227,14 +230,14 @@ export class AliPayPlatform extends BasePlatform implements PlatformAdapter {
     const held = this.insert;
     if (held && typeof held.load === 'function') {
       settle(() => held.load!(), undefined, refused);
-      console.log('## [platform] [zfbPlatform] 1 load');
+      log.info('## [zfbPlatform] 1 load');
       settle(() => held.show(), undefined, refused);
       return;
     }
     const ad = my.createInterstitialAd({ adUnitId: this._config.insertId });
     this.insert = ad;
     ad.onLoad(() => {
-      console.log('## [platform] [zfbPlatform] 2 load');
+      log.info('## [zfbPlatform] 2 load');
       if (this.insert === ad) settle(() => ad.show(), undefined, refused);
     });
     ad.onClose(() => this.dropInsert(ad));

@@ -12,6 +12,9 @@ import type { PlatformConfig } from '../Constant';
 import { BasePlatform, type RewardAdCallback, type RewardAdResult } from './PlatformAdapter';
 import { sendNativeEvent } from './nativeShell';
 import { AdPause, RewardedFlow, type AdPauseOptions } from './RewardedFlow';
+import { logger } from '../../engine/log';
+
+const log = logger('platform');
 
 export interface NativePlatformOptions extends AdPauseOptions {
   /** The host clock (the director's by default, read at every use). */
@@ -139,7 +142,7 @@ export abstract class NativePlatform extends BasePlatform {
       try {
         this.reportNative(text);
       } catch (e) {
-        console.error(`[platform] [${this.tag}] native analytics error`, e);
+        log.error(`[${this.tag}] native analytics error`, e);
       }
     }
     return STATUS_REPLY;

@@ -20,6 +20,9 @@ import { tips } from '../Tips';
 import { describeError, globalBridge, noAdPause, settle, type HostAdapterOptions } from './hostCall';
 import { BasePlatform, type BannerOptions, type BannerResult, type PlatformAdapter, type RewardAdCallback } from './PlatformAdapter';
 import { HostRewardedVideo, RewardedFlow, type HostRewardedAd } from './RewardedFlow';
+import { logger } from '../../engine/log';
+
+const log = logger('platform');
 
 type Handler<T = void> = (cb: (arg: T) => void) => void;
 
@@ -122,9 +125,9 @@ abstract class QuickGamePlatform extends BasePlatform implements PlatformAdapter
     const style = { top: customAdTop(director.view.getVisibleSize().height), width: qg.getSystemInfoSync?.().screenWidth ?? 0 };
     const ad = qg.createCustomAd({ adUnitId: this._config.insertId, style });
     this.insert = ad;
-    ad.onLoad(() => console.log('showCustomAd_1 onLoad 111 成功'));
+    ad.onLoad(() => log.info('showCustomAd_1 onLoad 111 成功'));
     const hidden = (): void => {
-      console.log('showCustomAd_1 onHide 111 成功');
+      log.info('showCustomAd_1 onHide 111 成功');
       this.hideMasks();
     };
     ad.onHide(hidden);
@@ -138,12 +141,12 @@ abstract class QuickGamePlatform extends BasePlatform implements PlatformAdapter
       () => {
         if (this.insert !== ad) return;
         this.log('showCustomAd 成功显示');
-        console.log('[原生插屏展示]');
+        log.info('[原生插屏展示]');
         this.raiseMask();
       },
       (err) => {
         this.log('showCustomAd', JSON.stringify(describeError(err)));
-        console.log('[原生插屏展示失败]');
+        log.info('[原生插屏展示失败]');
         this.hideMasks();
       },
     );

@@ -12,6 +12,9 @@ import type { Clock } from '../../engine/clock';
 import { director } from '../../engine/director';
 import { sound } from '../Sound';
 import type { RewardAdCallback, RewardAdResult } from './PlatformAdapter';
+import { logger } from '../../engine/log';
+
+const log = logger('platform');
 
 /** What the ad pause stops and starts again: the game (the director by default). */
 export interface PausableGame {
@@ -169,7 +172,7 @@ export class RewardedFlow {
       if (closeCount === undefined) cb(code);
       else cb(code, closeCount);
     } catch (e) {
-      console.error(`[platform] [${this.options.tag}] showRewardAds callback error`, e);
+      log.error(`[${this.options.tag}] showRewardAds callback error`, e);
     }
   }
 
@@ -189,7 +192,7 @@ export class RewardedFlow {
   }
 
   private log(level: 'log' | 'warn', text: string): void {
-    console[level](`[platform] [${this.options.tag}] showRewardAds ${text}`);
+    log[level === 'log' ? 'info' : 'warn'](`[${this.options.tag}] showRewardAds ${text}`);
   }
 }
 
@@ -257,7 +260,7 @@ export class HostRewardedVideo {
       const ticket = this.shownFor;
       this.shownFor = null;
       if (ticket === null) {
-        console.log(`[platform] [${this.options.tag}] showRewardAds a close with no video of a pending request; ignored`);
+        log.info(`[${this.options.tag}] showRewardAds a close with no video of a pending request; ignored`);
         return;
       }
       this.options.flow.answer(res?.isEnded ? 0 : 1, undefined, ticket);
@@ -285,7 +288,7 @@ export class HostRewardedVideo {
     this.loaded = false;
     if (!this.options.flow.isCurrent(ticket)) return;
     if (this.shownFor === ticket) this.shownFor = null;
-    console.warn(`[platform] [${this.options.tag}] showRewardAds ad error`, err instanceof Error ? err.message : '');
+    log.warn(`[${this.options.tag}] showRewardAds ad error`, err instanceof Error ? err.message : '');
     this.options.flow.answer(this.options.errorCode ?? -1, undefined, ticket);
   }
 }

@@ -19,6 +19,9 @@ import { globalBridge, type HostAdapterOptions } from './hostCall';
 import { BasePlatform, type PlatformAdapter, type RewardAdCallback, type ShareMessage, type ShareResult } from './PlatformAdapter';
 import { AdPause, HostRewardedVideo, RewardedFlow, type HostRewardedAd } from './RewardedFlow';
 import { pickShareMessage } from './shareMessage';
+import { logger } from '../../engine/log';
+
+const log = logger('platform');
 
 /** The part of the WeChat (and QQ) bridge the adapters use. */
 export interface WXBridge {
@@ -89,7 +92,7 @@ export class WeChatPlatform extends BasePlatform implements PlatformAdapter {
       wx?.onShareTimeline?.(() => this.getShareData());
       wx?.onShareAppMessage?.(() => this.getShareData());
     } catch (e) {
-      console.error(`[platform] [${this.tag}] share menu set-up failed`, e);
+      log.error(`[${this.tag}] share menu set-up failed`, e);
     }
   }
 
@@ -116,7 +119,7 @@ export class WeChatPlatform extends BasePlatform implements PlatformAdapter {
     try {
       this.bridge()?.shareAppMessage?.(this.getShareData());
     } catch (e) {
-      console.error(`[platform] [${this.tag}] shareAppMessage failed`, e);
+      log.error(`[${this.tag}] shareAppMessage failed`, e);
     }
   }
 

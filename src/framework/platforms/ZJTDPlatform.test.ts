@@ -5,10 +5,11 @@ import { REWARD_BEHAVIOURS, type RewardBehaviour } from './standins/common';
 import { hostRig } from './standins/testRig';
 import { createTTStandin } from './standins/tt';
 import { ZJTDPlatform, type AdFunnel, type TTBridge } from './ZJTDPlatform';
+import { watchLog } from '../../engine/log-capture';
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  watchLog('info');
+  watchLog('warn');
 });
 afterEach(() => vi.restoreAllMocks());
 

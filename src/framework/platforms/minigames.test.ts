@@ -12,10 +12,11 @@ import { REWARD_BEHAVIOURS, type RewardBehaviour } from './standins/common';
 import { createGameBoxStandin, createKwaigameStandin, createMyStandin, createQGStandin, createWXStandin } from './standins/hosts';
 import { hostRig } from './standins/testRig';
 import { QQPlatform, WeChatPlatform, type WXBridge } from './WeChatPlatform';
+import { watchLog, logged } from '../../engine/log-capture';
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  watchLog('info');
+  watchLog('warn');
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -443,7 +444,7 @@ describe('H5 game box', () => {
   });
 
   it('logs outcomes only: never the app key or the login values', async () => {
-    const log = vi.mocked(console.log);
+    const log = logged('info');
     const { rig } = gamebox();
     await rig.run(20);
     const text = log.mock.calls.map((c) => c.join(' ')).join('\n');

@@ -11,6 +11,7 @@ import { Sound } from '../Sound';
 import { AndroidPlatform } from './AndroidPlatform';
 import { IosPlatform } from './IosPlatform';
 import { REWARD_ANSWER_TIMEOUT_MS } from './RewardedFlow';
+import { watchLog, logged } from '../../engine/log-capture';
 
 const { GOOGLE, XIAOMI, OPPO, VIVO, A233, IOS } = {
   GOOGLE: PLATFORM.ANDROID_GOOGLE,
@@ -28,8 +29,8 @@ beforeEach(() => {
   clock = new ManualClock();
   director.reset({ clock });
   standin = installBridgeStandin();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  watchLog('info');
+  watchLog('warn');
 });
 
 afterEach(() => {
@@ -160,7 +161,7 @@ describe('native rewarded videos', () => {
     expect(b.state()).toEqual({ paused: false, muted: false, audioMuted: false });
     standin.send('rewardPlayEnd');
     expect(b.codes).toEqual([-1]);
-    expect(console.warn).toHaveBeenCalledWith('[platform] [AndroidPlatform] showRewardAds no answer from the host in time; answering -1');
+    expect(logged('warn')).toHaveBeenCalledWith('[platform] [AndroidPlatform] showRewardAds no answer from the host in time; answering -1');
   });
 
   it('keeps a mute that was on before the video, and a game that was already paused stays paused', () => {
@@ -173,7 +174,7 @@ describe('native rewarded videos', () => {
   });
 
   it('logs outcomes, never unit ids or signatures', () => {
-    const log = vi.mocked(console.log);
+    const log = logged('info');
     const b = nativeBuild(GOOGLE, 'grant');
     b.ask();
     clock.advance(standin.startMs + standin.videoMs);

@@ -359,10 +359,10 @@ describe('levelFamily money', () => {
     levelFamily.addMoney(800);
     levelFamily.addMoney(-300);
     levelFamily.addMoney(Number('x'));
-    expect(['money', 'revenue', 'record', 'once_record'].map((k) => f.store.get(k))).toEqual([1500, 800, 800, 800]);
+    expect((['money', 'revenue', 'record', 'once_record'] as const).map((k) => f.store.get(k))).toEqual([1500, 800, 800, 800]);
     f.store.set('record', 5000);
     levelFamily.addMoney(100);
-    expect(['revenue', 'record', 'once_record'].map((k) => f.store.get(k))).toEqual([900, 5000, 900]);
+    expect((['revenue', 'record', 'once_record'] as const).map((k) => f.store.get(k))).toEqual([900, 5000, 900]);
   });
 
   const familyOf = (f: LifeFixture, size: number, assist: number) => {

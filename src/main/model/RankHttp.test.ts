@@ -1,9 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../../engine/clock';
 import { SeededRandom } from '../../engine/random';
 import { nodeHttp } from '../../../tools/node-http';
 import { startStandIn, type StandInServer } from '../../../tools/servers/standin';
 import { RANK_PATHS, RankHttp } from './RankHttp';
+import { watchLog } from '../../engine/log-capture';
 
 let server: StandInServer;
 const http = nodeHttp(5000);
@@ -17,7 +18,7 @@ beforeEach(() => {
   clock = new ManualClock(Date.UTC(2026, 4, 1, 12, 0, 0, 250));
   server.received.length = 0;
   server.clearFaults();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  watchLog('warn');
 });
 
 /** A client of the stand-in server; a reply may take `timeoutMs` (long, so a busy machine does not fail a request that should succeed). */

@@ -13,11 +13,10 @@
 import { Node } from '../../engine/node';
 import { EditBox } from '../../engine/ui/edit-box';
 import { SoundName } from '../../framework/Constant';
-import { popup, PopupComponent } from '../../framework/Popup';
-import { sound } from '../../framework/Sound';
-import { tips } from '../../framework/Tips';
-import { language } from '../../game/Language';
+import { PopupComponent } from '../../framework/Popup';
 import { RewardAdGate } from './RewardAdGate';
+import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
 
 export interface EditNameData {
   cb?: (ok: boolean, text?: string) => void;
@@ -63,7 +62,7 @@ export abstract class EditNamePopup extends PopupComponent<EditNameData> {
   protected override initNodes(): void {
     super.initNodes();
     this.editBox = this.content?.getChildByName('Editbox')?.getComponent(EditBox) ?? null;
-    if (!this.editBox) console.warn(`[${this.node.name}] no "Content/Editbox" edit box`);
+    if (!this.editBox) logger(this.node.name).warn(`no "Content/Editbox" edit box`);
   }
 
   protected override initEvents(): void {
@@ -73,33 +72,33 @@ export abstract class EditNamePopup extends PopupComponent<EditNameData> {
 
   protected override initView(): void {
     if (!this.editBox) return;
-    this.editBox.maxLength = nameLimit(language.lan);
+    this.editBox.maxLength = nameLimit(context().language.lan);
     this.editBox.string = this.initialText();
   }
 
   /** The typed name as it would be stored. */
   get typedName(): string {
-    return cleanName(this.editBox?.string, nameLimit(language.lan));
+    return cleanName(this.editBox?.string, nameLimit(context().language.lan));
   }
 
   clickEditHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     if (this.gate.busy) return;
     const name = this.typedName;
     if (name === '') {
-      tips.show(language.formatStr(this.emptyMessage));
+      context().tips.show(context().language.formatStr(this.emptyMessage));
       return;
     }
     if (name === '**' || this.refuse(name)) return;
     this.gate.run('name', () => {
-      popup.hide();
+      context().popup.hide();
       this._data?.cb?.(true, name);
     });
   }
 
   clickCloseHandle(): void {
-    sound.playSound(SoundName.CLICK);
-    popup.hide();
+    context().sound.playSound(SoundName.CLICK);
+    context().popup.hide();
     this._data?.cb?.(false);
   }
 }

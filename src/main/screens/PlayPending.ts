@@ -8,12 +8,11 @@
 import { Component, eventBus, registerComponent } from '../../engine';
 import { Label } from '../../engine/ui/label';
 import { EventName, PopupName, SoundName } from '../../framework/Constant';
-import { popup } from '../../framework/Popup';
-import { sound } from '../../framework/Sound';
-import { user } from '../../framework/User';
 import { Node } from '../../engine/node';
 import { LevelHost } from '../../common/LevelHost';
 import { levelEntry } from '../../common/LevelCatalogue';
+import { gameGlobals } from '../../framework/Globals';
+import { context } from '../../framework/Context';
 
 export const LEVEL_NOT_READY_TEXT = '关卡还没准备好，敬请期待';
 
@@ -32,7 +31,7 @@ export class PlayPending extends Component {
   }
 
   protected onEnable(): void {
-    const id = Number(user.getTempData('BaseID'));
+    const id = Number(context().user.getTempData('BaseID'));
     const text = this.node.getChildByName('Text');
     const known = levelEntry(id) !== undefined;
     if (text) text.active = !known;
@@ -51,19 +50,19 @@ export class PlayPending extends Component {
   }
 
   clickBackHandle(): void {
-    if (user.getTempData('test_id')) {
-      const resolve = globalThis.test_resolve;
-      globalThis.test_resolve = undefined;
+    if (context().user.getTempData('test_id')) {
+      const resolve = gameGlobals().test_resolve;
+      gameGlobals().test_resolve = undefined;
       resolve?.();
       return;
     }
-    if (user.getTempData('TryPlay')) {
+    if (context().user.getTempData('TryPlay')) {
       eventBus.emit(EventName.SHOW_STORY);
       return;
     }
-    sound.playSound(SoundName.CLICK);
-    sound.playSound(SoundName.POPUP);
-    popup.show(PopupName.EVENTS_TRIGGER, { uuid: user.getTempData('UUID'), eid: user.getTempData('EventID') });
+    context().sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.POPUP);
+    context().popup.show(PopupName.EVENTS_TRIGGER, { uuid: context().user.getTempData('UUID'), eid: context().user.getTempData('EventID') });
     eventBus.emit(EventName.SHOW_LEVEL, false);
   }
 }

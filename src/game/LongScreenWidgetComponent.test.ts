@@ -5,7 +5,7 @@ import { assetManager, Prefab } from '../engine/assets';
 import { instantiate } from '../engine/node';
 import { TestKit } from '../engine/testkit';
 import { Widget } from '../engine/ui/widget';
-import { LongScreenWidgetComponent } from './LongScreenWidgetComponent';
+import { LongScreenWidgetComponent } from '../framework/LongScreenWidgetComponent';
 
 const SCREENS = { '16:9': { width: 750, height: 1334 }, long: { width: 1125, height: 2436 } };
 
@@ -72,7 +72,7 @@ describe('long-screen nodes of the game', () => {
   /** The node at `path` of a prefab of the repository, or its root, without its components enabled. */
   async function prefabNode(bundle: string, name: string, path: string): Promise<Node> {
     assetManager.configure({ source: new NodeAssetSource({ root: REPO_ASSETS }) });
-    await import('../game/Game');
+    await import('./Game');
     const prefab = await (await assetManager.loadBundleAsync(bundle)).loadAsync(name, Prefab);
     const root = instantiate(prefab);
     return path ? root.getChildByPath(path)! : root;
