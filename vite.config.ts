@@ -11,6 +11,12 @@ import { gzipSync } from 'node:zlib';
 
 const root = import.meta.dirname;
 
+/**
+ * Build and test output the dev server must not watch: the browser tests write a build into
+ * .generated/e2e-dist while `npm start` may be running, and a change there must not reload the page.
+ */
+export const UNWATCHED = ['**/.generated/**', '**/dist/**', '**/dist-test/**', '**/e2e-artifacts/**', '**/coverage/**'];
+
 function copyContent(includeDemo: boolean): Plugin {
   let outDir = '';
   return {
@@ -99,7 +105,7 @@ export default defineConfig(({ mode }) => {
   return {
     root,
     publicDir: false,
-    server: { host: '127.0.0.1', fs: { strict: true } },
+    server: { host: '127.0.0.1', fs: { strict: true }, watch: { ignored: UNWATCHED } },
     build: {
       outDir: e2e ? '.generated/e2e-dist' : 'dist',
       emptyOutDir: true,
