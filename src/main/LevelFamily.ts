@@ -55,6 +55,7 @@ export class LevelFamily {
 
   private write(): void {
     this.ctx.store.set('family', this.family());
+    levelUtils.keepNamesOf(this.list());
   }
 
   /** The member by uuid; logs the caller's name when there is none. */
@@ -108,6 +109,7 @@ export class LevelFamily {
       const fam: FamilyData = { name: surname, list: [founder] };
       store.set('family', fam);
     }
+    levelUtils.keepNamesOf(this.list());
     this.updateFamilyOutput();
     this.emit(EventName.RENDER_FAMILY);
     this.emit(EventName.RENDER_ASSETS);

@@ -27,6 +27,7 @@ export function bindLifeContextToFramework(): void {
           return language.lan;
         },
         formatStr: (text) => language.formatStr(text),
+        keepNames: (names, inText) => language.keepNames(names, inText),
       },
       screens: {
         hideAllPopups: () => popup.hideAll(),
