@@ -2,7 +2,7 @@
 // never cut while it composes, the two-character limit applies to what it commits, and the limit
 // counts characters as a reader does (twelve emoji fit an English name box). On a window wider
 // than the game's 9:16, a popup dims the whole window.
-/* global window, localStorage */
+/* global window, document, localStorage */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSavedLife, savedPerson, screenshot, closePages } from './lib.mjs';
@@ -76,5 +76,45 @@ test('en: twelve emoji fit a name box of twelve characters, and a family emoji i
   await page.keyboard.insertText(family.repeat(13));
   await page.evaluate(() => window.gameTest.waitFrames(2));
   assert.equal(await boxText(page), family.repeat(12));
+  await screenshot(page, 'names-emoji-en');
+  assert.deepEqual(errors, []);
+});
+
+/** Mean brightness (0..255) of a window rectangle of the game canvas. */
+const brightness = (page, r) =>
+  page.evaluate((rect) => {
+    const src = document.querySelector('#game canvas');
+    const k = src.width / src.clientWidth;
+    const c = document.createElement('canvas');
+    c.width = Math.max(1, Math.round(rect.width * k));
+    c.height = Math.max(1, Math.round(rect.height * k));
+    const ctx = c.getContext('2d');
+    ctx.drawImage(src, rect.x * k, rect.y * k, rect.width * k, rect.height * k, 0, 0, c.width, c.height);
+    const { data } = ctx.getImageData(0, 0, c.width, c.height);
+    let sum = 0;
+    for (let i = 0; i < data.length; i += 4) sum += (data[i] + data[i + 1] + data[i + 2]) / 3;
+    return sum / (data.length / 4);
+  }, r);
+
+test('a popup on a window wider than 9:16 dims the whole window', async () => {
+  const { page, errors } = await openLife('zh-CN');
+  // 4:5 keeps the design height and shows more of the map on both sides of the 9:16 column.
+  const view = { width: 720, height: 900 };
+  await page.setViewportSize(view);
+  await page.reload({ waitUntil: 'load' });
+  await page.waitForFunction(() => window.gameTest?.labels().some((l) => /\/FamilyName\//.test(l.path)), null, { timeout: 30000 });
+  await page.evaluate(() => window.gameTest.waitFrames(30));
+  const column = Math.round((view.height * 750) / 1334);
+  const sides = [
+    { x: 2, y: 300, width: 40, height: 300 },
+    { x: view.width - 42, y: 300, width: 40, height: 300 },
+  ];
+  const before = await Promise.all(sides.map((r) => brightness(page, r)));
+  await openSurnamePopup(page);
+  await page.evaluate(() => window.gameTest.waitFrames(30));
+  const after = await Promise.all(sides.map((r) => brightness(page, r)));
+  await screenshot(page, 'popup-wide-zh');
+  assert.ok(view.width - column > 100, 'the window is wider than the design column');
+  sides.forEach((_, i) => assert.ok(after[i] < before[i] * 0.5, `side ${i} is dimmed: ${before[i].toFixed(0)} -> ${after[i].toFixed(0)}`));
   assert.deepEqual(errors, []);
 });
