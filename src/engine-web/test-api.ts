@@ -57,6 +57,24 @@ export interface GameTestApi {
   /** Steps the game by `seconds` in 1/60 s frames while the loop is held; returns the frames run. */
   step(seconds: number): number;
   state(): { frames: number; paused: boolean; held: boolean; renderer: string; scene: string | null };
+  /**
+   * Script errors, unhandled rejections and console errors since the test API was installed (for
+   * drivers that cannot read the page's log, such as classic WebDriver).
+   */
+  errors(): string[];
+}
+
+/** Records the page's script errors and console errors from now on. */
+function recordErrors(): string[] {
+  const seen: string[] = [];
+  window.addEventListener('error', (e) => seen.push(`pageerror: ${e.message}`));
+  window.addEventListener('unhandledrejection', (e) => seen.push(`unhandled rejection: ${String(e.reason)}`));
+  const consoleError = console.error.bind(console);
+  console.error = (...args: unknown[]) => {
+    seen.push(`console.error: ${args.map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : String(a))).join(' ')}`);
+    consoleError(...args);
+  };
+  return seen;
 }
 
 declare global {
@@ -104,6 +122,7 @@ function describe(node: Node): NodeInfo {
 export function installTestApi(rt: WebRuntime, popupContainer: string): void {
   const { canvas, loop } = rt;
   let pointerId = 10;
+  const errors = recordErrors();
 
   const screenPoint = (path: string): { x: number; y: number } | null => {
     const n = director.find(path);
@@ -171,6 +190,7 @@ export function installTestApi(rt: WebRuntime, popupContainer: string): void {
       renderer: rt.rendererName,
       scene: director.getScene()?.name ?? null,
     }),
+    errors: () => [...errors],
   };
   window.gameTest = api;
 }
