@@ -11,7 +11,7 @@ import { EditBox, Graphics as EngineGraphics, Label, LabelOutline, Mask, MotionS
 import type { GraphicsCommand, LineCap, LineJoin } from '../engine/ui/graphics';
 import { Skeleton, type BlendMode } from '../engine/skeleton';
 import { colorToNumber } from './coords';
-import { fontStack, registerFontFace } from './fonts';
+import { fontStack, needGlyphs, registerFontFace } from './fonts';
 import { registerDrawer, type ComponentDrawer, type DrawContext } from './mirror';
 import { editBoxDrawer } from './edit-box';
 import { regionTexture, wholeTexture } from './textures';
@@ -119,6 +119,7 @@ function drawTextLines(text: Text, l: Label, node: Node, boxes: LineBox[]): void
   if (outline && outline.width > 0) style.stroke = { color: colorToNumber(outline.color), width: outline.width * 2 * layout.scale, alpha: alphaOf(outline.color) };
   text.style = style;
   text.text = layout.lines.join('\n');
+  needGlyphs(text.text);
   text.alpha = alphaOf(node.color);
   const h = l.horizontalAlign;
   const first = boxes[0];

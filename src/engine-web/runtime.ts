@@ -11,7 +11,7 @@ import { FrameLoop } from './loop';
 import { installDrawers } from './draw';
 import { installBrowserServices, unlockAudio } from './services';
 import { installTestApi } from './test-api';
-import { loadShippedFont } from './fonts';
+import { declareWideFace, loadShippedFont } from './fonts';
 
 export interface WebRuntime {
   readonly mirror: Mirror;
@@ -53,6 +53,7 @@ export async function startWebRuntime(opts: RuntimeOptions): Promise<WebRuntime>
 
   installBrowserServices();
   await loadShippedFont();
+  void declareWideFace();
   const mirror = new Mirror(renderer, view);
   installDrawers();
   director.renderer = mirror;
