@@ -5,7 +5,8 @@
 //
 // A browser that is not installed (Debian's webkit2gtk-driver, firefox-esr and xvfb; .ci/run
 // installs them) skips its tests with the reason. The test files webkit.e2e.mjs and firefox.e2e.mjs
-// run these for one engine each, so the two engines run side by side.
+// run these for one engine each, side by side, through `npm run test:e2e:engines` (not in the plain
+// `npm run test:e2e`, whose Chromium tests they would slow down); .ci/run runs both.
 /* global window, setTimeout, fetch, WebSocket */
 import { describe, it, test } from 'node:test';
 import assert from 'node:assert/strict';

@@ -82,9 +82,15 @@ async function importConverter(): Promise<Converter> {
     import('opencc-js/dict/STPhrases'),
   ]);
   const convert: Converter = ConverterFactory(fromCn.default, toTw.default);
-  const known = new Trie();
-  known.loadDict(phrases.default);
-  convert.wholePhrase = (text) => (known.matchPrefix(text, 0)?.end === text.length ? convert(text) : null);
+  // The phrase index is built when a name is first shown, not while the game starts.
+  let known: InstanceType<typeof Trie> | null = null;
+  convert.wholePhrase = (text) => {
+    if (!known) {
+      known = new Trie();
+      known.loadDict(phrases.default);
+    }
+    return known.matchPrefix(text, 0)?.end === text.length ? convert(text) : null;
+  };
   return convert;
 }
 
