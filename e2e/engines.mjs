@@ -253,13 +253,14 @@ function defineTests(engine) {
 
         await until('the first event', () => onScreen('EventsTrigger'), 90000);
         await frames(30);
-        const before = await s.run(() => window.gameTest.popups());
+        // What is on screen: the popups and the event's texts (an answer may also bring a new partner into the same dialog).
+        const screen = () => s.run(() => JSON.stringify([window.gameTest.popups(), window.gameTest.labels().filter((l) => l.path.includes('/EventsTrigger/')).map((l) => l.text)]));
+        const before = await screen();
         // The last option: the first ones may be a puzzle level or a video, the last is a plain answer.
         const options = `${POPUPS}/EventsTrigger/Content/Buttons`;
         const last = await s.run((p) => window.gameTest.find(p).children.filter((c) => /^Option\d$/.test(c) && window.gameTest.find(`${p}/${c}`).activeInHierarchy).pop(), options);
         assert.ok(await tap(`${options}/${last}`));
-        // The answer closes the event or opens what it leads to (a result, a naming dialog ...).
-        await until(`the answer (popups ${JSON.stringify(before)})`, async () => JSON.stringify(await s.run(() => window.gameTest.popups())) !== JSON.stringify(before), 30000).catch(async (e) => {
+        await until(`the answer of ${last} (${before})`, async () => (await screen()) !== before, 30000).catch(async (e) => {
           const labels = await s.run(() => window.gameTest.labels().filter((l) => l.path.includes('EventsTrigger')).map((l) => `${l.path.split('/').slice(-3).join('/')}=${l.text} ${JSON.stringify(l.screenRect)}`));
           const opt = await s.run((p) => window.gameTest.find(p), `${POPUPS}/EventsTrigger/Content/Buttons/Option1`);
           throw new Error(`${e.message}\n${labels.join('\n')}\n${JSON.stringify(opt)}\n${(await s.errors()).join('\n')}`);
