@@ -42,6 +42,12 @@ export function checkReleaseSettings(host: string, env: Readonly<Record<string, 
   );
 }
 
+/**
+ * Build and test output the dev server must not watch: the browser tests write a build into
+ * .generated/e2e-dist while `npm start` may be running, and a change there must not reload the page.
+ */
+export const UNWATCHED = ['**/.generated/**', '**/dist/**', '**/dist-test/**', '**/e2e-artifacts/**', '**/coverage/**'];
+
 
 function copyContent(includeDemo: boolean): Plugin {
   let outDir = '';
@@ -122,7 +128,7 @@ export default defineConfig(({ command, mode }) => {
     root,
     publicDir: false,
     define: { __TEST_BUILD__: JSON.stringify(testBuild) },
-    server: { host: '127.0.0.1', fs: { strict: true }, watch: { ignored: ['**/dist/**', '**/dist-test/**', '**/.generated/**'] } },
+    server: { host: '127.0.0.1', fs: { strict: true }, watch: { ignored: UNWATCHED } },
     build: {
       outDir: testBuild ? 'dist-test' : 'dist',
       emptyOutDir: true,

@@ -16,8 +16,11 @@ const tBuild = Date.now();
 process.env.E2E_BASE_URL = url;
 
 const only = process.argv.slice(2);
+// The smoke tests of the other browser engines run only when named (npm run test:e2e:engines):
+// beside Chromium's tests they would share the machine's CPU and slow every test down.
+const OTHER_ENGINES = ['webkit.e2e.mjs', 'firefox.e2e.mjs'];
 const files = readdirSync(join(root, 'e2e'))
-  .filter((f) => f.endsWith('.e2e.mjs') && (only.length === 0 || only.some((o) => f.includes(o))))
+  .filter((f) => f.endsWith('.e2e.mjs') && (only.length === 0 ? !OTHER_ENGINES.includes(f) : only.some((o) => f.includes(o))))
   .map((f) => join(root, 'e2e', f));
 
 const results = [];

@@ -8,7 +8,7 @@
  * then stand for its node in the display tree.
  */
 import { ColorMatrixFilter, Container, Graphics, MeshSimple, Sprite, Text, Texture, type BLEND_MODES, type Matrix, type TextStyleOptions } from 'pixi.js';
-import { director, type Node } from '../engine';
+import type { Node } from '../engine';
 import {
   EditBox,
   Graphics as EngineGraphics,
@@ -30,9 +30,10 @@ import {
 } from '../engine/ui';
 import type { GraphicsCommand, LineCap, LineJoin } from '../engine/ui/graphics';
 import { Skeleton, type BlendMode } from '../engine/skeleton';
-import { colorToNumber, worldToFrame } from './coords';
-import { fontStack, registerFontFace } from './fonts';
+import { colorToNumber } from './coords';
+import { fontStack, needGlyphs, registerFontFace } from './fonts';
 import { newLook, registerDrawer, type ComponentDrawer, type DrawContext } from './mirror';
+import { editBoxDrawer } from './edit-box';
 import { regionTexture, wholeTexture } from './textures';
 
 type Rgba = { r: number; g: number; b: number; a?: number };
@@ -176,6 +177,7 @@ function drawTextLines(text: Text, l: Label, node: Node, boxes: LineBox[], at: {
   if (outline && outline.width > 0) style.stroke = { color: colorToNumber(outline.color), width: outline.width * 2 * layout.scale, alpha: alphaOf(outline.color) };
   text.style = style;
   text.text = layout.lines.join('\n');
+  needGlyphs(text.text);
   const h = l.horizontalAlign;
   const first = boxes[0];
   const top = first ? contentPoint(node, first.x, first.y).y : 0;
@@ -411,67 +413,6 @@ function scrollClipDrawer(_s: ScrollView, { node, view }: DrawContext): Componen
     destroy() {
       view.container.mask = null;
       clip.destroy();
-    },
-  };
-}
-
-// ------------------------------------------------------------------ EditBox
-
-/**
- * A DOM input over the node, following its world box every frame. The player's typing goes to the
- * edit box as user input (which applies its limits); focus, blur and return go to it as well. When
- * the edit box has labels for its text and placeholder, they show the text and the input only
- * takes the keys (its own text is transparent, its caret visible).
- */
-function editBoxDrawer(e: EditBox, { node }: DrawContext): ComponentDrawer {
-  const input = document.createElement('input');
-  input.type = 'text';
-  input.className = 'engine-editbox';
-  input.dataset.node = node.path;
-  (document.getElementById('game') ?? document.body).appendChild(input);
-  input.addEventListener('focus', () => e.focus());
-  input.addEventListener('blur', () => e.blur());
-  input.addEventListener('input', () => {
-    const kept = e.userInput(input.value);
-    if (input.value !== kept) input.value = kept;
-  });
-  input.addEventListener('keydown', (ev) => {
-    if (ev.key !== 'Enter' || ev.isComposing) return;
-    e.returnKey();
-    if (!e.isFocused()) input.blur();
-  });
-  let last = '';
-  return {
-    display: null,
-    look: newLook(),
-    everyFrame: true,
-    update() {
-      const visible = node.activeInHierarchy && e.enabledInHierarchy;
-      const focused = e.isFocused();
-      if (visible && focused && document.activeElement !== input) input.focus();
-      if ((!visible || !focused) && document.activeElement === input) input.blur();
-      const box = node.getBoundingBoxToWorld();
-      const a = worldToFrame(director.view, { x: box.x, y: box.y + box.height });
-      const b = worldToFrame(director.view, { x: box.x + box.width, y: box.y });
-      const labelled = e.textLabel !== null;
-      const key = `${visible}|${a.x}|${a.y}|${b.x}|${b.y}|${e.string}|${e.placeholder}|${e.maxLength}|${e.fontSize}|${labelled}`;
-      if (key === last) return;
-      last = key;
-      input.style.display = visible ? 'block' : 'none';
-      input.style.left = `${a.x}px`;
-      input.style.top = `${a.y}px`;
-      input.style.width = `${b.x - a.x}px`;
-      input.style.height = `${b.y - a.y}px`;
-      input.style.fontSize = `${e.fontSize * director.view.getScale()}px`;
-      input.style.color = labelled ? 'transparent' : `rgb(${node.color.r},${node.color.g},${node.color.b})`;
-      input.style.caretColor = `rgb(${node.color.r},${node.color.g},${node.color.b})`;
-      input.placeholder = e.placeholderLabel ? '' : e.placeholder;
-      if (e.maxLength >= 0) input.maxLength = e.maxLength;
-      else input.removeAttribute('maxlength');
-      if (input.value !== e.string) input.value = e.string;
-    },
-    destroy() {
-      input.remove();
     },
   };
 }

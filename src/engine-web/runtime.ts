@@ -13,7 +13,7 @@ import { attachPointerInput } from './input';
 import { FrameLoop } from './loop';
 import { installDrawers } from './draw';
 import { installBrowserServices, unlockAudio } from './services';
-import { installFontAssets, loadShippedFont } from './fonts';
+import { declareWideFace, installFontAssets, loadShippedFont } from './fonts';
 
 export interface WebRuntime {
   readonly mirror: Mirror;
@@ -54,6 +54,7 @@ export async function startWebRuntime(opts: RuntimeOptions): Promise<WebRuntime>
   installBrowserServices();
   installFontAssets();
   await loadShippedFont();
+  void declareWideFace();
   const mirror = new Mirror(renderer, view);
   installDrawers();
   director.renderer = mirror;

@@ -60,6 +60,27 @@ export interface GameTestApi {
   step(seconds: number): number;
   /** `displayObjects`: objects under the renderer's stage; `nodes`: nodes of the scene (inactive ones included). */
   state(): { frames: number; paused: boolean; held: boolean; renderer: string; scene: string | null; displayObjects: number; nodes: number };
+  /**
+   * Script errors, unhandled rejections and console errors since the test API was installed (for
+   * drivers that cannot read the page's log, such as classic WebDriver).
+   */
+  errors(): string[];
+}
+
+/** Records the page's script errors and console errors from now on. */
+function recordErrors(): string[] {
+  const seen: string[] = [];
+  window.addEventListener('error', (e) => seen.push(`pageerror: ${e.message}`));
+  window.addEventListener('unhandledrejection', (e) => seen.push(`unhandled rejection: ${String(e.reason)}`));
+  // The console itself is watched here, since the game's log and the browser both write errors to it.
+  /* eslint-disable no-console */
+  const consoleError = console.error.bind(console);
+  console.error = (...args: unknown[]) => {
+    seen.push(`console.error: ${args.map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : String(a))).join(' ')}`);
+    consoleError(...args);
+  };
+  /* eslint-enable no-console */
+  return seen;
 }
 
 declare global {
@@ -107,6 +128,7 @@ function describe(node: Node): NodeInfo {
 export function installTestApi(rt: WebRuntime, popupContainer: string): void {
   const { canvas, loop } = rt;
   let pointerId = 10;
+  const errors = recordErrors();
 
   const screenPoint = (path: string): { x: number; y: number } | null => {
     const n = director.find(path);
@@ -179,6 +201,7 @@ export function installTestApi(rt: WebRuntime, popupContainer: string): void {
       scene: director.getScene()?.name ?? null,
       ...rt.mirror.stats(),
     }),
+    errors: () => [...errors],
   };
   window.gameTest = api;
 }

@@ -193,10 +193,28 @@ export abstract class PopupComponent<D = Record<string, unknown>> extends Compon
     this.playOpen();
   }
 
-  /** Finds the child nodes; the base finds "Content" and "Mask". */
+  /** Finds the child nodes; the base finds "Content" and "Mask", and makes the mask dim the whole window. */
   protected initNodes(): void {
     this.content = this.node.getChildByName('Content');
     this.mask = this.node.getChildByName('Mask');
+    this.coverWindow();
+  }
+
+  /**
+   * The popup is laid out in the 9:16 design column; its "Mask" covers the node it is shown over
+   * (the popup container, as wide as the window), so a wider window is dimmed from edge to edge.
+   */
+  private coverWindow(): void {
+    const over = this.node.parent;
+    if (!this.mask || !over) return;
+    let w = this.mask.getComponent(Widget);
+    if (!w) {
+      w = this.mask.addComponent(Widget)!;
+      w.isAlignTop = w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
+      w.top = w.bottom = w.left = w.right = 0;
+    }
+    w.target = over;
+    w.updateAlignment();
   }
 
   protected initEvents(): void {}

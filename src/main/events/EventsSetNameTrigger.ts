@@ -16,6 +16,8 @@ import { EventDialogBase, OPTION_SLOTS, endChainWithoutRow, findResultRow, hasTi
 import { labelOf, setLabel } from '../popups/CardPopupBase';
 import { logger } from '../../engine/log';
 import { context } from '../../framework/Context';
+import { cleanName, isInvisible } from '../model/NameText';
+import { characters } from '../../engine/text';
 
 const log = logger('EventsSetNameTrigger');
 
@@ -36,12 +38,12 @@ export interface NamingChoice {
   people?: PeopleData;
 }
 
-/** A typed name made safe to show: trimmed, inner runs of blanks made one space, control characters dropped, capped. */
+/** A typed name made safe to show (`cleanName`), capped in characters and then to fit the name label. */
 export function cleanTypedName(typed: unknown, fits: (s: string) => boolean = () => true): string {
-  if (typeof typed !== 'string') return '';
-  const chars = Array.from(typed.replace(/\p{Cc}/gu, '').trim().replace(/\s+/gu, ' ')).slice(0, MAX_NAME_CHARS);
+  const chars = characters(cleanName(typed, MAX_NAME_CHARS));
   while (chars.length > 0 && !fits(chars.join(''))) chars.pop();
-  return chars.join('').trim();
+  const name = chars.join('').trim();
+  return isInvisible(name) ? '' : name;
 }
 
 export class EventsSetNameTrigger extends EventDialogBase {
@@ -141,6 +143,7 @@ export class EventsSetNameTrigger extends EventDialogBase {
       const [name] = left.splice(Math.floor(lifeContext().random.next() * left.length), 1);
       if (!out.includes(name!)) out.push(name!);
     }
+    if (lifeContext().language.lan === 'tw') lifeContext().language.keepNames?.(out);
     return out;
   }
 
@@ -217,6 +220,7 @@ export class EventsSetNameTrigger extends EventDialogBase {
     const other: NamingChoice = this._other ?? {};
     if (kind === PopupName.EVENTS_MARRIAGE_RESULT) {
       baby.name = baby.fname + (other.name ?? '');
+      levelUtils.keepNamesOf([baby]);
       other.people = baby;
       this._other = other;
       context().popup.show(kind, { uuid: data.uuid, eid: data.eid, rid, strangerData: this.partner, other });

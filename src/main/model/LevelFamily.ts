@@ -44,6 +44,7 @@ export class LevelFamily {
 
   private write(): void {
     familyRecord.write();
+    levelUtils.keepNamesOf(this.list());
   }
 
   /** The member by uuid; logs the caller's name when there is none. */
@@ -97,6 +98,7 @@ export class LevelFamily {
       const fam: FamilyData = { name: surname, list: [founder] };
       store.set('family', fam);
     }
+    levelUtils.keepNamesOf(this.list());
     this.updateFamilyOutput();
     this.emit(EventName.RENDER_FAMILY);
     this.emit(EventName.RENDER_ASSETS);

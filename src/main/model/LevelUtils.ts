@@ -134,6 +134,21 @@ export class LevelUtils {
     return a;
   }
 
+  /** Tells the language the names of people, so that the Traditional script shows them as written. */
+  keepNamesOf(people: Iterable<Pick<PeopleData, 'name' | 'fname'>>): void {
+    const lang = this.ctx.language;
+    if (lang.lan !== 'tw' || !lang.keepNames) return;
+    const full: string[] = [];
+    const parts: string[] = [];
+    for (const p of people) {
+      if (typeof p?.name !== 'string') continue;
+      full.push(p.name);
+      parts.push(String(p.fname ?? ''), this.getGivenName(p));
+    }
+    lang.keepNames(full, true);
+    lang.keepNames(parts);
+  }
+
   createPeopleByRandom(opts: AdultOptions): PeopleData {
     const uuid = this.createUUID();
     const avatar = this.getRandomNub(1, 10);
@@ -169,6 +184,7 @@ export class LevelUtils {
       output: 0,
     };
     p.output = familyRecord.calcPeopleOutput(p);
+    this.keepNamesOf([p]);
     return p;
   }
 
@@ -179,6 +195,7 @@ export class LevelUtils {
     const attr = opts.attr ? [...opts.attr] : this.randomAttrs();
     const fname = opts.fname ?? this.getFNameByRandom();
     const name = fname + this.getSNameByRandom(gender);
+    this.keepNamesOf([{ name, fname }]);
     const now = this.getCurDate();
     const day = this.getRandomDayByMouth(now.getMonth() + 1);
     return {

@@ -18,6 +18,7 @@ export function bindLifeContextToFramework(): void {
           return context().language.lan;
         },
         formatStr: (text) => context().language.formatStr(text),
+        keepNames: (names, inText) => context().language.keepNames(names, inText),
       },
       screens: {
         hideAllPopups: () => context().popup.hideAll(),

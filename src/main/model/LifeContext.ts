@@ -30,10 +30,12 @@ export interface LifeTables {
   get<P extends ConfigName>(path: P): readonly ConfigRows[P][] | undefined;
 }
 
-/** The display language and the one-argument text translation. */
+/** The display language, the one-argument text translation, and the names it must show as written. */
 export interface LifeLanguage {
   readonly lan: string;
   formatStr(text: string): string;
+  /** People's names (full names with `inText`, which stay as written inside longer texts too). */
+  keepNames?(names: Iterable<string>, inText?: boolean): void;
 }
 
 /** The part of the game-wide bus the model uses: typed emits of the game's events. */

@@ -4,16 +4,17 @@
  * name: each hands it to its opener through `cb`(true, name) after a watched video and `cb`(false)
  * on Close.
  *
- * A typed name is cleaned before it is used: blanks at both ends are dropped, runs of blanks and
- * control characters inside become one blank, and it is cut to the box's limit (2 characters in
- * Chinese, 12 in English), so that it fits the labels that show names. A name that is empty after
- * cleaning is refused with a message; the text "**" is refused without one.
+ * A typed name is cleaned before it is used (`cleanName`: blanks folded, control and format
+ * characters removed) and cut to the box's limit (2 characters in Chinese, 12 in English), so that
+ * it fits the labels that show names. A name with nothing visible left is refused with a message;
+ * the text "**" is refused without one.
  */
 
 import { Node } from '../../engine/node';
 import { EditBox } from '../../engine/ui/edit-box';
 import { SoundName } from '../../framework/Constant';
 import { PopupComponent } from '../../framework/Popup';
+import { cleanName } from '../model/NameText';
 import { RewardAdGate } from './RewardAdGate';
 import { logger } from '../../engine/log';
 import { context } from '../../framework/Context';
@@ -30,13 +31,6 @@ export function nameLimit(lan: string): number {
   return lan === 'en' ? NAME_MAX_CHARS.english : NAME_MAX_CHARS.chinese;
 }
 
-/** A typed name made fit for storing: trimmed, inner blanks and control characters folded to one blank, cut to `limit` characters. */
-export function cleanName(text: unknown, limit: number): string {
-  const folded = (typeof text === 'string' ? text : '')
-    .replace(/[\s\p{Cc}\p{Cf}]+/gu, ' ')
-    .trim();
-  return Array.from(folded).slice(0, Math.max(0, limit)).join('').trim();
-}
 
 export abstract class EditNamePopup extends PopupComponent<EditNameData> {
   /** Whether the rewarded video started by Confirm has not answered yet. */
