@@ -11,6 +11,7 @@ import { MAIN_SCREEN_ROWS } from './lang/main-screen';
 import { EVENT_DIALOG_ROWS } from './lang/event-dialog';
 import { PERSON_ROWS } from './lang/person';
 import { RESULT_ROWS } from './lang/results';
+import { PAGE_ROWS } from './lang/pages';
 
 export interface LanguageRow {
   id?: number;
@@ -157,4 +158,5 @@ export const LanguageCfg: LanguageRow[] = [
   ...PERSON_ROWS,
   ...EVENT_DIALOG_ROWS,
   ...RESULT_ROWS,
+  ...PAGE_ROWS,
 ];

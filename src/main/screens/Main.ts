@@ -14,13 +14,16 @@
 import { Component, Node, director, eventBus, registerComponent } from '../../engine';
 import { EventName, PLATFORM, PopupName } from '../../framework/Constant';
 import { platform } from '../../framework/Platform';
-import { popup } from '../../framework/Popup';
+import { loadPrefab } from '../../framework/assetLoaders';
+import { bms } from '../../framework/Bms';
+import { POPUP_BUNDLE, findCanvas, popup } from '../../framework/Popup';
 import { report } from '../../framework/Report';
 import { user } from '../../framework/User';
 import { levelEvents } from '../model/LevelEvents';
 import { levelFamily } from '../model/LevelFamily';
 import { LifeClock } from '../model/LifeClock';
-import { RANK_NAMES, rankHttp } from '../model/RankHttp';
+import { rankHttp } from '../model/RankHttp';
+import { rankNames, sendImprovedScores } from '../model/RankScores';
 
 declare global {
   /** The player's platform id, set by the reporting SDK. */
@@ -40,6 +43,9 @@ const RESTORE_ASSIST_USES = 2;
 /** Resumes after event chains between two uploads of the user record. */
 const RESUMES_PER_UPLOAD = 5;
 const SECONDS_PER_YEAR = 31536000;
+/** Minutes before the rating prompt when the remote switch `evaluate` is 0 or unset. */
+export const DEFAULT_EVALUATE_MINUTES = 10;
+const EVALUATE_PREFAB = 'Evaluate';
 const POLL_SECONDS = 0.05;
 
 /** The external services the controller reports to; tests hand in stand-ins. */
@@ -78,6 +84,7 @@ export class Main extends Component {
     director.view.displayStats = false;
     this.initNodes();
     this.initEvents();
+    this.initEvaluate();
     this.init();
   }
 
@@ -125,6 +132,45 @@ export class Main extends Component {
     on(EventName.SHOW_PLAY, this.showPlay);
     on(EventName.JUMP_FAMILY_PEOPLE, this.jumpWithoutTree);
     this.touchMask?.on(Node.EventType.TOUCH_END, this.clickTouchMaskHandle, this);
+  }
+
+  // ------------------------------------------------------------------ the rating prompt
+
+  /** Asks for a rating once, `evaluate` minutes (10 when 0 or unset) after the main screen starts. */
+  initEvaluate(): void {
+    if (user.get('isEvaluate')) return;
+    const minutes = Number(bms.getKey('evaluate')) || DEFAULT_EVALUATE_MINUTES;
+    this.scheduleOnce(() => this.openEvaluate(), 60 * minutes);
+  }
+
+  /**
+   * The prompt over the map holds the clock while it shows and is not asked for again; over
+   * another page it holds nothing and comes again at the next launch.
+   */
+  openEvaluate(): void {
+    let cb: () => void = () => {};
+    const overMap = !!this.levelPanel?.active;
+    if (overMap) {
+      const running = !user.getTempData('isPause');
+      if (running) eventBus.emit(EventName.LEVEL_PAUSE);
+      cb = () => {
+        if (running) eventBus.emit(EventName.LEVEL_RESUME);
+      };
+    }
+    loadPrefab(POPUP_BUNDLE, EVALUATE_PREFAB).then(
+      (make) => {
+        const host = findCanvas()?.parent;
+        if (!host?.isValid) throw new Error('no "Canvas" in the running scene');
+        const node = make();
+        host.addChild(node);
+        const comp = node.components[0] as unknown as { _data: unknown } | undefined;
+        if (comp) comp._data = { cb };
+        if (overMap) user.set('isEvaluate', true);
+      },
+    ).catch((e: unknown) => {
+      console.error('[Main] rating prompt not shown', e);
+      cb();
+    });
   }
 
   // ------------------------------------------------------------------ a life
@@ -296,41 +342,7 @@ export class Main extends Component {
 
   /** Leaderboard scores of the ended life, each sent only when it beats what was sent before. */
   private submitRanks(): void {
-    const id = globalThis.openid ?? '';
-    const { rank } = this.services;
-    const r = { ...user.get('rankRecord') };
-    const save = (): void => user.set('rankRecord', { ...r });
-    const send = (p: Promise<unknown>): void => {
-      p.catch((e: unknown) => console.error('[Main] leaderboard request error', e));
-    };
-    const g = levelFamily.getFamilyMaxGeneration();
-    if (r.generation === undefined || r.generation < g) {
-      send(rank.setRank(RANK_NAMES.generation, id, g));
-      r.generation = g;
-      save();
-    }
-    const a = levelFamily.getFamilyMaxAge();
-    if (r.age === undefined || r.age < a) {
-      send(rank.setRank(RANK_NAMES.age, id, a));
-      r.age = a;
-      save();
-    }
-    const revenue = Number(user.get('revenue')) || 0;
-    const m = Number(user.get('record')) || revenue;
-    if (r.money === undefined || r.money < m) {
-      send(rank.setRank(RANK_NAMES.money, id, m));
-      r.money = m;
-      save();
-      send(rank.setUserKey(id, 'ftotal', String(levelFamily.getFamilyLength())));
-    }
-    const s = Number(user.get('once_record')) || revenue;
-    if (r.money2 === undefined || r.money2 < s) {
-      const surname = levelFamily.getFamilyName();
-      send(rank.incrRank(RANK_NAMES.familyMoney, surname, s - (r.money2 ?? 0)));
-      if (!r.money2) send(rank.incrCollect(id, surname));
-      r.money2 = s;
-      save();
-    }
+    sendImprovedScores(this.services.rank, rankNames(false), globalThis.openid ?? '');
   }
 
   // ------------------------------------------------------------------ panels
