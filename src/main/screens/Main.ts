@@ -159,9 +159,12 @@ export class Main extends Component {
     }
     loadPrefab(POPUP_BUNDLE, EVALUATE_PREFAB).then(
       (make) => {
-        const host = findCanvas()?.parent;
-        if (!host?.isValid) throw new Error('no "Canvas" in the running scene');
+        const canvas = findCanvas();
+        const host = canvas?.parent;
+        if (!canvas || !host?.isValid) throw new Error('no "Canvas" in the running scene');
         const node = make();
+        node.setPosition(canvas.position);
+        node.setContentSize(canvas.width, canvas.height);
         host.addChild(node);
         const comp = node.components[0] as unknown as { _data: unknown } | undefined;
         if (comp) comp._data = { cb };
