@@ -55,6 +55,7 @@ const ATTRIBUTE_ITEMS: Record<number, { attr: number; amount: number; kidsOnly: 
 const KID_AGE = 10;
 
 const price = (row: StoreRow): number => Number(row.price) || 0;
+const cellText = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const diamonds = (): number => Number(user.get('diamond')) || 0;
 const rowsOf = <T>(path: ConfigName): readonly T[] => (lifeContext().tables.get(path) ?? []) as readonly T[];
 
@@ -169,9 +170,9 @@ export class StoreItem extends Component {
     this._data = row;
     this._type = tab;
     this.node.active = true;
-    const name = String(row.name ?? '');
+    const name = cellText(row.name);
     if (this.nameLabel) this.nameLabel.string = tab === StoreTab.LIFE ? name : language.formatStr('解锁大学的%s专业', name);
-    if (this.desLabel) this.desLabel.string = String(row.des ?? '');
+    if (this.desLabel) this.desLabel.string = cellText(row.des);
     if (this.priceLabel) this.priceLabel.string = String(price(row));
     const icon = tab === StoreTab.LIFE ? `texture/store/icon_shenghuo${row.id}` : `texture/store/icon_zhiye${Number(row.id) - FIRST_SOLD_MAJOR + 1}`;
     loadAsset('local', icon, SpriteFrame).then(
