@@ -137,6 +137,8 @@ for (const [lan, locale, t] of [
     await page.evaluate(() => window.gameTest.waitFrames(20));
     await screenshot(page, `rank-age-${lan}`);
     assert.ok(await page.evaluate(() => window.gameTest.tap('Canvas/Container/Menu/FamilyTouch')));
-    assert.deepEqual(errors, []);
+    assert.ok(backend.sentTo('common/game-data/save').some((r) => r.fields.d_key === 'userinfo' && r.fields.uuid === openid), 'the profile reached the game-data server');
+    // The host stand-in's avatar address points at no real server: its download fails, the portrait stays.
+    assert.deepEqual(errors.filter((e) => !e.includes('ERR_NAME_NOT_RESOLVED')), []);
   });
 }

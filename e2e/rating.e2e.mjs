@@ -17,7 +17,7 @@ for (const [lan, locale] of [
     const { page, errors } = await openLife(browser, locale);
     await shown(page, 'Canvas/Container/Level');
     await page.evaluate(() => window.gameTest.hold(true));
-    await page.evaluate(() => window.gameTest.step(601, 4));
+    await page.evaluate(() => window.gameTest.step(601, 1));
     await page.evaluate(() => window.gameTest.hold(false));
     await shown(page, 'Evaluate/Content');
     await tap(page, 'Evaluate/Content/Stars/Button5');

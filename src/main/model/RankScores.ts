@@ -9,10 +9,11 @@
  */
 
 import type { RankRecord } from '../../framework/User';
-import { OTHER_PROJECT } from '../../framework/Constant';
+import { OTHER_PROJECT, SERVER_CONFIG } from '../../framework/Constant';
+import { platform } from '../../framework/Platform';
 import { user } from '../../framework/User';
 import { levelFamily } from './LevelFamily';
-import type { RankHttp } from './RankHttp';
+import { RANK_PATHS, type RankHttp } from './RankHttp';
 
 /** The four boards' list names. */
 export interface RankNames {
@@ -71,4 +72,21 @@ export function sendImprovedScores(rank: ScoreSender, names: RankNames, key: str
     r.money2 = o;
     save();
   }
+}
+
+/**
+ * Saves the player's profile record under "userinfo" on the game-data server, for the other
+ * players' leaderboards; the answer is not awaited. Nothing is sent by a build without that server.
+ */
+export function saveProfile(profile: Record<string, unknown>): void {
+  const base = SERVER_CONFIG.gameData;
+  if (!base) return;
+  user
+    .request('POST', base + RANK_PATHS.save, {
+      app_name: platform.getConfig().app_name,
+      uuid: globalThis.openid ?? '',
+      d_key: 'userinfo',
+      d_data: JSON.stringify(profile),
+    })
+    .catch((e: unknown) => console.warn('[rank] profile save failed', e));
 }

@@ -16,6 +16,7 @@ import { tips } from '../../framework/Tips';
 import { user } from '../../framework/User';
 import { services } from '../../engine/services';
 import { levelFamily } from '../model/LevelFamily';
+import { saveProfile } from '../model/RankScores';
 
 export enum MenuPage {
   STORY = 0,
@@ -242,18 +243,6 @@ function writeStorage(key: string, value: string): void {
   } catch (e) {
     console.warn('[Menu] storage write refused', e);
   }
-}
-
-/** Saves the player's profile record on the game-data server; the answer is not awaited. */
-function saveProfile(profile: Record<string, unknown>): void {
-  user
-    .request('POST', 'common/game-data/save', {
-      app_name: platform.getConfig().app_name,
-      uuid: globalThis.openid ?? '',
-      d_key: 'userinfo',
-      d_data: JSON.stringify(profile),
-    })
-    .catch((e: unknown) => console.warn('[Menu] profile save failed', e));
 }
 
 registerComponent('Menu', Menu);

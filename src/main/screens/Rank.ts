@@ -25,7 +25,7 @@ import { levelFamily } from '../model/LevelFamily';
 import { levelUtils } from '../model/LevelUtils';
 import { lifeContext } from '../model/LifeContext';
 import { rankHttp, type RankHttp } from '../model/RankHttp';
-import { rankNames, sendImprovedScores, type RankNames } from '../model/RankScores';
+import { rankNames, saveProfile, sendImprovedScores, type RankNames } from '../model/RankScores';
 
 /** One row of a board. */
 export interface RankRow {
@@ -264,18 +264,6 @@ function fillUserInfo(row: RankRow, entry: unknown, withFamily: boolean): void {
     }
   }
   if (withFamily && entry.ftotal !== undefined && entry.ftotal !== null && entry.ftotal !== '') row.ftotal = Number(entry.ftotal);
-}
-
-/** Saves the player's profile under "userinfo" on the game-data server; the answer is not awaited. */
-function saveProfile(profile: { url: string; name: string; gender: number }): void {
-  user
-    .request('POST', 'common/game-data/save', {
-      app_name: platform.getConfig().app_name,
-      uuid: globalThis.openid ?? '',
-      d_key: 'userinfo',
-      d_data: JSON.stringify(profile),
-    })
-    .catch((e: unknown) => console.warn('[Rank] profile save failed', e));
 }
 
 export class RankItem extends Component {
