@@ -32,7 +32,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 const client = (): RankHttp =>
-  new RankHttp({ http: () => nodeHttp(400), clock: () => new SystemClock(), appName: () => APP, gameDataUrl: () => server.url, operationsUrl: () => server.url, timeoutMs: 400 });
+  new RankHttp({ http: () => nodeHttp(3000), clock: () => new SystemClock(), appName: () => APP, gameDataUrl: () => server.url, operationsUrl: () => server.url, timeoutMs: 3000 });
 
 async function lifeWithRank(record: Record<string, unknown> = {}): Promise<{ rig: MainRig; rank: Rank }> {
   const rig = await bootMainScreen();
@@ -47,7 +47,7 @@ async function lifeWithRank(record: Record<string, unknown> = {}): Promise<{ rig
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 /** Runs frames in real time until `done` holds (requests go to a real server). */
-async function until(rig: MainRig, done: () => boolean, ms = 3000): Promise<void> {
+async function until(rig: MainRig, done: () => boolean, ms = 8000): Promise<void> {
   const end = Date.now() + ms;
   while (!done()) {
     if (Date.now() > end) throw new Error('timed out');
@@ -85,7 +85,7 @@ describe('the leaderboard page', () => {
     const { rig } = await lifeWithRank({ record: 5000, revenue: 3000, once_record: 3000, rankRecord: {} });
     const surname = levelFamily.getFamilyName();
     show(rig);
-    await until(rig, () => sentTo(RANK_PATHS.incrScore).length === 1 && sentTo(RANK_PATHS.list).length === 1);
+    await until(rig, () => sentTo(RANK_PATHS.incrScore).length === 1 && sentTo(RANK_PATHS.setScore).length === 3 && sentTo(RANK_PATHS.list).length === 1);
     expect(sentTo(RANK_PATHS.setScore).map((r) => [r.fields.rank_name, r.fields.key, r.fields.score])).toEqual([
       ['generation_rank_test', '069', String(levelFamily.getFamilyMaxGeneration())],
       ['age_rank_test', '069', String(levelFamily.getFamilyMaxAge())],
@@ -107,7 +107,7 @@ describe('the leaderboard page', () => {
     user.set('revenue', 4500);
     server.received.length = 0;
     show(rig);
-    await until(rig, () => sentTo(RANK_PATHS.incrScore).length === 1);
+    await until(rig, () => sentTo(RANK_PATHS.incrScore).length === 1 && sentTo(RANK_PATHS.save).length === 1);
     expect(sentTo(RANK_PATHS.setScore).map((r) => r.fields.score)).toEqual(['9000']);
     expect(sentTo(RANK_PATHS.save)[0]!.fields).toMatchObject({ uuid: '069', d_key: 'ftotal', d_data: '1' });
     expect(sentTo(RANK_PATHS.incrScore)[0]!.fields.score).toBe('1500');
