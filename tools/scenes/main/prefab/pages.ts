@@ -3,7 +3,7 @@
  * title, two or four tabs, a recycled list and (leaderboards) the player's own row below it.
  */
 import { SCREEN, blockInput, button, comp, frameHolder, frameSprite, node, ref, sliced, sprite, stretch, text, widget, type NodeJson, type Part, type Vec } from '../../lib';
-import { INK, SHRINK, WHITE, assetsBar, fit, fitLeft, local, main, shrink } from '../../parts';
+import { INK, SHRINK, WHITE, assetsBar, fit, fitLeft, local, main } from '../../parts';
 
 const s = (path: string): string => main(`store/${path}`);
 const r = (path: string): string => main(`rank/${path}`);
@@ -35,8 +35,8 @@ const pageTitle = (string: string): NodeJson =>
 const storeItem = (): NodeJson =>
   node('StoreItem', { hidden: true, size: [680, 150] }, sliced(s('item_bg')), comp('StoreItem'),
     node('Picture', { at: [-260, 0], size: [110, 110] }, sprite(local('store/icon_shenghuo1'))),
-    text('Name', '', fitLeft(32, 38, INK), { at: [-50, 30], size: [300, 44] }),
-    text('Des', '', { ...fitLeft(22, 28, '#8a6b4f'), wrap: true }, { at: [-50, -24], size: [300, 64] }),
+    text('Name', '', fitLeft(30, 36, INK), { at: [-40, 34], size: [320, 44] }),
+    text('Des', '', { ...fitLeft(20, 24, '#8a6b4f'), wrap: true }, { at: [-40, -22], size: [320, 52] }),
     node('Buy', { at: [225, 0], size: [170, 76] }, sliced(s('btn_buy')), button(),
       node('Icon', { at: [-45, 0], size: [44, 44] }, sprite(main('main/icon_diamond'))),
       text('Price', '0', fit(32, 38, WHITE), { at: [20, 0], size: [80, 44] }),
@@ -52,7 +52,7 @@ export const storePage = (): NodeJson =>
       tab('Life', '生活', [-170, 0], [320, 84]),
       tab('Career', '职业', [170, 0], [320, 84], node('Alert', { hidden: true, at: [145, 32], size: [28, 28] }, sprite(main('main/alert')))),
     ),
-    list('Store', [0, -95], [700, 860], storeItem()),
+    list('Store', [0, -85], [700, 840], storeItem()),
     frameHolder(undefined, frameSprite('On', s('tab_on'), [320, 84]), frameSprite('Off', s('tab_off'), [320, 84])),
   );
 
@@ -66,8 +66,8 @@ const rankItem = (name: string, hidden: boolean, at?: Vec): NodeJson =>
       node('Picture', { size: [96, 96] }, sprite(r('avatar_male'))),
       text('FName', '', fit(36, 42, WHITE), { hidden: true, size: [90, 60] }),
     ),
-    text('Name', '', shrink(30, 36, INK), { at: [-120, 1], anchor: [0, 0.5], size: [220, 40] }),
-    text('Des', '', shrink(26, 32, '#5d391f'), { at: [58, 1], anchor: [0, 0.5], size: [150, 36] }),
+    text('Name', '', fitLeft(30, 36, INK), { at: [-120, 1], anchor: [0, 0.5], size: [220, 40] }),
+    text('Des', '', fitLeft(26, 32, '#5d391f'), { at: [58, 1], anchor: [0, 0.5], size: [150, 36] }),
     text('Record', '', { ...fit(30, 36, '#a46008'), overflow: SHRINK }, { at: [270, 0], size: [130, 44] }),
   );
 
