@@ -5,9 +5,8 @@
  * repository in dev and copied into the build, the demo bundle only in the "e2e" mode.
  */
 import { defineConfig, type Plugin } from 'vite';
-import { cpSync, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 const root = import.meta.dirname;
 
@@ -32,60 +31,43 @@ function copyContent(includeDemo: boolean): Plugin {
   };
 }
 
-/** Bundles the first screen loads besides the code: tables, the start-up art, and the font. */
-const FIRST_LOAD_BUNDLES = ['local', 'main', 'font'];
-const FIRST_LOAD_BUDGET = 2 * 1024 * 1024;
-
-function* files(dir: string): Generator<string> {
-  if (!existsSync(dir)) return;
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) yield* files(p);
-    else if (!e.name.endsWith('.key')) yield p;
-  }
-}
-
-/** Prints the gzipped size of what the first load fetches: the page, its static code and CSS, first bundles. */
+/**
+ * Prints the gzipped size of what a browser fetches before the main screen (the list that the
+ * browser test keeps in tools/first-load.json, resolved against this build's files) and writes the
+ * files it counted to first-load.json in the output folder, for that test to compare.
+ */
 function firstLoadSize(): Plugin {
   let outDir = '';
-  const entryFiles = new Set<string>();
   return {
     name: 'first-load-size',
     apply: 'build',
     configResolved(c) {
       outDir = resolve(c.root, c.build.outDir);
     },
-    generateBundle(_o, bundle) {
-      const seen = new Set<string>();
-      const visit = (name: string): void => {
-        const chunk = bundle[name];
-        if (!chunk || seen.has(name)) return;
-        seen.add(name);
-        entryFiles.add(name);
-        if (chunk.type === 'chunk') {
-          chunk.imports.forEach(visit);
-          chunk.viteMetadata?.importedCss.forEach((css) => entryFiles.add(css));
-        }
-      };
-      for (const [name, chunk] of Object.entries(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) visit(name);
-    },
-    closeBundle() {
-      const rows: [string, number, number][] = [];
-      const add = (file: string): void => {
-        const raw = readFileSync(file);
-        rows.push([relative(outDir, file), raw.length, gzipSync(raw, { level: 9 }).length]);
-      };
-      add(join(outDir, 'index.html'));
-      for (const f of entryFiles) add(join(outDir, f));
-      for (const b of FIRST_LOAD_BUNDLES) for (const f of files(join(outDir, 'assets', b))) if (statSync(f).isFile()) add(f);
-      const total = rows.reduce((s, r) => s + r[2], 0);
-      const kb = (n: number): string => `${(n / 1024).toFixed(1)} KB`;
-      console.log('\n[build] first load (gzipped):');
-      for (const [name, raw, gz] of rows.sort((a, b) => b[2] - a[2]).slice(0, 12)) console.log(`  ${name.padEnd(48)} ${kb(gz).padStart(10)}  (raw ${kb(raw)})`);
+    async closeBundle() {
+      const { COUNTED_FILE, FIRST_LOAD_BUDGET, resolveList, sizes } = await import('./tools/first-load.mjs');
+      const all = [...files(outDir)].map((f) => relative(outDir, f).split(/[\\/]/).join('/'));
+      const { found, missing } = resolveList(all);
+      writeFileSync(join(outDir, COUNTED_FILE), JSON.stringify(found, null, 1));
+      const rows = sizes(outDir, found);
+      const total = rows.reduce((s, r) => s + r.gz, 0);
+      const kb = (n: number): string => `${(n / 1024).toFixed(1)} KiB`;
+      console.log('\n[build] first load, as a browser fetches it before the main screen (gzipped):');
+      for (const r of rows.slice(0, 12)) console.log(`  ${r.name.padEnd(48)} ${kb(r.gz).padStart(11)}  (raw ${kb(r.raw)})`);
       if (rows.length > 12) console.log(`  ... and ${rows.length - 12} more files`);
+      if (missing.length > 0) console.log(`[build] first-load files this build does not have: ${missing.join(', ')}`);
       console.log(`[build] first load total: ${kb(total)} gzipped of the ${kb(FIRST_LOAD_BUDGET)} budget${total > FIRST_LOAD_BUDGET ? ' - OVER BUDGET' : ''}`);
     },
   };
+}
+
+function* files(dir: string): Generator<string> {
+  if (!existsSync(dir)) return;
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) yield* files(p);
+    else yield p;
+  }
 }
 
 export default defineConfig(({ mode }) => {
@@ -95,6 +77,7 @@ export default defineConfig(({ mode }) => {
     input.demo = join(root, 'demo/index.html');
     input.bench = join(root, 'bench/browser.html');
     input.benchMap = join(root, 'bench/browser-map.html');
+    input.benchPeers = join(root, 'bench/browser-peers.html');
   }
   return {
     root,
@@ -110,6 +93,6 @@ export default defineConfig(({ mode }) => {
         input,
       },
     },
-    plugins: e2e ? [copyContent(true)] : [copyContent(false), firstLoadSize()],
+    plugins: e2e ? [copyContent(true), firstLoadSize()] : [copyContent(false), firstLoadSize()],
   };
 });

@@ -15,6 +15,7 @@ async function main(): Promise<void> {
   if (!(await launchGame())) console.error('[main] the game did not start');
   const { installPlatformTestApi } = await import('./framework/platforms/pageTestApi');
   installPlatformTestApi();
+  if (new URLSearchParams(location.search).get('test') === '1') (await import('./common/levelTestApi')).installLevelTestApi();
 }
 
 main().catch((e: unknown) => console.error('[main] start-up failed', e));

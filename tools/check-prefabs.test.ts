@@ -80,7 +80,8 @@ describe('prefab check', () => {
     const failedImports = await registerComponents();
     const { broken } = await checkPrefabs(REPO_ASSETS);
     expect(broken, failedImports.length ? `modules that failed to import:\n${failedImports.join('\n')}` : 'broken prefabs').toEqual([]);
-  });
+    // It imports every module of the game: on a loaded machine that takes longer than the default.
+  }, 30000);
 
   it('passes the fixture prefabs and lists each broken one with its problems', async () => {
     await import('../src/engine/assets/__fixtures__/components');

@@ -3,7 +3,8 @@
  * text, so Chinese renders even where the system has no CJK font. It is loaded before the first
  * frame, since text drawn before its face arrives would be cached in a fallback face.
  */
-import { refreshLabels, type TTFFont } from '../engine/ui';
+import { assetTypeOf, registerAssetType } from '../engine/assets';
+import { refreshLabels, TTFFont } from '../engine/ui';
 
 /** The family list for text in `family` (a system family name, or empty for the default). */
 export function fontStack(family: string | undefined): string[] {
@@ -37,6 +38,31 @@ export async function loadShippedFont(timeoutMs = 4000): Promise<boolean> {
     console.warn(`[engine-web] font "${SHIPPED_FACE}" failed to load`, e);
     return false;
   }
+}
+
+/** Whether the page itself declares a face of the family (the shipped face, in page.css). */
+function pageDeclares(family: string): boolean {
+  return 'fonts' in document && [...document.fonts].some((f) => f.family.replace(/["']/g, '') === family);
+}
+
+/**
+ * Font assets of a family the page already declares load without their file: the browser fetches
+ * that face once, for the page, and the asset only names it. Other fonts load their bytes as before.
+ */
+export function installFontAssets(): void {
+  const base = assetTypeOf(TTFFont);
+  if (!base) return;
+  registerAssetType(
+    TTFFont,
+    {
+      ...base,
+      build: (ctx) => {
+        const family = ctx.meta?.family;
+        return typeof family === 'string' && pageDeclares(family) ? Promise.resolve(new TTFFont(family)) : base.build(ctx);
+      },
+    },
+    true,
+  );
 }
 
 const registered = new Set<string>();

@@ -1,7 +1,10 @@
 /**
- * Starts the engine in a browser page: a PixiJS renderer (WebGL, the canvas renderer when WebGL
- * is not available) mirroring the node tree, pointer input, the real clock, the window size as the
- * view's frame, app show/hide from page visibility, and the frame loop.
+ * Starts the engine in a browser page: a PixiJS WebGL renderer mirroring the node tree, pointer
+ * input, the real clock, the window size as the view's frame, app show/hide from page visibility,
+ * and the frame loop.
+ *
+ * Without WebGL the game does not start: sliced, filled and skeleton drawings are meshes, which
+ * only the GPU renderers draw, so the page says what is missing instead of staying black.
  */
 import { autoDetectRenderer } from 'pixi.js';
 import { director, SystemClock } from '../engine';
@@ -11,13 +14,13 @@ import { FrameLoop } from './loop';
 import { installDrawers } from './draw';
 import { installBrowserServices, unlockAudio } from './services';
 import { installTestApi } from './test-api';
-import { loadShippedFont } from './fonts';
+import { installFontAssets, loadShippedFont } from './fonts';
 
 export interface WebRuntime {
   readonly mirror: Mirror;
   readonly loop: FrameLoop;
   readonly canvas: HTMLCanvasElement;
-  /** The renderer PixiJS chose: "webgl" or "canvas". */
+  /** The renderer PixiJS chose ("webgl"). */
   readonly rendererName: string;
 }
 
@@ -38,20 +41,18 @@ export async function startWebRuntime(opts: RuntimeOptions): Promise<WebRuntime>
   view.setDesignResolutionSize(750, 1334, { fitWidth: false, fitHeight: true });
   view.setFrameSize(window.innerWidth, window.innerHeight);
 
-  const renderer = await autoDetectRenderer({
-    preference: ['webgl', 'canvas'],
-    width: window.innerWidth,
-    height: window.innerHeight,
-    resolution: Math.min(window.devicePixelRatio || 1, 2),
-    autoDensity: true,
-    antialias: true,
-    background: 0x000000,
-    preserveDrawingBuffer: params.get('test') === '1',
-  });
+  let renderer: Awaited<ReturnType<typeof autoDetectRenderer>>;
+  try {
+    renderer = await createRenderer(params);
+  } catch (e) {
+    showNotice(opts.parent, NO_WEBGL);
+    throw new Error(`no WebGL renderer: ${String(e)}`);
+  }
   const canvas = renderer.canvas as HTMLCanvasElement;
   opts.parent.appendChild(canvas);
 
   installBrowserServices();
+  installFontAssets();
   await loadShippedFont();
   const mirror = new Mirror(renderer, view);
   installDrawers();
@@ -66,6 +67,33 @@ export async function startWebRuntime(opts: RuntimeOptions): Promise<WebRuntime>
   if (params.get('test') === '1') installTestApi(runtime, opts.popupContainer ?? 'PopupContainer');
   loop.start();
   return runtime;
+}
+
+function createRenderer(params: URLSearchParams): ReturnType<typeof autoDetectRenderer> {
+  return autoDetectRenderer({
+    preference: ['webgl'],
+    width: window.innerWidth,
+    height: window.innerHeight,
+    resolution: Math.min(window.devicePixelRatio || 1, 2),
+    autoDensity: true,
+    antialias: true,
+    background: 0x000000,
+    preserveDrawingBuffer: params.get('test') === '1',
+  });
+}
+
+/** What the page says when the browser offers no WebGL, in the browser's language (Chinese or English). */
+const NO_WEBGL = {
+  zh: '无法启动游戏：这个浏览器没有提供 WebGL，或已将它关闭。请在浏览器设置中打开硬件加速（或 WebGL），或换一个浏览器再试。',
+  en: 'The game cannot start: this browser does not offer WebGL, or has it turned off. Turn on hardware acceleration (or WebGL) in the browser settings, or try another browser.',
+};
+
+function showNotice(parent: HTMLElement, text: { zh: string; en: string }): void {
+  const box = document.createElement('div');
+  box.className = 'engine-notice';
+  box.setAttribute('role', 'alert');
+  box.textContent = /^zh\b/i.test(navigator.language) ? text.zh : text.en;
+  parent.appendChild(box);
 }
 
 function seedFrom(params: URLSearchParams): number {

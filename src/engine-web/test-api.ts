@@ -49,6 +49,8 @@ export interface GameTestApi {
   drag(from: string, to: string, steps?: number): Promise<boolean>;
   /** Names of the children of the popup container node (empty when there is none). */
   popups(): string[];
+  /** Sends one pointer event at a world point (design units), as a finger would. */
+  touch(phase: 'start' | 'move' | 'end' | 'cancel', id: number, world: { x: number; y: number }): void;
   /** Every shown text on an active node, with where it sits. */
   labels(): LabelInfo[];
   waitFrames(n: number): Promise<void>;
@@ -56,7 +58,8 @@ export interface GameTestApi {
   hold(held: boolean): void;
   /** Steps the game by `seconds` in 1/fps s frames (60 unless given) while the loop is held; returns the frames run. */
   step(seconds: number, fps?: number): number;
-  state(): { frames: number; paused: boolean; held: boolean; renderer: string; scene: string | null };
+  /** `displayObjects`: objects under the renderer's stage; `nodes`: nodes of the scene (inactive ones included). */
+  state(): { frames: number; paused: boolean; held: boolean; renderer: string; scene: string | null; displayObjects: number; nodes: number };
 }
 
 declare global {
@@ -146,6 +149,10 @@ export function installTestApi(rt: WebRuntime, popupContainer: string): void {
       await loop.waitFrames(1);
       return true;
     },
+    touch(phase, id, world) {
+      const type = { start: 'pointerdown', move: 'pointermove', end: 'pointerup', cancel: 'pointercancel' }[phase];
+      pointer(type, id, worldToFrame(director.view, world));
+    },
     popups() {
       const scene = director.getScene();
       const holder = scene?.findDeep(popupContainer);
@@ -170,6 +177,7 @@ export function installTestApi(rt: WebRuntime, popupContainer: string): void {
       held: loop.isHeld,
       renderer: rt.rendererName,
       scene: director.getScene()?.name ?? null,
+      ...rt.mirror.stats(),
     }),
   };
   window.gameTest = api;

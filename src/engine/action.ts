@@ -158,6 +158,8 @@ export interface PropOptions {
 export class PropAction extends Action {
   private from: Record<string, NumTree> = {};
   private ends: Record<string, NumTree> = {};
+  /** The keys of `ends`, read once per start rather than every step. */
+  private endKeys: string[] = [];
   private firstFrom: Record<string, NumTree> | null = null;
   private readonly ease: EasingFn;
 
@@ -190,12 +192,15 @@ export class PropAction extends Action {
     for (const k of Object.keys(this.props)) {
       this.ends[k] = this.relative ? addValue(this.from[k]!, this.props[k]!) : this.props[k]!;
     }
+    this.endKeys = Object.keys(this.ends);
   }
 
   protected apply(t: number): void {
     const d = this.duration;
     const p = d === 0 ? 1 : this.ease(t / d);
-    for (const k of Object.keys(this.ends)) {
+    const keys = this.endKeys;
+    for (let i = 0; i < keys.length; i++) {
+      const k = keys[i]!;
       writeValue(this.target, k, t >= d ? this.ends[k]! : lerpValue(this.from[k]!, this.ends[k]!, p));
     }
     this.opts.onUpdate?.(this.target, p);

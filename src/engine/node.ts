@@ -106,8 +106,11 @@ export class Node {
   private _opacity = 255;
   private _color: Color = color();
   private _zIndex = 0;
-  private _localMat: Mat23 | null = null;
-  private _worldMat: Mat23 | null = null;
+  /** Kept in place and recomputed only when dirty, so that a frame allocates no matrices. */
+  private readonly _localMat = new Mat23();
+  private _localDirty = true;
+  private readonly _worldMat = new Mat23();
+  private _worldDirty = true;
   _toDestroy = false;
   _destroyed = false;
 
@@ -196,7 +199,7 @@ export class Node {
   setParent(parent: Node | null, keepWorldTransform = false): void {
     if (parent === this._parent) return;
     let world: Mat23 | null = null;
-    if (keepWorldTransform) world = this.getWorldMatrix();
+    if (keepWorldTransform) world = new Mat23().copyFrom(this.getWorldMatrix());
     if (parent) parent.addChild(this);
     else this.removeFromParent();
     if (world && parent) {
@@ -474,26 +477,35 @@ export class Node {
   // ---------------------------------------------------------------- matrices and spaces
 
   private transformChanged(): void {
-    this._localMat = null;
+    this._localDirty = true;
     this.markWorldDirty();
     this.markDirty(Dirty.TRANSFORM);
   }
 
+  /** A dirty world matrix has dirty ones below it all the way down, so the walk stops there. */
   private markWorldDirty(): void {
-    if (this._worldMat === null) return;
-    this._worldMat = null;
-    for (const c of this._children) c.markWorldDirty();
+    if (this._worldDirty) return;
+    this._worldDirty = true;
+    const children = this._children;
+    for (let i = 0; i < children.length; i++) children[i]!.markWorldDirty();
   }
 
+  /** The node's matrix in its parent's space: the node's own, kept up to date (copy it to keep a value). */
   getLocalMatrix(): Mat23 {
-    return (this._localMat ??= Mat23.fromTRS(this._x, this._y, this._angle, this._sx, this._sy));
+    if (this._localDirty) {
+      this._localMat.setTRS(this._x, this._y, this._angle, this._sx, this._sy);
+      this._localDirty = false;
+    }
+    return this._localMat;
   }
 
-  /** Matrix from this node's AR space to world space. */
+  /** Matrix from this node's AR space to world space: the node's own, kept up to date (copy it to keep a value). */
   getWorldMatrix(): Mat23 {
-    if (this._worldMat) return this._worldMat;
+    if (!this._worldDirty) return this._worldMat;
     const local = this.getLocalMatrix();
-    this._worldMat = this._parent ? this._parent.getWorldMatrix().multiply(local) : local;
+    if (this._parent) this._worldMat.setProduct(this._parent.getWorldMatrix(), local);
+    else this._worldMat.copyFrom(local);
+    this._worldDirty = false;
     return this._worldMat;
   }
 

@@ -88,6 +88,7 @@ describe('cloud copy download', () => {
     expect(user.cloud._downloadFinish).toBe(true);
     expect(server.sentTo(GET_PATH)[0]!.body).toBe(`app_name=${APP}&d_key=user_data&uuid=player-1`);
     user.set('diamond', 3);
+    await Promise.resolve();
     expect(store.snapshot()).toMatchObject({ duskmere_money: '777', duskmere_saveCount: '41' });
   });
 

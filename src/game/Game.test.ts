@@ -210,6 +210,7 @@ describe('launch bookkeeping', () => {
     first.set('isFirst', true);
     first.set('playTime', 4);
     first.set('special', { limitedReward: true, careerT: true });
+    first.flush();
     const r = boot({ table: tables(true), storage, startMs });
     expect(r.user.getTempData('isNewDay')).toBe(newDay);
     expect(r.user.get('special')).toEqual({ limitedReward, careerT: true });
@@ -219,7 +220,9 @@ describe('launch bookkeeping', () => {
 
   it('applies the sound settings from the user record', () => {
     const storage = new MemoryStorage();
-    new User(() => storage).set('setting', { music: 0, sound: 1, vibrate: 1 });
+    const before = new User(() => storage);
+    before.set('setting', { music: 0, sound: 1, vibrate: 1 });
+    before.flush();
     const r = boot({ table: tables(true), storage });
     expect(r.game.services.sound.setBgmMute).toHaveBeenCalledWith(true);
     expect(r.game.services.sound.setSoundMute).toHaveBeenCalledWith(false);

@@ -12,6 +12,8 @@ import { EVENT_DIALOG_ROWS } from './lang/event-dialog';
 import { PERSON_ROWS } from './lang/person';
 import { RESULT_ROWS } from './lang/results';
 import { PAGE_ROWS } from './lang/pages';
+import { LEVELS_COMMON_ROWS } from './lang/levels-common';
+import { LEVEL_90001_ROWS } from './lang/level-90001';
 
 export interface LanguageRow {
   id?: number;
@@ -159,4 +161,6 @@ export const LanguageCfg: LanguageRow[] = [
   ...EVENT_DIALOG_ROWS,
   ...RESULT_ROWS,
   ...PAGE_ROWS,
+  ...LEVELS_COMMON_ROWS,
+  ...LEVEL_90001_ROWS,
 ];

@@ -5,6 +5,8 @@
  */
 import { buildFont } from '../fonts/subset';
 import { generateAll, writeListings } from './generate';
+// Level assets: the remote files every catalogue level downloads (tools/levels).
+import { generateLevelAssets } from '../levels/level-assets';
 
 export interface PrepareSummary {
   art: { written: number; skipped: number; errors: string[] };
@@ -16,6 +18,10 @@ export interface PrepareSummary {
 export async function prepareAll(root: string): Promise<PrepareSummary> {
   const t0 = Date.now();
   const art = await generateAll(root);
+  // Level assets hook: placeholders under remote/ for every file a level prefab downloads.
+  const levels = generateLevelAssets(root);
+  art.written += levels.written;
+  art.errors.push(...levels.errors);
   const font = await buildFont(root);
   const listings = writeListings(root);
   return { art, font, listings, ms: Date.now() - t0 };

@@ -1,0 +1,66 @@
+// The level runtime in Chromium, in Chinese and English: the development fixture level opens in
+// the Play panel as a gallery trial does, downloads its art from the build's own origin (the
+// English variant in English), shows its texts in the player's language, and is won and lost by
+// the same scripts the headless tests run, with no console error.
+/* global window */
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openSavedLife, savedPerson, screenshot } from './lib.mjs';
+
+const browser = await launch();
+test.after(() => browser.close());
+
+const FIXTURE = -90001;
+
+async function openFixture(lan) {
+  const en = lan === 'en';
+  const me = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 25);
+  const { page, errors } = await openSavedLife(browser, { family: { name: me.fname, list: [me] }, locale: en ? 'en-US' : 'zh-CN' });
+  const remote = [];
+  page.on('request', (r) => r.url().includes('/remote/') && remote.push(new URL(r.url()).pathname));
+  await page.waitForFunction(() => typeof window.gameTest?.openLevel === 'function' && window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy, null, { timeout: 30000 });
+  await page.evaluate(() => window.gameTest.waitFrames(10));
+  assert.equal(await page.evaluate((id) => window.gameTest.openLevel(id), FIXTURE), true);
+  await page.waitForFunction(() => window.gameTest.level()?.ready === true, null, { timeout: 30000 });
+  await page.evaluate(() => window.gameTest.waitFrames(20));
+  return { page, errors, remote };
+}
+
+const question = (page) => page.evaluate(() => window.gameTest.labels().find((l) => l.path.endsWith('/question'))?.text ?? null);
+
+for (const lan of ['zh', 'en']) {
+  test(`the fixture level downloads its art and is won by its win script; afresh, lost by its lose script after a revive (${lan})`, async () => {
+    const { page, errors, remote } = await openFixture(lan);
+    assert.ok(remote.some((p) => p.includes('/remote/texture/common/dialog_1.png')), 'the common frame came from the own origin');
+    assert.equal(
+      remote.some((p) => p.includes('/remote/texture/f90001/en/f90001_1.png')),
+      lan === 'en',
+      'the English background only in English',
+    );
+    assert.equal(await question(page), lan === 'en' ? 'Double-tap the real star to pass. Do not touch the bomb!' : '双击真正的星星过关，千万别碰炸弹！');
+    await screenshot(page, `level-fixture-${lan}`);
+    // The mark of the ending shows for a second: held there for the screenshot.
+    await page.evaluate(async (id) => {
+      await window.gameTest.runLevelScript(id, 'win');
+      window.gameTest.hold(true);
+      window.gameTest.step(0.3);
+      await window.gameTest.waitFrames(3);
+    }, FIXTURE);
+    await screenshot(page, `level-fixture-ending-${lan}`);
+    await page.evaluate(() => window.gameTest.hold(false));
+    await page.waitForFunction(() => window.gameTest.level()?.outcome !== null, null, { timeout: 30000 });
+    assert.equal(await page.evaluate(() => window.gameTest.level().outcome), 'win');
+
+    // The same level again is a fresh instance: a wrong tap offers a revive, then the bomb loses.
+    assert.equal(await page.evaluate((id) => window.gameTest.openLevel(id), FIXTURE), true);
+    await page.waitForFunction(() => window.gameTest.level()?.ready === true, null, { timeout: 30000 });
+    assert.equal(await page.evaluate(() => window.gameTest.level().outcome), null);
+    await page.evaluate(() => window.gameTest.levelTap('star'));
+    await page.waitForFunction(() => window.gameTest.level()?.revive !== null, null, { timeout: 30000 });
+    assert.equal(await page.evaluate(() => window.gameTest.levelRevive()), true);
+    await page.evaluate((id) => window.gameTest.runLevelScript(id, 'lose'), FIXTURE);
+    await page.waitForFunction(() => window.gameTest.level()?.outcome !== null, null, { timeout: 30000 });
+    assert.equal(await page.evaluate(() => window.gameTest.level().outcome), 'loss');
+    assert.deepEqual(errors, []);
+  });
+}

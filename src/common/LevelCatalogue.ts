@@ -1,0 +1,69 @@
+/**
+ * The one list of puzzle levels: each level's id, its class (the registered component name), its
+ * prefab in the bundle "level", its data asset and its level-list row. A level is registered by
+ * being here; its code (the "levelscript" part of the build) is loaded only when a level opens, so
+ * no level is part of the first load.
+ *
+ * Later levels add one entry each. `dev` entries (test fixtures) exist only outside release builds.
+ */
+
+import type { LevelScript } from './LevelDriver';
+
+export interface LevelScripts {
+  win: LevelScript;
+  lose: LevelScript;
+}
+
+const env = (import.meta.env as Partial<Record<string, string | boolean | undefined>> | undefined) ?? {};
+
+/** Whether this build carries the development fixtures: the dev server, tests and the browser-test build. */
+export const WITH_DEV_LEVELS = env.DEV === true || env.MODE === 'test' || env.MODE === 'e2e';
+
+export interface LevelEntry {
+  /** The level's BaseID, a negative number. */
+  id: number;
+  /** The registered class name of the level's component ("Level-25802"). */
+  className: string;
+  /** The prefab's path in the bundle "level". */
+  prefab: string;
+  /** The level's data asset in the bundle "level" (one key per level inside), or null. */
+  data: string | null;
+  /** The `id` of the level's row in the level list, or null for a level without one. */
+  row: number | null;
+  /** The level's own clip ids ("bgm"), for the tools that list and make its remote files. */
+  sounds?: readonly string[];
+  /** Slots and animations its code names on each skeleton file, for the same tools. */
+  skeletons?: Readonly<Record<string, { slots?: readonly string[]; animations?: readonly string[] }>>;
+  /** Loads the level's code, which registers its class. */
+  load: () => Promise<unknown>;
+  /** Loads the level's two test scripts: one that wins and one that loses (or runs out the time). */
+  scripts: () => Promise<{ LEVEL_SCRIPTS: LevelScripts }>;
+  dev?: boolean;
+}
+
+export const LEVEL_PREFAB_PREFIX = 'tamsk_quy/prefab/level/tamsk_quy_level';
+
+export function levelPrefabPath(id: number): string {
+  return `${LEVEL_PREFAB_PREFIX}${id}`;
+}
+
+const ALL: LevelEntry[] = [
+  {
+    id: -90001,
+    className: 'Level-90001',
+    prefab: levelPrefabPath(-90001),
+    data: 'data/-90001',
+    row: null,
+    sounds: ['bgm'],
+    skeletons: { hero: { slots: ['body', 'head'], animations: ['animation', 'wave'] } },
+    load: () => import('../level3/LevelFixture'),
+    scripts: () => import('../level3/LevelFixture.scripts'),
+    dev: true,
+  },
+];
+
+export const LEVEL_CATALOGUE: readonly LevelEntry[] = ALL.filter((e) => !e.dev || WITH_DEV_LEVELS);
+
+export function levelEntry(id: number): LevelEntry | undefined {
+  return LEVEL_CATALOGUE.find((e) => e.id === Number(id));
+}
