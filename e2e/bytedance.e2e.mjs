@@ -105,6 +105,20 @@ test('the launch query guanka=001 opens the test level path: the Play panel over
   assert.deepEqual(errors, []);
 });
 
+/** A fresh game on the stand-in host, past the gender choice to the family map. */
+async function newLife(locale) {
+  const opened = await openPage(browser, '/?test=1', { base: url, locale });
+  const { page } = opened;
+  await waitForMain(page);
+  const base = 'Canvas/Node PopupContainer/ChooseGender/Content';
+  await page.waitForFunction((p) => window.gameTest.find(p)?.activeInHierarchy, base, { timeout: 30000 });
+  await page.evaluate(() => window.gameTest.waitFrames(30));
+  await page.evaluate((p) => window.gameTest.tap(p), `${base}/Male`);
+  await page.evaluate((p) => window.gameTest.tap(p), `${base}/Choose`);
+  await page.waitForFunction(() => window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy && window.gameTest.popups().length === 0, null, { timeout: 30000 });
+  return opened;
+}
+
 for (const [lan, locale, t] of [
   ['zh', 'zh-CN', { title: '排行榜', unranked: '未上榜', oldest: '最长寿角色' }],
   ['en', 'en-US', { title: 'Ranking', unranked: 'Unranked', oldest: 'Oldest member' }],
@@ -115,14 +129,7 @@ for (const [lan, locale, t] of [
     money.set('rival-b', 1200);
     backend.store.player(APP, 'rival-a').set('userinfo', JSON.stringify({ name: 'Rival', gender: 1 }));
     backend.store.board(APP, 'age_rank').set('rival-a', 99);
-    const { page, errors } = await openPage(browser, '/?test=1', { base: url, locale });
-    await waitForMain(page);
-    const base = 'Canvas/Node PopupContainer/ChooseGender/Content';
-    await page.waitForFunction((p) => window.gameTest.find(p)?.activeInHierarchy, base, { timeout: 30000 });
-    await page.evaluate(() => window.gameTest.waitFrames(30));
-    await page.evaluate((p) => window.gameTest.tap(p), `${base}/Male`);
-    await page.evaluate((p) => window.gameTest.tap(p), `${base}/Choose`);
-    await page.waitForFunction(() => window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy && window.gameTest.popups().length === 0, null, { timeout: 30000 });
+    const { page, errors } = await newLife(locale);
     assert.ok(await page.evaluate(() => window.gameTest.tap('Canvas/Container/Menu/RankTouch')));
     const rows = () => page.evaluate(() => window.gameTest.labels().filter((l) => /\/Rank\/View\/Content\/.*\/Name$/.test(l.path)).map((l) => l.text));
     await page.waitForFunction(() => window.gameTest.labels().filter((l) => /\/Rank\/View\/Content\/.*\/Name$/.test(l.path)).length >= 2, null, { timeout: 15000 });
@@ -140,5 +147,30 @@ for (const [lan, locale, t] of [
     assert.ok(backend.sentTo('common/game-data/save').some((r) => r.fields.d_key === 'userinfo' && r.fields.uuid === openid), 'the profile reached the game-data server');
     // The host stand-in's avatar address points at no real server: its download fails, the portrait stays.
     assert.deepEqual(errors.filter((e) => !e.includes('ERR_NAME_NOT_RESOLVED')), []);
+  });
+}
+
+for (const [lan, locale, go] of [
+  ['zh', 'zh-CN', '去侧边栏'],
+  ['en', 'en-US', 'To the sidebar'],
+]) {
+  test(`${lan}: the daily gift leads to the sidebar and gives two diamonds once`, async () => {
+    const { page, errors } = await newLife(locale);
+    const gift = 'Canvas/Node PopupContainer/Gift/Content';
+    const diamonds = () => page.evaluate(() => Number(window.gameTest.find('Canvas/Container/Level/Assets/Diamond/Total')?.text));
+    const before = await diamonds();
+    assert.ok(await page.evaluate(() => window.gameTest.tap('Canvas/Container/Level/Gift')), 'the gift button shows in Douyin');
+    await page.waitForFunction((p) => window.gameTest.find(p)?.activeInHierarchy, gift, { timeout: 15000 });
+    await page.evaluate(() => window.gameTest.waitFrames(30));
+    assert.equal(await page.evaluate((p) => window.gameTest.find(p)?.text, `${gift}/Go/Text`), go);
+    await screenshot(page, `gift-${lan}`);
+    await page.evaluate((p) => window.gameTest.tap(p), `${gift}/Go`);
+    await page.waitForFunction((p) => window.gameTest.find(p)?.activeInHierarchy, `${gift}/Get`, { timeout: 10000 });
+    await screenshot(page, `gift-claim-${lan}`);
+    await page.evaluate((p) => window.gameTest.tap(p), `${gift}/Get`);
+    await page.waitForFunction(() => !window.gameTest.popups().includes('Gift'), null, { timeout: 10000 });
+    await page.evaluate(() => window.gameTest.waitFrames(5));
+    assert.equal(await diamonds(), before + 2);
+    assert.deepEqual(errors, []);
   });
 }

@@ -145,35 +145,33 @@ export class Main extends Component {
 
   /**
    * The prompt over the map holds the clock while it shows and is not asked for again; over
-   * another page it holds nothing and comes again at the next launch.
+   * another page it holds nothing and comes again at the next launch. The clock is held once the
+   * prompt is there, so a prompt that cannot load holds nothing.
    */
   openEvaluate(): void {
-    let cb: () => void = () => {};
     const overMap = !!this.levelPanel?.active;
-    if (overMap) {
-      const running = !user.getTempData('isPause');
-      if (running) eventBus.emit(EventName.LEVEL_PAUSE);
-      cb = () => {
-        if (running) eventBus.emit(EventName.LEVEL_RESUME);
-      };
-    }
-    loadPrefab(POPUP_BUNDLE, EVALUATE_PREFAB).then(
-      (make) => {
+    loadPrefab(POPUP_BUNDLE, EVALUATE_PREFAB)
+      .then((make) => {
         const canvas = findCanvas();
         const host = canvas?.parent;
         if (!canvas || !host?.isValid) throw new Error('no "Canvas" in the running scene');
         const node = make();
         node.setPosition(canvas.position);
         node.setContentSize(canvas.width, canvas.height);
+        let cb: () => void = () => {};
+        if (overMap) {
+          const running = !user.getTempData('isPause');
+          if (running) eventBus.emit(EventName.LEVEL_PAUSE);
+          cb = () => {
+            if (running) eventBus.emit(EventName.LEVEL_RESUME);
+          };
+          user.set('isEvaluate', true);
+        }
         host.addChild(node);
         const comp = node.components[0] as unknown as { _data: unknown } | undefined;
         if (comp) comp._data = { cb };
-        if (overMap) user.set('isEvaluate', true);
-      },
-    ).catch((e: unknown) => {
-      console.error('[Main] rating prompt not shown', e);
-      cb();
-    });
+      })
+      .catch((e: unknown) => console.error('[Main] rating prompt not shown', e));
   }
 
   // ------------------------------------------------------------------ a life
