@@ -56,8 +56,8 @@ export interface GameTestApi {
   waitFrames(n: number): Promise<void>;
   /** Holds the frame loop (true) so that `step` alone moves the game, or lets it run (false). */
   hold(held: boolean): void;
-  /** Steps the game by `seconds` in 1/60 s frames while the loop is held; returns the frames run. */
-  step(seconds: number): number;
+  /** Steps the game by `seconds` in 1/fps s frames (60 unless given) while the loop is held; returns the frames run. */
+  step(seconds: number, fps?: number): number;
   /** `displayObjects`: objects under the renderer's stage; `nodes`: nodes of the scene (inactive ones included). */
   state(): { frames: number; paused: boolean; held: boolean; renderer: string; scene: string | null; displayObjects: number; nodes: number };
   /**
@@ -192,7 +192,7 @@ export function installTestApi(rt: WebRuntime, popupContainer: string): void {
     },
     waitFrames: (n) => loop.waitFrames(n),
     hold: (held) => loop.hold(held),
-    step: (seconds) => loop.stepBy(seconds),
+    step: (seconds, fps) => loop.stepBy(seconds, fps),
     state: () => ({
       frames: director.getTotalFrames(),
       paused: director.isPaused(),

@@ -53,15 +53,26 @@ export class Popup {
 
   constructor(private readonly load: PrefabLoader = loadPrefab) {}
 
-  /** Requests the popup `name`; shown once its prefab has loaded. A registered name is ignored. */
-  show(name: string, data?: unknown): void {
+  /**
+   * Requests the popup `name`; shown once its prefab has loaded. A registered name is ignored.
+   * `onError` runs when the popup cannot be shown (its prefab failed to load or to build).
+   */
+  show(name: string, data?: unknown, onError?: () => void): void {
     this.ensureContainer();
-    director.clock.setTimeout(() => this.request(name, data), 0);
+    director.clock.setTimeout(() => this.request(name, data, onError), 0);
   }
 
-  /** Closes the newest popup on screen. */
-  hide(): void {
-    const node = this.nodes.pop();
+  /**
+   * Closes the newest popup on screen, or the given popup when it is still on screen (a popup
+   * closing itself closes nothing else when it is already gone).
+   */
+  hide(target?: Node): void {
+    let node: Node | undefined;
+    if (target === undefined) node = this.nodes.pop();
+    else {
+      const i = this.nodes.indexOf(target);
+      node = i >= 0 ? this.nodes.splice(i, 1)[0] : undefined;
+    }
     if (!node) return;
     this.unregister(node);
     stopActionsDeep(node);
@@ -83,7 +94,7 @@ export class Popup {
     }
   }
 
-  private request(name: string, data: unknown): void {
+  private request(name: string, data: unknown, onError?: () => void): void {
     this.ensureContainer();
     this.forgetDestroyed();
     if (this.paths.includes(name)) return;
@@ -95,25 +106,25 @@ export class Popup {
     };
     this.load(POPUP_BUNDLE, name).then(
       (make) => {
-        if (current()) this.attach(name, make, data);
+        if (current()) this.attach(name, make, data, onError);
       },
       (err: unknown) => {
-        if (current()) this.fail(name, err);
+        if (current()) this.fail(name, err, onError);
       },
     );
   }
 
-  private attach(name: string, make: () => Node, data: unknown): void {
+  private attach(name: string, make: () => Node, data: unknown, onError?: () => void): void {
     let node: Node;
     try {
       node = make();
     } catch (e) {
-      this.fail(name, e);
+      this.fail(name, e, onError);
       return;
     }
     const container = this.container;
     if (!container?.isValid) {
-      this.fail(name, new Error('no "Canvas" in the running scene'));
+      this.fail(name, new Error('no "Canvas" in the running scene'), onError);
       return;
     }
     const comp = node.components[0];
@@ -123,10 +134,15 @@ export class Popup {
     container.addChild(node);
   }
 
-  private fail(name: string, err: unknown): void {
+  private fail(name: string, err: unknown, onError?: () => void): void {
     const i = this.paths.indexOf(name);
     if (i >= 0) this.paths.splice(i, 1);
     log.error('show() error', err);
+    try {
+      onError?.();
+    } catch (e) {
+      log.error('show() error handler failed', e);
+    }
   }
 
   /** A popup destroyed some other way than `hide` or `hideAll` frees its name too. */

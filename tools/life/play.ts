@@ -186,6 +186,9 @@ class Player {
 
   /** The popup on top of the stack, once it is on screen. */
   topPopup(): Node | null {
+    // The rating prompt stands above every popup, beside "Canvas".
+    const prompt = this.kit.maybe('Evaluate');
+    if (prompt?.isValid && prompt.activeInHierarchy) return prompt;
     const box = this.kit.maybe(`Canvas/${POPUP_CONTAINER_NAME}`);
     const shown = box?.children.filter((c) => c.isValid && c.activeInHierarchy) ?? [];
     return shown.at(-1) ?? null;
@@ -338,6 +341,13 @@ class Player {
         break;
       case PopupName.GET_ATTR:
         this.tap(shown, this.choices.next() < 0.8 ? 'Content/Add' : 'Content/Close');
+        break;
+      case 'Evaluate' as PopupName:
+        // A player rates now and then, and otherwise closes the prompt.
+        if (this.choices.next() < 0.5) {
+          this.tap(shown, 'Content/Stars/Button5');
+          this.tap(shown, 'Content/Confirm');
+        } else this.tap(shown, 'Content/Close');
         break;
       case PopupName.FAIL:
         if (this.ended !== null) return true;

@@ -3,7 +3,7 @@
  * person cards, the attribute rows of the result popups, the money and diamond bar.
  */
 
-import { CENTER, LEFT, Overflow, button, column, comp, fillBar, frameSprite, longScreen, node, outline, sliced, sprite, style, tapTarget, text, widget, type NodeJson, type Vec } from './lib';
+import { CENTER, LEFT, Overflow, button, column, row, comp, fillBar, frameSprite, longScreen, node, outline, sliced, sprite, style, tapTarget, text, widget, type NodeJson, type Vec } from './lib';
 
 /** Frame ids by bundle: `view('result/bar')` is "view:texture/result/bar". */
 export const view = (path: string): string => `view:texture/${path}`;
@@ -143,3 +143,11 @@ export function assetsBar(o: { longScreenTop?: number } = {}): NodeJson {
     ),
   );
 }
+
+/** "<text> <count> <unit>" in a row that grows with its texts (the statistics of a life). */
+export const tally = (name: string, y: number, before: string, unit: string, color = '#ffd54a'): NodeJson =>
+  node(name, { at: [0, y], size: [400, 44] }, row(10),
+    text('Text', before, style(28, 34)),
+    text('Count', '0', style(32, 38, { color })),
+    text('Unit', unit, style(28, 34)),
+  );

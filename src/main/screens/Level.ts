@@ -29,17 +29,24 @@ export function onClick(node: Node | null, fn: () => void, target: object): void
 
 /**
  * Opens a popup over the map, holding the simulation while it shows when it was running for the
- * player: `LEVEL_PAUSE` before, `LEVEL_RESUME` when the popup calls back.
+ * player: `LEVEL_PAUSE` before, `LEVEL_RESUME` when the popup calls back or cannot be shown.
  */
 export function showPopupOverMap(name: PopupName, cb?: (...args: any[]) => void): void {
   const running = !context().user.getTempData('isPause');
   if (running) eventBus.emit(EventName.LEVEL_PAUSE);
-  context().popup.show(name, {
-    cb: (...args: unknown[]) => {
-      cb?.(...args);
-      if (running) eventBus.emit(EventName.LEVEL_RESUME);
+  const resume = (): void => {
+    if (running) eventBus.emit(EventName.LEVEL_RESUME);
+  };
+  context().popup.show(
+    name,
+    {
+      cb: (...args: unknown[]) => {
+        cb?.(...args);
+        resume();
+      },
     },
-  });
+    resume,
+  );
 }
 
 export class Level extends Component {

@@ -16,11 +16,14 @@ import { EventName, PLATFORM, PopupName } from '../../framework/Constant';
 import { levelEvents } from '../model/LevelEvents';
 import { levelFamily } from '../model/LevelFamily';
 import { LifeClock } from '../model/LifeClock';
-import { RANK_NAMES, rankHttp } from '../model/RankHttp';
+import { rankHttp } from '../model/RankHttp';
+import { rankNames, sendImprovedScores } from '../model/RankScores';
 import { logger } from '../../engine/log';
 import { RESTART_MONEY } from '../../types/LifeTypes';
-import { gameGlobals } from '../../framework/Globals';
+import { gameGlobals, remoteSwitch } from '../../framework/Globals';
 import { context, type GameContext } from '../../framework/Context';
+import { loadPrefab } from '../../framework/assetLoaders';
+import { POPUP_BUNDLE, findCanvas } from '../../framework/Popup';
 
 export { RESTART_MONEY } from '../../types/LifeTypes';
 
@@ -35,6 +38,9 @@ const RESTORE_ASSIST_USES = 2;
 /** Resumes after event chains between two uploads of the user record. */
 const RESUMES_PER_UPLOAD = 5;
 const SECONDS_PER_YEAR = 31536000;
+/** Minutes before the rating prompt when the remote switch `evaluate` is 0 or unset. */
+export const DEFAULT_EVALUATE_MINUTES = 10;
+const EVALUATE_PREFAB = 'Evaluate';
 const POLL_SECONDS = 0.05;
 
 /** The external services the controller reports to; tests hand in stand-ins. */
@@ -73,6 +79,7 @@ export class Main extends Component {
     director.view.displayStats = false;
     this.initNodes();
     this.initEvents();
+    this.initEvaluate();
     this.init();
   }
 
@@ -120,6 +127,46 @@ export class Main extends Component {
     on(EventName.SHOW_PLAY, this.showPlay);
     on(EventName.JUMP_FAMILY_PEOPLE, this.jumpWithoutTree);
     this.touchMask?.on(Node.EventType.TOUCH_END, this.clickTouchMaskHandle, this);
+  }
+
+  // ------------------------------------------------------------------ the rating prompt
+
+  /** Asks for a rating once, `evaluate` minutes (10 when 0 or unset) after the main screen starts. */
+  initEvaluate(): void {
+    if (context().user.get('isEvaluate')) return;
+    const minutes = remoteSwitch('evaluate') || DEFAULT_EVALUATE_MINUTES;
+    this.scheduleOnce(() => this.openEvaluate(), 60 * minutes);
+  }
+
+  /**
+   * The prompt over the map holds the clock while it shows and is not asked for again; over
+   * another page it holds nothing and comes again at the next launch. The clock is held once the
+   * prompt is there, so a prompt that cannot load holds nothing.
+   */
+  openEvaluate(): void {
+    const overMap = !!this.levelPanel?.active;
+    loadPrefab(POPUP_BUNDLE, EVALUATE_PREFAB)
+      .then((make) => {
+        const canvas = findCanvas();
+        const host = canvas?.parent;
+        if (!canvas || !host?.isValid) throw new Error('no "Canvas" in the running scene');
+        const node = make();
+        node.setPosition(canvas.position);
+        node.setContentSize(canvas.width, canvas.height);
+        let cb: () => void = () => {};
+        if (overMap) {
+          const running = !context().user.getTempData('isPause');
+          if (running) eventBus.emit(EventName.LEVEL_PAUSE);
+          cb = () => {
+            if (running) eventBus.emit(EventName.LEVEL_RESUME);
+          };
+          context().user.set('isEvaluate', true);
+        }
+        host.addChild(node);
+        const comp = node.components[0] as unknown as { _data: unknown } | undefined;
+        if (comp) comp._data = { cb };
+      })
+      .catch((e: unknown) => log.error('rating prompt not shown', e));
   }
 
   // ------------------------------------------------------------------ a life
@@ -291,41 +338,7 @@ export class Main extends Component {
 
   /** Leaderboard scores of the ended life, each sent only when it beats what was sent before. */
   private submitRanks(): void {
-    const id = gameGlobals().openid ?? '';
-    const { rank } = this.services;
-    const r = { ...context().user.get('rankRecord') };
-    const save = (): void => context().user.set('rankRecord', { ...r });
-    const send = (p: Promise<unknown>): void => {
-      p.catch((e: unknown) => log.error('leaderboard request error', e));
-    };
-    const g = levelFamily.getFamilyMaxGeneration();
-    if (r.generation === undefined || r.generation < g) {
-      send(rank.setRank(RANK_NAMES.generation, id, g));
-      r.generation = g;
-      save();
-    }
-    const a = levelFamily.getFamilyMaxAge();
-    if (r.age === undefined || r.age < a) {
-      send(rank.setRank(RANK_NAMES.age, id, a));
-      r.age = a;
-      save();
-    }
-    const revenue = context().user.get('revenue');
-    const m = context().user.get('record') || revenue;
-    if (r.money === undefined || r.money < m) {
-      send(rank.setRank(RANK_NAMES.money, id, m));
-      r.money = m;
-      save();
-      send(rank.setUserKey(id, 'ftotal', String(levelFamily.getFamilyLength())));
-    }
-    const s = context().user.get('once_record') || revenue;
-    if (r.money2 === undefined || r.money2 < s) {
-      const surname = levelFamily.getFamilyName();
-      send(rank.incrRank(RANK_NAMES.familyMoney, surname, s - (r.money2 ?? 0)));
-      if (!r.money2) send(rank.incrCollect(id, surname));
-      r.money2 = s;
-      save();
-    }
+    sendImprovedScores(this.services.rank, rankNames(false), gameGlobals().openid ?? '');
   }
 
   // ------------------------------------------------------------------ panels

@@ -13,10 +13,10 @@ import { EventName, LEVEL_REWARD_TIERS, PLATFORM, SoundName } from '../../framew
 import { services } from '../../engine/services';
 import { levelFamily } from '../model/LevelFamily';
 import { logger } from '../../engine/log';
-import { gameGlobals } from '../../framework/Globals';
 import { context } from '../../framework/Context';
 
 const log = logger('Menu');
+import { saveProfile } from '../model/RankScores';
 
 export enum MenuPage {
   STORY = 0,
@@ -243,18 +243,6 @@ function writeStorage(key: string, value: string): void {
   } catch (e) {
     log.warn('storage write refused', e);
   }
-}
-
-/** Saves the player's profile record on the game-data server; the answer is not awaited. */
-function saveProfile(profile: Record<string, unknown>): void {
-  context().user
-    .request('POST', 'common/game-data/save', {
-      app_name: context().platform.getConfig().app_name,
-      uuid: gameGlobals().openid ?? '',
-      d_key: 'userinfo',
-      d_data: JSON.stringify(profile),
-    })
-    .catch((e: unknown) => log.warn('profile save failed', e));
 }
 
 registerComponent('Menu', Menu);

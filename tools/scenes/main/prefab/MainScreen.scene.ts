@@ -2,8 +2,9 @@
  * The main screen: the family map with its name, calendar, money and side buttons; the menu's
  * pages; the bottom menu; the guide's layers.
  */
-import { SCREEN, blockInput, button, comp, fullScreen, node, ref, sliced, sprite, spriteButton, stretch, text, widget, type Margins, type NodeJson, type Part, type Vec } from '../../lib';
+import { SCREEN, blockInput, button, comp, fullScreen, node, ref, sliced, sprite, spriteButton, stretch, text, widget, type Margins, type NodeJson, type Vec } from '../../lib';
 import { assetsBar, main, shrink } from '../../parts';
+import { page, rankPage, storePage } from './pages';
 
 const m = (path: string): string => main(`main/${path}`);
 
@@ -13,9 +14,6 @@ const sideButton = (name: string, y: number, margins: Margins = {}): NodeJson =>
 
 const iconButton = (name: string, frame: string, at: Vec, size: Vec): NodeJson => node(name, { at, size }, sprite(m(frame)), button());
 
-/** A menu page over the map, empty until its screen is built. */
-const page = (name: string, ...parts: Part[]): NodeJson =>
-  node(name, { hidden: true, size: SCREEN }, sprite(m('page_bg')), stretch(), blockInput(), ...parts);
 
 const alert = (): NodeJson => node('Alert', { hidden: true, at: [36, 36], size: [28, 28] }, sprite(m('alert')));
 const lock = (at: Vec): NodeJson => node('Lock', { hidden: true, at, size: [40, 48] }, sprite(m('lock')));
@@ -49,9 +47,9 @@ export default node('MainScreen', { size: SCREEN },
       iconButton('Add', 'scale_add', [100, 0], [48, 48]),
     ),
   ),
-  page('Store'),
+  storePage(),
   page('Story'),
-  page('Rank'),
+  rankPage(),
   page('Play', comp('PlayPending'),
     text('Text', '关卡还没准备好，敬请期待', shrink(34, 40), { at: [0, 80], size: [620, 120] }),
     spriteButton('Back', m('button'), { at: [0, -120], size: [240, 80] }, text('Label', '返回', shrink(32, 38), { size: [220, 60] })),
