@@ -341,15 +341,30 @@ export class RepeatAction extends Action {
   }
 }
 
-interface Running {
-  action: Action;
-  target: object;
-  elapsed: number;
-  speed: number;
-  paused: boolean;
-  removed: boolean;
-  tag: unknown;
-  onDone?: () => void;
+/** One action running on a target; also the handle given to the caller. */
+class Running implements RunHandle {
+  elapsed = 0;
+  paused = false;
+  removed = false;
+  private rate = 1;
+
+  constructor(
+    readonly action: Action,
+    readonly target: object,
+    readonly tag: unknown,
+    readonly onDone: (() => void) | undefined,
+  ) {}
+
+  get speed(): number {
+    return this.rate;
+  }
+  set speed(v: number) {
+    this.rate = Math.max(0, v);
+  }
+
+  get running(): boolean {
+    return !this.removed;
+  }
 }
 
 export interface RunHandle {
@@ -374,22 +389,11 @@ export class ActionManager {
 
   run(target: object, action: Action, opts: { tag?: unknown; onDone?: () => void } = {}): RunHandle {
     action.bind(target);
-    const r: Running = { action, target, elapsed: 0, speed: 1, paused: false, removed: false, tag: opts.tag, onDone: opts.onDone };
+    const r = new Running(action, target, opts.tag, opts.onDone);
     this.runs.push(r);
     add(this.byTarget, target, r);
     add(this.byAction, action, r);
-    return {
-      action,
-      get speed() {
-        return r.speed;
-      },
-      set speed(v: number) {
-        r.speed = Math.max(0, v);
-      },
-      get running() {
-        return !r.removed;
-      },
-    };
+    return r;
   }
 
   private remove(r: Running): void {
@@ -420,7 +424,7 @@ export class ActionManager {
 
   /** Sets the speed factor of every action running on a target. */
   setSpeed(target: object, speed: number): void {
-    for (const r of this.byTarget.get(target) ?? NONE) if (!r.removed) r.speed = Math.max(0, speed);
+    for (const r of this.byTarget.get(target) ?? NONE) if (!r.removed) r.speed = speed;
   }
 
   isRunning(action: Action): boolean {
