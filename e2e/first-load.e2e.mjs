@@ -3,7 +3,7 @@
 // as up, gzipped as a server would send it. The shipped face is fetched once, and what was fetched
 // is exactly what the build counted and printed (the list kept in tools/first-load.json;
 // UPDATE_FIRST_LOAD=1 takes the measured one as the new list).
-/* global window, Buffer */
+/* global window, Buffer, performance */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync, writeFileSync } from 'node:fs';
