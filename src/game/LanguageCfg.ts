@@ -13,6 +13,7 @@ import { PERSON_ROWS } from './lang/person';
 import { RESULT_ROWS } from './lang/results';
 import { LEVELS_COMMON_ROWS } from './lang/levels-common';
 import { LEVEL_90001_ROWS } from './lang/level-90001';
+import { PLAY_ROWS } from './lang/play';
 
 export interface LanguageRow {
   id?: number;
@@ -161,4 +162,5 @@ export const LanguageCfg: LanguageRow[] = [
   ...RESULT_ROWS,
   ...LEVELS_COMMON_ROWS,
   ...LEVEL_90001_ROWS,
+  ...PLAY_ROWS,
 ];
