@@ -36,7 +36,7 @@ afterEach(() => {
 interface Opened {
   rig: MainRig;
   play: Play;
-  reports: ReturnType<typeof vi.spyOn>;
+  reports: { mock: { calls: unknown[][] }; mockClear(): void } & ReturnType<typeof vi.fn>;
   resolved: () => number;
   ads: RewardAdResult[];
   toasts: ReturnType<typeof vi.spyOn>;
@@ -185,7 +185,7 @@ describe("switching the level's own timer off", () => {
   const fakeLevel = (members: Record<string, unknown>): Record<string, unknown> => members;
   const labelNode = (name: string): { node: Node; label: Label } => {
     const node = new Node(name);
-    return { node, label: node.addComponent(Label) };
+    return { node, label: node.addComponent(Label)! };
   };
   it.each([
     ['all members', true],

@@ -131,7 +131,7 @@ export class Play extends Component {
     tap('SwitchPath', this.clickSwitchPathHandle);
     tap('Retry/Button', this.clickRetryHandle);
     const path = this.at('Path');
-    path?.on('touchmove', (e: EventTouch) => {
+    path?.on(Node.EventType.TOUCH_MOVE, (e: EventTouch) => {
       const d = e.getDelta();
       path.setPosition(path.x + d.x, path.y + d.y);
     });

@@ -78,8 +78,8 @@ export class Story extends Component {
     this.at('Prev')?.on('click', this.clickPrevHandle, this);
     this.at('Next')?.on('click', this.clickNextHandle, this);
     this.at('Rewards/RewardBackground')?.on('click', this.clickGetHandle, this);
-    this.node.on('touchmove', this.onSwipe, this);
-    this.node.on(captureType('touchmove'), this.onSwipe, this);
+    this.node.on(Node.EventType.TOUCH_MOVE, this.onSwipe, this);
+    this.node.on(captureType(Node.EventType.TOUCH_MOVE), this.onSwipe, this);
     this.collectY = this.at('CollectText')?.y ?? null;
   }
 

@@ -30,7 +30,8 @@ export class StoryItem extends Component {
   unlocked = false;
   private frames: (SpriteFrame | null)[] = [];
   private left = 0;
-  private readonly countdown = (): void => this.tickTrial();
+  /** The trial countdown's callback, made per tile (a copied tile must not tick its template). */
+  private countdown: (() => void) | null = null;
 
   private child(name: string): Node | null {
     return this.node.getChildByName(name);
@@ -42,6 +43,7 @@ export class StoryItem extends Component {
   }
 
   init(row: LevelConfigRow, order: number, frames: (SpriteFrame | null)[]): void {
+    this.countdown = () => this.tickTrial();
     this.row = row;
     this.order = order;
     this.frames = frames;
@@ -64,7 +66,7 @@ export class StoryItem extends Component {
 
   /** Draws the lock state from the record read anew. */
   refresh(): void {
-    if (!this.row) return;
+    if (!this.row || !this.countdown) return;
     this.unschedule(this.countdown);
     const now = nowSeconds();
     const rec = recordOf(levelRecords(), this.row.BaseID);
@@ -99,7 +101,7 @@ export class StoryItem extends Component {
       this.drawTime();
       return;
     }
-    this.unschedule(this.countdown);
+    if (this.countdown) this.unschedule(this.countdown);
     this.show('Try', false);
     this.refresh();
   }

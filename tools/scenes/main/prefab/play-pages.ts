@@ -64,7 +64,7 @@ const storyItem = (): NodeJson =>
   );
 
 export const storyPage = (): NodeJson =>
-  node('Story', { hidden: true, size: SCREEN }, sprite(main('main/page_bg')), stretch(), blockInput(), comp('Story'),
+  node('Story', { hidden: true, size: SCREEN }, sprite(main('main/page_bg')), stretch(), comp('Story'), blockInput(),
     node('Banner', { at: [0, 590], size: [420, 80] }, sliced(s('title')), widget({ top: 37 }),
       text('Text', '小故事', fit(38, 44, WHITE), { size: [380, 56] }),
     ),
