@@ -1,6 +1,6 @@
 /**
  * The level verbs of `window.gameTest` (pages opened with `test=1`): open a level as a gallery trial
- * does, read its state and outcome, drive it by logical node name and run its scripts, so the
+ * or an event option does, read its state and outcome, drive it by logical node name and run its scripts, so the
  * level scripts of the headless tests run in the browser too. Loaded on demand by the page entry.
  */
 
@@ -10,6 +10,7 @@ import { popup } from '../framework/Popup';
 import { user } from '../framework/User';
 import { levelEntry, type LevelScripts } from './LevelCatalogue';
 import { LevelDriver, type Direction, type ScriptStep } from './LevelDriver';
+import { LevelEventName } from './LevelConstant';
 import { activeLevelHost, type LevelHostState } from './LevelHost';
 
 /**
@@ -17,7 +18,12 @@ import { activeLevelHost, type LevelHostState } from './LevelHost';
  * their timing however slowly the page draws; the loop runs on by itself between verbs.
  */
 export interface LevelTestApi {
+  /** Opens a level as a gallery trial does (on the Play screen, afresh when it shows already). */
   openLevel(id: number): boolean;
+  /** Opens a level as an event's puzzle option does: for the family's first member and the event `eid`. */
+  openEventLevel(id: number, eid: number): boolean;
+  /** A value of the user record. */
+  record(key: string): unknown;
   level(): LevelHostState | null;
   levelTap(name: string): Promise<void>;
   levelDoubleTap(name: string): Promise<void>;
@@ -29,6 +35,12 @@ export interface LevelTestApi {
   /** Answers an open revive offer as a watched video would. */
   levelRevive(): boolean;
   runLevelScript(id: number, which: keyof LevelScripts): Promise<{ expect: string; steps: readonly ScriptStep[] }>;
+}
+
+/** Shows the Play screen; when it shows already, it opens the level of the temporary data afresh. */
+function play(): void {
+  if (activeLevelHost()) eventBus.emit(LevelEventName.AGAIN);
+  else eventBus.emit(EventName.SHOW_PLAY);
 }
 
 export function installLevelTestApi(): void {
@@ -54,12 +66,20 @@ export function installLevelTestApi(): void {
       popup.hideAll();
       user.setTempData('TryPlay', true);
       user.setTempData('BaseID', id);
-      // On the Play panel already: the level opens afresh there.
-      const host = activeLevelHost();
-      if (host) void host.open(id);
-      else eventBus.emit(EventName.SHOW_PLAY);
+      play();
       return true;
     },
+    openEventLevel(id, eid) {
+      if (!levelEntry(id)) return false;
+      popup.hideAll();
+      user.setTempData('TryPlay', undefined);
+      user.setTempData('BaseID', id);
+      user.setTempData('UUID', user.get('family').list?.[0]?.uuid);
+      user.setTempData('EventID', eid);
+      play();
+      return true;
+    },
+    record: (key) => user.get(key as never),
     level: () => activeLevelHost()?.state() ?? null,
     levelTap: (n) => held(() => driver.tap(n)),
     levelDoubleTap: (n) => held(() => driver.doubleTap(n)),
