@@ -71,7 +71,6 @@ for (const lan of ['zh', 'en']) {
     await page.evaluate((id) => window.gameTest.runLevelScript(id, 'win'), FIXTURE);
     await popupShown(page, 'PlaySuccess');
     await page.evaluate(() => window.gameTest.waitFrames(30));
-    assert.equal(await text(page, 'PlaySuccess/Content/Rewards/Layout/RewardCount'), 'x2');
     assert.equal(await page.evaluate(() => window.gameTest.find('Canvas/Node PopupContainer/PlaySuccess/Content/Rewards').active), false, 'a trial-only unlock pays nothing');
     await screenshot(page, `pass-${lan}`);
     await page.evaluate(() => window.gameTest.tap('Canvas/Node PopupContainer/PlaySuccess/Close'));

@@ -45,6 +45,10 @@ export interface LevelHostHooks {
 
 let active: LevelHost | null = null;
 
+/** The outcomes of the level instances so far, oldest first (the browser test verbs read it; capped). */
+export const levelOutcomeLog: { id: number | null; outcome: 'win' | 'loss' }[] = [];
+const OUTCOME_LOG_SIZE = 50;
+
 /** The host that opened the level on screen, if any. */
 export function activeLevelHost(): LevelHost | null {
   return active;
@@ -138,6 +142,8 @@ export class LevelHost {
     if (this.outcome) return;
     this.outcome = outcome;
     this.reviveOffer = null;
+    levelOutcomeLog.push({ id: this.id, outcome });
+    if (levelOutcomeLog.length > OUTCOME_LOG_SIZE) levelOutcomeLog.shift();
     this.hooks.outcome?.(outcome);
   }
 

@@ -11,7 +11,7 @@ import { user } from '../framework/User';
 import { levelEntry, type LevelScripts } from './LevelCatalogue';
 import { LevelDriver, type Direction, type ScriptStep } from './LevelDriver';
 import { LevelEventName } from './LevelConstant';
-import { activeLevelHost, type LevelHostState } from './LevelHost';
+import { activeLevelHost, levelOutcomeLog, type LevelHostState } from './LevelHost';
 
 /**
  * The drive verbs hold the frame loop while they run and step the game by hand, so gestures keep
@@ -25,6 +25,8 @@ export interface LevelTestApi {
   /** A value of the user record. */
   record(key: string): unknown;
   level(): LevelHostState | null;
+  /** How many level instances have ended so far, and the last outcome. */
+  levelOutcomes(): { count: number; last: 'win' | 'loss' | null };
   levelTap(name: string): Promise<void>;
   levelDoubleTap(name: string): Promise<void>;
   levelLongPress(name: string, seconds?: number): Promise<void>;
@@ -32,8 +34,8 @@ export interface LevelTestApi {
   levelDrag(name: string, to: string | { x: number; y: number }): Promise<void>;
   levelReply(name: string): Promise<void>;
   levelWait(seconds: number): Promise<void>;
-  /** Answers an open revive offer as a watched video would. */
-  levelRevive(): boolean;
+  /** Answers an open revive offer as the player does: Revive in the revive popup, with a watched video. */
+  levelRevive(): Promise<boolean>;
   runLevelScript(id: number, which: keyof LevelScripts): Promise<{ expect: string; steps: readonly ScriptStep[] }>;
 }
 
@@ -81,6 +83,7 @@ export function installLevelTestApi(): void {
     },
     record: (key) => user.get(key as never),
     level: () => activeLevelHost()?.state() ?? null,
+    levelOutcomes: () => ({ count: levelOutcomeLog.length, last: levelOutcomeLog.at(-1)?.outcome ?? null }),
     levelTap: (n) => held(() => driver.tap(n)),
     levelDoubleTap: (n) => held(() => driver.doubleTap(n)),
     levelLongPress: (n, s) => held(() => driver.longPress(n, s)),
@@ -88,7 +91,18 @@ export function installLevelTestApi(): void {
     levelDrag: (n, to) => held(() => driver.drag(n, to)),
     levelReply: (n) => held(() => driver.tap(n)),
     levelWait: (s) => held(() => driver.wait(s)),
-    levelRevive: () => activeLevelHost()?.revive() ?? false,
+    async levelRevive() {
+      const host = activeLevelHost();
+      if (!host?.reviveOffer) return false;
+      const name = 'Canvas/Node PopupContainer/PlayFail';
+      for (let i = 0; i < 600 && !api.find(name)?.activeInHierarchy; i++) await api.waitFrames(1);
+      if (!api.find(name)) return host.revive();
+      // The popup's opening animation ends first.
+      await api.waitFrames(30);
+      await api.tap(`${name}/Content/Revive`);
+      for (let i = 0; i < 60 && host.reviveOffer; i++) await api.waitFrames(1);
+      return host.reviveOffer === null;
+    },
     async runLevelScript(id, which) {
       const entry = levelEntry(id);
       if (!entry) throw new Error(`no level ${id}`);
