@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LEVEL_CATALOGUE } from '../../src/common/LevelCatalogue';
 import { person as fixturePerson } from '../../src/main/__fixtures__/lifeFixture';
 import type { FamilyData, PeopleData } from '../../src/types/LifeTypes';
 import { Chronicle, type Ledger } from './chronicle';
@@ -41,11 +42,13 @@ describe('whole lives through the real screens', () => {
     if (o.end === 'years') expect(o.years).toBe(YEARS);
   }, 30_000);
 
-  it('the lives between them go bankrupt, die out, meet top-ups and puzzle-level options', () => {
+  it('the lives between them go bankrupt, die out, meet top-ups and (once levels are built) puzzle-level options', () => {
     const all = [...played.values()];
     expect(new Set(all.map((o) => o.end))).toEqual(new Set(['bankrupt', 'extinct', 'years']));
     expect(all.some((o) => o.answered.GetMoney)).toBe(true);
-    expect(all.some((o) => o.answered.Play)).toBe(true);
+    // A level's event option is offered only once the level is built (in the release catalogue).
+    if (LEVEL_CATALOGUE.some((e) => !e.dev)) expect(all.some((o) => o.answered.Play)).toBe(true);
+    else expect(all.some((o) => o.answered.Play)).toBe(false);
   });
 
   it('a seed replays the same life', async () => {

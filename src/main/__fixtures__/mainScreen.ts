@@ -19,6 +19,7 @@ import { fileURLToPath } from 'node:url';
 import { LevelConstant } from '../../common/LevelConstant';
 import { NodeAssetSource } from '../../../tools/node-asset-source';
 import { levelEvents } from '../model/LevelEvents';
+import { setLiveLevelCheck } from '../model/LevelList';
 import { bindLifeContextToFramework } from '../model/LifeBinding';
 import type { Main, MainServices } from '../screens/Main';
 import '../screens/screens';
@@ -80,6 +81,8 @@ export async function bootMainScreen(opts: MainRigOptions = {}): Promise<MainRig
     platformReady = true;
   }
   eventBus.clear();
+  // The fixture level lists name levels that are not built: they count as live here.
+  setLiveLevelCheck(() => true);
   services.setStorage(new MemoryStorage());
   user.data.clear();
   user.tempData.clear();

@@ -8,6 +8,7 @@ import { ConfigName, EventName } from '../../framework/Constant';
 import { lifeContext } from './LifeContext';
 import { levelUtils, parseRange, splitList, type AgeBandLists } from './LevelUtils';
 import { levelFamily } from './LevelFamily';
+import { isLiveLevel } from './LevelList';
 import { FIRST_NORMAL_EVENT_ID, LifeEventId, type EventCooldown, type EventDataRow, type EventsQueueItem, type EventTypeRow, type LevelConfigRow, type PeopleData } from '../../types/LifeTypes';
 
 /** Titles the large-family show step takes off the head without waiting: the first nine from 40 members, all from 80. */
@@ -399,7 +400,7 @@ export class LevelEvents {
     this._triggerCount = -1;
     const won = this.exported();
     const levels = ((this.ctx.tables.get(ConfigName.LEVEL_LIST) ?? []) as LevelConfigRow[]).filter(
-      (row) => row.eid !== undefined && !won.has(Number(row.eid)),
+      (row) => row.eid !== undefined && !won.has(Number(row.eid)) && isLiveLevel(row.BaseID),
     );
     for (const c of candidates) {
       const band = new Set(levelUtils.getEventsByAge(c.age).events.map(Number));

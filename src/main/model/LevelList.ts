@@ -46,9 +46,17 @@ export const DEV_LEVEL_RESULT_ROWS: readonly LevelResultRow[] = WITH_DEV_LEVELS
     ]
   : [];
 
+const inCatalogue = (baseId: number): boolean => levelEntry(baseId) !== undefined;
+let liveCheck: (baseId: number) => boolean = inCatalogue;
+
 /** Whether a level can be opened: it is in the level catalogue of this build. */
 export function isLiveLevel(baseId: unknown): boolean {
-  return levelEntry(Number(baseId)) !== undefined;
+  return liveCheck(Number(baseId));
+}
+
+/** Tests of the life model on fixture lists count other levels as live; null goes back to the catalogue. */
+export function setLiveLevelCheck(check: ((baseId: number) => boolean) | null): void {
+  liveCheck = check ?? inCatalogue;
 }
 
 /** The live rows of a level list, in its order; the fixture rows follow where the build has them. */
