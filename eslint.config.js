@@ -1,8 +1,9 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import layers from './tools/lint/layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'e2e-artifacts/**', '.generated/**', '**/generated/**'] },
+  { ignores: ['dist/**', 'dist-test/**', 'node_modules/**', 'coverage/**', 'e2e-artifacts/**', '.generated/**', '**/generated/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked.map((c) => ({ ...c, files: ['**/*.ts'] })),
   {
@@ -44,5 +45,46 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { patterns: ['pixi.js', 'pixi.js/*', '../engine-web/*', '**/engine-web/**'] }],
       'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'fetch', 'performance'],
     },
+  },
+  {
+    // The life simulation reaches the services through the one context (src/framework/Context.ts),
+    // so a test or a level host can swap any of them; types may still be imported directly.
+    files: ['src/main/**/*.ts'],
+    ignores: ['src/main/**/*.test.ts', 'src/main/__fixtures__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ['framework/User', 'user'],
+            ['framework/Popup', 'popup'],
+            ['framework/Sound', 'sound'],
+            ['framework/Tips', 'tips'],
+            ['framework/Platform', 'platform'],
+            ['framework/Report', 'report'],
+            ['framework/Config', 'config'],
+            ['framework/Bms', 'bms'],
+            ['game/Language', 'language'],
+          ].map(([module, name]) => ({
+            group: [`**/${module}`],
+            importNames: [name],
+            allowTypeImports: true,
+            message: `Reach ${name} through context() of framework/Context.`,
+          })),
+        },
+      ],
+    },
+  },
+  {
+    // Game code logs through src/engine/log.ts, the one place that writes to the console.
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.test.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // Nothing imports upward: see tools/lint/layers.js for the layers and what each may use.
+    files: ['src/**/*.ts'],
+    plugins: { layers },
+    rules: { 'layers/imports': ['error', { root: import.meta.dirname }] },
   },
 );

@@ -1,15 +1,53 @@
 /**
- * Dev server and production build. The game page is index.html; the demo page (demo/index.html)
- * is served by the dev server and built only in the "e2e" mode used by the browser tests.
+ * Dev server, release builds and test builds. The game page is index.html.
+ *
+ * - A release build (`npm run build`, into dist/) holds no page test API, no host or shell
+ *   stand-ins and no URL test switches: `__TEST_BUILD__` is false and that code is dropped. A
+ *   host that signs requests must have its signing keys as build settings.
+ * - A test build (`npm run build:test`, into dist-test/, or the "e2e" mode; the browser tests use
+ *   it) and the dev server keep them; the development host's test build also has the demo page
+ *   (demo/index.html) and the benchmark pages.
+ *
  * Asset bundles (assets/) and the stand-in remote asset server (remote/) are served from the
- * repository in dev and copied into the build, the demo bundle only in the "e2e" mode.
+ * repository in dev and copied into the build, the demo bundle only into test builds.
  */
-import { defineConfig, type Plugin } from 'vite';
-import { cpSync, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { cpSync, existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 const root = import.meta.dirname;
+
+// A release build of a host that signs requests (the ByteDance build: leaderboard and reporting)
+// needs its signing keys as build settings; without them it would sign with the development
+// placeholders, so the build stops and names the missing setting. The development host and test
+// builds need none.
+
+/** The signing keys each host's release build needs, by the host's `VITE_HOST` name. */
+export const SIGNING_SETTINGS: Readonly<Record<string, readonly string[]>> = {
+  ZJTD_MINIGAME: ['VITE_RANK_SIGN_KEY', 'VITE_REPORT_APP_KEY'],
+};
+
+/** The settings a release build of `host` lacks (empty when it can be built). */
+export function missingReleaseSettings(host: string, env: Readonly<Record<string, string | undefined>>): string[] {
+  return (SIGNING_SETTINGS[host.trim()] ?? []).filter((name) => !(env[name] ?? '').trim());
+}
+
+/** Stops a release build that lacks a signing key, with a message naming each missing setting. */
+export function checkReleaseSettings(host: string, env: Readonly<Record<string, string | undefined>>): void {
+  const missing = missingReleaseSettings(host, env);
+  if (missing.length === 0) return;
+  throw new Error(
+    `[build] a release build of ${host} signs its requests and needs the build setting${missing.length > 1 ? 's' : ''} ${missing.join(', ')}; ` +
+      `set ${missing.length > 1 ? 'them' : 'it'} in the environment or in a git-ignored .env.<mode>.local file`,
+  );
+}
+
+/**
+ * Build and test output the dev server must not watch: the browser tests write a build into
+ * .generated/e2e-dist while `npm start` may be running, and a change there must not reload the page.
+ */
+export const UNWATCHED = ['**/.generated/**', '**/dist/**', '**/dist-test/**', '**/e2e-artifacts/**', '**/coverage/**'];
+
 
 function copyContent(includeDemo: boolean): Plugin {
   let outDir = '';
@@ -32,76 +70,67 @@ function copyContent(includeDemo: boolean): Plugin {
   };
 }
 
-/** Bundles the first screen loads besides the code: tables, the start-up art, and the font. */
-const FIRST_LOAD_BUNDLES = ['local', 'main', 'font'];
-const FIRST_LOAD_BUDGET = 2 * 1024 * 1024;
-
-function* files(dir: string): Generator<string> {
-  if (!existsSync(dir)) return;
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, e.name);
-    if (e.isDirectory()) yield* files(p);
-    else if (!e.name.endsWith('.key')) yield p;
-  }
-}
-
-/** Prints the gzipped size of what the first load fetches: the page, its static code and CSS, first bundles. */
+/**
+ * Prints the gzipped size of what a browser fetches before the main screen (the list that the
+ * browser test keeps in tools/first-load.json, resolved against this build's files) and writes the
+ * files it counted to first-load.json in the output folder, for that test to compare.
+ */
 function firstLoadSize(): Plugin {
   let outDir = '';
-  const entryFiles = new Set<string>();
   return {
     name: 'first-load-size',
     apply: 'build',
     configResolved(c) {
       outDir = resolve(c.root, c.build.outDir);
     },
-    generateBundle(_o, bundle) {
-      const seen = new Set<string>();
-      const visit = (name: string): void => {
-        const chunk = bundle[name];
-        if (!chunk || seen.has(name)) return;
-        seen.add(name);
-        entryFiles.add(name);
-        if (chunk.type === 'chunk') {
-          chunk.imports.forEach(visit);
-          chunk.viteMetadata?.importedCss.forEach((css) => entryFiles.add(css));
-        }
-      };
-      for (const [name, chunk] of Object.entries(bundle)) if (chunk.type === 'chunk' && chunk.isEntry) visit(name);
-    },
-    closeBundle() {
-      const rows: [string, number, number][] = [];
-      const add = (file: string): void => {
-        const raw = readFileSync(file);
-        rows.push([relative(outDir, file), raw.length, gzipSync(raw, { level: 9 }).length]);
-      };
-      add(join(outDir, 'index.html'));
-      for (const f of entryFiles) add(join(outDir, f));
-      for (const b of FIRST_LOAD_BUNDLES) for (const f of files(join(outDir, 'assets', b))) if (statSync(f).isFile()) add(f);
-      const total = rows.reduce((s, r) => s + r[2], 0);
-      const kb = (n: number): string => `${(n / 1024).toFixed(1)} KB`;
-      console.log('\n[build] first load (gzipped):');
-      for (const [name, raw, gz] of rows.sort((a, b) => b[2] - a[2]).slice(0, 12)) console.log(`  ${name.padEnd(48)} ${kb(gz).padStart(10)}  (raw ${kb(raw)})`);
+    async closeBundle() {
+      const { COUNTED_FILE, FIRST_LOAD_BUDGET, resolveList, sizes } = await import('./tools/first-load.mjs');
+      const all = [...files(outDir)].map((f) => relative(outDir, f).split(/[\\/]/).join('/'));
+      const { found, missing } = resolveList(all);
+      writeFileSync(join(outDir, COUNTED_FILE), JSON.stringify(found, null, 1));
+      const rows = sizes(outDir, found);
+      const total = rows.reduce((s, r) => s + r.gz, 0);
+      const kb = (n: number): string => `${(n / 1024).toFixed(1)} KiB`;
+      console.log('\n[build] first load, as a browser fetches it before the main screen (gzipped):');
+      for (const r of rows.slice(0, 12)) console.log(`  ${r.name.padEnd(48)} ${kb(r.gz).padStart(11)}  (raw ${kb(r.raw)})`);
       if (rows.length > 12) console.log(`  ... and ${rows.length - 12} more files`);
+      if (missing.length > 0) console.log(`[build] first-load files this build does not have: ${missing.join(', ')}`);
       console.log(`[build] first load total: ${kb(total)} gzipped of the ${kb(FIRST_LOAD_BUDGET)} budget${total > FIRST_LOAD_BUDGET ? ' - OVER BUDGET' : ''}`);
     },
   };
 }
 
-export default defineConfig(({ mode }) => {
-  const e2e = mode === 'e2e';
+function* files(dir: string): Generator<string> {
+  if (!existsSync(dir)) return;
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = join(dir, e.name);
+    if (e.isDirectory()) yield* files(p);
+    else yield p;
+  }
+}
+
+export default defineConfig(({ command, mode }) => {
+  const testBuild = command === 'serve' || mode === 'e2e' || process.env.DUSKMERE_TEST_BUILD === '1';
+  const env = { ...loadEnv(mode, root, 'VITE_'), ...process.env };
+  const host = env.VITE_HOST ?? '';
+  if (command === 'build' && !testBuild) checkReleaseSettings(host, env);
   const input: Record<string, string> = { main: join(root, 'index.html') };
-  if (e2e) {
+  const pages = testBuild && host.trim() === '';
+  if (pages) {
     input.demo = join(root, 'demo/index.html');
     input.bench = join(root, 'bench/browser.html');
     input.benchMap = join(root, 'bench/browser-map.html');
+    input.benchPeers = join(root, 'bench/browser-peers.html');
   }
+  // Tests of the build itself skip the asset copy and the size report.
+  const codeOnly = process.env.DUSKMERE_CODE_ONLY === '1';
   return {
     root,
     publicDir: false,
-    server: { host: '127.0.0.1', fs: { strict: true } },
+    define: { __TEST_BUILD__: JSON.stringify(testBuild) },
+    server: { host: '127.0.0.1', fs: { strict: true }, watch: { ignored: UNWATCHED } },
     build: {
-      outDir: e2e ? '.generated/e2e-dist' : 'dist',
+      outDir: testBuild ? 'dist-test' : 'dist',
       emptyOutDir: true,
       // Code goes to app/: assets/ holds the copied asset bundles.
       assetsDir: 'app',
@@ -110,6 +139,6 @@ export default defineConfig(({ mode }) => {
         input,
       },
     },
-    plugins: e2e ? [copyContent(true)] : [copyContent(false), firstLoadSize()],
+    plugins: codeOnly ? [] : [copyContent(pages), firstLoadSize()],
   };
 });

@@ -1,11 +1,17 @@
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
+  // Headless tests run the test build's code.
+  define: { __TEST_BUILD__: 'true' },
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',
     // Placeholder art, the subset font and the bundles' file lists, made before any test runs.
     globalSetup: ['tools/placeholders/global-setup.ts'],
+    // Logs are captured, not printed: see src/engine/log-capture.ts.
+    setupFiles: ['tools/test-setup.ts'],
+    // Shared machines run many suites at once; a heavy test (the prefab check imports every component) needs room.
+    testTimeout: 20_000,
     benchmark: { include: ['bench/**/*.bench.ts'] },
     reporters: ['default', 'json'],
     outputFile: { json: '.generated/vitest-report.json' },

@@ -11,7 +11,9 @@ import { prepareContent } from '../tools/placeholders/prepare.mjs';
 const config = join(root, 'vite.config.ts');
 await prepareContent(root);
 await build({ root, mode: 'e2e', logLevel: 'warn', configFile: config });
-const server = await preview({ root, mode: 'e2e', configFile: config, preview: { host: '127.0.0.1', port: 0 } });
+// Cross-origin isolated pages get the browser's fine-grained timer.
+const isolated = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
+const server = await preview({ root, mode: 'e2e', configFile: config, preview: { host: '127.0.0.1', port: 0, headers: isolated } });
 const browser = await launch();
 let status = 0;
 try {
@@ -26,14 +28,29 @@ try {
   for (const { page: path, title } of scenes) {
     const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
     await page.goto(`${server.resolvedUrls.local[0].replace(/\/$/, '')}/${path}`);
-    await page.waitForFunction(() => window.benchResult !== undefined, null, { timeout: 120000 });
+    await page.waitForFunction(() => window.benchResult !== undefined, null, { timeout: 300000 });
     const r = await page.evaluate(() => window.benchResult);
     await page.close();
     if (r.error) throw new Error(`${path}: ${r.error}`);
     console.log(`[bench] browser (${r.renderer}), ${title}, per frame:`);
     console.log(`[bench]   our code (engine, game, tree sync): ${stat(r.ours)}`);
     console.log(`[bench]   PixiJS render call:                 ${stat(r.pixi)}`);
+    if (r.year) {
+      console.log(`[bench]   longest frame of an in-game year (${r.year.frames} frames, our code and the record's writes): ${r.year.longest.toFixed(3)} ms (median ${r.year.median.toFixed(3)} ms)`);
+    }
   }
+  const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+  await page.goto(`${server.resolvedUrls.local[0].replace(/\/$/, '')}/bench/browser-peers.html`);
+  await page.waitForFunction(() => window.peerResult !== undefined, null, { timeout: 180000 });
+  const p = await page.evaluate(() => window.peerResult);
+  await page.close();
+  if (p.error) throw new Error(`bench/browser-peers.html: ${p.error}`);
+  const ratio = (name, peer, r) =>
+    `[bench] ${name}: ${r.median.toFixed(2)}x ${peer} (${r.low.toFixed(2)}..${r.high.toFixed(2)} over ${r.rounds} rounds; ours ${r.oursMs.toFixed(3)} ms, ${peer} ${r.peerMs.toFixed(3)} ms)`;
+  console.log(`[bench] browser (${p.renderer}, cross-origin isolated: ${p.isolated}), side by side with the peers:`);
+  console.log(ratio('render call over the mirror, 500 turning sprites + 200 labels', 'raw PixiJS', p.render));
+  console.log(`[bench]   display objects: mirror ${p.displayObjects.ours}, by hand ${p.displayObjects.peer}`);
+  console.log(ratio('engine frame, 2,000 nodes, 200 tweens, 100 updates, world transforms', 'PixiJS + tween.js', p.frame));
 } catch (e) {
   console.error('[bench] browser benchmark failed', e);
   status = 1;

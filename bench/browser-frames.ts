@@ -7,8 +7,15 @@ import type { WebRuntime } from '../src/engine-web';
 
 declare global {
   interface Window {
-    benchResult?: { ours: number[]; pixi: number[]; renderer: string } | { error: string };
+    benchResult?: { ours: number[]; pixi: number[]; renderer: string; year?: YearFrames } | { error: string };
   }
+}
+
+/** The frames of one in-game year: our code's time per frame (the record's writes of the frame included, PixiJS's render call not). */
+export interface YearFrames {
+  frames: number;
+  longest: number;
+  median: number;
 }
 
 /** Frames stepped before the timing starts. */
@@ -40,4 +47,28 @@ export function runBench(main: () => Promise<void>): void {
     console.error('[bench] failed', e);
     window.benchResult = { error: String(e) };
   });
+}
+
+/**
+ * Steps `frames` frames at 60 fps and times our code in each: the director's step with the
+ * mirror's tree sync, and the user record's flush that ends the frame's task. PixiJS's render call
+ * is skipped meanwhile (software rasterising thousands of frames would take minutes).
+ */
+export function timeYear(rt: WebRuntime, frames: number, flush: () => void): YearFrames {
+  const times: number[] = [];
+  const renderer = rt.mirror.renderer;
+  const render = renderer.render;
+  renderer.render = () => undefined;
+  try {
+    for (let f = 0; f < frames; f++) {
+      const t0 = performance.now();
+      director.step(1 / 60);
+      flush();
+      times.push(performance.now() - t0);
+    }
+  } finally {
+    renderer.render = render;
+  }
+  const sorted = [...times].sort((a, b) => a - b);
+  return { frames, longest: sorted[sorted.length - 1] ?? 0, median: sorted[Math.floor(sorted.length / 2)] ?? 0 };
 }

@@ -7,7 +7,8 @@
  */
 import { director } from '../src/engine';
 import { startWebRuntime } from '../src/engine-web';
-import { runBench, timeFrames } from './browser-frames';
+import { LifeClock } from '../src/main/model/LifeClock';
+import { runBench, timeFrames, timeYear } from './browser-frames';
 import { MAP_MEMBERS, mapFamily, mapRecord } from './map-family';
 
 async function waitFor(done: () => boolean, what: string, ms = 60000): Promise<void> {
@@ -50,8 +51,10 @@ async function main(): Promise<void> {
   await waitFor(() => cardCount() === MAP_MEMBERS, `${MAP_MEMBERS} cards on the map`);
   rt.loop.hold(true);
   const timed = timeFrames(rt, 420);
+  // a whole in-game year, January's experience gains (a record write each) included
+  const year = timeYear(rt, Math.round(12 * LifeClock.monthLength(MAP_MEMBERS) * 60), () => user.flush());
   if (cardCount() !== MAP_MEMBERS) throw new Error(`the map shows ${cardCount()} cards after the run`);
-  window.benchResult = { ...timed, renderer: rt.rendererName };
+  window.benchResult = { ...timed, renderer: rt.rendererName, year };
 }
 
 runBench(main);

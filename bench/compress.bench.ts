@@ -1,16 +1,19 @@
 /**
  * The cloud copy's text compressor on the copy of a 200-person record, beside lz-string's
  * compressToUTF16 on the same text in the same run (time and output length as ratios), and one
- * `set` of the user record holding that family.
+ * `set` of the user record holding that family. At 200 and 1,000 people, encode and decode side by
+ * side with lz-string (and fflate's deflate for scale), alternating over rounds.
  */
 
-import { compressToUTF16 } from 'lz-string';
+import { deflateSync, inflateSync, strFromU8, strToU8 } from 'fflate';
+import { compressToUTF16, decompressFromUTF16 } from 'lz-string';
 import { bench, describe } from 'vitest';
 import { MemoryStorage } from '../src/engine/services/storage';
 import { strFolding } from '../src/framework/StrFolding';
 import { User, type UserData, type UserKey } from '../src/framework/User';
 import { bigRecord } from '../src/framework/__fixtures__/bigRecord';
 import { measure, report } from './harness';
+import { compareRounds, formatRatio } from './ratio';
 
 const record = bigRecord(200);
 const copy = JSON.stringify(Object.entries(record).map(([k, v]) => ({ [k]: v })));
@@ -27,9 +30,24 @@ process.stdout.write(
     `length ratio ours/lz ${(oursLength / lzLength).toFixed(2)}, time ratio ours/lz ${(ours.median / lz.median).toFixed(2)}\n`,
 );
 
+for (const people of [200, 1000]) {
+  const text = JSON.stringify(Object.entries(bigRecord(people)).map(([k, v]) => ({ [k]: v })));
+  const coded = strFolding.encode(text);
+  const lzCoded = compressToUTF16(text);
+  const deflated = deflateSync(strToU8(text));
+  const line = (s: string): boolean => process.stdout.write(`[bench] ${s}\n`);
+  line(formatRatio(`strFolding.encode, ${people}-person copy (${text.length} chars)`, 'lz-string', compareRounds(() => strFolding.encode(text), () => compressToUTF16(text), { rounds: 11, reps: 2 })));
+  line(formatRatio(`strFolding.decode, ${people}-person copy`, 'lz-string', compareRounds(() => strFolding.decode(coded), () => decompressFromUTF16(lzCoded), { rounds: 11, reps: 2 })));
+  line(formatRatio(`strFolding.encode, ${people}-person copy`, 'fflate deflate', compareRounds(() => strFolding.encode(text), () => deflateSync(strToU8(text)), { rounds: 11, reps: 2 })));
+  line(formatRatio(`strFolding.decode, ${people}-person copy`, 'fflate inflate', compareRounds(() => strFolding.decode(coded), () => strFromU8(inflateSync(deflated)), { rounds: 11, reps: 2 })));
+}
+
 const user = new User(() => new MemoryStorage());
 for (const [k, v] of Object.entries(record)) user.set(k as UserKey, v as UserData[UserKey]);
-const money = (): void => user.set('money', user.get('money') + 1);
+const money = (): void => {
+  user.set('money', user.get('money') + 1);
+  user.flush();
+};
 report('user.set with a 200-person family', measure(money, 200, 20));
 
 describe('cloud copy', () => {

@@ -1,14 +1,15 @@
 // The ByteDance mini-game build ("bytedance" mode) in Chromium on the stand-in of its bridge `tt`,
 // against the stand-in back ends on an ephemeral 127.0.0.1 port: the host login gives the player id,
 // start-up downloads the player's cloud copy and reaches the main screen, the app-hide upload sends
-// the merged record back, a rewarded video pauses and mutes the game, and the launch query
-// `guanka=003` of a test level that is not built yet starts the game normally.
+// the merged record back, a rewarded video pauses and mutes the game, the launch query
+// `guanka=003` of a test level that is not built yet starts the game normally, and the
+// leaderboards show the stand-in's boards in Chinese and English.
 /* global window, setTimeout */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { runnerImport } from 'vite';
-import { buildAndServe, closePages, launch, openPage, root, screenshot, waitForGame } from './lib.mjs';
+import { buildAndServe, closePages, launch, openPage, root, screenshot, waitForGame, waitUntil } from './lib.mjs';
 
 const load = async (file) => (await runnerImport(join(root, file), { configFile: false, logLevel: 'error' })).module;
 const { startStandIn } = await load('tools/servers/standin.ts');
@@ -17,6 +18,7 @@ const { strFolding } = await load('src/framework/StrFolding.ts');
 const backend = await startStandIn();
 process.env.VITE_GAME_DATA_URL = backend.url;
 process.env.VITE_REPORT_URL = backend.url;
+process.env.VITE_OPERATIONS_URL = backend.url;
 const { url, server } = await buildAndServe('bytedance', join(root, '.generated', 'bytedance-dist'));
 const browser = await launch();
 test.afterEach(closePages);
@@ -38,9 +40,7 @@ function seedCloudCopy() {
 
 async function waitForMain(page) {
   await waitForGame(page);
-  await page.waitForFunction(() => window.platformTest !== undefined && window.gameTest.find('Canvas/Container/Main')?.activeInHierarchy, null, {
-    timeout: 30000,
-  });
+  await waitUntil(page, 'the main screen', () => window.platformTest !== undefined && window.gameTest.find('Canvas/Container/Main')?.activeInHierarchy);
 }
 
 test('from launch to the main screen with the cloud copy, and back up on app hide', async () => {
@@ -91,3 +91,73 @@ test('the launch query guanka=003 names a test level that is not built yet: the 
   await screenshot(page, 'bytedance-test-level');
   assert.deepEqual(errors, []);
 });
+
+/** A fresh game on the stand-in host, past the gender choice to the family map. */
+async function newLife(locale) {
+  const opened = await openPage(browser, '/?test=1', { base: url, locale });
+  const { page } = opened;
+  await waitForMain(page);
+  const base = 'Canvas/Node PopupContainer/ChooseGender/Content';
+  await page.waitForFunction((p) => window.gameTest.find(p)?.activeInHierarchy, base, { timeout: 30000 });
+  await page.evaluate(() => window.gameTest.waitFrames(30));
+  await page.evaluate((p) => window.gameTest.tap(p), `${base}/Male`);
+  await page.evaluate((p) => window.gameTest.tap(p), `${base}/Choose`);
+  await page.waitForFunction(() => window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy && window.gameTest.popups().length === 0, null, { timeout: 30000 });
+  return opened;
+}
+
+for (const [lan, locale, t] of [
+  ['zh', 'zh-CN', { title: '排行榜', unranked: '未上榜', oldest: '最长寿角色' }],
+  ['en', 'en-US', { title: 'Ranking', unranked: 'Unranked', oldest: 'Oldest member' }],
+]) {
+  test(`${lan}: the leaderboards send the new life's scores and show the boards from the server`, async () => {
+    const money = backend.store.board(APP, 'money_rank');
+    money.set('rival-a', 880000);
+    money.set('rival-b', 1200);
+    backend.store.player(APP, 'rival-a').set('userinfo', JSON.stringify({ name: 'Rival', gender: 1 }));
+    backend.store.board(APP, 'age_rank').set('rival-a', 99);
+    const { page, errors } = await newLife(locale);
+    assert.ok(await page.evaluate(() => window.gameTest.tap('Canvas/Container/Menu/RankTouch')));
+    const rows = () => page.evaluate(() => window.gameTest.labels().filter((l) => /\/Rank\/View\/Content\/.*\/Name$/.test(l.path)).map((l) => l.text));
+    await page.waitForFunction(() => window.gameTest.labels().filter((l) => /\/Rank\/View\/Content\/.*\/Name$/.test(l.path)).length >= 2, null, { timeout: 15000 });
+    await page.evaluate(() => window.gameTest.waitFrames(20));
+    assert.ok((await rows()).includes('Rival'), `the rival's name from the game-data server: ${(await rows()).join(' | ')}`);
+    const texts = await page.evaluate(() => window.gameTest.labels().map((l) => l.text));
+    assert.ok(texts.includes(t.title));
+    assert.ok(backend.sentTo('common/rank/set-score').some((r) => r.fields.rank_name === 'generation_rank' && r.fields.key === openid), 'the scores were sent under the player id');
+    await screenshot(page, `rank-money-${lan}`);
+    assert.ok(await page.evaluate(() => window.gameTest.tap('Canvas/Container/Rank/Navs/List/3')));
+    await page.waitForFunction((s) => window.gameTest.labels().some((l) => l.text === s), t.oldest, { timeout: 15000 });
+    await page.evaluate(() => window.gameTest.waitFrames(20));
+    await screenshot(page, `rank-age-${lan}`);
+    assert.ok(await page.evaluate(() => window.gameTest.tap('Canvas/Container/Menu/FamilyTouch')));
+    assert.ok(backend.sentTo('common/game-data/save').some((r) => r.fields.d_key === 'userinfo' && r.fields.uuid === openid), 'the profile reached the game-data server');
+    // The host stand-in's avatar address points at no real server: its download fails, the portrait stays.
+    assert.deepEqual(errors.filter((e) => !e.includes('ERR_NAME_NOT_RESOLVED')), []);
+  });
+}
+
+for (const [lan, locale, go] of [
+  ['zh', 'zh-CN', '去侧边栏'],
+  ['en', 'en-US', 'To the sidebar'],
+]) {
+  test(`${lan}: the daily gift leads to the sidebar and gives two diamonds once`, async () => {
+    const { page, errors } = await newLife(locale);
+    const gift = 'Canvas/Node PopupContainer/Gift/Content';
+    const diamonds = () => page.evaluate(() => Number(window.gameTest.find('Canvas/Container/Level/Assets/Diamond/Total')?.text));
+    const before = await diamonds();
+    assert.ok(await page.evaluate(() => window.gameTest.tap('Canvas/Container/Level/Gift')), 'the gift button shows in Douyin');
+    await page.waitForFunction((p) => window.gameTest.find(p)?.activeInHierarchy, gift, { timeout: 15000 });
+    await page.evaluate(() => window.gameTest.waitFrames(30));
+    assert.equal(await page.evaluate((p) => window.gameTest.find(p)?.text, `${gift}/Go/Text`), go);
+    await screenshot(page, `gift-${lan}`);
+    await page.evaluate((p) => window.gameTest.tap(p), `${gift}/Go`);
+    await page.waitForFunction((p) => window.gameTest.find(p)?.activeInHierarchy, `${gift}/Get`, { timeout: 10000 });
+    await screenshot(page, `gift-claim-${lan}`);
+    await page.evaluate((p) => window.gameTest.tap(p), `${gift}/Get`);
+    await page.waitForFunction(() => !window.gameTest.popups().includes('Gift'), null, { timeout: 10000 });
+    await page.evaluate(() => window.gameTest.waitFrames(5));
+    assert.equal(await diamonds(), before + 2);
+    assert.deepEqual(errors, []);
+  });
+}

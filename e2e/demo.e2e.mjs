@@ -3,7 +3,7 @@
 /* global window, document */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closePages, inkColumns, launch, openPage, waitForGame, screenshot } from './lib.mjs';
+import { closePages, inkColumns, launch, openPage, waitForGame, waitUntil, screenshot, waitFrames } from './lib.mjs';
 
 const browser = await launch();
 test.afterEach(closePages);
@@ -12,8 +12,8 @@ test.after(() => browser.close());
 const demo = async () => {
   const opened = await openPage(browser, '/demo/?test=1&seed=7');
   await waitForGame(opened.page, 5);
-  await opened.page.waitForFunction(() => window.gameTest.find('Canvas/Panel') !== null);
-  await opened.page.evaluate(() => window.gameTest.waitFrames(5));
+  await waitUntil(opened.page, 'the demo panel', () => window.gameTest.find('Canvas/Panel') !== null);
+  await waitFrames(opened.page, 5);
   return opened;
 };
 
@@ -64,7 +64,7 @@ test('the popup opens with the back-out animation, frame by frame, and closes', 
   await page.evaluate(() => window.gameTest.hold(false));
   await screenshot(page, 'demo-popup');
   assert.ok(await page.evaluate(() => window.gameTest.tap('Canvas/PopupContainer/DemoPopup/Content/Close')));
-  await page.evaluate(() => window.gameTest.waitFrames(2));
+  await waitFrames(page, 2);
   assert.deepEqual(await page.evaluate(() => window.gameTest.popups()), []);
   assert.deepEqual(errors, []);
 });
@@ -74,16 +74,16 @@ test('the star takes taps only inside its polygon; typing reaches the edit box',
   const star = await page.evaluate(() => window.gameTest.find('Canvas/StarButton').screenRect);
   // The box corner is outside the star's five points.
   await page.mouse.click(star.x + 3, star.y + star.height - 3);
-  await page.evaluate(() => window.gameTest.waitFrames(3));
+  await waitFrames(page, 3);
   assert.equal(await page.evaluate(() => window.gameTest.find('Canvas/StarCount').text), '0');
   await page.evaluate(() => window.gameTest.tap('Canvas/StarButton'));
-  await page.evaluate(() => window.gameTest.waitFrames(2));
+  await waitFrames(page, 2);
   assert.equal(await page.evaluate(() => window.gameTest.find('Canvas/StarCount').text), '1');
 
   const input = page.locator('input.engine-editbox');
   await input.click();
   await input.pressSequentially('小明 Ming');
-  await page.evaluate(() => window.gameTest.waitFrames(2));
+  await waitFrames(page, 2);
   assert.equal(await page.evaluate(() => window.gameTest.find('Canvas/Name').text), '小明 Ming');
   const box = await input.boundingBox();
   const rect = await page.evaluate(() => window.gameTest.find('Canvas/Name').screenRect);
@@ -95,7 +95,7 @@ test('dragging the scroll view moves its content', async () => {
   const { page, errors } = await demo();
   const before = await page.evaluate(() => window.gameTest.find('Canvas/Scroll/view/content').position.y);
   await page.evaluate(() => window.gameTest.drag('Canvas/Scroll/view/content/Row3', 'Canvas/Scroll/view/content/Row0', 12));
-  await page.evaluate(() => window.gameTest.waitFrames(30));
+  await waitFrames(page, 30);
   const after = await page.evaluate(() => window.gameTest.find('Canvas/Scroll/view/content').position.y);
   assert.ok(after > before + 100, `content moved up: ${before} -> ${after}`);
   await screenshot(page, 'demo-scrolled');

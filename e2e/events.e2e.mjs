@@ -6,7 +6,7 @@
 /* global window, localStorage */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSavedLife, savedPerson, screenshot } from './lib.mjs';
+import { launch, openSavedLife, savedPerson, screenshot, waitUntil, waitFrames } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -20,7 +20,7 @@ const lifeWith = (locale, family, eid) => openSavedLife(browser, { family, local
 
 const shown = (name) => `${POPUPS}/${name}`;
 const popupOnScreen = (page, name) =>
-  page.waitForFunction((p) => window.gameTest?.find(p)?.activeInHierarchy === true, shown(name), { timeout: 30000 }).then(() => page.evaluate(() => window.gameTest.waitFrames(30)));
+  waitUntil(page, `the popup ${name} on screen`, (p) => window.gameTest?.find(p)?.activeInHierarchy === true, shown(name)).then(() => waitFrames(page, 30));
 const text = (page, path) => page.evaluate((p) => window.gameTest.find(p)?.text ?? null, path);
 const tap = (page, path) => page.evaluate((p) => window.gameTest.tap(p), path);
 const tapOption = (page, dialog, slot) => tap(page, `${POPUPS}/${dialog}/Content/Buttons/Option${slot}`);
@@ -29,11 +29,11 @@ const tapOption = (page, dialog, slot) => tap(page, `${POPUPS}/${dialog}/Content
 async function confirmResult(page, result) {
   assert.deepEqual(await page.evaluate(() => window.gameTest.popups()), [result], 'the result popup is the only popup');
   assert.equal(await tap(page, `${POPUPS}/${result}/Content/Confirm`), true);
-  await page.waitForFunction(() => window.gameTest.popups().length === 0, null, { timeout: 15000 });
+  await waitUntil(page, `every popup closed after the ${result} confirm`, () => window.gameTest.popups().length === 0);
   assert.equal(await page.evaluate((p) => window.gameTest.find(p)?.activeInHierarchy ?? false, `${MAIN}/TouchMask`), false, 'the map takes touches again');
   const day = await text(page, DAY);
   assert.match(day, /^\d{4}\.\d{1,2}\.\d{1,2}$/);
-  await page.waitForFunction(([p, d]) => window.gameTest.find(p)?.text !== d, [DAY, day], { timeout: 15000 });
+  await waitUntil(page, 'the calendar moving on', ([p, d]) => window.gameTest.find(p)?.text !== d, [DAY, day]);
   assert.deepEqual(await page.evaluate(() => window.gameTest.popups()), [], 'no popup came back');
 }
 
@@ -54,8 +54,8 @@ for (const lan of ['zh', 'en']) {
     await screenshot(page, `events-meet-${lan}`);
 
     assert.equal(await tapOption(page, 'EventsTrigger', 1), true);
-    await page.waitForFunction((p) => ['结婚', 'Marry'].includes(window.gameTest.find(p)?.text), `${trigger}/Title`, { timeout: 15000 });
-    await page.evaluate(() => window.gameTest.waitFrames(30));
+    await waitUntil(page, 'the Marry dialog', (p) => ['结婚', 'Marry'].includes(window.gameTest.find(p)?.text), `${trigger}/Title`);
+    await waitFrames(page, 30);
     assert.equal(await text(page, `${trigger}/People2/Talk/Name`), date, 'the Marry dialog shows the same date');
     assert.match(await text(page, `${trigger}/Buttons/Option2/Body/Money/Text`), /^-10000$/);
     await screenshot(page, `events-marry-${lan}`);
@@ -82,7 +82,7 @@ for (const lan of ['zh', 'en']) {
 
     const chosen = names[1];
     assert.equal(await tapOption(page, 'EventsSetNameTrigger', 2), true);
-    await page.waitForFunction((p) => !window.gameTest.find(p), shown('EventsSetNameTrigger'), { timeout: 15000 });
+    await waitUntil(page, 'the naming dialog closed', (p) => !window.gameTest.find(p), shown('EventsSetNameTrigger'));
     await popupOnScreen(page, 'EventsMarriagelResult');
     const birth = `${POPUPS}/EventsMarriagelResult/Content`;
     assert.equal(await text(page, `${birth}/Title`), en ? 'Give a name' : '起名');

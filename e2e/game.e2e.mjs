@@ -1,10 +1,10 @@
 // The game page boots the real start-up in Chromium: the loading view in the browser's language,
 // the bar filling as the tables arrive, then the main panel; no errors; the test API only when
 // asked for.
-/* global window, document, performance, navigator */
+/* global window, document, navigator, requestAnimationFrame */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closePages, inkColumns, launch, openPage, screenshot } from './lib.mjs';
+import { closePages, inkColumns, launch, openPage, screenshot, WAIT_FRAMES, waitUntil, waitFrames } from './lib.mjs';
 
 const browser = await launch();
 test.afterEach(closePages);
@@ -12,14 +12,13 @@ test.after(() => browser.close());
 
 /**
  * Watches the start-up frame by frame from the first frame the test API sees until the main panel
- * shows (or 15 s pass): the loading text, the bar's width and whether the loading view is there.
+ * shows (or `limit` frames pass): the loading text, the bar's width and whether the loading view is there.
  */
 function watchStartup(page) {
-  return page.evaluate(async () => {
+  return page.evaluate(async (limit) => {
     const t = window.gameTest;
     const frames = [];
-    const t0 = performance.now();
-    while (performance.now() - t0 < 15000) {
+    while (frames.length < limit) {
       const loading = t.find('Canvas/Container/Loading');
       const main = t.find('Canvas/Container/Main');
       frames.push({
@@ -32,7 +31,7 @@ function watchStartup(page) {
       await t.waitFrames(1);
     }
     return frames;
-  });
+  }, WAIT_FRAMES);
 }
 
 const LANGUAGES = [
@@ -45,7 +44,7 @@ for (const { locale, text } of LANGUAGES) {
   test(`start-up in ${locale}: loading view, the bar fills, then the main panel`, async () => {
     const { page, errors } = await openPage(browser, '/?test=1', { locale });
     assert.equal(await page.evaluate(() => navigator.language), locale);
-    await page.waitForFunction(() => window.gameTest?.find('Canvas/Container/Loading/Text') != null, null, { timeout: 20000 });
+    await waitUntil(page, 'the loading text', () => window.gameTest?.find('Canvas/Container/Loading/Text') != null);
     const watching = watchStartup(page);
     // The loading text is drawn where the engine puts it (the shipped face has every character).
     const label = await page.evaluate(() => window.gameTest.find('Canvas/Container/Loading/Text'));
@@ -79,7 +78,7 @@ for (const { locale, text } of LANGUAGES) {
       { x: 0, y: 0, h: 667 },
       'fit height: the Canvas fills the window',
     );
-    await page.evaluate(() => window.gameTest.waitFrames(30));
+    await waitFrames(page, 30);
     await screenshot(page, `game-main-${locale}`);
     assert.deepEqual(errors, []);
   });
@@ -87,8 +86,13 @@ for (const { locale, text } of LANGUAGES) {
 
 test('without test=1 the page exposes no test API', async () => {
   const { page, errors } = await openPage(browser, '/');
-  await page.waitForFunction(() => document.querySelector('#game canvas') !== null);
-  await page.waitForTimeout(200);
+  await waitUntil(page, 'the game canvas', () => document.querySelector('#game canvas') !== null);
+  // A few drawn frames: the page is up and running.
+  await page.evaluate(() => new Promise((done) => {
+    let n = 0;
+    const next = () => (++n >= 10 ? done() : requestAnimationFrame(next));
+    requestAnimationFrame(next);
+  }));
   assert.equal(await page.evaluate(() => typeof window.gameTest), 'undefined');
   assert.deepEqual(errors, []);
 });

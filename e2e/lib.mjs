@@ -1,4 +1,4 @@
-/* global window, document, localStorage */
+/* global window, document, localStorage, setTimeout */
 // Shared helpers of the browser tests: one headless Chromium per test file, pages that fail the
 // test on any page error or console error, saved lives to open the game on, screenshots into
 // e2e-artifacts/.
@@ -11,11 +11,25 @@ import { fileURLToPath } from 'node:url';
 export const root = fileURLToPath(new URL('..', import.meta.url));
 export const artifacts = join(root, 'e2e-artifacts');
 
+/** How long a page load or a browser action may take, ms (generous: only a hung browser reaches it). */
+const NAVIGATION_MS = 180000;
+
+/** The step a test of this file waits for now, said when the file is stopped. */
+let waitingFor = null;
+// A file the runner stops (its last-resort time limit) says what it was waiting for.
+process.once('SIGTERM', () => {
+  console.error(`[e2e] stopped while waiting for: ${waitingFor ?? 'nothing (between steps)'}`);
+  process.exit(1);
+});
+
 /**
- * Builds the game in a Vite mode and serves the build on 127.0.0.1 (a free port). `outDir`
- * replaces the mode's output folder. Returns the address and the server (close it at the end).
+ * Makes the test build of the game in a Vite mode (the build `npm run build:test` makes: the page
+ * test API, the host stand-ins and the URL test switches) and serves it on 127.0.0.1 (a free port).
+ * `outDir` replaces the mode's output folder (dist-test/). Returns the address and the server
+ * (close it at the end).
  */
 export async function buildAndServe(mode, outDir) {
+  process.env.DUSKMERE_TEST_BUILD = '1';
   const configFile = join(root, 'vite.config.ts');
   const override = outDir ? { build: { outDir } } : {};
   await build({ root, mode, logLevel: 'warn', configFile, ...override });
@@ -82,6 +96,9 @@ export async function closePages() {
 export async function openPage(browser, path, { width = 375, height = 667, base, locale } = {}) {
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1, ...(locale ? { locale } : {}) });
   openPages.add(page);
+  // Page loads are not game state: a busy machine may take long over them.
+  page.setDefaultNavigationTimeout(NAVIGATION_MS);
+  page.setDefaultTimeout(NAVIGATION_MS);
   const errors = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('console', (m) => {
@@ -90,7 +107,9 @@ export async function openPage(browser, path, { width = 375, height = 667, base,
   page.on('response', (r) => {
     if (r.status() >= 400) errors.push(`http ${r.status()}: ${r.url()}`);
   });
+  waitingFor = `the page ${path} to load`;
   await page.goto(`${base ?? baseUrl()}${path}`, { waitUntil: 'load' });
+  waitingFor = null;
   return { page, errors };
 }
 
@@ -124,11 +143,13 @@ export function savedPerson(uuid, fname, name, gender, age, extra = {}) {
  * the game's clock started and standing at `date` ([year, month from 0, day]; 10 June 2040 unless
  * given); `saves` adds or replaces stored keys. `eventSwitches`, when given, turns on the event test
  * switches (`window.isTest`) with these window fields (such as the event ids the picker queues).
- * `locale` is the browser's language. Returns the page and its `errors`, as `openPage` does.
+ * `locale` is the browser's language; `width` and `height` the window's size (`openPage`'s default).
+ * Returns the page and its `errors`, as `openPage` does.
  */
-export async function openSavedLife(browser, { family, locale, date = [2040, 5, 10], saves = {}, eventSwitches } = {}) {
+export async function openSavedLife(browser, { family, locale, date = [2040, 5, 10], saves = {}, eventSwitches, width, height } = {}) {
   // The save is stored on the game's origin before the game starts.
-  const { page, errors } = await openPage(browser, '/assets/main/manifest.json', locale ? { locale } : {});
+  const size = { ...(width ? { width } : {}), ...(height ? { height } : {}) };
+  const { page, errors } = await openPage(browser, '/assets/main/manifest.json', { ...size, ...(locale ? { locale } : {}) });
   await page.evaluate(
     ([fam, [y, m, d], more]) => {
       const now = new Date(y, m, d).getTime();
@@ -138,6 +159,7 @@ export async function openSavedLife(browser, { family, locale, date = [2040, 5, 
     [family, date, saves],
   );
   // The seeding page (a JSON file) makes the browser ask for a favicon the build does not have.
+  waitingFor = 'the seeding page to go idle';
   await page.waitForLoadState('networkidle');
   errors.length = 0;
   if (eventSwitches) {
@@ -146,14 +168,60 @@ export async function openSavedLife(browser, { family, locale, date = [2040, 5, 
       Object.assign(window, fields);
     }, eventSwitches);
   }
+  waitingFor = 'the game page to load';
   await page.goto(`${baseUrl()}/?test=1`, { waitUntil: 'load' });
+  waitingFor = null;
   return { page, errors };
+}
+
+/** Game frames a wait may run before it gives up (a minute of game time at 60 frames a second). */
+export const WAIT_FRAMES = 3600;
+/** Wall-clock milliseconds without a single new game frame after which the game counts as stuck. */
+export const STALL_MS = 90000;
+
+const frameCount = (page) => page.evaluate(() => window.gameTest?.state().frames ?? -1).catch(() => -1);
+
+/**
+ * Waits until `predicate(arg)` holds in the page, by the game's own progress: it gives up once the
+ * game has run `frames` frames since the wait began without the predicate holding, or has drawn no
+ * new frame for `STALL_MS` (a busy machine draws fewer frames a second and so is given more time).
+ * `step` says what is awaited; a failure names it. Returns the predicate's value.
+ */
+export async function waitUntil(page, step, predicate, arg, { frames = WAIT_FRAMES } = {}) {
+  waitingFor = step;
+  const start = await frameCount(page);
+  let last = start;
+  let lastChange = Date.now();
+  for (;;) {
+    const value = await page.evaluate(predicate, arg).catch((e) => {
+      if (/Execution context was destroyed|navigation/i.test(String(e?.message))) return undefined;
+      throw new Error(`[e2e] while waiting for ${step}: ${e?.message ?? e}`);
+    });
+    if (value) {
+      waitingFor = null;
+      return value;
+    }
+    const now = await frameCount(page);
+    if (now !== last) {
+      last = now;
+      lastChange = Date.now();
+    }
+    if (start >= 0 && now - start > frames) throw new Error(`[e2e] gave up waiting for ${step}: ${frames} game frames passed without it`);
+    if (Date.now() - lastChange > STALL_MS) throw new Error(`[e2e] gave up waiting for ${step}: the game drew no frame for ${STALL_MS / 1000} s`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+/** Waits until the game has run `n` more frames (`step` names the wait; the stall limit applies). */
+export async function waitFrames(page, n, step = `${n} more game frames`) {
+  const start = await frameCount(page);
+  await waitUntil(page, step, ([from, k]) => (window.gameTest?.state().frames ?? -1) >= from + k, [start, n], { frames: n + WAIT_FRAMES });
 }
 
 /** Waits until the page's test API is there and the game has drawn a few frames. */
 export async function waitForGame(page, frames = 3) {
-  await page.waitForFunction(() => window.gameTest !== undefined, null, { timeout: 20000 });
-  await page.evaluate((n) => window.gameTest.waitFrames(n), frames);
+  await waitUntil(page, 'the page test API', () => window.gameTest !== undefined);
+  await waitFrames(page, frames, 'the first game frames');
 }
 
 export async function screenshot(page, name) {

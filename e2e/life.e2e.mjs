@@ -4,7 +4,7 @@
 /* global window, localStorage */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openPage, openSavedLife, savedPerson, screenshot } from './lib.mjs';
+import { launch, openPage, openSavedLife, savedPerson, screenshot, waitUntil, waitFrames } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -15,10 +15,9 @@ const MAIN = 'Canvas/Container';
 /** Whether the popup `name` is on screen (by its node under the popup container). */
 const onScreen = (n) => window.gameTest?.find(`Canvas/Node PopupContainer/${n}`)?.activeInHierarchy === true;
 const popupOnScreen = (page, name) =>
-  page
-    .waitForFunction(onScreen, name, { timeout: 30000 })
+  waitUntil(page, `the popup ${name} on screen`, onScreen, name)
     // Let the open animation finish before touching the popup.
-    .then(() => page.evaluate(() => window.gameTest.waitFrames(30)));
+    .then(() => waitFrames(page, 30));
 const text = (page, path) => page.evaluate((p) => window.gameTest.find(p)?.text ?? null, path);
 const tap = (page, path) => page.evaluate((p) => window.gameTest.tap(p), path);
 const active = (page, path) => page.evaluate((p) => window.gameTest.find(p)?.activeInHierarchy ?? false, path);
@@ -37,7 +36,7 @@ for (const lan of ['zh', 'en']) {
     const highlight = await page.evaluate((p) => window.gameTest.find(p).position.x, `${content}/ChooseEffect`);
     assert.equal(highlight, 167);
     assert.ok(await tap(page, `${content}/Choose`));
-    await page.waitForFunction((n) => !window.gameTest.find(`Canvas/Node PopupContainer/${n}`), 'ChooseGender', { timeout: 10000 });
+    await waitUntil(page, 'the gender choice closed', (n) => !window.gameTest.find(`Canvas/Node PopupContainer/${n}`), 'ChooseGender');
     assert.equal(await active(page, `${MAIN}/Level`), true);
     assert.equal(await active(page, `${MAIN}/Menu`), true);
     assert.match(await text(page, `${MAIN}/Level/Calendar/Day`), /^\d{4}\.\d{1,2}\.\d{1,2}$/);
@@ -45,7 +44,7 @@ for (const lan of ['zh', 'en']) {
     await popupOnScreen(page, 'EventsTrigger');
     assert.equal(await active(page, `${MAIN}/TouchMask`), true, 'the clock is stopped while the event is up');
     const day = await text(page, `${MAIN}/Level/Calendar/Day`);
-    await page.evaluate(() => window.gameTest.waitFrames(60));
+    await waitFrames(page, 60);
     assert.equal(await text(page, `${MAIN}/Level/Calendar/Day`), day, 'the calendar stands still');
     await screenshot(page, `life-first-event-${lan}`);
     assert.deepEqual(errors, []);
@@ -72,7 +71,7 @@ test('a life driven to bankruptcy ends with the game-over popup, and Restart sta
   await popupOnScreen(page, 'ChooseGender');
   assert.equal(await active(page, `${MAIN}/Level`), false);
   assert.ok(await tap(page, `${POPUPS}/ChooseGender/Content/Choose`));
-  await page.waitForFunction((n) => !window.gameTest.find(`Canvas/Node PopupContainer/${n}`), 'ChooseGender', { timeout: 10000 });
+  await waitUntil(page, 'the gender choice closed', (n) => !window.gameTest.find(`Canvas/Node PopupContainer/${n}`), 'ChooseGender');
   assert.equal(await active(page, `${MAIN}/Level`), true);
   const saved = await page.evaluate(() => ({ money: localStorage.getItem('duskmere_money'), lastgender: localStorage.getItem('duskmere_lastgender'), lives: localStorage.getItem('duskmere_live_count') }));
   assert.deepEqual(saved, { money: '2000', lastgender: '0', lives: '2' });

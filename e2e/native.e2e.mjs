@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { buildAndServe, launch, openPage, root, screenshot, waitForGame } from './lib.mjs';
+import { buildAndServe, launch, openPage, root, screenshot, waitForGame, waitUntil, waitFrames } from './lib.mjs';
 
 const { url, server } = await buildAndServe('android-google', join(root, '.generated', 'android-google-dist'));
 const browser = await launch();
@@ -18,9 +18,7 @@ test.after(async () => {
 test('the Google Android build boots on the bridge stand-in and grants a rewarded video through it', async () => {
   const { page, errors } = await openPage(browser, '/?test=1', { base: url });
   await waitForGame(page);
-  await page.waitForFunction(() => window.platformTest !== undefined && window.gameTest.find('Canvas/Container/Main')?.activeInHierarchy, null, {
-    timeout: 20000,
-  });
+  await waitUntil(page, 'the main screen', () => window.platformTest !== undefined && window.gameTest.find('Canvas/Container/Main')?.activeInHierarchy);
   assert.equal(await page.evaluate(() => window.gameTest.state().scene), 'Game');
   assert.equal(await page.evaluate(() => window.platformTest.target()), 'ANDROID_GOOGLE');
 
@@ -35,7 +33,7 @@ test('the Google Android build boots on the bridge stand-in and grants a rewarde
   assert.equal(videos.length, 2);
   assert.ok(calls.some((c) => c.methodName === 'sendMsg' && c.args[0] === 'rewardad_end'), 'the shell status went out as a native event');
   assert.ok(!calls.some((c) => c.className === 'AppController'), 'the Android build asks nothing of the iOS shell');
-  await page.evaluate(() => window.gameTest.waitFrames(2));
+  await waitFrames(page, 2);
   await screenshot(page, 'native-android-google');
   assert.deepEqual(errors, []);
 });

@@ -4,7 +4,7 @@
 /* global window, localStorage */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSavedLife, savedPerson, screenshot } from './lib.mjs';
+import { launch, openSavedLife, savedPerson, screenshot, waitUntil, waitFrames } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -28,7 +28,7 @@ const openLife = (locale) =>
 
 const isOpen = (page, name) => page.evaluate((p) => !!window.gameTest.find(p)?.activeInHierarchy, `${POPUPS}/${name}`);
 const popupOnScreen = (page, name) =>
-  page.waitForFunction((p) => window.gameTest?.find(p)?.activeInHierarchy, `${POPUPS}/${name}`, { timeout: 30000 }).then(() => page.evaluate(() => window.gameTest.waitFrames(30)));
+  waitUntil(page, `the popup ${name} on screen`, (p) => window.gameTest?.find(p)?.activeInHierarchy, `${POPUPS}/${name}`).then(() => waitFrames(page, 30));
 const text = (page, path) => page.evaluate((p) => window.gameTest.find(p)?.text ?? null, path);
 
 for (const [lan, locale, expected] of [
@@ -37,8 +37,8 @@ for (const [lan, locale, expected] of [
 ]) {
   test(`${lan}: a card opens the person detail, and a job change brings up the career choice`, async () => {
     const { page, errors } = await openLife(locale);
-    await page.waitForFunction(() => window.gameTest?.labels().some((l) => /\/Family\/FamilyIem_0\/Name$/.test(l.path)), null, { timeout: 30000 });
-    await page.evaluate(() => window.gameTest.waitFrames(5));
+    await waitUntil(page, 'the first family card', () => window.gameTest?.labels().some((l) => /\/Family\/FamilyIem_0\/Name$/.test(l.path)));
+    await waitFrames(page, 5);
     const card = (await page.evaluate(() => window.gameTest.labels())).find((l) => /\/Family\/FamilyIem_0\/Name$/.test(l.path)).path.replace(/\/Name$/, '');
     assert.ok(await page.evaluate((p) => window.gameTest.tap(p), card));
     await popupOnScreen(page, 'FamilyPeopleDetail');

@@ -3,7 +3,7 @@
 /* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSavedLife, savedPerson, screenshot } from './lib.mjs';
+import { launch, openSavedLife, savedPerson, screenshot, waitUntil, waitFrames } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -27,8 +27,8 @@ const FAMILY = {
 
 test('a continued life shows its family tree: a card with name and age for every member', async () => {
   const { page, errors } = await openSavedLife(browser, { family: FAMILY });
-  await page.waitForFunction(() => window.gameTest?.labels().filter((l) => /\/Family\/FamilyIem_\d+\/Name$/.test(l.path)).length === 7, null, { timeout: 30000 });
-  await page.evaluate(() => window.gameTest.waitFrames(5));
+  await waitUntil(page, 'seven family cards', () => window.gameTest?.labels().filter((l) => /\/Family\/FamilyIem_\d+\/Name$/.test(l.path)).length === 7);
+  await waitFrames(page, 5);
 
   const labels = await page.evaluate(() => window.gameTest.labels());
   const card = (k, part) => labels.find((l) => new RegExp(`/Family/FamilyIem_${k}/${part}$`).test(l.path));

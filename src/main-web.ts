@@ -2,20 +2,30 @@
  * The game page's entry: starts the browser runtime (which installs the browser services and
  * reads the system language into `director.sys`), then the game's start-up scene. The game is
  * imported only then, since its language service reads the system language when it loads.
+ *
+ * In test builds a page of a host build first gets the stand-in of its host or native shell (before
+ * the game's constants load: the iOS build asks its shell for the version then), and the page test
+ * API `window.platformTest` comes last; release builds hold neither.
  */
-// First: a native build previewed in the browser gets its bridge before the game's constants load.
-import './framework/platforms/pageStandin';
-import './framework/platforms/standins/page';
-import { startWebRuntime } from './engine-web';
-import { POPUP_CONTAINER_NAME } from './framework/Popup';
+import { logger } from './engine/log';
+
+const log = logger('main');
 
 async function main(): Promise<void> {
+  if (__TEST_BUILD__) {
+    await import('./framework/platforms/pageStandin');
+    await import('./framework/platforms/standins/page');
+  }
+  const { startWebRuntime } = await import('./engine-web');
+  const { POPUP_CONTAINER_NAME } = await import('./framework/Popup');
   await startWebRuntime({ parent: document.getElementById('game') ?? document.body, popupContainer: POPUP_CONTAINER_NAME });
   const { launchGame } = await import('./game/Game');
-  if (!(await launchGame())) console.error('[main] the game did not start');
-  const { installPlatformTestApi } = await import('./framework/platforms/pageTestApi');
-  installPlatformTestApi();
-  if (new URLSearchParams(location.search).get('test') === '1') (await import('./common/levelTestApi')).installLevelTestApi();
+  if (!(await launchGame())) log.error('the game did not start');
+  if (__TEST_BUILD__) {
+    const { installPlatformTestApi } = await import('./framework/platforms/pageTestApi');
+    installPlatformTestApi();
+    if (new URLSearchParams(location.search).get('test') === '1') (await import('./common/levelTestApi')).installLevelTestApi();
+  }
 }
 
-main().catch((e: unknown) => console.error('[main] start-up failed', e));
+main().catch((e: unknown) => log.error('start-up failed', e));

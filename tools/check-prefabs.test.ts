@@ -9,10 +9,11 @@ import { existsSync } from 'node:fs';
 import { readdir } from 'node:fs/promises';
 import { relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { assetManager, Prefab } from '../src/engine/assets';
 import { instantiate } from '../src/engine/node';
 import { NodeAssetSource, REPO_ASSETS } from './node-asset-source';
+import { watchLog } from '../src/engine/log-capture';
 
 const SRC = fileURLToPath(new URL('../src/', import.meta.url));
 const FIXTURES = fileURLToPath(new URL('../src/engine/assets/__fixtures__/', import.meta.url));
@@ -50,8 +51,8 @@ async function checkPrefabs(root: string): Promise<{ checked: string[]; broken: 
   assetManager.configure({ source: new NodeAssetSource({ root }) });
   const checked: string[] = [];
   const broken: string[] = [];
-  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-  const error = vi.spyOn(console, 'error');
+  const warn = watchLog('warn');
+  const error = watchLog('error');
   try {
     for (const file of await filesUnder(root, (f) => f.endsWith('.prefab.json'))) {
       const [bundle, ...rest] = relative(root, file).split(sep);
@@ -80,7 +81,7 @@ describe('prefab check', () => {
     const failedImports = await registerComponents();
     const { broken } = await checkPrefabs(REPO_ASSETS);
     expect(broken, failedImports.length ? `modules that failed to import:\n${failedImports.join('\n')}` : 'broken prefabs').toEqual([]);
-    // It imports every module of the game: on a loaded machine that takes longer than the default.
+    // It imports every module of the game: seconds alone, longer beside other suites on a busy machine.
   }, 30000);
 
   it('passes the fixture prefabs and lists each broken one with its problems', async () => {

@@ -29,6 +29,9 @@ import { levelFolderOf, parseAssetSpec, parseNodeName, variantPath, type Languag
 import { LevelConstant, LevelEventName } from './LevelConstant';
 import { levelServices, type LevelServices } from './LevelServices';
 import { VornTipHelper } from './VornTipHelper';
+import { logger } from '../engine/log';
+
+const log = logger('level');
 
 /** A download waiting for `onAssetAssignmentHandle` (assignment type 2). */
 export interface PendingAssignment {
@@ -282,7 +285,7 @@ export class BrainLevelBase extends Component {
 
   private downloadFailed(path: string, err: unknown): void {
     if (!this.isValid) return;
-    console.warn(`[level] ${String(this.levelID)}: cannot download ${path}: ${err instanceof Error ? err.message : String(err)}`);
+    log.warn(`${String(this.levelID)}: cannot download ${path}: ${err instanceof Error ? err.message : String(err)}`);
     this.services.bus.emit(LevelConstant.LEVEL_EVENT.GAME_ASSET_DOWNDOWN_FAIL, { levelID: this.levelID, path });
   }
 
@@ -342,7 +345,7 @@ export class BrainLevelBase extends Component {
   playRemoteSound(path: string, loop = false): void {
     const rel = remoteSoundPath(path, this.getDomain());
     if (!rel) {
-      console.warn(`[level] ${String(this.levelID)}: no sound path in "${path}"`);
+      log.warn(`${String(this.levelID)}: no sound path in "${path}"`);
       return;
     }
     this.playUrl(`remote:${rel}`, `${this.getDomain()}${rel}${LevelConstant.SOUND_EXT}`, loop);

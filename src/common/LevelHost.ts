@@ -16,6 +16,9 @@ import type { BrainLevelBase } from './BrainLevelBase';
 import { levelEntry } from './LevelCatalogue';
 import { LevelConstant, LevelEventName } from './LevelConstant';
 import type { LevelBus } from './LevelServices';
+import { logger } from '../engine/log';
+
+const log = logger('level host');
 
 export type LevelOutcome = 'win' | 'loss' | null;
 
@@ -101,7 +104,7 @@ export class LevelHost {
 
   private failOpen(message: string): boolean {
     this.error = message;
-    console.warn(`[level host] ${message}`);
+    log.warn(message);
     return false;
   }
 

@@ -12,6 +12,9 @@ import { Component, Node, registerComponent } from '../engine/node';
 import { LevelEventName } from './LevelConstant';
 import { LevelUtil } from './LevelUtil';
 import { levelServices } from './LevelServices';
+import { logger } from '../engine/log';
+
+const log = logger('tips');
 
 export interface TipEntry {
   id: string | number;
@@ -123,7 +126,7 @@ export class VornTipHelper extends Component {
   updateRecordTip(index: number, text: string): void {
     if (index < 0 || index >= this.tips_record.length) return;
     this.tips_record[index] = text;
-    console.log('提示信息:', this.tips_record);
+    log.info('提示信息:', this.tips_record);
   }
 
   clearRecordTip(): void {

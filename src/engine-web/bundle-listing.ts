@@ -5,12 +5,16 @@
  * or to the placeholder `generated/index.json` names, without probing the server.
  */
 
+import { logger } from '../engine/log';
+
+const log = logger('assets');
+
 export const BUNDLE_LISTING = 'generated/files.json';
 
 /** Reads a listing: a JSON array of relative paths; anything else is refused with the reason. */
 export function parseListing(json: unknown): string[] {
   if (!Array.isArray(json)) throw new Error('the file list is not a JSON array');
   const files = json.filter((f): f is string => typeof f === 'string' && f !== '' && !f.startsWith('/') && !f.split('/').includes('..'));
-  if (files.length !== json.length) console.warn(`[assets] ${json.length - files.length} unusable entries left out of a file list`);
+  if (files.length !== json.length) log.warn(`${json.length - files.length} unusable entries left out of a file list`);
   return files;
 }

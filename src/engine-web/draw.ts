@@ -1,28 +1,48 @@
 /**
  * How each UI component is drawn. A drawer reads its component's public state and redraws when
  * its node's content, size or colour is dirty (or every frame, where it follows something outside
- * the node). Displays sit in the node's content layer (origin at the box's top-left corner, y
- * down); shapes that the engine gives in the node's own space (origin at the anchor, y up) go in a
- * `nodeSpace` container inside it.
+ * the node). Each drawer keeps one display and its look: where the display sits in the node's own
+ * space (origin at the anchor, y up), set from the geometry the engine gives (in that space) or,
+ * for what is drawn y down (textures, text), from the node's content space (origin at the box's
+ * top-left corner, y down). Plain sprites, labels and graphics draw one display object, which can
+ * then stand for its node in the display tree.
  */
-import { ColorMatrixFilter, Container, Graphics, MeshSimple, Sprite, Text, Texture, type BLEND_MODES, type TextStyleOptions } from 'pixi.js';
-import { director, type Node } from '../engine';
-import { EditBox, Graphics as EngineGraphics, Label, LabelOutline, Mask, MotionStreak, Sprite as EngineSprite, BitmapFont, TTFFont, BlendFactor, Overflow, ScrollView, type LineBox } from '../engine/ui';
+import { ColorMatrixFilter, Container, Graphics, MeshSimple, Sprite, Text, Texture, type BLEND_MODES, type Matrix, type TextStyleOptions } from 'pixi.js';
+import type { Node } from '../engine';
+import {
+  EditBox,
+  Graphics as EngineGraphics,
+  Label,
+  LabelOutline,
+  Mask,
+  MotionStreak,
+  Sprite as EngineSprite,
+  BitmapFont,
+  TTFFont,
+  BlendFactor,
+  Overflow,
+  ScrollView,
+  SpriteType,
+  nodeBox,
+  simpleQuad,
+  type LineBox,
+  type SpriteFrame,
+} from '../engine/ui';
 import type { GraphicsCommand, LineCap, LineJoin } from '../engine/ui/graphics';
 import { Skeleton, type BlendMode } from '../engine/skeleton';
-import { colorToNumber, worldToFrame } from './coords';
-import { fontStack, registerFontFace } from './fonts';
-import { registerDrawer, type ComponentDrawer, type DrawContext } from './mirror';
+import { colorToNumber } from './coords';
+import { fontStack, needGlyphs, registerFontFace } from './fonts';
+import { newLook, registerDrawer, type ComponentDrawer, type DrawContext } from './mirror';
+import { editBoxDrawer } from './edit-box';
 import { regionTexture, wholeTexture } from './textures';
 
 type Rgba = { r: number; g: number; b: number; a?: number };
 
 const alphaOf = (c: Rgba): number => Math.max(0, Math.min(1, (c.a ?? 255) / 255));
 
-/** Places a container so that its children are drawn in the node's own space (origin at the anchor, y up). */
-function nodeSpace(c: Container, node: Node): void {
-  c.position.set(node.anchorX * node.width, (1 - node.anchorY) * node.height);
-  c.scale.set(1, -1);
+/** The node's content space (box top-left, y down) within its own space, then moved by (x, y) there. */
+function contentSpace(m: Matrix, node: Node, x = 0, y = 0): void {
+  m.set(1, 0, 0, -1, x - node.anchorX * node.width, (1 - node.anchorY) * node.height - y);
 }
 
 /** The node's box in its own space. */
@@ -34,55 +54,94 @@ function boxOf(node: Node): { x: number; y: number; w: number; h: number } {
 
 const gray = new ColorMatrixFilter();
 gray.greyscale(0.35, false);
+const grayList = [gray];
 
 /** PixiJS's blend for the sprite's factors: additive for (any, ONE), else normal. */
 function spriteBlend(s: EngineSprite): BLEND_MODES {
   return s.dstBlendFactor === BlendFactor.ONE ? 'add' : 'normal';
 }
 
-/** The sprite's mesh (plain, nine-sliced or filled, as the engine computes it) over its whole texture. */
+/**
+ * A plain sprite is one PixiJS sprite over the frame's region; a nine-sliced or filled one is a mesh
+ * of the engine's triangles, whose buffers are kept and rewritten in place while their size holds.
+ */
 function spriteDrawer(s: EngineSprite, { node }: DrawContext): ComponentDrawer {
-  const holder = new Container();
+  const look = newLook();
+  const plain = new Sprite();
   let mesh: MeshSimple | null = null;
+  let vertices = new Float32Array(0);
+  let uvs = new Float32Array(0);
+  let indices = new Uint32Array(0);
+  let display: Container = plain;
+  let grayed: boolean | null = null;
+
+  /** The plain sprite over the box: y flipped, since the texture runs down and the node's space up. */
+  const drawPlain = (frame: SpriteFrame): boolean => {
+    const q = simpleQuad(frame, nodeBox(node), s.trim);
+    const tex = regionTexture(frame.texture, q.uv);
+    if (!tex || tex.frame.width <= 0 || tex.frame.height <= 0) return false;
+    if (plain.texture !== tex) plain.texture = tex;
+    look.matrix.set((q.x1 - q.x0) / tex.frame.width, 0, 0, -(q.y1 - q.y0) / tex.frame.height, q.x0, q.y1);
+    display = plain;
+    return true;
+  };
+
+  const drawMesh = (frame: SpriteFrame): boolean => {
+    const m = s.getMesh();
+    const tex = wholeTexture(frame.texture);
+    if (!m || !tex || m.indices.length === 0) return false;
+    const tw = Math.max(1, frame.texture.width);
+    const th = Math.max(1, frame.texture.height);
+    const n = m.vertices.length * 2;
+    if (vertices.length !== n) {
+      vertices = new Float32Array(n);
+      uvs = new Float32Array(n);
+    }
+    m.vertices.forEach((v, i) => {
+      vertices[i * 2] = v.x;
+      vertices[i * 2 + 1] = v.y;
+      uvs[i * 2] = v.u / tw;
+      uvs[i * 2 + 1] = v.v / th;
+    });
+    if (indices.length !== m.indices.length) indices = new Uint32Array(m.indices.length);
+    indices.set(m.indices);
+    if (!mesh) {
+      mesh = new MeshSimple({ texture: tex, vertices, uvs, indices });
+      mesh.autoUpdate = false;
+    } else {
+      if (mesh.texture !== tex) mesh.texture = tex;
+      mesh.vertices = vertices;
+      mesh.geometry.uvs = uvs;
+      mesh.geometry.indices = indices;
+    }
+    look.matrix.identity();
+    display = mesh;
+    return true;
+  };
+
   return {
-    display: holder,
+    get display() {
+      return display;
+    },
+    look,
+    fusable: true,
     update() {
-      nodeSpace(holder, node);
-      const m = s.getMesh();
       const frame = s.spriteFrame;
-      const tex = wholeTexture(frame?.texture);
-      if (!m || !frame || !tex || m.indices.length === 0) {
-        if (mesh) mesh.visible = false;
-        return;
+      look.visible = !!frame && (s.type === SpriteType.SIMPLE ? drawPlain(frame) : drawMesh(frame));
+      if (!look.visible) return;
+      const d = display as Sprite | MeshSimple;
+      d.tint = colorToNumber(node.color);
+      d.blendMode = spriteBlend(s);
+      look.alpha = alphaOf(node.color);
+      // no filter list at all unless grey: an empty one still breaks PixiJS's batching
+      if (grayed !== s.grayscale || d.filters !== (grayed ? grayList : null)) {
+        grayed = s.grayscale;
+        d.filters = grayed ? grayList : null;
       }
-      const tw = Math.max(1, frame.texture.width);
-      const th = Math.max(1, frame.texture.height);
-      const vertices = new Float32Array(m.vertices.length * 2);
-      const uvs = new Float32Array(m.vertices.length * 2);
-      m.vertices.forEach((v, i) => {
-        vertices[i * 2] = v.x;
-        vertices[i * 2 + 1] = v.y;
-        uvs[i * 2] = v.u / tw;
-        uvs[i * 2 + 1] = v.v / th;
-      });
-      const indices = new Uint32Array(m.indices);
-      if (!mesh) {
-        mesh = new MeshSimple({ texture: tex, vertices, uvs, indices });
-        holder.addChild(mesh);
-      } else {
-        mesh.texture = tex;
-        mesh.vertices = vertices;
-        mesh.geometry.uvs = uvs;
-        mesh.geometry.indices = indices;
-      }
-      mesh.visible = true;
-      mesh.tint = colorToNumber(node.color);
-      mesh.alpha = alphaOf(node.color);
-      mesh.blendMode = spriteBlend(s);
-      holder.filters = s.grayscale ? [gray] : [];
     },
     destroy() {
-      holder.destroy({ children: true });
+      plain.destroy();
+      mesh?.destroy();
     },
   };
 }
@@ -102,8 +161,8 @@ function contentPoint(node: Node, x: number, y: number): { x: number; y: number 
   return { x: x + node.anchorX * node.width, y: (1 - node.anchorY) * node.height - y };
 }
 
-/** Labels in a system or loaded face: one PixiJS text of the laid-out lines, aligned as the label says. */
-function drawTextLines(text: Text, l: Label, node: Node, boxes: LineBox[]): void {
+/** Labels in a system or loaded face: one PixiJS text of the laid-out lines, aligned as the label says, at (x, y) in content space. */
+function drawTextLines(text: Text, l: Label, node: Node, boxes: LineBox[], at: { x: number; y: number }): void {
   const layout = l.layout;
   const family = l.font instanceof TTFFont ? l.font.family : l.fontFamily;
   const style: TextStyleOptions = {
@@ -118,13 +177,13 @@ function drawTextLines(text: Text, l: Label, node: Node, boxes: LineBox[]): void
   if (outline && outline.width > 0) style.stroke = { color: colorToNumber(outline.color), width: outline.width * 2 * layout.scale, alpha: alphaOf(outline.color) };
   text.style = style;
   text.text = layout.lines.join('\n');
-  text.alpha = alphaOf(node.color);
+  needGlyphs(text.text);
   const h = l.horizontalAlign;
   const first = boxes[0];
   const top = first ? contentPoint(node, first.x, first.y).y : 0;
   text.anchor.set(h / 2, 0);
-  text.position.set((node.width * h) / 2, top);
-  text.visible = layout.lines.some((s) => s !== '');
+  at.x = (node.width * h) / 2;
+  at.y = top;
 }
 
 const glyphTextures = new WeakMap<BitmapFont, Map<string, Texture | null>>();
@@ -170,31 +229,67 @@ function drawGlyphs(holder: Container, font: BitmapFont, l: Label, node: Node, b
   }
 }
 
+/**
+ * A label in a system or loaded face that shows all of its text is one PixiJS text; a bitmap-font
+ * label (a sprite per glyph) or a clamped one (clipped to its box) is a holder in content space.
+ */
 function labelDrawer(l: Label, { node }: DrawContext): ComponentDrawer {
-  const holder = new Container();
+  const look = newLook();
   const text = new Text({ text: '' });
-  const glyphs = new Container();
-  const clip = new Graphics();
-  holder.addChild(text, glyphs, clip);
+  const at = { x: 0, y: 0 };
+  /** The holder of a bitmap-font or clamped label: its own text (the plain one may stand for the node), glyphs and clip. */
+  let boxed: { holder: Container; text: Text; glyphs: Container; clip: Graphics } | null = null;
+  let display: Container = text;
   return {
-    display: holder,
+    get display() {
+      return display;
+    },
+    look,
+    get fusable() {
+      return display === text;
+    },
     update() {
       const boxes = l.lineBoxes();
       const font = l.font;
       if (font instanceof TTFFont) registerFontFace(font);
-      text.visible = !(font instanceof BitmapFont);
-      glyphs.visible = font instanceof BitmapFont;
-      if (font instanceof BitmapFont) drawGlyphs(glyphs, font, l, node, boxes);
-      else drawTextLines(text, l, node, boxes);
+      const bitmap = font instanceof BitmapFont;
+      const clamped = l.overflow === Overflow.CLAMP;
+      if (!bitmap && !clamped) {
+        drawTextLines(text, l, node, boxes, at);
+        display = text;
+        contentSpace(look.matrix, node, at.x, at.y);
+        look.alpha = alphaOf(node.color);
+        look.visible = l.layout.lines.some((line) => line !== '');
+        return;
+      }
+      if (!boxed) {
+        boxed = { holder: new Container(), text: new Text({ text: '' }), glyphs: new Container(), clip: new Graphics() };
+        boxed.holder.addChild(boxed.text, boxed.glyphs, boxed.clip);
+      }
+      const b = boxed;
+      display = b.holder;
+      contentSpace(look.matrix, node);
+      look.alpha = 1;
+      look.visible = true;
+      b.text.visible = !bitmap;
+      b.glyphs.visible = bitmap;
+      if (bitmap) drawGlyphs(b.glyphs, font, l, node, boxes);
+      else {
+        drawTextLines(b.text, l, node, boxes, at);
+        b.text.position.set(at.x, at.y);
+        b.text.alpha = alphaOf(node.color);
+        b.text.visible = l.layout.lines.some((line) => line !== '');
+      }
       // A clamped label shows nothing outside its box.
-      clip.clear();
-      if (l.overflow === Overflow.CLAMP) {
-        clip.rect(0, 0, node.width, node.height).fill(0xffffff);
-        holder.mask = clip;
-      } else holder.mask = null;
+      b.clip.clear();
+      if (clamped) {
+        b.clip.rect(0, 0, node.width, node.height).fill(0xffffff);
+        b.holder.mask = b.clip;
+      } else b.holder.mask = null;
     },
     destroy() {
-      holder.destroy({ children: true });
+      text.destroy();
+      boxed?.holder.destroy({ children: true });
     },
   };
 }
@@ -250,12 +345,13 @@ export function replayGraphics(g: Graphics, cmds: readonly GraphicsCommand[]): v
   }
 }
 
-function graphicsDrawer(gs: EngineGraphics, { node }: DrawContext): ComponentDrawer {
+function graphicsDrawer(gs: EngineGraphics): ComponentDrawer {
   const g = new Graphics();
   return {
     display: g,
+    look: newLook(),
+    fusable: true,
     update() {
-      nodeSpace(g, node);
       replayGraphics(g, gs.commands);
     },
     destroy() {
@@ -274,8 +370,8 @@ function maskDrawer(m: Mask, { node, view }: DrawContext): ComponentDrawer {
   holder.addChild(shape, stencil);
   return {
     display: holder,
+    look: newLook(),
     update() {
-      nodeSpace(holder, node);
       shape.clear();
       stencil.visible = false;
       let target: Graphics | Sprite = shape;
@@ -305,75 +401,18 @@ function maskDrawer(m: Mask, { node, view }: DrawContext): ComponentDrawer {
 function scrollClipDrawer(_s: ScrollView, { node, view }: DrawContext): ComponentDrawer | null {
   if (node.getComponent(Mask)) return null;
   const clip = new Graphics();
+  const look = newLook();
   return {
     display: clip,
+    look,
     update() {
+      contentSpace(look.matrix, node);
       clip.clear().rect(0, 0, node.width, node.height).fill(0xffffff);
       view.container.mask = clip;
     },
     destroy() {
       view.container.mask = null;
       clip.destroy();
-    },
-  };
-}
-
-// ------------------------------------------------------------------ EditBox
-
-/**
- * A DOM input over the node, following its world box every frame. The player's typing goes to the
- * edit box as user input (which applies its limits); focus, blur and return go to it as well. When
- * the edit box has labels for its text and placeholder, they show the text and the input only
- * takes the keys (its own text is transparent, its caret visible).
- */
-function editBoxDrawer(e: EditBox, { node }: DrawContext): ComponentDrawer {
-  const input = document.createElement('input');
-  input.type = 'text';
-  input.className = 'engine-editbox';
-  input.dataset.node = node.path;
-  (document.getElementById('game') ?? document.body).appendChild(input);
-  input.addEventListener('focus', () => e.focus());
-  input.addEventListener('blur', () => e.blur());
-  input.addEventListener('input', () => {
-    const kept = e.userInput(input.value);
-    if (input.value !== kept) input.value = kept;
-  });
-  input.addEventListener('keydown', (ev) => {
-    if (ev.key !== 'Enter' || ev.isComposing) return;
-    e.returnKey();
-    if (!e.isFocused()) input.blur();
-  });
-  let last = '';
-  return {
-    display: null,
-    everyFrame: true,
-    update() {
-      const visible = node.activeInHierarchy && e.enabledInHierarchy;
-      const focused = e.isFocused();
-      if (visible && focused && document.activeElement !== input) input.focus();
-      if ((!visible || !focused) && document.activeElement === input) input.blur();
-      const box = node.getBoundingBoxToWorld();
-      const a = worldToFrame(director.view, { x: box.x, y: box.y + box.height });
-      const b = worldToFrame(director.view, { x: box.x + box.width, y: box.y });
-      const labelled = e.textLabel !== null;
-      const key = `${visible}|${a.x}|${a.y}|${b.x}|${b.y}|${e.string}|${e.placeholder}|${e.maxLength}|${e.fontSize}|${labelled}`;
-      if (key === last) return;
-      last = key;
-      input.style.display = visible ? 'block' : 'none';
-      input.style.left = `${a.x}px`;
-      input.style.top = `${a.y}px`;
-      input.style.width = `${b.x - a.x}px`;
-      input.style.height = `${b.y - a.y}px`;
-      input.style.fontSize = `${e.fontSize * director.view.getScale()}px`;
-      input.style.color = labelled ? 'transparent' : `rgb(${node.color.r},${node.color.g},${node.color.b})`;
-      input.style.caretColor = `rgb(${node.color.r},${node.color.g},${node.color.b})`;
-      input.placeholder = e.placeholderLabel ? '' : e.placeholder;
-      if (e.maxLength >= 0) input.maxLength = e.maxLength;
-      else input.removeAttribute('maxlength');
-      if (input.value !== e.string) input.value = e.string;
-    },
-    destroy() {
-      input.remove();
     },
   };
 }
@@ -385,9 +424,9 @@ function streakDrawer(s: MotionStreak, { node }: DrawContext): ComponentDrawer {
   const g = new Graphics();
   return {
     display: g,
+    look: newLook(),
     everyFrame: true,
     update() {
-      nodeSpace(g, node);
       g.clear();
       const pts = s.points;
       if (pts.length < 2) return;
@@ -411,21 +450,24 @@ function streakDrawer(s: MotionStreak, { node }: DrawContext): ComponentDrawer {
 const QUAD = new Uint32Array([0, 1, 2, 0, 2, 3]);
 const SKELETON_BLEND: Record<BlendMode, BLEND_MODES> = { normal: 'normal', additive: 'add', multiply: 'multiply', screen: 'screen' };
 
-/** One textured quad per visible slot, from the skeleton's pose. */
-function skeletonDrawer(sk: Skeleton, { node }: DrawContext): ComponentDrawer {
+/**
+ * One textured quad per visible slot, from the skeleton's pose, redrawn when the skeleton marks its
+ * node's content dirty (its pose changed). The slots' vertex buffers are the pose's own arrays.
+ */
+function skeletonDrawer(sk: Skeleton): ComponentDrawer {
   const holder = new Container();
   const meshes: MeshSimple[] = [];
   return {
     display: holder,
-    everyFrame: true,
+    look: newLook(),
     update() {
-      nodeSpace(holder, node);
       const pose = sk.getPose();
       pose.forEach((slot, i) => {
         const tex = wholeTexture(slot.texture) ?? Texture.EMPTY;
         let mesh = meshes[i];
         if (!mesh) {
-          mesh = new MeshSimple({ texture: tex, vertices: new Float32Array(8), uvs: new Float32Array(8), indices: QUAD });
+          mesh = new MeshSimple({ texture: tex, vertices: slot.vertices, uvs: slot.uvs, indices: QUAD });
+          mesh.autoUpdate = false;
           meshes.push(mesh);
           holder.addChild(mesh);
         }

@@ -1,17 +1,83 @@
 /**
  * Fonts. The shipped face "tt" (bundle "font", declared in page.css) is the last family of every
- * text, so Chinese renders even where the system has no CJK font. It is loaded before the first
- * frame, since text drawn before its face arrives would be cached in a fallback face.
+ * text but one, so Chinese renders even where the system has no CJK font. It is loaded before the
+ * first frame, since text drawn before its face arrives would be cached in a fallback face.
+ *
+ * "tt" holds the characters of the game's own texts. A typed name may hold others (rare surnames): the wider
+ * face "tt-wide" (bundle "fontwide") holds every other Han character of the same font, in slices
+ * by Unicode range, declared at start and fetched one slice at a time when a text first shows one
+ * of its characters; the labels showing it are drawn again once it has arrived.
  */
-import { refreshLabels, type TTFFont } from '../engine/ui';
+import { assetTypeOf, registerAssetType } from '../engine/assets';
+import { refreshLabels, TTFFont } from '../engine/ui';
+import { logger } from '../engine/log';
+
+const log = logger('engine-web');
 
 /** The family list for text in `family` (a system family name, or empty for the default). */
 export function fontStack(family: string | undefined): string[] {
-  const stack = family ? [family, 'sans-serif', SHIPPED_FACE] : ['sans-serif', SHIPPED_FACE];
+  const stack = family ? [family, 'sans-serif', SHIPPED_FACE, WIDE_FACE] : ['sans-serif', SHIPPED_FACE, WIDE_FACE];
   return [...new Set(stack)];
 }
 
 export const SHIPPED_FACE = 'tt';
+export const WIDE_FACE = 'tt-wide';
+/** Where the wider face's slices are listed (file and Unicode range of each). */
+export const WIDE_FACES_URL = '/assets/fontwide/generated/faces.json';
+
+let wideDeclared = false;
+/** Characters already asked of the wider face. */
+const asked = new Set<string>();
+/** Han characters shown before the wider face was declared, asked once it is. */
+let early = '';
+
+/** Declares the slices of the wider face (none is fetched until a text needs it); never throws. */
+export async function declareWideFace(url = WIDE_FACES_URL): Promise<boolean> {
+  if (wideDeclared || !('fonts' in document)) return wideDeclared;
+  try {
+    const r = await fetch(url);
+    if (!r.ok) throw new Error(`HTTP ${r.status}`);
+    const faces: unknown = await r.json();
+    if (!Array.isArray(faces)) throw new Error('not a list');
+    const dir = url.slice(0, url.lastIndexOf('/') + 1);
+    for (const f of faces as { file?: unknown; range?: unknown }[]) {
+      if (typeof f?.file !== 'string' || typeof f.range !== 'string' || !/^[\w.-]+$/.test(f.file)) continue;
+      document.fonts.add(new FontFace(WIDE_FACE, `url(${dir}${f.file}) format('woff')`, { unicodeRange: f.range, display: 'swap' }));
+    }
+    wideDeclared = true;
+    needGlyphs(early);
+    early = '';
+    return true;
+  } catch (e) {
+    log.warn(`font "${WIDE_FACE}" not declared; rare characters may not draw`, e);
+    return false;
+  }
+}
+
+/**
+ * Fetches the slices of the wider face that a shown text needs (Han characters not asked before),
+ * then draws the labels again. Characters of the shipped face are in no slice, so they cost nothing.
+ */
+export function needGlyphs(text: string): void {
+  if (!wideDeclared) {
+    if (early.length < 4096) early += Array.from(text).filter((ch) => ch.codePointAt(0)! >= 0x3400).join('');
+    return;
+  }
+  let fresh = '';
+  for (const ch of text) {
+    const cp = ch.codePointAt(0)!;
+    if (cp < 0x3400 || cp > 0xfaff || asked.has(ch)) continue;
+    asked.add(ch);
+    fresh += ch;
+  }
+  if (fresh === '') return;
+  document.fonts.load(`16px ${WIDE_FACE}`, fresh).then(
+    (loaded) => {
+      if (loaded.length > 0) refreshLabels();
+    },
+    (e: unknown) => log.warn(`font "${WIDE_FACE}" failed to load for`, fresh, e),
+  );
+}
 
 /** The CSS `font` shorthand for a size and family list, as canvas text uses it. */
 export function cssFont(fontSize: number, family: string | undefined, weight = 'normal'): string {
@@ -29,14 +95,39 @@ export async function loadShippedFont(timeoutMs = 4000): Promise<boolean> {
       new Promise<null>((r) => setTimeout(() => r(null), timeoutMs)),
     ]);
     if (!loaded || loaded.length === 0) {
-      console.warn(`[engine-web] font "${SHIPPED_FACE}" did not load; text falls back to system fonts`);
+      log.warn(`font "${SHIPPED_FACE}" did not load; text falls back to system fonts`);
       return false;
     }
     return true;
   } catch (e) {
-    console.warn(`[engine-web] font "${SHIPPED_FACE}" failed to load`, e);
+    log.warn(`font "${SHIPPED_FACE}" failed to load`, e);
     return false;
   }
+}
+
+/** Whether the page itself declares a face of the family (the shipped face, in page.css). */
+function pageDeclares(family: string): boolean {
+  return 'fonts' in document && [...document.fonts].some((f) => f.family.replace(/["']/g, '') === family);
+}
+
+/**
+ * Font assets of a family the page already declares load without their file: the browser fetches
+ * that face once, for the page, and the asset only names it. Other fonts load their bytes as before.
+ */
+export function installFontAssets(): void {
+  const base = assetTypeOf(TTFFont);
+  if (!base) return;
+  registerAssetType(
+    TTFFont,
+    {
+      ...base,
+      build: (ctx) => {
+        const family = ctx.meta?.family;
+        return typeof family === 'string' && pageDeclares(family) ? Promise.resolve(new TTFFont(family)) : base.build(ctx);
+      },
+    },
+    true,
+  );
 }
 
 const registered = new Set<string>();
@@ -57,6 +148,6 @@ export function registerFontFace(font: TTFFont): void {
       document.fonts.add(f);
       refreshLabels();
     },
-    (e: unknown) => console.warn(`[engine-web] font "${family}" cannot be used`, e),
+    (e: unknown) => log.warn(`font "${family}" cannot be used`, e),
   );
 }

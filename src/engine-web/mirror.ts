@@ -1,16 +1,24 @@
 /**
- * Mirrors the engine's node tree into PixiJS: one container per node, kept in step through the
- * nodes' dirty flags. A node reports itself (through `Node.dirtySink`) the first time one of its
- * flags goes up after the mirror cleared them, so a frame touches only the nodes that changed.
- * New subtrees are built when their parent's child list is dirty.
+ * Mirrors the engine's node tree into PixiJS, kept in step through the nodes' dirty flags. A node
+ * reports itself (through `Node.dirtySink`) the first time one of its flags goes up after the
+ * mirror cleared them, so a frame touches only the nodes that changed. New subtrees are built
+ * when their parent's child list is dirty.
+ *
+ * A node is one container holding its drawers' displays and then its children's, except a node
+ * without children whose one drawer draws one display object: that display stands for the node
+ * itself in its parent, carrying the node's transform, opacity and active flag as well. So a tree
+ * of plain sprites and labels is as flat in PixiJS as one built by hand.
  *
  * Components are drawn by drawers registered per component class name; each drawer owns the
  * display objects for one component and redraws them when its node's content, size or colour
  * changes (or every frame, for drawers that follow something outside the node).
  */
-import { Container, type Renderer as PixiRenderer } from 'pixi.js';
+import { Container, Matrix, type Renderer as PixiRenderer } from 'pixi.js';
 import { Dirty, Node, type Component, type ComponentCtor, type Renderer, type Scene, type View } from '../engine';
-import { contentTransform, stageTransform, toRadians } from './coords';
+import { stageTransform, toRadians } from './coords';
+import { logger } from '../engine/log';
+
+const log = logger('engine-web');
 
 /** What a drawer gets to work with. */
 export interface DrawContext {
@@ -19,9 +27,26 @@ export interface DrawContext {
   readonly mirror: Mirror;
 }
 
-/** Draws one component. `display` goes into the node's content layer (y down, origin top-left). */
+/** Where a drawer's display sits: a transform in the node's own space (origin at the anchor, y up), its alpha and whether it shows. */
+export interface Look {
+  readonly matrix: Matrix;
+  alpha: number;
+  visible: boolean;
+}
+
+/** A look at the node's origin, fully shown; drawers keep one each and change it in place. */
+export function newLook(): Look {
+  return { matrix: new Matrix(), alpha: 1, visible: true };
+}
+
+/** Draws one component. */
 export interface ComponentDrawer {
+  /** What it draws (may change on an update), or null for drawers outside the display tree. */
   readonly display: Container | null;
+  /** Where `display` sits; the mirror applies it after each update (with the node's own transform when the display stands for the node). */
+  readonly look: Look;
+  /** Whether `display` may stand for its node when it is the node's only drawing and the node has no children. */
+  readonly fusable?: boolean;
   /** Redraws from the component's state; `flags` are the node's dirty flags. */
   update(flags: number): void;
   /** Whether `update` must run every frame (the drawing follows state outside the node). */
@@ -48,14 +73,30 @@ function factoryFor(c: Component): DrawerFactory | undefined {
 }
 
 export class NodeView {
+  /** The node's own container: its drawers' displays, then its children (in the tree unless `fused`). */
   readonly container = new Container();
-  /** Holds the drawers' displays; created when the node has something to draw. */
-  content: Container | null = null;
+  /** What stands for the node in its parent: `container`, or the fused drawer's display. */
+  display: Container;
+  /** The drawer whose display stands for the node, if any. */
+  fused: ComponentDrawer | null = null;
   drawers: { component: Component; drawer: ComponentDrawer }[] = [];
+  /** The drawers' displays now at the front of `container`. */
+  shown: Container[] = [];
 
   constructor(readonly node: Node) {
     this.container.label = node.name;
+    this.display = this.container;
   }
+}
+
+const scratch = new Matrix();
+
+/** The node's local transform (position, rotation, scale) into `out`. */
+function nodeMatrix(n: Node, out: Matrix): Matrix {
+  const r = toRadians(n.angle);
+  const cos = Math.cos(r);
+  const sin = Math.sin(r);
+  return out.set(cos * n.scaleX, sin * n.scaleX, -sin * n.scaleY, cos * n.scaleY, n.x, n.y);
 }
 
 export class Mirror implements Renderer {
@@ -78,6 +119,14 @@ export class Mirror implements Renderer {
     this.stage.addChild(this.world);
     Node.dirtySink = (n) => this.dirty.push(n);
     view.events.on('resize', () => (this.stageDirty = true), this);
+  }
+
+  /** Display objects under the stage, and the nodes of the scene (the mirror keeps them close). */
+  stats(): { displayObjects: number; nodes: number } {
+    const count = (c: Container): number => c.children.reduce((n, k) => n + count(k), 1);
+    let nodes = 0;
+    this.scene?.walk(() => void nodes++);
+    return { displayObjects: count(this.stage), nodes };
   }
 
   viewOf(node: Node): NodeView | undefined {
@@ -106,12 +155,12 @@ export class Mirror implements Renderer {
 
   private attachScene(scene: Scene): void {
     if (this.rootView) {
-      this.world.removeChild(this.rootView.container);
+      this.world.removeChild(this.rootView.display);
       this.destroyView(this.rootView);
     }
     this.scene = scene;
     this.rootView = this.build(scene);
-    this.world.addChild(this.rootView.container);
+    this.world.addChild(this.rootView.display);
   }
 
   private applyStage(): void {
@@ -138,6 +187,18 @@ export class Mirror implements Renderer {
   private apply(v: NodeView, flags: number): void {
     const n = v.node;
     n.renderFlags = 0;
+    const before = v.display;
+    if (flags & Dirty.CONTENT) this.syncDrawers(v);
+    if (flags & (Dirty.CONTENT | Dirty.SIZE | Dirty.COLOR)) {
+      for (const d of v.drawers) this.safely(() => d.drawer.update(flags), d.component);
+    }
+    if (flags & (Dirty.CONTENT | Dirty.CHILDREN)) this.arrange(v);
+    if (v.display !== before) flags = 0xff;
+    if (flags & Dirty.CHILDREN) this.syncChildren(v);
+    if (v.fused) {
+      this.placeFused(v, v.fused);
+      return;
+    }
     const c = v.container;
     if (flags & Dirty.TRANSFORM) {
       c.position.set(n.x, n.y);
@@ -146,22 +207,82 @@ export class Mirror implements Renderer {
     }
     if (flags & Dirty.ACTIVE) c.visible = n.active;
     if (flags & Dirty.COLOR) c.alpha = n.opacity / 255;
-    if (flags & Dirty.CONTENT) this.syncDrawers(v);
-    if (flags & (Dirty.SIZE | Dirty.CONTENT) && v.content) {
-      const t = contentTransform(n);
-      v.content.position.set(t.x, t.y);
-      v.content.scale.set(t.scaleX, t.scaleY);
-    }
-    if (flags & Dirty.CHILDREN) this.syncChildren(v);
     if (flags & (Dirty.CONTENT | Dirty.SIZE | Dirty.COLOR)) {
-      for (const d of v.drawers) this.safely(() => d.drawer.update(flags), d.component);
+      for (const { drawer } of v.drawers) {
+        const d = drawer.display;
+        if (!d) continue;
+        const m = drawer.look.matrix;
+        if (m.b === 0 && m.c === 0) {
+          d.position.set(m.tx, m.ty);
+          d.rotation = 0;
+          d.scale.set(m.a, m.d);
+        } else d.setFromMatrix(m);
+        d.alpha = drawer.look.alpha;
+        d.visible = drawer.look.visible;
+      }
     }
+  }
+
+  /** The fused display carries the node's transform, opacity and active flag over its drawer's look. */
+  private placeFused(v: NodeView, drawer: ComponentDrawer): void {
+    const n = v.node;
+    const d = v.display;
+    const m = drawer.look.matrix;
+    if (m.b === 0 && m.c === 0) {
+      // an axis-aligned look folds into the node's own position, rotation and scale, no skew
+      const r = toRadians(n.angle);
+      const cos = Math.cos(r);
+      const sin = Math.sin(r);
+      const x = n.scaleX * m.tx;
+      const y = n.scaleY * m.ty;
+      d.position.set(n.x + cos * x - sin * y, n.y + sin * x + cos * y);
+      d.rotation = r;
+      d.scale.set(n.scaleX * m.a, n.scaleY * m.d);
+    } else d.setFromMatrix(nodeMatrix(n, scratch).append(m));
+    d.alpha = drawer.look.alpha * (n.opacity / 255);
+    d.visible = drawer.look.visible && n.active;
+  }
+
+  /**
+   * Decides what stands for the node in its parent and puts the drawers' displays in place.
+   */
+  private arrange(v: NodeView): void {
+    const only = v.drawers.length === 1 ? v.drawers[0]!.drawer : null;
+    const fused = only?.fusable && only.display && v.node.children.length === 0 ? only : null;
+    const want = fused ? fused.display! : v.container;
+    if (want !== v.display) this.standIn(v, want);
+    v.fused = fused;
+    const shown = fused ? [] : v.drawers.map((d) => d.drawer.display).filter((d): d is Container => d !== null);
+    const c = v.container;
+    for (const old of v.shown) if (old.parent === c && !shown.includes(old)) c.removeChild(old);
+    shown.forEach((d, i) => {
+      if (c.children[i] !== d) c.addChildAt(d, i);
+    });
+    v.shown = shown;
+  }
+
+  /** Puts `want` in the place of what stands for the node in its parent. */
+  private standIn(v: NodeView, want: Container): void {
+    const parent = v.display.parent;
+    this.owners.delete(v.display);
+    if (parent) {
+      const at = parent.getChildIndex(v.display);
+      parent.removeChildAt(at);
+      parent.addChildAt(want, at);
+    }
+    this.owners.set(want, v);
+    v.display = want;
   }
 
   /** Matches the drawers to the node's enabled components, creating and dropping as needed. */
   private syncDrawers(v: NodeView): void {
     const wanted = v.node.components.filter((c) => c.enabled && c.isValid && factoryFor(c) !== undefined);
     const kept = v.drawers.filter((d) => wanted.includes(d.component));
+    // the node's container takes back its place before a fused display can go
+    if (v.fused && !kept.some((d) => d.drawer === v.fused)) {
+      this.standIn(v, v.container);
+      v.fused = null;
+    }
     for (const d of v.drawers) if (!kept.includes(d)) this.safely(() => d.drawer.destroy(), d.component);
     const next: NodeView['drawers'] = [];
     for (const comp of wanted) {
@@ -175,28 +296,20 @@ export class Mirror implements Renderer {
       if (drawer) next.push({ component: comp, drawer });
     }
     v.drawers = next;
-    if (next.some((d) => d.drawer.display) && !v.content) {
-      v.content = new Container();
-      v.container.addChildAt(v.content, 0);
-    }
-    if (v.content) {
-      v.content.removeChildren();
-      for (const d of next) if (d.drawer.display) v.content.addChild(d.drawer.display);
-    }
     if (next.some((d) => d.drawer.everyFrame)) this.everyFrame.add(v);
     else this.everyFrame.delete(v);
   }
 
-  /** Puts the children's containers in draw order, building new ones and dropping destroyed ones. */
+  /** Puts the children's displays in draw order, building new ones and dropping destroyed ones. */
   private syncChildren(v: NodeView): void {
     const c = v.container;
-    const base = v.content ? 1 : 0;
+    const base = v.shown.length;
     const order = v.node.childrenInDrawOrder;
     const inTree = new Set<Container>();
     order.forEach((child, i) => {
       const cv = this.views.get(child) ?? this.build(child);
-      inTree.add(cv.container);
-      if (c.children[base + i] !== cv.container) c.addChildAt(cv.container, base + i);
+      inTree.add(cv.display);
+      if (c.children[base + i] !== cv.display) c.addChildAt(cv.display, base + i);
     });
     for (let i = c.children.length - 1; i >= base; i--) {
       const k = c.children[i]!;
@@ -211,20 +324,23 @@ export class Mirror implements Renderer {
   private destroyView(v: NodeView): void {
     for (const k of [...v.container.children]) {
       const cv = this.owners.get(k);
-      if (cv) this.destroyView(cv);
+      if (cv && cv !== v) this.destroyView(cv);
     }
     for (const d of v.drawers) this.safely(() => d.drawer.destroy(), d.component);
     v.drawers = [];
+    v.shown = [];
     this.everyFrame.delete(v);
     this.views.delete(v.node);
-    v.container.destroy({ children: true });
+    this.owners.delete(v.display);
+    v.display.removeFromParent();
+    if (!v.container.destroyed) v.container.destroy({ children: true });
   }
 
   private safely<T>(fn: () => T, comp: Component): T | null {
     try {
       return fn();
     } catch (e) {
-      console.error(`[engine-web] drawing ${comp.name} failed`, e);
+      log.error(`drawing ${comp.name} failed`, e);
       return null;
     }
   }

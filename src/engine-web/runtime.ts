@@ -1,7 +1,10 @@
 /**
- * Starts the engine in a browser page: a PixiJS renderer (WebGL, the canvas renderer when WebGL
- * is not available) mirroring the node tree, pointer input, the real clock, the window size as the
- * view's frame, app show/hide from page visibility, and the frame loop.
+ * Starts the engine in a browser page: a PixiJS WebGL renderer mirroring the node tree, pointer
+ * input, the real clock, the window size as the view's frame, app show/hide from page visibility,
+ * and the frame loop.
+ *
+ * Without WebGL the game does not start: sliced, filled and skeleton drawings are meshes, which
+ * only the GPU renderers draw, so the page says what is missing instead of staying black.
  */
 import { autoDetectRenderer } from 'pixi.js';
 import { director, SystemClock } from '../engine';
@@ -10,49 +13,48 @@ import { attachPointerInput } from './input';
 import { FrameLoop } from './loop';
 import { installDrawers } from './draw';
 import { installBrowserServices, unlockAudio } from './services';
-import { installTestApi } from './test-api';
-import { loadShippedFont } from './fonts';
+import { declareWideFace, installFontAssets, loadShippedFont } from './fonts';
 
 export interface WebRuntime {
   readonly mirror: Mirror;
   readonly loop: FrameLoop;
   readonly canvas: HTMLCanvasElement;
-  /** The renderer PixiJS chose: "webgl" or "canvas". */
+  /** The renderer PixiJS chose ("webgl"). */
   readonly rendererName: string;
 }
 
 export interface RuntimeOptions {
   /** The element the canvas goes into. */
   parent: HTMLElement;
-  /** The page's query, read for `test=1` (the test API) and `seed=N` (seeded randomness). */
+  /** The page's query, read in test builds for `test=1` (the test API) and `seed=N` (seeded randomness). */
   search?: string;
   /** Name of the node that holds the open popups, listed by the test API (default "PopupContainer"). */
   popupContainer?: string;
 }
 
 export async function startWebRuntime(opts: RuntimeOptions): Promise<WebRuntime> {
-  const params = new URLSearchParams(opts.search ?? location.search);
-  director.reset({ clock: new SystemClock(), seed: seedFrom(params) });
+  // The URL test switches exist only in test builds.
+  const params = __TEST_BUILD__ ? new URLSearchParams(opts.search ?? location.search) : new URLSearchParams();
+  director.reset({ clock: new SystemClock(), seed: __TEST_BUILD__ ? seedFrom(params) : timeSeed() });
   director.sys = { ...director.sys, ...systemInfo() };
   const view = director.view;
   view.setDesignResolutionSize(750, 1334, { fitWidth: false, fitHeight: true });
   view.setFrameSize(window.innerWidth, window.innerHeight);
 
-  const renderer = await autoDetectRenderer({
-    preference: ['webgl', 'canvas'],
-    width: window.innerWidth,
-    height: window.innerHeight,
-    resolution: Math.min(window.devicePixelRatio || 1, 2),
-    autoDensity: true,
-    antialias: true,
-    background: 0x000000,
-    preserveDrawingBuffer: params.get('test') === '1',
-  });
+  let renderer: Awaited<ReturnType<typeof autoDetectRenderer>>;
+  try {
+    renderer = await createRenderer(params);
+  } catch (e) {
+    showNotice(opts.parent, NO_WEBGL);
+    throw new Error(`no WebGL renderer: ${String(e)}`);
+  }
   const canvas = renderer.canvas as HTMLCanvasElement;
   opts.parent.appendChild(canvas);
 
   installBrowserServices();
+  installFontAssets();
   await loadShippedFont();
+  void declareWideFace();
   const mirror = new Mirror(renderer, view);
   installDrawers();
   director.renderer = mirror;
@@ -63,14 +65,48 @@ export async function startWebRuntime(opts: RuntimeOptions): Promise<WebRuntime>
 
   const loop = new FrameLoop(director);
   const runtime: WebRuntime = { mirror, loop, canvas, rendererName: renderer.name };
-  if (params.get('test') === '1') installTestApi(runtime, opts.popupContainer ?? 'PopupContainer');
+  if (__TEST_BUILD__ && params.get('test') === '1') {
+    const { installTestApi } = await import('./test-api');
+    installTestApi(runtime, opts.popupContainer ?? 'PopupContainer');
+  }
   loop.start();
   return runtime;
 }
 
+function createRenderer(params: URLSearchParams): ReturnType<typeof autoDetectRenderer> {
+  return autoDetectRenderer({
+    preference: ['webgl'],
+    width: window.innerWidth,
+    height: window.innerHeight,
+    resolution: Math.min(window.devicePixelRatio || 1, 2),
+    autoDensity: true,
+    antialias: true,
+    background: 0x000000,
+    preserveDrawingBuffer: __TEST_BUILD__ && params.get('test') === '1',
+  });
+}
+
+/** What the page says when the browser offers no WebGL, in the browser's language (Chinese or English). */
+const NO_WEBGL = {
+  zh: '无法启动游戏：这个浏览器没有提供 WebGL，或已将它关闭。请在浏览器设置中打开硬件加速（或 WebGL），或换一个浏览器再试。',
+  en: 'The game cannot start: this browser does not offer WebGL, or has it turned off. Turn on hardware acceleration (or WebGL) in the browser settings, or try another browser.',
+};
+
+function showNotice(parent: HTMLElement, text: { zh: string; en: string }): void {
+  const box = document.createElement('div');
+  box.className = 'engine-notice';
+  box.setAttribute('role', 'alert');
+  box.textContent = /^zh\b/i.test(navigator.language) ? text.zh : text.en;
+  parent.appendChild(box);
+}
+
 function seedFrom(params: URLSearchParams): number {
   const s = Number(params.get('seed'));
-  return Number.isInteger(s) && s > 0 ? s : (Date.now() % 2147483647) + 1;
+  return Number.isInteger(s) && s > 0 ? s : timeSeed();
+}
+
+function timeSeed(): number {
+  return (Date.now() % 2147483647) + 1;
 }
 
 function systemInfo(): { language: string; languageCode: string; platform: string; os: string; isMobile: boolean } {

@@ -9,6 +9,9 @@ import { services, MemoryStorage, TransportHttpClient, type AudioBackend, type H
 import { setTextMeasurer, type TextMeasurer } from '../engine/ui';
 import { BUNDLE_LISTING, parseListing } from './bundle-listing';
 import { cssFont } from './fonts';
+import { logger } from '../engine/log';
+
+const log = logger('audio');
 
 // ------------------------------------------------------------------ audio
 
@@ -47,7 +50,7 @@ export class WebAudioBackend implements AudioBackend {
       this.master = this.ctx.createGain();
       this.master.connect(this.ctx.destination);
     } catch (e) {
-      console.warn('[audio] Web Audio is not available', e);
+      log.warn('Web Audio is not available', e);
     }
     return this.ctx;
   }
@@ -55,7 +58,7 @@ export class WebAudioBackend implements AudioBackend {
   /** Resumes the audio context; called on the first gesture. */
   unlock(): void {
     const ctx = this.context();
-    if (ctx?.state === 'suspended') void ctx.resume().catch((e: unknown) => console.warn('[audio] cannot resume', e));
+    if (ctx?.state === 'suspended') void ctx.resume().catch((e: unknown) => log.warn('cannot resume', e));
   }
 
   private decode(clip: AudioClip): Promise<AudioBuffer | null> {
@@ -65,7 +68,7 @@ export class WebAudioBackend implements AudioBackend {
     if (!ctx) return Promise.resolve(null);
     // decodeAudioData detaches its buffer: hand it a copy of the clip's bytes.
     p = ctx.decodeAudioData(clip.data.slice().buffer).catch((e: unknown) => {
-      console.warn(`[audio] cannot decode ${clip.url || clip.name}`, e);
+      log.warn(`cannot decode ${clip.url || clip.name}`, e);
       return null;
     });
     this.decoded.set(clip, p);
@@ -211,7 +214,7 @@ function pageStorage(): KeyValueStorage {
     window.localStorage.getItem('');
     return new LocalStorageStore();
   } catch (e) {
-    console.warn('[storage] localStorage is not available; nothing is kept after this visit', e);
+    logger('storage').warn('localStorage is not available; nothing is kept after this visit', e);
     return new MemoryStorage();
   }
 }

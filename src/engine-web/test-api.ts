@@ -56,9 +56,31 @@ export interface GameTestApi {
   waitFrames(n: number): Promise<void>;
   /** Holds the frame loop (true) so that `step` alone moves the game, or lets it run (false). */
   hold(held: boolean): void;
-  /** Steps the game by `seconds` in 1/60 s frames while the loop is held; returns the frames run. */
-  step(seconds: number): number;
-  state(): { frames: number; paused: boolean; held: boolean; renderer: string; scene: string | null };
+  /** Steps the game by `seconds` in 1/fps s frames (60 unless given) while the loop is held; returns the frames run. */
+  step(seconds: number, fps?: number): number;
+  /** `displayObjects`: objects under the renderer's stage; `nodes`: nodes of the scene (inactive ones included). */
+  state(): { frames: number; paused: boolean; held: boolean; renderer: string; scene: string | null; displayObjects: number; nodes: number };
+  /**
+   * Script errors, unhandled rejections and console errors since the test API was installed (for
+   * drivers that cannot read the page's log, such as classic WebDriver).
+   */
+  errors(): string[];
+}
+
+/** Records the page's script errors and console errors from now on. */
+function recordErrors(): string[] {
+  const seen: string[] = [];
+  window.addEventListener('error', (e) => seen.push(`pageerror: ${e.message}`));
+  window.addEventListener('unhandledrejection', (e) => seen.push(`unhandled rejection: ${String(e.reason)}`));
+  // The console itself is watched here, since the game's log and the browser both write errors to it.
+  /* eslint-disable no-console */
+  const consoleError = console.error.bind(console);
+  console.error = (...args: unknown[]) => {
+    seen.push(`console.error: ${args.map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : String(a))).join(' ')}`);
+    consoleError(...args);
+  };
+  /* eslint-enable no-console */
+  return seen;
 }
 
 declare global {
@@ -106,6 +128,7 @@ function describe(node: Node): NodeInfo {
 export function installTestApi(rt: WebRuntime, popupContainer: string): void {
   const { canvas, loop } = rt;
   let pointerId = 10;
+  const errors = recordErrors();
 
   const screenPoint = (path: string): { x: number; y: number } | null => {
     const n = director.find(path);
@@ -169,14 +192,16 @@ export function installTestApi(rt: WebRuntime, popupContainer: string): void {
     },
     waitFrames: (n) => loop.waitFrames(n),
     hold: (held) => loop.hold(held),
-    step: (seconds) => loop.stepBy(seconds),
+    step: (seconds, fps) => loop.stepBy(seconds, fps),
     state: () => ({
       frames: director.getTotalFrames(),
       paused: director.isPaused(),
       held: loop.isHeld,
       renderer: rt.rendererName,
       scene: director.getScene()?.name ?? null,
+      ...rt.mirror.stats(),
     }),
+    errors: () => [...errors],
   };
   window.gameTest = api;
 }

@@ -6,6 +6,9 @@
  */
 
 import { resolveEasing, type EasingFn, type EasingName } from './easing';
+import { logger } from './log';
+
+const log = logger('tween');
 
 /** What the manager knows of a target: nodes pause while inactive and drop out once destroyed. */
 interface TargetLike {
@@ -89,7 +92,7 @@ export class CallAction extends Action {
     try {
       this.fn(this.target);
     } catch (e) {
-      console.error('[tween] call error', e);
+      log.error('call error', e);
     }
   }
   protected cloneSelf(): Action {
@@ -158,6 +161,8 @@ export interface PropOptions {
 export class PropAction extends Action {
   private from: Record<string, NumTree> = {};
   private ends: Record<string, NumTree> = {};
+  /** The keys of `ends`, read once per start rather than every step. */
+  private endKeys: string[] = [];
   private firstFrom: Record<string, NumTree> | null = null;
   private readonly ease: EasingFn;
 
@@ -190,12 +195,15 @@ export class PropAction extends Action {
     for (const k of Object.keys(this.props)) {
       this.ends[k] = this.relative ? addValue(this.from[k]!, this.props[k]!) : this.props[k]!;
     }
+    this.endKeys = Object.keys(this.ends);
   }
 
   protected apply(t: number): void {
     const d = this.duration;
     const p = d === 0 ? 1 : this.ease(t / d);
-    for (const k of Object.keys(this.ends)) {
+    const keys = this.endKeys;
+    for (let i = 0; i < keys.length; i++) {
+      const k = keys[i]!;
       writeValue(this.target, k, t >= d ? this.ends[k]! : lerpValue(this.from[k]!, this.ends[k]!, p));
     }
     this.opts.onUpdate?.(this.target, p);
@@ -429,7 +437,7 @@ export class ActionManager {
       try {
         r.action.advanceTo(r.elapsed);
       } catch (e) {
-        console.error('[tween] step error', e);
+        log.error('step error', e);
         r.removed = true;
       }
       if (r.action.done && !r.removed) {

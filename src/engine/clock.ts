@@ -3,6 +3,10 @@
  * game loop is paused (they are not part of the frame loop).
  */
 
+import { logger } from './log';
+
+const log = logger('clock');
+
 export interface Clock {
   /** Wall-clock milliseconds since the epoch. */
   now(): number;
@@ -56,7 +60,7 @@ export class ManualClock implements Clock {
       try {
         next.cb();
       } catch (e) {
-        console.error('[clock] timer callback error', e);
+        log.error('timer callback error', e);
       }
     }
     this.time = end;

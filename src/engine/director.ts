@@ -13,6 +13,9 @@ import { InputManager } from './input';
 import { ManualClock, type Clock } from './clock';
 import { SeededRandom } from './random';
 import type { Size } from './math';
+import { logger } from './log';
+
+const log = logger('director');
 
 export interface FitPolicy {
   fitWidth: boolean;
@@ -164,7 +167,7 @@ export class Director {
   loadScene(name: string, onLaunched?: (scene: Scene) => void): boolean {
     const f = this.scenes.get(name);
     if (!f) {
-      console.error(`[director] no scene named "${name}"`);
+      log.error(`no scene named "${name}"`);
       return false;
     }
     const scene = f();
@@ -223,7 +226,7 @@ export class Director {
       try {
         this.renderer.render(this.scene);
       } catch (e) {
-        console.error('[director] render error', e);
+        log.error('render error', e);
       }
     }
   }

@@ -6,6 +6,25 @@
 
 export type Listener = (...args: any[]) => void;
 
+/**
+ * Argument tuples by event name. An emitter typed over a map checks `on`, `once`, `off` and `emit`
+ * of the names in it; names outside the map stay untyped.
+ */
+export type EventMap = object;
+
+/** The arguments of an event: its tuple in the map, or anything for a name outside it. */
+export type EventArgs<M extends EventMap, K> = K extends keyof M ? (M[K] extends readonly unknown[] ? M[K] : never) : any[];
+
+/** A handler of an event of the map. */
+export type EventListener<M extends EventMap, K> = (...args: EventArgs<M, K>) => void;
+
+/**
+ * The game-wide events and their arguments. Empty in the engine: the game adds its names with
+ * declaration merging (`declare module` of this file), so the engine knows no game event.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface GlobalEvents {}
+
 interface Entry {
   cb: Listener;
   target: unknown;
@@ -13,27 +32,27 @@ interface Entry {
   removed: boolean;
 }
 
-export class EventEmitter {
+export class EventEmitter<M extends EventMap = Record<never, never>> {
   private map = new Map<string, Entry[]>();
 
-  on(type: string, cb: Listener, target?: unknown): Listener {
+  on<K extends string>(type: K, cb: EventListener<M, K>, target?: unknown): EventListener<M, K> {
     const list = this.map.get(type) ?? [];
     if (list.some((e) => !e.removed && e.cb === cb && e.target === target)) return cb;
-    list.push({ cb, target, once: false, removed: false });
+    list.push({ cb: cb as Listener, target, once: false, removed: false });
     this.map.set(type, list);
     return cb;
   }
 
-  once(type: string, cb: Listener, target?: unknown): Listener {
+  once<K extends string>(type: K, cb: EventListener<M, K>, target?: unknown): EventListener<M, K> {
     const list = this.map.get(type) ?? [];
     if (list.some((e) => !e.removed && e.cb === cb && e.target === target)) return cb;
-    list.push({ cb, target, once: true, removed: false });
+    list.push({ cb: cb as Listener, target, once: true, removed: false });
     this.map.set(type, list);
     return cb;
   }
 
   /** Removes listeners of `type`; with `cb` only that handler, with `target` only that target's. */
-  off(type: string, cb?: Listener, target?: unknown): void {
+  off<K extends string>(type: K, cb?: EventListener<M, K>, target?: unknown): void {
     const list = this.map.get(type);
     if (!list) return;
     for (const e of list) {
@@ -54,7 +73,7 @@ export class EventEmitter {
     return (this.map.get(type) ?? []).some((e) => !e.removed);
   }
 
-  emit(type: string, ...args: unknown[]): void {
+  emit<K extends string>(type: K, ...args: EventArgs<M, K>): void {
     const list = this.map.get(type);
     if (!list || list.length === 0) return;
     for (const e of list.slice()) {
@@ -63,8 +82,8 @@ export class EventEmitter {
         e.removed = true;
         this.compact(type);
       }
-      if (e.target !== undefined && e.target !== null) e.cb.apply(e.target, args);
-      else e.cb(...args);
+      if (e.target !== undefined && e.target !== null) e.cb.apply(e.target, args as unknown[]);
+      else e.cb(...(args as unknown[]));
     }
   }
 
@@ -81,5 +100,5 @@ export class EventEmitter {
   }
 }
 
-/** The game-wide event bus with string event names. */
-export const eventBus = new EventEmitter();
+/** The game-wide event bus with string event names, typed over `GlobalEvents`. */
+export const eventBus = new EventEmitter<GlobalEvents>();

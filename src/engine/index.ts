@@ -3,6 +3,7 @@ export * from './math';
 export * from './random';
 export * from './clock';
 export * from './events';
+export * from './log';
 export * from './easing';
 export * from './action';
 export * from './tween';

@@ -13,6 +13,9 @@
 
 import { Node, type Scene } from './node';
 import type { Vec2 } from './math';
+import { logger } from './log';
+
+const log = logger('input');
 
 export class Touch {
   private prev: Vec2;
@@ -54,13 +57,14 @@ export class Touch {
   }
 }
 
-export class EventTouch {
+/** A touch event as a node hears it; `T` is its event type (such as `Node.EventType.TOUCH_END`). */
+export class EventTouch<T extends string = string> {
   target: Node | null = null;
   currentTarget: Node | null = null;
   private stopped = false;
 
   constructor(
-    public type: string,
+    public type: T,
     readonly touch: Touch,
     private readonly all: Touch[],
   ) {}
@@ -254,7 +258,7 @@ export class InputManager {
     try {
       n.events.emit(type, ev);
     } catch (e) {
-      console.error('[input] touch handler error', e);
+      log.error('touch handler error', e);
     }
     return !ev.propagationStopped;
   }

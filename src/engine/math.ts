@@ -96,6 +96,41 @@ export class Mat23 {
     return new Mat23(cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
   }
 
+  /** Sets this to translation, then rotation (degrees, counter-clockwise), then scale; returns this. */
+  setTRS(x: number, y: number, angleDeg: number, sx: number, sy: number): this {
+    if (angleDeg === 0) return this.set(sx, 0, 0, sy, x, y);
+    const r = (angleDeg * Math.PI) / 180;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    return this.set(cos * sx, sin * sx, -sin * sy, cos * sy, x, y);
+  }
+
+  set(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
+    this.a = a;
+    this.b = b;
+    this.c = c;
+    this.d = d;
+    this.tx = tx;
+    this.ty = ty;
+    return this;
+  }
+
+  copyFrom(o: Mat23): this {
+    return this.set(o.a, o.b, o.c, o.d, o.tx, o.ty);
+  }
+
+  /** Sets this to p * o without allocating (neither may be this); returns this. */
+  setProduct(p: Mat23, o: Mat23): this {
+    return this.set(
+      p.a * o.a + p.c * o.b,
+      p.b * o.a + p.d * o.b,
+      p.a * o.c + p.c * o.d,
+      p.b * o.c + p.d * o.d,
+      p.a * o.tx + p.c * o.ty + p.tx,
+      p.b * o.tx + p.d * o.ty + p.ty,
+    );
+  }
+
   /** this * o */
   multiply(o: Mat23): Mat23 {
     return new Mat23(

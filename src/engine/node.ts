@@ -1,5 +1,8 @@
 /**
- * The node tree and components with their lifecycle.
+ * The node tree: names, parents and children, the active state, the transform, node events and
+ * actions, and access to components. Components and their driver live in `component.ts`, subtree
+ * activation and destruction in `lifecycle.ts`, hit testing in `hit-test.ts`, box and matrix
+ * helpers in `transform.ts`, cloning in `clone.ts`; this module re-exports their public names.
  *
  * Coordinates: y points up. A node's position is where its anchor sits in its parent's space;
  * its own space ("AR space") has its origin at the anchor. Sibling order is draw order, with
@@ -12,69 +15,46 @@
  * before any of them is enabled, each phase in execution order.
  */
 
-import { EventEmitter, type Listener } from './events';
-import { Mat23, Rect, color, type Color, type Size, type Vec2 } from './math';
-import { scheduler, type ScheduleCallback } from './scheduler';
 import { actionManager, type Action, type RunHandle } from './action';
+import { cloneTree, remapComponents } from './clone';
+import { Component, enableComponent, getComponentClass, loadComponents, matchesComponent, type ComponentCtor } from './component';
+import { EventEmitter, type EventArgs, type EventListener } from './events';
+import type { EventTouch } from './input';
+import { hitTestNode } from './hit-test';
+import { activateTree, deactivateTree, queueNodeDestroy } from './lifecycle';
+import { Mat23, Rect, color, type Color, type Size, type Vec2 } from './math';
+import { Dirty, IS_NODE, NodeEventType } from './node-flags';
+import { boxCorners, decomposeMatrix } from './transform';
+import { logger } from './log';
 
-/** Marks objects (assets) that clones share by reference instead of copying. */
-export const SHARED = Symbol.for('engine.shared');
+const log = logger('engine');
 
-/** What changed on a node since the renderer last looked. */
-export const Dirty = {
-  TRANSFORM: 1,
-  COLOR: 2,
-  CONTENT: 4,
-  CHILDREN: 8,
-  ACTIVE: 16,
-  SIZE: 32,
-} as const;
-
-export type ComponentCtor<T extends Component = Component> = abstract new (...args: any[]) => T;
-
-const classRegistry = new Map<string, new () => Component>();
-
-/** Registers a component class under a name (prefabs name components this way). */
-export function registerComponent(name: string, ctor: new () => Component): void {
-  const prev = classRegistry.get(name);
-  if (prev && prev !== ctor) console.warn(`[engine] component name "${name}" registered twice`);
-  classRegistry.set(name, ctor);
-  (ctor as unknown as { __className: string }).__className = name;
-}
-
-export function getComponentClass(name: string): (new () => Component) | undefined {
-  return classRegistry.get(name);
-}
-
-export function componentClassName(ctor: object): string {
-  return Object.prototype.hasOwnProperty.call(ctor, '__className') ? (ctor as any).__className : (ctor as { name: string }).name;
-}
-
-/** Decorator form of registerComponent. */
-export function ccclass(name: string) {
-  return <C extends new () => Component>(ctor: C): C => {
-    registerComponent(name, ctor);
-    return ctor;
-  };
-}
+export { SHARED, Dirty } from './node-flags';
+export { Component, registerComponent, getComponentClass, componentClassName, ccclass, componentSystem, type ComponentCtor } from './component';
+export { purgeDestroyed, pendingDestroyCount, resetLifecycle } from './lifecycle';
+export { instantiate, type NodeTemplate } from './clone';
 
 let uuidCounter = 0;
 
 export type DirtySink = (node: Node) => void;
 
+/** The arguments of the events a node emits itself; other names (a component's own) stay untyped. */
+export interface NodeEvents {
+  [NodeEventType.TOUCH_START]: [event: EventTouch<typeof NodeEventType.TOUCH_START>];
+  [NodeEventType.TOUCH_MOVE]: [event: EventTouch<typeof NodeEventType.TOUCH_MOVE>];
+  [NodeEventType.TOUCH_END]: [event: EventTouch<typeof NodeEventType.TOUCH_END>];
+  [NodeEventType.TOUCH_CANCEL]: [event: EventTouch<typeof NodeEventType.TOUCH_CANCEL>];
+  [NodeEventType.POSITION_CHANGED]: [];
+  [NodeEventType.SIZE_CHANGED]: [];
+  [NodeEventType.ANCHOR_CHANGED]: [];
+  [NodeEventType.CHILD_ADDED]: [child: Node];
+  [NodeEventType.CHILD_REMOVED]: [child: Node];
+  [NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED]: [active: boolean];
+}
+
 export class Node {
-  static readonly EventType = {
-    TOUCH_START: 'touch-start',
-    TOUCH_MOVE: 'touch-move',
-    TOUCH_END: 'touch-end',
-    TOUCH_CANCEL: 'touch-cancel',
-    POSITION_CHANGED: 'position-changed',
-    SIZE_CHANGED: 'size-changed',
-    ANCHOR_CHANGED: 'anchor-changed',
-    CHILD_ADDED: 'child-added',
-    CHILD_REMOVED: 'child-removed',
-    ACTIVE_IN_HIERARCHY_CHANGED: 'active-in-hierarchy-changed',
-  } as const;
+  readonly [IS_NODE] = true;
+  static readonly EventType = NodeEventType;
 
   /** Receives nodes whose render flags go from clean to dirty (set by a renderer). */
   static dirtySink: DirtySink | null = null;
@@ -85,7 +65,7 @@ export class Node {
   data: Record<string, unknown> = {};
   /** Whether a touch claimed by this node stops nodes below it from claiming it too. */
   swallowTouches = true;
-  readonly events = new EventEmitter();
+  readonly events = new EventEmitter<NodeEvents>();
 
   renderFlags = 0xff;
 
@@ -106,8 +86,11 @@ export class Node {
   private _opacity = 255;
   private _color: Color = color();
   private _zIndex = 0;
-  private _localMat: Mat23 | null = null;
-  private _worldMat: Mat23 | null = null;
+  /** Kept in place and recomputed only when dirty, so that a frame allocates no matrices. */
+  private readonly _localMat = new Mat23();
+  private _localDirty = true;
+  private readonly _worldMat = new Mat23();
+  private _worldDirty = true;
   _toDestroy = false;
   _destroyed = false;
 
@@ -146,11 +129,11 @@ export class Node {
 
   addChild(child: Node, index?: number): void {
     if (child === this || child.isAncestorOf(this)) {
-      console.error('[engine] addChild would make a cycle');
+      log.error('addChild would make a cycle');
       return;
     }
     if (child._destroyed) {
-      console.error('[engine] addChild of a destroyed node');
+      log.error('addChild of a destroyed node');
       return;
     }
     if (child._parent) child.removeFromParent();
@@ -196,7 +179,7 @@ export class Node {
   setParent(parent: Node | null, keepWorldTransform = false): void {
     if (parent === this._parent) return;
     let world: Mat23 | null = null;
-    if (keepWorldTransform) world = this.getWorldMatrix();
+    if (keepWorldTransform) world = new Mat23().copyFrom(this.getWorldMatrix());
     if (parent) parent.addChild(this);
     else this.removeFromParent();
     if (world && parent) {
@@ -312,7 +295,7 @@ export class Node {
     if (this._toDestroy || this._destroyed) return false;
     this.active = false;
     this._toDestroy = true;
-    destroyQueue.push(this);
+    queueNodeDestroy(this);
     return true;
   }
 
@@ -474,39 +457,45 @@ export class Node {
   // ---------------------------------------------------------------- matrices and spaces
 
   private transformChanged(): void {
-    this._localMat = null;
+    this._localDirty = true;
     this.markWorldDirty();
     this.markDirty(Dirty.TRANSFORM);
   }
 
+  /** A dirty world matrix has dirty ones below it all the way down, so the walk stops there. */
   private markWorldDirty(): void {
-    if (this._worldMat === null) return;
-    this._worldMat = null;
-    for (const c of this._children) c.markWorldDirty();
+    if (this._worldDirty) return;
+    this._worldDirty = true;
+    const children = this._children;
+    for (let i = 0; i < children.length; i++) children[i]!.markWorldDirty();
   }
 
+  /** The node's matrix in its parent's space: the node's own, kept up to date (copy it to keep a value). */
   getLocalMatrix(): Mat23 {
-    return (this._localMat ??= Mat23.fromTRS(this._x, this._y, this._angle, this._sx, this._sy));
+    if (this._localDirty) {
+      this._localMat.setTRS(this._x, this._y, this._angle, this._sx, this._sy);
+      this._localDirty = false;
+    }
+    return this._localMat;
   }
 
-  /** Matrix from this node's AR space to world space. */
+  /** Matrix from this node's AR space to world space: the node's own, kept up to date (copy it to keep a value). */
   getWorldMatrix(): Mat23 {
-    if (this._worldMat) return this._worldMat;
+    if (!this._worldDirty) return this._worldMat;
     const local = this.getLocalMatrix();
-    this._worldMat = this._parent ? this._parent.getWorldMatrix().multiply(local) : local;
+    if (this._parent) this._worldMat.setProduct(this._parent.getWorldMatrix(), local);
+    else this._worldMat.copyFrom(local);
+    this._worldDirty = false;
     return this._worldMat;
   }
 
   private setLocalFromMatrix(m: Mat23): void {
-    const sx = Math.hypot(m.a, m.b);
-    const det = m.a * m.d - m.b * m.c;
-    const sy = sx === 0 ? Math.hypot(m.c, m.d) : det / sx;
-    const angle = (Math.atan2(m.b, m.a) * 180) / Math.PI;
-    this._x = m.tx;
-    this._y = m.ty;
-    this._sx = sx;
-    this._sy = sy;
-    this._angle = Math.abs(angle) < 1e-9 ? 0 : angle;
+    const t = decomposeMatrix(m);
+    this._x = t.x;
+    this._y = t.y;
+    this._sx = t.sx;
+    this._sy = t.sy;
+    this._angle = t.angle;
     this.transformChanged();
   }
 
@@ -549,43 +538,12 @@ export class Node {
 
   /** The four corners of the box in AR space. */
   boxCorners(): Vec2[] {
-    const x0 = -this._ax * this._w;
-    const y0 = -this._ay * this._h;
-    const x1 = x0 + this._w;
-    const y1 = y0 + this._h;
-    return [
-      { x: x0, y: y0 },
-      { x: x1, y: y0 },
-      { x: x1, y: y1 },
-      { x: x0, y: y1 },
-    ];
+    return boxCorners(this);
   }
 
   /** Whether a world point lands on this node: its colliders if it has any, else its box. */
   hitTest(worldPoint: Vec2): boolean {
-    let shaped = false;
-    for (const c of this._components) {
-      if (c.enabled && typeof (c as HitShape).hitTestWorld === 'function') {
-        shaped = true;
-        if ((c as HitShape).hitTestWorld!(worldPoint)) return this.clippedByAncestors(worldPoint);
-      }
-    }
-    if (shaped) return false;
-    const p = this.convertToNodeSpaceAR(worldPoint);
-    const x0 = -this._ax * this._w;
-    const y0 = -this._ay * this._h;
-    if (p.x < x0 || p.x > x0 + this._w || p.y < y0 || p.y > y0 + this._h) return false;
-    return this.clippedByAncestors(worldPoint);
-  }
-
-  private clippedByAncestors(worldPoint: Vec2): boolean {
-    for (let n: Node | null = this._parent; n; n = n._parent) {
-      for (const c of n._components) {
-        const clip = c as HitShape;
-        if (c.enabled && typeof clip.clipHitTest === 'function' && !clip.clipHitTest(worldPoint)) return false;
-      }
-    }
-    return true;
+    return hitTestNode(this, worldPoint);
   }
 
   // ---------------------------------------------------------------- dirty flags
@@ -603,19 +561,19 @@ export class Node {
 
   // ---------------------------------------------------------------- events
 
-  on(type: string, cb: Listener, target?: unknown): Listener {
+  on<K extends string>(type: K, cb: EventListener<NodeEvents, K>, target?: unknown): EventListener<NodeEvents, K> {
     return this.events.on(type, cb, target);
   }
-  once(type: string, cb: Listener, target?: unknown): Listener {
+  once<K extends string>(type: K, cb: EventListener<NodeEvents, K>, target?: unknown): EventListener<NodeEvents, K> {
     return this.events.once(type, cb, target);
   }
-  off(type: string, cb?: Listener, target?: unknown): void {
+  off<K extends string>(type: K, cb?: EventListener<NodeEvents, K>, target?: unknown): void {
     this.events.off(type, cb, target);
   }
   targetOff(target: unknown): void {
     this.events.targetOff(target);
   }
-  emit(type: string, ...args: unknown[]): void {
+  emit<K extends string>(type: K, ...args: EventArgs<NodeEvents, K>): void {
     this.events.emit(type, ...args);
   }
   hasTouchListeners(): boolean {
@@ -654,7 +612,7 @@ export class Node {
   addComponent<T extends Component>(ctor: (new () => T) | string): T | null {
     const C = typeof ctor === 'string' ? getComponentClass(ctor) : ctor;
     if (!C) {
-      console.error(`[engine] addComponent: unknown component "${String(ctor)}"`);
+      log.error(`addComponent: unknown component "${String(ctor)}"`);
       return null;
     }
     const comp = new C() as T;
@@ -674,12 +632,12 @@ export class Node {
   }
 
   getComponent<T extends Component>(ctor: ComponentCtor<T> | string): T | null {
-    for (const c of this._components) if (matches(c, ctor) && !c._lc.toDestroy) return c as T;
+    for (const c of this._components) if (matchesComponent(c, ctor) && !c._lc.toDestroy) return c as T;
     return null;
   }
 
   getComponents<T extends Component>(ctor: ComponentCtor<T> | string): T[] {
-    return this._components.filter((c) => matches(c, ctor) && !c._lc.toDestroy) as T[];
+    return this._components.filter((c) => matchesComponent(c, ctor) && !c._lc.toDestroy) as T[];
   }
 
   /** The first matching component on this node or its descendants (depth first). */
@@ -738,6 +696,7 @@ export class Node {
     n.swallowTouches = this.swallowTouches;
   }
 
+  /** Used by clone: copies a node's own fields onto a fresh node. */
   static _copyFields(src: Node, dst: Node): void {
     src.copyFieldsTo(dst);
   }
@@ -762,404 +721,4 @@ export class Scene extends Node {
       activateTree(this);
     } else deactivateTree(this);
   }
-}
-
-interface HitShape {
-  hitTestWorld?(p: Vec2): boolean;
-  clipHitTest?(p: Vec2): boolean;
-}
-
-function matches(c: Component, ctor: ComponentCtor | string): boolean {
-  if (typeof ctor === 'string') {
-    for (let p = Object.getPrototypeOf(c); p && p !== Component.prototype; p = Object.getPrototypeOf(p)) {
-      if (componentClassName(p.constructor) === ctor) return true;
-    }
-    return false;
-  }
-  return c instanceof ctor;
-}
-
-// -------------------------------------------------------------------- components
-
-interface LifecycleState {
-  loaded: boolean;
-  enabledCalled: boolean;
-  started: boolean;
-  toDestroy: boolean;
-  destroyed: boolean;
-}
-
-export abstract class Component {
-  /** Lower runs first, in every lifecycle phase. */
-  static executionOrder = 0;
-
-  node!: Node;
-  /** Engine bookkeeping; not copied by clones. */
-  _lc: LifecycleState = { loaded: false, enabledCalled: false, started: false, toDestroy: false, destroyed: false };
-  private _enabled = true;
-
-  get enabled(): boolean {
-    return this._enabled;
-  }
-
-  set enabled(v: boolean) {
-    if (v === this._enabled) return;
-    this._enabled = v;
-    this.node?.markDirty(Dirty.CONTENT);
-    if (!this.node || !this.node.activeInHierarchy || this._lc.toDestroy) return;
-    if (v) {
-      if (!this._lc.loaded) loadComponents([this]);
-      if (this._enabled && this.node.activeInHierarchy) enableComponent(this);
-    } else disableComponent(this);
-  }
-
-  /** Enabled and on a node that is active in a running scene. */
-  get enabledInHierarchy(): boolean {
-    return this._lc.enabledCalled;
-  }
-
-  get isValid(): boolean {
-    return !this._lc.destroyed && !this._lc.toDestroy;
-  }
-
-  get name(): string {
-    return this.node ? `${this.node.name}<${componentClassName(this.constructor)}>` : componentClassName(this.constructor);
-  }
-
-  protected onLoad(): void {}
-  protected onEnable(): void {}
-  protected start(): void {}
-  protected update(_dt: number): void {}
-  protected lateUpdate(_dt: number): void {}
-  protected onDisable(): void {}
-  protected onDestroy(): void {}
-
-  getComponent<T extends Component>(ctor: ComponentCtor<T> | string): T | null {
-    return this.node.getComponent(ctor);
-  }
-  getComponentInChildren<T extends Component>(ctor: ComponentCtor<T> | string): T | null {
-    return this.node.getComponentInChildren(ctor);
-  }
-  addComponent<T extends Component>(ctor: (new () => T) | string): T | null {
-    return this.node.addComponent(ctor);
-  }
-
-  /** Runs `cb` every `interval` seconds (0: every frame), `repeat` more times after the first. */
-  schedule(cb: ScheduleCallback, interval = 0, repeat = Infinity, delay?: number): void {
-    if (this._lc.destroyed || this._lc.toDestroy) return;
-    scheduler.schedule(this, cb, interval, repeat, delay);
-    if (!this._lc.enabledCalled) scheduler.pauseTarget(this);
-  }
-
-  /** Runs `cb` once after `delay` seconds; 0 means the next frame. */
-  scheduleOnce(cb: ScheduleCallback, delay = 0): void {
-    this.schedule(cb, 0, 0, delay);
-  }
-
-  unschedule(cb: ScheduleCallback): void {
-    scheduler.unschedule(this, cb);
-  }
-
-  unscheduleAllCallbacks(): void {
-    scheduler.unscheduleAllForTarget(this);
-  }
-
-  isScheduled(cb: ScheduleCallback): boolean {
-    return scheduler.isScheduled(this, cb);
-  }
-
-  /** Removes the component: disabled now, torn down at the end of the frame. */
-  destroy(): boolean {
-    if (this._lc.toDestroy || this._lc.destroyed) return false;
-    if (this._lc.enabledCalled) disableComponent(this);
-    this._lc.toDestroy = true;
-    componentDestroyQueue.push(this);
-    return true;
-  }
-
-  // Hooks for the lifecycle driver; not for game code.
-  static _call(c: Component, phase: 'onLoad' | 'onEnable' | 'start' | 'onDisable' | 'onDestroy'): void {
-    try {
-      c[phase]();
-    } catch (e) {
-      console.error(`[engine] ${componentClassName(c.constructor)}.${phase} error`, e);
-    }
-  }
-  static _tick(c: Component, phase: 'update' | 'lateUpdate', dt: number): void {
-    try {
-      c[phase](dt);
-    } catch (e) {
-      console.error(`[engine] ${componentClassName(c.constructor)}.${phase} error`, e);
-    }
-  }
-  static _overrides(c: Component, phase: 'update' | 'lateUpdate' | 'start'): boolean {
-    return (c as any)[phase] !== (Component.prototype as any)[phase];
-  }
-}
-
-function orderOf(c: Component): number {
-  return (c.constructor as typeof Component).executionOrder ?? 0;
-}
-
-function byOrder(list: Component[]): Component[] {
-  return list
-    .map((c, i) => ({ c, i }))
-    .sort((a, b) => orderOf(a.c) - orderOf(b.c) || a.i - b.i)
-    .map((e) => e.c);
-}
-
-// -------------------------------------------------------------------- lifecycle driver
-
-/** Components that receive update, lateUpdate and start, kept in execution order. */
-class ComponentSystem {
-  updates: Component[] = [];
-  lateUpdates: Component[] = [];
-  pendingStart: Component[] = [];
-  private dirtyOrder = false;
-
-  add(c: Component): void {
-    if (!c._lc.started) this.pendingStart.push(c);
-    if (Component._overrides(c, 'update')) this.updates.push(c);
-    if (Component._overrides(c, 'lateUpdate')) this.lateUpdates.push(c);
-    this.dirtyOrder = true;
-  }
-
-  remove(c: Component): void {
-    removeFrom(this.updates, c);
-    removeFrom(this.lateUpdates, c);
-    removeFrom(this.pendingStart, c);
-  }
-
-  runStarts(): void {
-    if (this.pendingStart.length === 0) return;
-    const list = byOrder(this.pendingStart);
-    this.pendingStart = [];
-    for (const c of list) {
-      if (c._lc.started || !c._lc.enabledCalled) continue;
-      c._lc.started = true;
-      Component._call(c, 'start');
-    }
-  }
-
-  runUpdates(dt: number): void {
-    this.sort();
-    for (const c of this.updates.slice()) if (c._lc.started && c._lc.enabledCalled) Component._tick(c, 'update', dt);
-  }
-
-  runLateUpdates(dt: number): void {
-    this.sort();
-    for (const c of this.lateUpdates.slice()) if (c._lc.started && c._lc.enabledCalled) Component._tick(c, 'lateUpdate', dt);
-  }
-
-  private sort(): void {
-    if (!this.dirtyOrder) return;
-    this.dirtyOrder = false;
-    this.updates = byOrder(this.updates);
-    this.lateUpdates = byOrder(this.lateUpdates);
-  }
-
-  clear(): void {
-    this.updates = [];
-    this.lateUpdates = [];
-    this.pendingStart = [];
-  }
-}
-
-function removeFrom<T>(list: T[], item: T): void {
-  const i = list.indexOf(item);
-  if (i >= 0) list.splice(i, 1);
-}
-
-export const componentSystem = new ComponentSystem();
-const destroyQueue: Node[] = [];
-const componentDestroyQueue: Component[] = [];
-
-function loadComponents(list: Component[]): void {
-  for (const c of byOrder(list)) {
-    if (c._lc.loaded || c._lc.toDestroy || !c.node.activeInHierarchy) continue;
-    c._lc.loaded = true;
-    Component._call(c, 'onLoad');
-  }
-}
-
-function enableComponent(c: Component): void {
-  if (c._lc.enabledCalled || !c.enabled || c._lc.toDestroy || !c.node.activeInHierarchy) return;
-  c._lc.enabledCalled = true;
-  componentSystem.add(c);
-  scheduler.resumeTarget(c);
-  Component._call(c, 'onEnable');
-}
-
-function disableComponent(c: Component): void {
-  if (!c._lc.enabledCalled) return;
-  c._lc.enabledCalled = false;
-  componentSystem.remove(c);
-  scheduler.pauseTarget(c);
-  Component._call(c, 'onDisable');
-}
-
-function activateTree(root: Node): void {
-  const nodes: Node[] = [];
-  const collect = (n: Node): void => {
-    if (!n.active || n._activeInHierarchy || n._toDestroy) return;
-    n._activeInHierarchy = true;
-    nodes.push(n);
-    for (const c of n.children) collect(c);
-  };
-  collect(root);
-  const comps: Component[] = [];
-  for (const n of nodes) comps.push(...n._components);
-  loadComponents(comps);
-  for (const c of byOrder(comps)) if (c.enabled) enableComponent(c);
-  for (const n of nodes) {
-    if (n._activeInHierarchy) n.events.emit(Node.EventType.ACTIVE_IN_HIERARCHY_CHANGED, true);
-  }
-}
-
-function deactivateTree(root: Node): void {
-  const visit = (n: Node): void => {
-    if (!n._activeInHierarchy) return;
-    n._activeInHierarchy = false;
-    for (const c of n._components.slice()) disableComponent(c);
-    for (const c of n.children.slice()) visit(c);
-    n.events.emit(Node.EventType.ACTIVE_IN_HIERARCHY_CHANGED, false);
-  };
-  visit(root);
-}
-
-/** Tears down what was destroyed during the frame. Called by the director at the end of each frame. */
-export function purgeDestroyed(): void {
-  while (componentDestroyQueue.length || destroyQueue.length) {
-    const comps = componentDestroyQueue.splice(0);
-    for (const c of comps) finishComponent(c);
-    const nodes = destroyQueue.splice(0);
-    for (const n of nodes) {
-      n.removeFromParent();
-      n.walk(
-        () => true,
-        (m) => {
-          for (const c of m._components.slice()) {
-            c._lc.toDestroy = true;
-            finishComponent(c);
-          }
-          m._destroyed = true;
-          m._toDestroy = false;
-          m.stopAllActions();
-          m.events.clear();
-        },
-      );
-    }
-  }
-}
-
-function finishComponent(c: Component): void {
-  if (c._lc.destroyed) return;
-  if (c._lc.enabledCalled) disableComponent(c);
-  scheduler.unscheduleAllForTarget(c);
-  actionManager.stopAllByTarget(c);
-  c._lc.destroyed = true;
-  c._lc.toDestroy = false;
-  if (c._lc.loaded) Component._call(c, 'onDestroy');
-  const list = c.node._components;
-  const i = list.indexOf(c);
-  if (i >= 0) list.splice(i, 1);
-  c.node.markDirty(Dirty.CONTENT);
-}
-
-export function pendingDestroyCount(): number {
-  return destroyQueue.length + componentDestroyQueue.length;
-}
-
-/** Drops every queued destruction and registered component (used when the engine is reset). */
-export function resetLifecycle(): void {
-  destroyQueue.length = 0;
-  componentDestroyQueue.length = 0;
-  componentSystem.clear();
-}
-
-// -------------------------------------------------------------------- cloning
-
-function cloneTree(src: Node, map: Map<object, object>): Node {
-  const Ctor = src.constructor as new (name: string) => Node;
-  const dst = new Ctor(src.name);
-  Node._copyFields(src, dst);
-  dst.data = deepCopy(src.data, map) as Record<string, unknown>;
-  map.set(src, dst);
-  for (const c of src.components) {
-    if (c._lc.toDestroy || c._lc.destroyed) continue;
-    const C = c.constructor as new () => Component;
-    const cc = new C();
-    map.set(c, cc);
-  }
-  for (const child of src.children) {
-    if (!child.isValid) continue;
-    const cc = cloneTree(child, map);
-    // Attach without lifecycle: the copy is not in a scene.
-    dst.addChild(cc);
-  }
-  return dst;
-}
-
-function remapComponents(src: Node, dst: Node, map: Map<object, object>): void {
-  src.walk((s) => {
-    const d = map.get(s) as Node | undefined;
-    if (!d) return false;
-    for (const c of s.components) {
-      const cc = map.get(c) as Component | undefined;
-      if (!cc) continue;
-      for (const key of Object.keys(c)) {
-        if (key === 'node' || key === '_lc') continue;
-        (cc as any)[key] = deepCopy((c as any)[key], map);
-      }
-      d.attachComponent(cc);
-    }
-    return true;
-  });
-  void dst;
-}
-
-/** Copies plain data deeply; nodes and components inside the cloned tree map to their copies. */
-function deepCopy(v: unknown, map: Map<object, object>): unknown {
-  if (v === null || typeof v !== 'object') return v;
-  const mapped = map.get(v);
-  if (mapped) return mapped;
-  if (v instanceof Node || v instanceof Component) return v; // outside the cloned tree: keep the reference
-  if ((v as any)[SHARED]) return v;
-  if (ArrayBuffer.isView(v) || v instanceof ArrayBuffer) return v;
-  if (Array.isArray(v)) {
-    const out: unknown[] = [];
-    map.set(v, out);
-    for (const item of v) out.push(deepCopy(item, map));
-    return out;
-  }
-  if (v instanceof Map) {
-    const out = new Map();
-    map.set(v, out);
-    for (const [k, val] of v) out.set(k, deepCopy(val, map));
-    return out;
-  }
-  if (v instanceof Set) {
-    const out = new Set();
-    map.set(v, out);
-    for (const val of v) out.add(deepCopy(val, map));
-    return out;
-  }
-  const proto = Object.getPrototypeOf(v);
-  if (proto !== Object.prototype && proto !== null && typeof (v as any).clone === 'function') {
-    return (v as any).clone();
-  }
-  const out = Object.create(proto);
-  map.set(v, out);
-  for (const key of Object.keys(v)) out[key] = deepCopy((v as any)[key], map);
-  return out;
-}
-
-/** Something that builds fresh node trees (a prefab). */
-export interface NodeTemplate {
-  createNode(): Node;
-}
-
-/** Makes a detached copy of a node tree, or a fresh tree from a prefab. */
-export function instantiate(original: Node | NodeTemplate): Node {
-  return original instanceof Node ? original.clone() : original.createNode();
 }

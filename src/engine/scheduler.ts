@@ -4,6 +4,10 @@
  * out. Paused targets keep their elapsed time frozen.
  */
 
+import { logger } from './log';
+
+const log = logger('scheduler');
+
 export type ScheduleCallback = (dt: number) => void;
 
 interface Timer {
@@ -117,7 +121,7 @@ export class Scheduler {
         try {
           t.cb(elapsed);
         } catch (e) {
-          console.error('[scheduler] callback error', e);
+          log.error('callback error', e);
         }
       }
     } finally {

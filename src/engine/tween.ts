@@ -17,6 +17,9 @@ import {
   type PropOptions,
   type RunHandle,
 } from './action';
+import { logger } from './log';
+
+const log = logger('tween');
 
 export class Tween<T extends object = any> {
   private steps: (Action | Tween<any>)[] = [];
@@ -74,7 +77,7 @@ export class Tween<T extends object = any> {
   repeat(times: number, inner?: Tween<any>): this {
     const body = inner ? inner.toAction() : this.steps.pop();
     if (body) this.steps.push(new RepeatAction(body instanceof Tween ? body.toAction() : body, Math.max(1, times)));
-    else console.error('[tween] repeat() with nothing to repeat');
+    else log.error('repeat() with nothing to repeat');
     return this;
   }
 
@@ -91,7 +94,7 @@ export class Tween<T extends object = any> {
 
   start(): this {
     if (!this.target) {
-      console.error('[tween] start() without a target');
+      log.error('start() without a target');
       return this;
     }
     this.stop();

@@ -3,6 +3,7 @@ import { director } from '../engine/director';
 import { ManualClock } from '../engine/clock';
 import { FakeHttp, type FakeAnswer } from '../engine/services';
 import { BMS_CONFIG_PATH, Bms, SHARE_LIST_PATH } from './Bms';
+import { watchLog } from '../engine/log-capture';
 
 const servers = { gameData: 'https://data.test/', operations: 'https://ops.test/' };
 let clock: ManualClock;
@@ -10,8 +11,8 @@ let clock: ManualClock;
 beforeEach(() => {
   clock = new ManualClock();
   director.reset({ clock });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  watchLog('info');
+  watchLog('warn');
   return () => vi.restoreAllMocks();
 });
 

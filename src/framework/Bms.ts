@@ -9,6 +9,9 @@
 import { services, type FormFields, type HttpClient } from '../engine/services';
 import { SERVER_CONFIG } from './Constant';
 import { requestJson } from './Utils';
+import { logger } from '../engine/log';
+
+const log = logger('bms');
 
 export interface ShareItem {
   title: string;
@@ -63,26 +66,26 @@ export class Bms {
   init(app_name: string, version: string, done?: () => void): void {
     if (this._isInit) return;
     this._isInit = true;
-    console.log(`[bms] appname: ${app_name} version:${version}`);
+    log.info(`appname: ${app_name} version:${version}`);
     void this.getBmsConfig(app_name, version).then(() => {
       try {
         done?.();
       } catch (e) {
-        console.error('[bms] init() completion error', e);
+        log.error('init() completion error', e);
       }
-      console.log('[bms] data:', JSON.stringify(Object.fromEntries(this.data)));
+      log.info('data:', JSON.stringify(Object.fromEntries(this.data)));
     });
   }
 
   /** Fetches the switches into `data`; completes in every case. */
   async getBmsConfig(app_name: string, version: string): Promise<void> {
     if (!this.servers.gameData) {
-      console.log('[bms] no game-data server in this build; using the defaults');
+      log.info('no game-data server in this build; using the defaults');
       return;
     }
     const reply = await this.request('POST', this.servers.gameData + BMS_CONFIG_PATH, { app_name, version });
     if (!isPlainRecord(reply) || reply['code'] !== 0 || !isPlainRecord(reply['data'])) {
-      console.warn('[bms] getBmsConfig() no usable reply; using the defaults');
+      log.warn('getBmsConfig() no usable reply; using the defaults');
       return;
     }
     for (const [name, value] of Object.entries(reply['data'])) {
@@ -110,7 +113,7 @@ export class Bms {
     const reply = await this.request('GET', this.servers.operations + SHARE_LIST_PATH, { app_name });
     const list = isPlainRecord(reply) && isPlainRecord(reply['data']) ? reply['data']['list'] : undefined;
     if (!Array.isArray(list)) {
-      console.warn('[bms] getShareConfig() no usable reply');
+      log.warn('getShareConfig() no usable reply');
       return;
     }
     this.shareList = list.filter(

@@ -3,13 +3,14 @@ import { ManualClock } from '../engine/clock';
 import { MemoryStorage } from '../engine/services/storage';
 import { nodeHttp } from '../../tools/node-http';
 import { startStandIn, type StandInServer } from '../../tools/servers/standin';
-import { CLOUD_KEY, DOWNLOAD_DEADLINE_MS, formatPostData, GET_PATH, SAVE_PATH } from './CloudCopy';
+import { CLOUD_KEY, DOWNLOAD_DEADLINE_MS, formatPostData, GET_PATH, RETRY_FIRST_MS, SAVE_PATH } from './CloudCopy';
 import { strFolding } from './StrFolding';
 import { User } from './User';
+import { logged } from '../engine/log-capture';
 
 const APP = 'duskmerezj';
 let server: StandInServer;
-const http = nodeHttp(2000);
+const http = nodeHttp(5000);
 
 beforeAll(async () => {
   server = await startStandIn();
@@ -25,11 +26,11 @@ beforeEach(() => {
   server.received.length = 0;
   server.store.gameData.clear();
   server.clearFaults();
-  for (const m of ['log', 'warn', 'error', 'debug'] as const) vi.spyOn(console, m).mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());
 
-function device(store = new MemoryStorage(), cloud = true): { store: MemoryStorage; user: User } {
+/** A device of the player; a reply may take `timeoutMs` (long, so a busy machine does not fail a request that should succeed). */
+function device(store = new MemoryStorage(), cloud = true, timeoutMs = 3000): { store: MemoryStorage; user: User } {
   const user = new User(
     () => store,
     () => http,
@@ -39,7 +40,7 @@ function device(store = new MemoryStorage(), cloud = true): { store: MemoryStora
       appName: () => APP,
       openid: () => openid,
       baseUrl: () => server.url,
-      requestTimeoutMs: 300,
+      requestTimeoutMs: timeoutMs,
     },
   );
   return { store, user };
@@ -65,7 +66,7 @@ describe('game-data requests', () => {
     ['a dropped connection', { mode: 'drop' as const }],
     ['a reply slower than the time-out', { mode: 'slow' as const, delayMs: 800 }],
   ])('post answers no value on %s, without throwing', async (_what, fault) => {
-    const { user } = device();
+    const { user } = device(new MemoryStorage(), true, 300);
     server.fault('*', fault);
     await expect(user.cloud.post(`${server.url}${GET_PATH}`, { uuid: 'x', d_key: 'k' })).resolves.toBeUndefined();
   });
@@ -88,6 +89,7 @@ describe('cloud copy download', () => {
     expect(user.cloud._downloadFinish).toBe(true);
     expect(server.sentTo(GET_PATH)[0]!.body).toBe(`app_name=${APP}&d_key=user_data&uuid=player-1`);
     user.set('diamond', 3);
+    await Promise.resolve();
     expect(store.snapshot()).toMatchObject({ duskmere_money: '777', duskmere_saveCount: '41' });
   });
 
@@ -119,7 +121,7 @@ describe('cloud copy download', () => {
     expect(behind.user.get('money')).toBe(900);
   });
 
-  it('merges a copy without a save counter only into a record never saved', async () => {
+  it('on equal progress merges a copy without a save counter only into a device that never saved before this launch', async () => {
     putCopy('player-1', [{ money: 100 }]);
     const saved = device(new MemoryStorage({ duskmere_money: '500', duskmere_saveCount: '2' }));
     await saved.user.download();
@@ -129,15 +131,97 @@ describe('cloud copy download', () => {
     expect(fresh.user.get('money')).toBe(100);
   });
 
+  /** A launch's own bookkeeping, as start-up writes it before the download. */
+  function bookkeeping(user: User): void {
+    user.set('loginTime', 1);
+    user.set('isFirst', true);
+    user.set('loginDate', '0-1');
+    user.set('playTime', 1);
+    user.set('notice', { value: 21, version: 2 });
+  }
+  const life = (lives: number, date: number, people: number): unknown[] => [
+    { live_count: lives },
+    { curTimeStamp: date },
+    { family: { name: '李', list: Array.from({ length: people }, (_, i) => ({ uuid: `p${i}` })) } },
+  ];
+  const localLife = (lives: number, date: number, people: number, saves: string | null): MemoryStorage =>
+    new MemoryStorage({
+      duskmere_live_count: String(lives),
+      duskmere_curTimeStamp: String(date),
+      duskmere_family: JSON.stringify({ name: '王', list: Array.from({ length: people }, (_, i) => ({ uuid: `q${i}` })) }),
+      duskmere_money: '500',
+      ...(saves === null ? {} : { duskmere_saveCount: saves }),
+    });
+
+  it('a new device takes the player\'s copy after start-up has saved its bookkeeping, with or without a counter', async () => {
+    for (const counter of [[], [{ _saves: 1 }]]) {
+      putCopy('player-1', [...life(1, 5000, 3), { money: 7 }, ...counter]);
+      const { user } = device();
+      bookkeeping(user);
+      await user.download();
+      expect(user.get('family').name).toBe('李');
+      expect(user.get('money')).toBe(7);
+    }
+  });
+
   it.each([
-    ['a new player (no copy)', () => {}, 20000000000],
-    ['an unreadable copy', () => server.store.player(APP, 'player-1').set(CLOUD_KEY, 'not json|||||||'), 20000000000],
-  ])('finishes on %s without changes and enables uploads', async (_what, arrange, money) => {
-    arrange();
+    ['a later life', life(2, 100, 1), true],
+    ['the same life further on the calendar', life(1, 6000, 3), true],
+    ['the same day with more people', life(1, 5000, 4), true],
+    ['an earlier life with a high counter', [...life(0, -1, 0), { _saves: 999 }], false],
+    ['the ended life, while the local record already ended it', [...life(1, 9000, 3), { _saves: 999 }], false],
+    ['an earlier date with a high counter', [...life(1, 4000, 9), { _saves: 999 }], false],
+  ])('decides by progress before the counter: a copy of %s', async (_what, copy, merged) => {
+    putCopy('player-1', copy);
+    const ended = _what.startsWith('the ended');
+    const { user } = device(localLife(1, ended ? -1 : 5000, ended ? 0 : 3, '40'));
+    await user.download();
+    expect(user.get('family').name).toBe(merged ? '李' : '王');
+    expect(user.cloud._downloadFinish).toBe(true);
+  });
+
+  it.each([
+    ['lost', null],
+    ['corrupted', 'abc'],
+  ])('a %s local counter does not let an older copy merge over newer local progress', async (_what, saves) => {
+    putCopy('player-1', [...life(1, 3000, 2), { _saves: 50 }]);
+    const { user } = device(localLife(2, 100, 1, saves));
+    await user.download();
+    expect(user.get('family').name).toBe('王');
+  });
+
+  it('keeps counting at the largest safe counter instead of wrapping to 0', async () => {
+    const max = String(Number.MAX_SAFE_INTEGER);
+    const store = new MemoryStorage({ duskmere_saveCount: max });
+    const { user } = device(store);
+    user.set('money', 1);
+    expect(store.snapshot().duskmere_saveCount).toBe(max);
+    putCopy('player-1', [{ money: 2 }, { _saves: Number.MAX_SAFE_INTEGER + 2 }]);
+    await device(store).user.download();
+    expect(store.snapshot().duskmere_saveCount).toBe(max);
+  });
+
+  it('never lets a fresh record overwrite a copy it cannot decode', async () => {
+    server.store.player(APP, 'player-1').set(CLOUD_KEY, 'not json|||||||');
     const { user } = device();
     await user.download();
-    expect(user.get('money')).toBe(money);
-    expect(user.cloud._downloadFinish).toBe(true);
+    expect(user.get('money')).toBe(20000000000);
+    expect(user.cloud._downloadFinish).toBe(false);
+    user.set('money', 3);
+    user.upload();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(server.sentTo(SAVE_PATH)).toHaveLength(0);
+    expect(server.store.player(APP, 'player-1').get(CLOUD_KEY)).toBe('not json|||||||');
+  });
+
+  it.each([
+    ['ahead of', 2, true],
+    ['level with', 1, false],
+  ])('replaces an undecodable copy only when the local record is %s the progress still readable in it', async (_what, lives, replaced) => {
+    server.store.player(APP, 'player-1').set(CLOUD_KEY, '[{"live_count":1},{"curTimeStamp":5000},{"family":{"list":[{"uu');
+    const { user } = device(localLife(lives, 5000, 3, '3'));
+    await user.download();
+    expect(user.cloud._downloadFinish).toBe(replaced);
   });
 
   it('retries a failing server at most five times, then gives up with uploads off', async () => {
@@ -148,6 +232,33 @@ describe('cloud copy download', () => {
     expect(user.cloud._downloadFinish).toBe(false);
     user.upload();
     expect(server.sentTo(SAVE_PATH)).toHaveLength(0);
+  });
+
+  it('tries again later in the run with a growing delay, says so, and then uploads', async () => {
+    server.fault(GET_PATH, { mode: 'error500', times: 6 });
+    const { user } = device();
+    await user.download();
+    expect(user.cloud._downloadFinish).toBe(false);
+    clock.advance(RETRY_FIRST_MS);
+    await vi.waitFor(() => expect(server.sentTo(GET_PATH)).toHaveLength(6));
+    await vi.waitFor(() => expect(JSON.stringify(logged('info').mock.calls)).toContain('in 60 s'));
+    clock.advance(RETRY_FIRST_MS * 2 - 1);
+    expect(server.sentTo(GET_PATH)).toHaveLength(6);
+    clock.advance(1);
+    await vi.waitFor(() => expect(user.cloud._downloadFinish).toBe(true));
+    user.upload();
+    await vi.waitFor(() => expect(server.sentTo(SAVE_PATH)).toHaveLength(1));
+  });
+
+  it('a late download never changes the running record, and a newer copy keeps uploads off', async () => {
+    server.fault(GET_PATH, { mode: 'error500', times: 5 });
+    putCopy('player-1', [{ live_count: 3 }, { money: 1 }]);
+    const { user } = device();
+    await user.download();
+    clock.advance(RETRY_FIRST_MS);
+    await vi.waitFor(() => expect(JSON.stringify(logged('info').mock.calls)).toContain('next launch'));
+    expect(user.get('money')).toBe(20000000000);
+    expect(user.cloud._downloadFinish).toBe(false);
   });
 
   it('recovers when a retry succeeds', async () => {
@@ -171,7 +282,7 @@ describe('cloud copy download', () => {
     await vi.waitFor(() => expect(done).toBe(true));
     expect(user.cloud._downloadFinish).toBe(false);
     expect(server.received).toHaveLength(0);
-    expect(JSON.stringify(vi.mocked(console.log).mock.calls)).not.toContain('player-1');
+    expect(JSON.stringify(logged('info').mock.calls)).not.toContain('player-1');
   });
 
   it('uses the id as soon as it arrives', async () => {

@@ -6,10 +6,19 @@
  *
  * Safeguards:
  * - Every request has a time-out, and the whole download (waiting for the player id, at most five
- *   requests) is bounded, so start-up always goes on; a download that did not complete leaves
- *   uploads off for the run, so a record never merged with the copy cannot overwrite it.
- * - The copy carries the record's save counter. It is merged only when it is newer than the local
- *   record (or the local record was never saved), so a launch after offline play keeps its progress.
+ *   requests) is bounded, so start-up always goes on. Until a download completes uploads stay off,
+ *   so a record never compared with the copy cannot overwrite it; a download that gave up is tried
+ *   again later in the run with a growing delay (each attempt logged).
+ * - The newer side wins: the record's own progress (lives played, whether the current life ended,
+ *   its calendar date, its number of people) decides first; on equal progress the save counter
+ *   (carried in the copy, and counted locally as it stood before this launch, since start-up's own
+ *   bookkeeping saves before the download) breaks the tie, and a device that never saved takes the
+ *   copy. A launch after offline play keeps its progress; a new device takes the player's copy.
+ * - A copy that cannot be decoded is never overwritten unless the local record is shown to be at
+ *   least as far along as the progress still readable in it; with none readable, uploads stay off
+ *   for the run.
+ * - A late download (one that completed after start-up went on) never changes the running record:
+ *   a newer copy keeps uploads off so that the next launch merges it.
  * - A merge takes only keys the record declares, with values of the declared JSON type; `__proto__`
  *   members are dropped at every depth, and the local-only keys are never taken from the server.
  * - The 200 ms upload throttle is trailing: a burst sends at once and once more at its end, so
@@ -23,6 +32,10 @@ import { formBody, type FormFields, type HttpClient } from '../engine/services';
 import { PLATFORM, SERVER_CONFIG } from './Constant';
 import { platform } from './Platform';
 import { strFolding, type StrFolding } from './StrFolding';
+import { logger } from '../engine/log';
+import { gameGlobals } from './Globals';
+
+const log = logger('user');
 
 export const SAVE_PATH = 'common/game-data/save';
 export const GET_PATH = 'common/game-data/get';
@@ -49,8 +62,57 @@ export interface CloudRecord {
   merge(values: ReadonlyMap<string, unknown>): void;
   /** Saves of the local record so far (0: never saved). */
   saveCount(): number;
+  /** Saves of the local record before this launch (0: never saved on this device). */
+  launchSaveCount(): number;
   adoptSaveCount(n: number): void;
 }
+
+/** How far a record has come: compared member by member, in this order. */
+export interface Progress {
+  /** Lives started, plus one half once the latest life has ended (its calendar cleared). */
+  lives: number;
+  /** The current life's calendar, ms (−1: none). */
+  date: number;
+  /** Members of the current family. */
+  people: number;
+}
+
+function finiteOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+/** The progress of a record, read through `get` (values of any shape are tolerated). */
+export function progressOf(get: (key: string) => unknown): Progress {
+  const lives = Math.max(0, finiteOr(get('live_count'), 0));
+  const date = finiteOr(get('curTimeStamp'), -1);
+  const family = get('family');
+  const list = isRecord(family) ? family.list : undefined;
+  const ended = lives > 0 && date < 0;
+  return { lives: lives + (ended ? 0.5 : 0), date: date < 0 ? -1 : date, people: Array.isArray(list) ? list.length : 0 };
+}
+
+/** Negative when `a` is behind `b`, positive when ahead, 0 when level. */
+export function compareProgress(a: Progress, b: Progress): number {
+  return Math.sign(a.lives - b.lives) || Math.sign(a.date - b.date) || Math.sign(a.people - b.people);
+}
+
+/** The largest save counter kept; counting stops there instead of wrapping. */
+export const MAX_SAVE_COUNT = Number.MAX_SAFE_INTEGER;
+
+/** A save counter read from outside: a whole number in 1..MAX_SAVE_COUNT, else 0. */
+export function validSaveCount(value: unknown): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : 0;
+}
+
+/** The counter after one more save, held at `MAX_SAVE_COUNT`. */
+export function nextSaveCount(n: number): number {
+  return n >= MAX_SAVE_COUNT ? MAX_SAVE_COUNT : n + 1;
+}
+
+/** The first try after a download gave up, and the longest wait between later tries, ms. */
+export const RETRY_FIRST_MS = 30000;
+export const RETRY_MAX_MS = 480000;
 
 export interface CloudCopyOptions {
   http: () => HttpClient;
@@ -82,7 +144,33 @@ function parseClean(text: string): unknown {
   return JSON.parse(text, (key, value: unknown) => (key === '__proto__' ? undefined : value));
 }
 
-type Merged = { ok: true; merged: number; kept: boolean } | { ok: false; why: string };
+type Merged =
+  | { ok: true; merged: number; kept: boolean }
+  /** The copy is unusable; `progress` is what could still be read of it, if anything. */
+  | { ok: false; why: string; progress: Progress | null };
+
+/**
+ * What can still be read of an undecodable copy's progress: the members the record writes as
+ * plain numbers, found in the decoded (or, failing that, the raw) text. No value when the lives
+ * played cannot be found.
+ */
+function salvageProgress(text: string, sf: StrFolding): Progress | null {
+  let plain = text;
+  try {
+    plain = sf.decode(text);
+  } catch {
+    // the raw text is searched instead
+  }
+  const num = (key: string): number | undefined => {
+    const m = new RegExp(`"${key}"\\s*:\\s*(-?\\d+(?:\\.\\d+)?)`).exec(plain);
+    return m ? Number(m[1]) : undefined;
+  };
+  const lives = num('live_count');
+  if (lives === undefined) return null;
+  const date = num('curTimeStamp');
+  // An unreadable date or family counts as far along as it could be, so local progress must beat it.
+  return date === undefined ? { lives, date: Infinity, people: Infinity } : { ...progressOf((k) => (k === 'live_count' ? lives : k === 'curTimeStamp' ? date : undefined)), people: Infinity };
+}
 
 export class CloudCopy {
   /** Time of the last upload that passed the build and download checks; 0 at start. */
@@ -100,6 +188,8 @@ export class CloudCopy {
   private readonly baseUrl: () => string;
   private readonly requestTimeoutMs: number;
   private trailing: number | null = null;
+  /** Tries made after a download gave up. */
+  private laterTries = 0;
   private downloading: Promise<void> | null = null;
 
   constructor(
@@ -109,7 +199,7 @@ export class CloudCopy {
     this.clock = options.clock ?? (() => director.clock);
     this.isCloudBuild = options.isCloudBuild ?? (() => platform.is(PLATFORM.ZJTD_MINIGAME));
     this.appName = options.appName ?? (() => platform.getConfig().app_name);
-    this.openid = options.openid ?? (() => (globalThis as { openid?: unknown }).openid as string | undefined);
+    this.openid = options.openid ?? (() => gameGlobals().openid);
     this.baseUrl = options.baseUrl ?? (() => SERVER_CONFIG.gameData);
     this._sf = options.compressor ?? strFolding;
     this.requestTimeoutMs = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
@@ -135,18 +225,18 @@ export class CloudCopy {
     this._uploadTime = clock.now();
     const uuid = this.validOpenid();
     if (!uuid) {
-      console.log('[user] not uuid upload');
+      log.info('not uuid upload');
       return;
     }
     let d_data: string;
     try {
       d_data = this._sf.encode(JSON.stringify(this.buildCopy()));
     } catch (e) {
-      console.error('[user] upload: the copy could not be compressed; nothing sent', e);
+      log.error('upload: the copy could not be compressed; nothing sent', e);
       return;
     }
     void this.send(SAVE_PATH, { app_name: this.appName(), uuid, d_key: CLOUD_KEY, d_data }).then((reply) => {
-      console.log(`[user] upload ${reply === undefined ? 'failed' : 'sent'}`);
+      log.info(`upload ${reply === undefined ? 'failed' : 'sent'}`);
     });
   }
 
@@ -157,19 +247,20 @@ export class CloudCopy {
       const clock = this.clock();
       const deadline = clock.now() + DOWNLOAD_DEADLINE_MS;
       let settled = false;
-      const finish = (why: string): void => {
+      const finish = (why: string, retry: boolean): void => {
         if (settled) return;
         settled = true;
         clock.clearTimeout(bound);
-        console.log(`[user] download ${why}`);
+        log.info(`download ${why}`);
+        if (retry) this.scheduleRetry();
         resolve();
       };
-      const bound = clock.setTimeout(() => finish('abandoned: no usable reply in time; uploads stay off for this run'), DOWNLOAD_DEADLINE_MS);
+      const bound = clock.setTimeout(() => finish('abandoned: no usable reply in time; uploads stay off until a later try succeeds', true), DOWNLOAD_DEADLINE_MS);
       const attempt = (): void => {
         if (settled) return;
         const uuid = this.validOpenid();
         if (!uuid) {
-          console.log('[user] not uuid download');
+          log.info('not uuid download');
           clock.setTimeout(attempt, OPENID_POLL_MS);
           return;
         }
@@ -179,12 +270,10 @@ export class CloudCopy {
           if (data === undefined) {
             this._downloadRetry++;
             if (this._downloadRetry < MAX_DOWNLOAD_REQUESTS) attempt();
-            else finish(`gave up after ${MAX_DOWNLOAD_REQUESTS} requests; uploads stay off for this run`);
+            else finish(`gave up after ${MAX_DOWNLOAD_REQUESTS} requests; uploads stay off until a later try succeeds`, true);
             return;
           }
-          const result = this.mergeData(data, false);
-          this._downloadFinish = true;
-          finish(result.ok ? (result.kept ? 'kept the newer local record' : `merged ${result.merged} keys`) : `ignored the copy: ${result.why}`);
+          finish(this.settle(data, false), false);
         });
       };
       attempt();
@@ -192,13 +281,59 @@ export class CloudCopy {
     return this.downloading;
   }
 
+  /** Tries the download again after a wait that doubles with each failed try, up to `RETRY_MAX_MS`. */
+  private scheduleRetry(): void {
+    const clock = this.clock();
+    const wait = Math.min(RETRY_MAX_MS, RETRY_FIRST_MS * 2 ** this.laterTries);
+    this.laterTries++;
+    log.info(`download will be tried again in ${Math.round(wait / 1000)} s`);
+    clock.setTimeout(() => {
+      const uuid = this.validOpenid();
+      if (!uuid) {
+        log.info('later download: still no player id');
+        this.scheduleRetry();
+        return;
+      }
+      void this.fetchCopy(uuid, this.requestTimeoutMs).then((data) => {
+        if (data === undefined) {
+          log.info(`later download try ${this.laterTries} failed`);
+          this.scheduleRetry();
+        } else log.info(`later download ${this.settle(data, true)}`);
+      });
+    }, wait);
+  }
+
+  /**
+   * Compares a downloaded copy with the local record and merges it when it is newer; uploads are
+   * turned on unless that would overwrite a copy that may be newer. A `late` copy (the run already
+   * plays on the local record) is never merged. Returns what happened, for the log.
+   */
+  private settle(data: Record<string, unknown>, late: boolean): string {
+    const result = this.mergeData(data, false, late);
+    if (!result.ok) {
+      const local = this.localProgress();
+      if (result.progress && compareProgress(local, result.progress) >= 0) {
+        this._downloadFinish = true;
+        return `ignored the copy (${result.why}); the local record is at least as far along, so uploads replace it`;
+      }
+      return `ignored the copy (${result.why}); uploads stay off for this run so that it is not overwritten`;
+    }
+    if (result.merged > 0 && late) return 'found a newer copy; it is merged at the next launch, and uploads stay off until then';
+    this._downloadFinish = true;
+    return result.kept ? 'kept the local record, which is at least as new' : `merged ${result.merged} keys`;
+  }
+
+  private localProgress(): Progress {
+    return progressOf((key) => this.record.getData(key));
+  }
+
   /** Merges another player's copy (developer tools); rejects on an unusable reply or an unreadable copy. */
   async load(uuid: string): Promise<void> {
     const data = await this.fetchCopy(uuid, this.requestTimeoutMs);
     if (data === undefined) throw new Error('[user] load: no usable reply');
-    const result = this.mergeData(data, true);
+    const result = this.mergeData(data, true, false);
     if (!result.ok) throw new Error(`[user] load: ${result.why}`);
-    console.log(`[user] load merged ${result.merged} keys`);
+    log.info(`load merged ${result.merged} keys`);
   }
 
   /** A form POST: the parsed JSON reply, or no value on any failure. Never rejects. */
@@ -207,7 +342,7 @@ export class CloudCopy {
       const res = await this.options.http().post(url, fields, { timeoutMs });
       return res.ok ? res.json : undefined;
     } catch (e) {
-      console.warn('[user] post failed', e);
+      log.warn('post failed', e);
       return undefined;
     }
   }
@@ -231,7 +366,7 @@ export class CloudCopy {
   private send(path: string, fields: FormFields, timeoutMs = this.requestTimeoutMs): Promise<unknown> {
     const base = this.baseUrl();
     if (base === '') {
-      console.warn('[user] no game-data server in this build; request not sent');
+      log.warn('no game-data server in this build; request not sent');
       return Promise.resolve(undefined);
     }
     return this.post(base + path, fields, timeoutMs);
@@ -245,36 +380,45 @@ export class CloudCopy {
 
   /**
    * Merges the copy held in a reply's data. Without "user_data" (a new player) nothing changes.
-   * Unless `force`, a copy that is not newer than a saved local record is kept out.
+   * Unless `force`, a copy that is not newer than the local record is kept out; with `dryRun` a
+   * newer copy is only reported (`merged` > 0), not merged.
    */
-  private mergeData(data: Record<string, unknown>, force: boolean): Merged {
+  private mergeData(data: Record<string, unknown>, force: boolean, dryRun: boolean): Merged {
     if (!Object.hasOwn(data, CLOUD_KEY)) return { ok: true, merged: 0, kept: false };
     const text = data[CLOUD_KEY];
-    if (typeof text !== 'string') return { ok: false, why: 'the copy is not a text' };
+    if (typeof text !== 'string') return { ok: false, why: 'the copy is not a text', progress: null };
     let list: unknown;
     try {
       list = parseClean(this._sf.decode(text));
     } catch {
-      return { ok: false, why: 'the copy could not be decoded' };
+      return { ok: false, why: 'the copy could not be decoded', progress: salvageProgress(text, this._sf) };
     }
-    if (!Array.isArray(list)) return { ok: false, why: 'the copy is not a list' };
+    if (!Array.isArray(list)) return { ok: false, why: 'the copy is not a list', progress: null };
     const values = new Map<string, unknown>();
     let saves = 0;
     for (const item of list) {
       if (!isRecord(item)) continue;
       for (const key of Object.keys(item)) {
         const value = item[key];
-        if (key === SAVES_MEMBER) {
-          if (typeof value === 'number' && Number.isSafeInteger(value) && value > 0) saves = value;
-        } else if (Object.hasOwn(this.record.defaultData, key) && this.record.hasDeclaredKind(key, value)) {
+        if (key === SAVES_MEMBER) saves = validSaveCount(value);
+        else if (Object.hasOwn(this.record.defaultData, key) && this.record.hasDeclaredKind(key, value)) {
           values.set(key, value);
         }
       }
     }
-    const local = this.record.saveCount();
-    if (!force && local > 0 && saves <= local) return { ok: true, merged: 0, kept: true };
+    if (!force && !this.copyIsNewer(values, saves)) return { ok: true, merged: 0, kept: true };
+    if (dryRun) return { ok: true, merged: Math.max(1, values.size), kept: false };
     this.record.merge(values);
-    this.record.adoptSaveCount(Math.max(saves, local));
+    this.record.adoptSaveCount(Math.max(saves, this.record.saveCount()));
     return { ok: true, merged: values.size, kept: false };
+  }
+
+  /** Progress first; on equal progress a higher save counter, or a device that never saved before this launch. */
+  private copyIsNewer(values: ReadonlyMap<string, unknown>, saves: number): boolean {
+    const copy = progressOf((key) => (values.has(key) ? values.get(key) : this.record.defaultData[key]));
+    const order = compareProgress(copy, this.localProgress());
+    if (order !== 0) return order > 0;
+    const local = this.record.launchSaveCount();
+    return local === 0 || saves > local;
   }
 }

@@ -3,6 +3,7 @@ import { director } from '../engine/director';
 import { ManualClock } from '../engine/clock';
 import { ConfigName } from './Constant';
 import { CONFIG_LOAD_ORDER, Config, localizeRow } from './Config';
+import { watchLog } from '../engine/log-capture';
 
 // Every case gives its own language; the language service itself is tested beside it.
 vi.mock('../game/Language', () => ({ language: { lan: 'en' } }));
@@ -71,8 +72,8 @@ describe('table loader', () => {
   });
 
   it('retries a failing table, then reports it failed and caches nothing; a later call goes on', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = watchLog('warn');
+    const error = watchLog('error');
     let broken = true;
     const loader = vi.fn((path: ConfigName) =>
       broken && path === ConfigName.ROLE_NAME ? Promise.reject(new Error('404')) : Promise.resolve([{ id: 1 }]),
@@ -98,8 +99,8 @@ describe('table loader', () => {
   });
 
   it('counts a load that never answers, or content that is not a row list, as failed', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = watchLog('warn');
+    const error = watchLog('error');
     const hanging = new Config({ loader: () => new Promise(() => {}), attempts: 1, timeoutMs: 1000 });
     const result = hanging.preload(ConfigName.LEVEL_LIST);
     clock.advance(1000);

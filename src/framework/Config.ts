@@ -10,7 +10,11 @@ import { director } from '../engine/director';
 import { language } from '../game/Language';
 import type * as Rows from '../types/LifeTypes';
 import { ConfigName } from './Constant';
+import { normaliseRows } from './ConfigShape';
 import { settleWithin } from './Utils';
+import { logger } from '../engine/log';
+
+const log = logger('config');
 
 export type {
   CareerDataRow,
@@ -134,15 +138,15 @@ export class Config {
       try {
         const content = await settleWithin(Promise.resolve().then(() => this.loader(path)), this.timeoutMs, path);
         if (!isRowList(content)) throw new Error('not a list of rows');
-        const rows = this.lan() === 'en' ? content : content.map(localizeRow);
+        const rows = normaliseRows(path, this.lan() === 'en' ? content : content.map(localizeRow));
         this.list.set(path, Object.freeze(rows));
         return true;
       } catch (e) {
-        console.warn(`[config] preload() ${path} failed (attempt ${attempt} of ${this.attempts})`, e);
+        log.warn(`preload() ${path} failed (attempt ${attempt} of ${this.attempts})`, e);
         if (attempt < this.attempts) await this.wait(this.retryDelayMs);
       }
     }
-    console.error(`[config] preload() ${path} gave up`);
+    log.error(`preload() ${path} gave up`);
     return false;
   }
 
@@ -159,7 +163,7 @@ export class Config {
       try {
         onTable?.(i + 1, total, path);
       } catch (e) {
-        console.error('[config] preloadAll() table callback error', e);
+        log.error('preloadAll() table callback error', e);
       }
     }
     return { ok: true };

@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BUILD_HOST, ConfigName, EventName, PLATFORM, PopupName, SoundName, parseBuildHost } from './Constant';
+import { watchLog } from '../engine/log-capture';
 
 describe('shared constants', () => {
   it('keeps the member counts and the spellings callers rely on', () => {
@@ -30,7 +31,7 @@ describe('shared constants', () => {
     ['toString', PLATFORM.DEV],
     ['nonsense', PLATFORM.DEV],
   ])('the build host setting %j selects %s', (value, host) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = watchLog('warn');
     expect(parseBuildHost(value)).toBe(host);
     warn.mockRestore();
   });

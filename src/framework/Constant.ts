@@ -5,7 +5,11 @@
  * reward amounts. Built once when the module is evaluated; nothing changes them afterwards.
  */
 
+import type { Node } from '../engine/node';
 import { callStaticMethod } from '../engine/native/reflection';
+import { logger } from '../engine/log';
+
+const log = logger('constant');
 
 /** Sound clips in the asset bundle "local". */
 export enum SoundName {
@@ -82,6 +86,7 @@ export enum EventName {
   /** (monthProgress 0..1 | false | none) */
   RENDER_CALENDAR = 'RenderCalendar',
   RENDER_ASSETS = 'RenderAssets',
+  /** (part "name" | "list" | none for both) */
   RENDER_FAMILY = 'RenderFamily',
   RENDER_FAMILY_OUTPUT = 'RenderFamilyOutput',
   REFRESH_STORE = 'RefreshStore',
@@ -94,6 +99,52 @@ export enum EventName {
   UPDATE_EVENTS = 'updateEvents',
   /** (eventId, legal) */
   CHECK_EVENTS = 'checkEvents',
+}
+
+/**
+ * The arguments of each game-wide event. The bus checks them: `eventBus.on(EventName.X, handler)`
+ * and `eventBus.emit(EventName.X, ...)` with a payload of another shape do not compile. Names
+ * outside this map (such as the level runtime's own) stay untyped.
+ */
+export interface GameEvents {
+  [EventName.SHOW_STORE]: [];
+  [EventName.SHOW_LEVEL]: [resume?: boolean];
+  [EventName.SHOW_RANK]: [];
+  [EventName.SHOW_STORY]: [];
+  [EventName.SHOW_PLAY]: [];
+  [EventName.JUMP_FAMILY_PEOPLE]: [uuid: string, onMoved?: () => void];
+  [EventName.JUMP_FAMILY_CENTER]: [];
+  [EventName.SET_FAMILY_SCALE]: [zoom: number];
+  [EventName.UPDATE_FAMILY_SCALE]: [zoom: number];
+  [EventName.SHOW_PEOPLE_EMOJI]: [uuid: string, emojiIndex: number];
+  [EventName.SHOW_ASSETS_ADD_EFFECT]: [kind: 1 | 2, startNode: Node | null, targetNode: Node | null, iconCount: number];
+  [EventName.SWITCH_MENU]: [page: number];
+  [EventName.SHOW_CAREER_UNLOCK_EFFECT]: [];
+  [EventName.LEVEL_PAUSE]: [];
+  [EventName.LEVEL_PAUSE_TEMP]: [];
+  [EventName.LEVEL_RESUME]: [];
+  [EventName.LEVEL_RESTART]: [];
+  [EventName.LEVEL_STOP]: [];
+  [EventName.LEVEL_RESTORE]: [];
+  [EventName.LEVEL_FAIL]: [reason: 1 | 2];
+  [EventName.RENDER_CALENDAR]: [monthProgress?: number | false];
+  [EventName.RENDER_ASSETS]: [];
+  [EventName.RENDER_FAMILY]: [part?: 'name' | 'list'];
+  [EventName.RENDER_FAMILY_OUTPUT]: [];
+  [EventName.REFRESH_STORE]: [];
+  [EventName.REFRESH_LEVEL]: [];
+  [EventName.REFRESH_FAMILY]: [];
+  [EventName.REFRESH_STORY]: [];
+  [EventName.REFRESH_PLAY]: [];
+  [EventName.REFRESH_MENU]: [];
+  [EventName.UPDATE_EVENTS]: [eventId: number];
+  [EventName.CHECK_EVENTS]: [eventId: number, legal: boolean];
+}
+
+declare module '../engine/events' {
+  // The engine's global bus carries the game's events.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface GlobalEvents extends GameEvents {}
 }
 
 /** Configuration tables (JSON assets) in the asset bundle "local". */
@@ -258,7 +309,7 @@ export function parseBuildHost(value: string): PLATFORM {
   } else if (Object.hasOwn(members, value)) {
     return members[value] as PLATFORM;
   }
-  console.warn(`[constant] unknown build host "${value}", using DEV`);
+  log.warn(`unknown build host "${value}", using DEV`);
   return PLATFORM.DEV;
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PLATFORM, PROJECT_CONFIG } from './Constant';
 import { Platform, type PlatformAdapter, type RewardAdResult } from './Platform';
 import { DevPlatform } from './platforms/DevPlatform';
+import { watchLog, logged } from '../engine/log-capture';
 
 function devPlatform(): Platform {
   const p = new Platform();
@@ -31,7 +32,7 @@ describe('platform facade', () => {
     [PLATFORM.H5_ZY, PROJECT_CONFIG.H5_ZY],
   ])('getConfig of target %s gives its entry, with or without an adapter', (target, entry) => {
     const p = new Platform();
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    watchLog('info');
     p.init(target);
     expect(p.getConfig()).toBe(entry);
     vi.restoreAllMocks();
@@ -43,7 +44,7 @@ describe('platform facade', () => {
     expect(PROJECT_CONFIG.H5_ZY).toMatchObject({ version: '1.0.0', rewardId: '1', bannerId: '1', insertId: '1' });
   });
 
-  it('forwards to the adapter and answers for a host without an operation with a silent no-op', () => {
+  it('forwards to the adapter; an operation the host lacks is a silent no-op, a rewarded video is answered -2', () => {
     const calls: unknown[][] = [];
     const adapter: PlatformAdapter = {
       getInstance: () => 'bridge',
@@ -61,15 +62,17 @@ describe('platform facade', () => {
     expect(p.startRecordCap(30)).toBeUndefined();
     p.stopRecordCap();
     p.shareRecordCap(cb);
-    p.showRewardAds(cb);
     p.vibrateShort();
     expect(p.getShareData()).toBeUndefined();
     expect(cb).not.toHaveBeenCalled();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    p.showRewardAds(cb);
+    expect(cb.mock.calls).toEqual([[-2]]);
   });
 
-  it('a target without an adapter, or an adapter that fails to start, makes every operation a no-op', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+  it('a target without an adapter, or an adapter that fails to start, makes every operation a no-op but the rewarded video\'s -2', () => {
+    const error = watchLog('error');
+    watchLog('info');
     const cb = vi.fn();
     const failing = new Platform({
       [PLATFORM.KS_MINIGAME]: () => {
@@ -86,13 +89,13 @@ describe('platform facade', () => {
       p.showInsert(cb);
       expect(p.getInstance()).toBeUndefined();
     }
-    expect(cb).not.toHaveBeenCalled();
+    expect(cb.mock.calls).toEqual([[-2], [-2]]);
     expect(error).toHaveBeenCalledWith(expect.stringContaining('[platform] init()'), expect.any(Error));
     vi.restoreAllMocks();
   });
 
   it('answers a rewarded video at most once, and -1 when the adapter throws before answering', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = watchLog('error');
     let mode: 'twice' | 'throw' = 'twice';
     const p = new Platform({
       [PLATFORM.QQ_MINIGAME]: () => ({
@@ -113,8 +116,8 @@ describe('platform facade', () => {
   });
 
   it('runs init once and an unknown target as DEV', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = watchLog('warn');
+    const error = watchLog('error');
     const p = devPlatform();
     p.init(PLATFORM.ZJTD_MINIGAME);
     expect(p.is(PLATFORM.DEV)).toBe(true);
@@ -145,7 +148,7 @@ describe('platform facade', () => {
 
 describe('development adapter', () => {
   it('grants every ad and share at once, inside the call', () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    watchLog('info');
     const p = devPlatform();
     const seen: string[] = [];
     p.showRewardAds((c) => seen.push(`reward ${c}`));
@@ -155,7 +158,7 @@ describe('development adapter', () => {
     seen.push('returned');
     expect(seen).toEqual(['reward 0', 'insert 0', 'share 0', 'record 0', 'returned']);
     expect(p.getInstance()).toEqual({});
-    expect(console.log).toHaveBeenCalledWith('[platform] [DevPlatform]', 'showInsert');
+    expect(logged('info')).toHaveBeenCalledWith('[platform] [DevPlatform]', 'showInsert');
     // no recording, vibration or rating page: silent no-ops
     expect(() => {
       p.startRecordCap();
@@ -190,7 +193,7 @@ describe('capability matrix', () => {
     [PLATFORM.IOS, ['getInstance', 'showRewardAds', 'showBanner', 'hideBanner', 'showInsert', 'vibrate', 'comment']],
     [PLATFORM.HUAWEI_MINIGAME, ['getInstance', 'showRewardAds', 'getShareData']],
   ])('the adapter of %s offers %j', (target, ops) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    watchLog('info');
     const p = new Platform();
     p.init(target);
     const adapter = (p as unknown as { adapter: object }).adapter;

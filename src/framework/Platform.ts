@@ -3,7 +3,9 @@
  * recording, vibration, host functions). `init` fixes the build target once, picks the target's
  * configuration entry and builds the target's adapter; every operation is then forwarded to the
  * adapter's operation of the same name. An operation the adapter lacks does nothing, returns
- * nothing and calls no callback, so callers need no host tests of their own.
+ * nothing and calls no callback, so callers need no host tests of their own; the one exception is
+ * the rewarded video, which a host without it answers -2 at once, so a caller waiting for the
+ * answer is never left waiting.
  *
  * The operations are replaceable members: a caller always reaches the member that is current at
  * the time of the call (the debug panel's no-ads mode replaces `showRewardAds`, `showInsert` and
@@ -30,6 +32,9 @@ import type {
   ShareMessage,
   ShareResult,
 } from './platforms/PlatformAdapter';
+import { logger } from '../engine/log';
+
+const log = logger('platform');
 
 export type {
   BannerOptions,
@@ -116,24 +121,24 @@ export class Platform {
    */
   init(target: PLATFORM): void {
     if (this.target !== null) {
-      console.warn(`[platform] init() already ran for ${String(this.target)}; ignoring ${String(target)}`);
+      log.warn(`init() already ran for ${String(this.target)}; ignoring ${String(target)}`);
       return;
     }
     if (!isTarget(target)) {
-      console.error(`[platform] init() unknown target ${String(target)}; running as DEV`);
+      log.error(`init() unknown target ${String(target)}; running as DEV`);
       target = PLATFORM.DEV;
     }
     this.target = target;
     this.config = PROJECT_CONFIG[CONFIG_KEY[target]];
     const factory = this.adapters[target];
     if (!factory) {
-      console.log(`[platform] no adapter for ${String(target)}; host operations do nothing`);
+      log.info(`no adapter for ${String(target)}; host operations do nothing`);
       return;
     }
     try {
       this.adapter = factory(this.config);
     } catch (e) {
-      console.error(`[platform] init() the adapter of ${String(target)} failed to start`, e);
+      log.error(`init() the adapter of ${String(target)} failed to start`, e);
     }
   }
 
@@ -163,12 +168,16 @@ export class Platform {
   }
 
   /**
-   * Shows a rewarded video; the callback gets a `RewardAdResult`, at most once per request. An
-   * adapter that throws before answering answers -1.
+   * Shows a rewarded video; the callback gets a `RewardAdResult`, exactly once per request. A host
+   * without rewarded videos answers -2 at once; an adapter that throws before answering answers -1.
    */
   showRewardAds = (callback: RewardAdCallback): void => {
     const adapter = this.adapter;
-    if (!adapter?.showRewardAds) return;
+    if (typeof adapter?.showRewardAds !== 'function') {
+      log.info('showRewardAds: this host has no rewarded videos; answering -2');
+      callback(-2);
+      return;
+    }
     let answered = false;
     const once: RewardAdCallback = (code, closeCount) => {
       if (answered) return;
@@ -178,7 +187,7 @@ export class Platform {
     try {
       adapter.showRewardAds(once);
     } catch (e) {
-      console.error('[platform] showRewardAds() error', e);
+      log.error('showRewardAds() error', e);
       once(-1);
     }
   };
@@ -239,7 +248,7 @@ export class Platform {
     try {
       return op.apply(this.adapter, args);
     } catch (e) {
-      console.error(`[platform] ${name}() error`, e);
+      log.error(`${name}() error`, e);
       return undefined;
     }
   }

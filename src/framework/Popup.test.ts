@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Node, registerComponent } from '../engine';
 import { TestKit } from '../engine/testkit';
 import { POPUP_CONTAINER_NAME, Popup, PopupComponent } from './Popup';
 import type { PrefabLoader } from './assetLoaders';
+import { watchLog } from '../engine/log-capture';
 
 /** A popup that records what it saw when it was enabled. */
 class ProbePopup extends PopupComponent<{ tag: string }> {
@@ -141,7 +142,7 @@ describe('popup stack', () => {
   });
 
   it('frees the name of a popup that fails to load and logs it', async () => {
-    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const err = watchLog('error');
     popup.show('A');
     kit.stepFrames(1);
     await loader.fail('A');

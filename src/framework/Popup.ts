@@ -15,6 +15,11 @@
 import { Component, Node, director, tween } from '../engine';
 import { Widget } from '../engine/ui/widget';
 import { loadPrefab, type PrefabLoader } from './assetLoaders';
+// Popup prefabs carry it (the event dialogs' top bars sit lower on long screens).
+import './LongScreenWidgetComponent';
+import { logger } from '../engine/log';
+
+const log = logger('popup');
 
 export const POPUP_CONTAINER_NAME = 'Node PopupContainer';
 export const POPUP_BUNDLE = 'view';
@@ -48,15 +53,26 @@ export class Popup {
 
   constructor(private readonly load: PrefabLoader = loadPrefab) {}
 
-  /** Requests the popup `name`; shown once its prefab has loaded. A registered name is ignored. */
-  show(name: string, data?: unknown): void {
+  /**
+   * Requests the popup `name`; shown once its prefab has loaded. A registered name is ignored.
+   * `onError` runs when the popup cannot be shown (its prefab failed to load or to build).
+   */
+  show(name: string, data?: unknown, onError?: () => void): void {
     this.ensureContainer();
-    director.clock.setTimeout(() => this.request(name, data), 0);
+    director.clock.setTimeout(() => this.request(name, data, onError), 0);
   }
 
-  /** Closes the newest popup on screen. */
-  hide(): void {
-    const node = this.nodes.pop();
+  /**
+   * Closes the newest popup on screen, or the given popup when it is still on screen (a popup
+   * closing itself closes nothing else when it is already gone).
+   */
+  hide(target?: Node): void {
+    let node: Node | undefined;
+    if (target === undefined) node = this.nodes.pop();
+    else {
+      const i = this.nodes.indexOf(target);
+      node = i >= 0 ? this.nodes.splice(i, 1)[0] : undefined;
+    }
     if (!node) return;
     this.unregister(node);
     stopActionsDeep(node);
@@ -78,7 +94,7 @@ export class Popup {
     }
   }
 
-  private request(name: string, data: unknown): void {
+  private request(name: string, data: unknown, onError?: () => void): void {
     this.ensureContainer();
     this.forgetDestroyed();
     if (this.paths.includes(name)) return;
@@ -90,25 +106,25 @@ export class Popup {
     };
     this.load(POPUP_BUNDLE, name).then(
       (make) => {
-        if (current()) this.attach(name, make, data);
+        if (current()) this.attach(name, make, data, onError);
       },
       (err: unknown) => {
-        if (current()) this.fail(name, err);
+        if (current()) this.fail(name, err, onError);
       },
     );
   }
 
-  private attach(name: string, make: () => Node, data: unknown): void {
+  private attach(name: string, make: () => Node, data: unknown, onError?: () => void): void {
     let node: Node;
     try {
       node = make();
     } catch (e) {
-      this.fail(name, e);
+      this.fail(name, e, onError);
       return;
     }
     const container = this.container;
     if (!container?.isValid) {
-      this.fail(name, new Error('no "Canvas" in the running scene'));
+      this.fail(name, new Error('no "Canvas" in the running scene'), onError);
       return;
     }
     const comp = node.components[0];
@@ -118,10 +134,15 @@ export class Popup {
     container.addChild(node);
   }
 
-  private fail(name: string, err: unknown): void {
+  private fail(name: string, err: unknown, onError?: () => void): void {
     const i = this.paths.indexOf(name);
     if (i >= 0) this.paths.splice(i, 1);
-    console.error('[popup] show() error', err);
+    log.error('show() error', err);
+    try {
+      onError?.();
+    } catch (e) {
+      log.error('show() error handler failed', e);
+    }
   }
 
   /** A popup destroyed some other way than `hide` or `hideAll` frees its name too. */
@@ -188,10 +209,28 @@ export abstract class PopupComponent<D = Record<string, unknown>> extends Compon
     this.playOpen();
   }
 
-  /** Finds the child nodes; the base finds "Content" and "Mask". */
+  /** Finds the child nodes; the base finds "Content" and "Mask", and makes the mask dim the whole window. */
   protected initNodes(): void {
     this.content = this.node.getChildByName('Content');
     this.mask = this.node.getChildByName('Mask');
+    this.coverWindow();
+  }
+
+  /**
+   * The popup is laid out in the 9:16 design column; its "Mask" covers the node it is shown over
+   * (the popup container, as wide as the window), so a wider window is dimmed from edge to edge.
+   */
+  private coverWindow(): void {
+    const over = this.node.parent;
+    if (!this.mask || !over) return;
+    let w = this.mask.getComponent(Widget);
+    if (!w) {
+      w = this.mask.addComponent(Widget)!;
+      w.isAlignTop = w.isAlignBottom = w.isAlignLeft = w.isAlignRight = true;
+      w.top = w.bottom = w.left = w.right = 0;
+    }
+    w.target = over;
+    w.updateAlignment();
   }
 
   protected initEvents(): void {}

@@ -12,6 +12,9 @@
 import { Component, Node, instantiate, registerComponent } from '../engine';
 import type { Prefab } from '../engine/assets/prefab';
 import { ScrollView } from '../engine/ui/scroll-view';
+import { logger } from '../engine/log';
+
+const log = logger('RecycleScroll');
 
 export type ItemCallback = (index: number, node: Node) => void;
 
@@ -99,7 +102,7 @@ export class RecycleScroll extends Component {
     this.content = this.scrollView?.content ?? null;
     const template = this.itemNode ?? this.itemPrefab?.createNode() ?? null;
     if (!this.scrollView || !this.content || !template) {
-      console.error('[RecycleScroll] needs a scroll view with a content node and an item template');
+      log.error('needs a scroll view with a content node and an item template');
       return;
     }
     this._isHorizon = this.scrollView.horizontal && !this.scrollView.vertical;
@@ -142,7 +145,7 @@ export class RecycleScroll extends Component {
       this._spawnCount = this.columns * Math.ceil(view.height / Math.max(1, this.itemH)) + 3 * this.columns;
     }
     this.resizeContent();
-    console.log(
+    log.info(
       '初始化RecycleScroll item, 实例化数量：' + this._spawnCount + (this._isHorizon ? ' width: ' + content.width : ''),
     );
     this._createItem();

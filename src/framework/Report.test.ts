@@ -6,9 +6,10 @@ import { PLATFORM, PROJECT_CONFIG } from './Constant';
 import { Platform } from './Platform';
 import { Report, type ReportGlobals } from './Report';
 import { User } from './User';
+import { watchLog, logged } from '../engine/log-capture';
 
 function setup(target: PLATFORM, globals: ReportGlobals = {}, withClient = true) {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  watchLog('info');
   const platform = new Platform();
   platform.init(target);
   const user = new User(() => new MemoryStorage());
@@ -22,7 +23,7 @@ describe('analytics routing', () => {
     const { report, client } = setup(PLATFORM.DEV);
     report.reportTree('Start_game', { gender: 'female', live_count: 1 });
     expect(client.events).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('[report] reportTree()', 'Start_game', { gender: 'female', live_count: 1 });
+    expect(logged('info')).toHaveBeenCalledWith('[report] reportTree()', 'Start_game', { gender: 'female', live_count: 1 });
     vi.restoreAllMocks();
   });
 

@@ -12,6 +12,10 @@ import { PLATFORM } from './Constant';
 import { platform, type Platform } from './Platform';
 import { user, type User } from './User';
 import { APP_ACTIVITY, SIG, callAndroid, callIos, isAndroidTarget, sendNativeEvent } from './platforms/nativeShell';
+import { logger } from '../engine/log';
+import { gameGlobals } from './Globals';
+
+const log = logger('report');
 
 export type ReportFields = Record<string, unknown>;
 
@@ -54,20 +58,20 @@ export class Report {
   constructor(options: ReportOptions = {}) {
     this.options = options;
     this.user = options.user ?? user;
-    this.globals = options.globals ?? (() => globalThis as ReportGlobals);
+    this.globals = options.globals ?? (() => gameGlobals());
     this.client = options.client ?? (() => services.analytics);
   }
 
   /** Reports one event; the fields may be absent. Never throws. */
   reportTree(event: string, fields?: ReportFields): void {
-    if (this._debug) console.log('[report] reportTree()', event, fields);
+    if (this._debug) log.info('reportTree()', event, fields);
     const target = this.platform.getTarget();
     const route = target === undefined ? undefined : this.routes[target];
     if (!route) return;
     try {
       route(event, fields);
     } catch (e) {
-      console.error('[report] reportTree() error', event, e);
+      log.error('reportTree() error', event, e);
     }
   }
 
@@ -76,23 +80,23 @@ export class Report {
    * shell on the others (where a reflection bridge exists). Never throws.
    */
   reportNative(event: string, value?: unknown): void {
-    if (this._debug) console.log('[report] reportNative()', event);
+    if (this._debug) log.info('reportNative()', event);
     try {
       sendNativeEvent(isAndroidTarget(this.platform.getTarget()), event, value);
     } catch (e) {
-      console.error('[report] reportNative() error', event, e);
+      log.error('reportNative() error', event, e);
     }
   }
 
   /** Sends one attribution event to the Android shell (Android builds only). */
   reportAttribution(event: string): void {
-    if (this._debug) console.log('[report] reportAttribution()', event);
+    if (this._debug) log.info('reportAttribution()', event);
     if (isAndroidTarget(this.platform.getTarget())) callAndroid(APP_ACTIVITY, 'AdjustEvent', SIG.text, event);
   }
 
   /** Only logs; kept for mini-game builds that report through their host. */
   reportMiniGame(event: string, value?: unknown): void {
-    if (this._debug) console.log('[report] reportMiniGame()', event, value);
+    if (this._debug) log.info('reportMiniGame()', event, value);
   }
 
   /** The facade, read at every call (the service and the facade may be built in either order). */

@@ -3,6 +3,7 @@ import { AudioClip } from '../engine/assets/asset';
 import { AudioEngine } from '../engine/services/audio';
 import { FakeAudioBackend } from '../engine/services/fake-audio';
 import { Sound } from './Sound';
+import { watchLog } from '../engine/log-capture';
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
@@ -130,7 +131,7 @@ describe('sound service', () => {
   });
 
   it('logs a clip that fails to load, caches nothing and tries again next time', async () => {
-    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const err = watchLog('error');
     sound.playSound('audio/tips');
     await loader.fail('audio/tips');
     expect(err).toHaveBeenCalledWith('[sound] playSound() error', expect.any(Error));

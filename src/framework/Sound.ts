@@ -9,6 +9,9 @@ import type { AudioClip } from '../engine/assets/asset';
 import { services, type AudioEngine } from '../engine/services';
 import { loadClip } from './assetLoaders';
 import { SoundName } from './Constant';
+import { logger } from '../engine/log';
+
+const log = logger('sound');
 
 export interface CachedClip {
   name: string;
@@ -166,7 +169,7 @@ export class Sound {
         else this.effects.push({ name: path, clip, volume: 1 });
         use(clip);
       },
-      (err: unknown) => console.error(`[sound] ${caller}() error`, err),
+      (err: unknown) => log.error(`${caller}() error`, err),
     );
   }
 }

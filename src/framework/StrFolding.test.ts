@@ -60,6 +60,36 @@ describe('strFolding coding rules', () => {
   });
 });
 
+/** Each step of the encoder leaves its own mark on these outputs; they are pinned as a whole. */
+describe('strFolding encoder steps', () => {
+  /** 60 runs: "甲乙" in three runs the sample leaves out (7, 22, 52), "丙丁" in three it keeps, the rest distinct. */
+  function sampledText(): string {
+    const runs: string[] = [];
+    for (let i = 0, c = 0x6000; i < 60; i++, c += 2) {
+      runs.push([7, 22, 52].includes(i) ? '甲乙' : [8, 23, 53].includes(i) ? '丙丁' : ch(c) + ch(c + 1));
+    }
+    return runs.join('，');
+  }
+
+  it.each([
+    ['duplicated runs: a repeated run that no frequent word covers', '常春藤，常春藤', `${ch(0x150)}，${ch(0x150)}||||||常春藤`],
+    ['pruning: a pair twice as frequent as the longer word holding it stays a word', '甲乙丙，甲乙丙，甲乙丙，甲乙，甲乙，甲乙', `${ch(0x150)}，${ch(0x150)}，${ch(0x150)}，${ch(0x151)}，${ch(0x151)}，${ch(0x151)}||||||甲乙丙,甲乙`],
+    ['pruning: a word barely more frequent than the longer word holding it is dropped', '甲乙丙丁戊，甲乙丙丁戊，甲乙丙丁，甲乙丙，丁戊', `${ch(0x150)}，${ch(0x150)}，甲乙丙丁，甲乙丙，丁戊||||||甲乙丙丁戊`],
+  ])('%s', (_step, text, coded) => {
+    expect(sf.encode(text)).toBe(coded);
+    expect(sf.decode(coded)).toBe(text);
+  });
+
+  it('sampling: frequent words are counted in the sample of the runs only', () => {
+    const text = sampledText();
+    const coded = sf.encode(text);
+    expect(coded.endsWith('||||||丙丁')).toBe(true);
+    expect(coded.split('甲乙')).toHaveLength(4);
+    expect(coded.split(ch(0x150))).toHaveLength(4);
+    expect(sf.decode(coded)).toBe(text);
+  });
+});
+
 describe('strFolding carries characters of its own code range', () => {
   it('escapes them as JSON escapes instead of refusing the text', () => {
     const name = 'Łukasz Ősz Σοφία Дмитрий שרה'.repeat(3);

@@ -1,9 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
 import { MemoryStorage } from '../engine/services/storage';
 import { User } from './User';
+import { watchLog } from '../engine/log-capture';
 
 function setup(items: Record<string, string> = {}): { store: MemoryStorage; user: User } {
-  const store = new MemoryStorage(items);
+  const store = new MemoryStorage(items, { logWrites: true });
   return { store, user: new User(() => store) };
 }
 
@@ -47,11 +49,13 @@ describe('user record', () => {
     expect(fresh.get('levels')).toEqual([]);
   });
 
-  it('stores every key held in memory on each set, in the order keys entered memory', () => {
+  it('stores every key held in memory on each set, in the order keys entered memory', async () => {
     const { store, user } = setup();
     const setting = user.get('setting');
     user.get('gender');
     user.set('money', 5);
+    expect(store.writes).toEqual([]);
+    await Promise.resolve();
     expect(store.writes.map((w) => w.key)).toEqual(['duskmere_setting', 'duskmere_gender', 'duskmere_money']);
     expect(store.snapshot()).toMatchObject({
       duskmere_setting: JSON.stringify(setting),
@@ -66,6 +70,7 @@ describe('user record', () => {
     const { store, user } = setup({ duskmere_queue: '"[1]"' });
     user.get('playTime');
     user.set('money', 7);
+    user.flush();
     expect(store.snapshot()).not.toHaveProperty('duskmere_playTime');
     user.set('queue', undefined);
     expect(store.snapshot()).not.toHaveProperty('duskmere_queue');
@@ -80,7 +85,7 @@ describe('user record mends bad storage', () => {
     ['the wrong type', '"lots"'],
   ])('an item that is %s reads as the default, spares other keys and is read again', (_what, raw) => {
     const { store, user } = setup({ duskmere_money: raw, duskmere_diamond: '12' });
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = watchLog('warn');
     expect(user.get('money')).toBe(20000000000);
     expect(user.get('diamond')).toBe(12);
     expect(user.data.has('money')).toBe(false);
@@ -95,24 +100,26 @@ describe('user record mends bad storage', () => {
     expect(user.get('family')).toEqual({});
   });
 
-  it('a refused write is logged, never thrown, and retried with the next set', () => {
+  it('a refused write is logged, never thrown, and retried with the next flush', async () => {
     const { store, user } = setup();
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = watchLog('error');
     store.refuseWrites = true;
     expect(() => user.set('money', 1)).not.toThrow();
     expect(() => user.set('money', null)).not.toThrow();
     user.set('money', 3);
+    expect(() => user.flush()).not.toThrow();
     expect(user.get('money')).toBe(3);
     expect(error).toHaveBeenCalledWith(expect.stringContaining('[user] storage refused'), expect.any(Error));
     store.refuseWrites = false;
     user.set('diamond', 4);
+    await Promise.resolve();
     expect(store.snapshot()).toMatchObject({ duskmere_money: '3', duskmere_diamond: '4' });
     error.mockRestore();
   });
 
   it('a refused read gives the default and keeps nothing, so the next read tries again', () => {
     const { store, user } = setup({ duskmere_money: '9' });
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = watchLog('error');
     store.refuseReads = true;
     expect(user.get('money')).toBe(20000000000);
     store.refuseReads = false;
@@ -127,6 +134,7 @@ describe('temporary data', () => {
     expect(user.getTempData('BaseID')).toBeUndefined();
     user.setTempData('BaseID', -3);
     user.set('money', 1);
+    user.flush();
     expect(user.getTempData('BaseID')).toBe(-3);
     expect(Object.keys(store.snapshot())).toEqual(['duskmere_money']);
     expect(new User(() => store).getTempData('BaseID')).toBeUndefined();
@@ -134,10 +142,74 @@ describe('temporary data', () => {
 
   it('download completes at once and upload sends nothing on this build', async () => {
     const { store, user } = setup();
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const debug = watchLog('debug');
     await expect(user.download()).resolves.toBeUndefined();
     user.upload();
     expect(store.writes).toEqual([]);
     debug.mockRestore();
+  });
+});
+
+describe('coalesced writes', () => {
+  type Op = { kind: 'set'; key: 'money' | 'gender' | 'special'; value: number | null } | { kind: 'mutate'; value: number } | { kind: 'read'; key: 'diamond' | 'levels' };
+
+  const op = fc.oneof(
+    fc.record({ kind: fc.constant('set' as const), key: fc.constantFrom('money' as const, 'gender' as const, 'special' as const), value: fc.option(fc.integer({ min: 0, max: 5 })) }),
+    fc.record({ kind: fc.constant('mutate' as const), value: fc.integer({ min: 0, max: 5 }) }),
+    fc.record({ kind: fc.constant('read' as const), key: fc.constantFrom('diamond' as const, 'levels' as const) }),
+  );
+
+  /** Plays the ops on a record; `each` runs after every set (a full save per set when it flushes). */
+  function play(user: User, ops: Op[], each: () => void): void {
+    for (const o of ops) {
+      if (o.kind === 'read') user.get(o.key);
+      else if (o.kind === 'mutate') user.get('special').careerT = o.value > 2; // changed in place, stored by the next set
+      else {
+        const value = o.value === null ? null : o.key === 'special' ? { careerA: o.value > 2 } : o.value;
+        user.set(o.key, value as never);
+        each();
+      }
+    }
+  }
+
+  it('leaves after a burst of sets in one task what one full save per set leaves, writing each changed item once', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(op, { maxLength: 30 }), fc.array(op, { maxLength: 10 }), async (first, second) => {
+        const initial = { duskmere_diamond: '12', duskmere_money: '4' };
+        const eager = setup(initial);
+        const lazy = setup(initial);
+        // each task ends with a set: a value changed in place after a task's last set goes out with
+        // that task's flush (below), where a save per set would have left it for the next set
+        for (const ops of [first, second].map((o): Op[] => [...o, { kind: 'set', key: 'money', value: 1 }])) {
+          play(eager.user, ops, () => {
+            for (const [key, value] of eager.user.data) eager.store.setItem(`duskmere_${key}`, JSON.stringify(value));
+          });
+          const before = lazy.store.writes.length;
+          play(lazy.user, ops, () => {});
+          await Promise.resolve();
+          expect(lazy.store.snapshot()).toEqual(eager.store.snapshot());
+          const keys = lazy.store.writes.slice(before).filter((w) => w.value !== null).map((w) => w.key);
+          expect(new Set(keys).size).toBe(keys.length);
+        }
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it('stores a value changed in place after the last set with that set', async () => {
+    const { store, user } = setup();
+    user.set('special', {});
+    user.get('special').careerT = true;
+    await Promise.resolve();
+    expect(store.snapshot()).toEqual({ duskmere_special: '{"careerT":true}' });
+  });
+
+  it('skips an unchanged item on later flushes', async () => {
+    const { store, user } = setup();
+    user.set('family', { a: { name: 'Ann' } } as never);
+    await Promise.resolve();
+    user.set('money', 1);
+    await Promise.resolve();
+    expect(store.writes.map((w) => w.key)).toEqual(['duskmere_family', 'duskmere_money']);
   });
 });

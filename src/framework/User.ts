@@ -1,18 +1,28 @@
 /**
  * The user record: the game's whole persistent state, one value per key, each key stored as its
  * own storage item "duskmere_<key>" holding the value's JSON text. Keys load lazily on their first
- * read; every `set` writes every key held in memory. Beside the record the service keeps temporary
+ * read; every `set` stores every key held in memory. Beside the record the service keeps temporary
  * data for the current run, which is never stored.
+ *
+ * Writes are coalesced: the `set`s of one synchronous task are flushed together in a microtask, so
+ * before control returns to the host, each item whose text changed is written once. Storage cannot
+ * be observed between the writes of one task, so it then holds exactly what one full save per
+ * `set` would have left, without re-serialising the whole family on every gain of a busy month.
  *
  * Reliability: a missing, corrupted or wrongly typed item reads as its key's default and never
  * touches another key; a read or write that the storage refuses is logged and swallowed, and a
- * refused write is tried again with the next `set`.
+ * refused write is tried again with the next flush.
  */
 
 import { services, type FormFields, type HttpClient, type KeyValueStorage } from '../engine/services';
 import type { FamilyData } from '../types/LifeTypes';
 import { requestJson } from './Utils';
-import { CloudCopy, formatPostData, type CloudCopyOptions } from './CloudCopy';
+import { CloudCopy, formatPostData, nextSaveCount, validSaveCount, type CloudCopyOptions } from './CloudCopy';
+import { setInstallationIds } from './platforms/installation';
+import { normaliseUserValue } from './UserShape';
+import { logger } from '../engine/log';
+
+const log = logger('user');
 
 /** The engine's in-memory storage, for callers that build a record of their own (tests). */
 export { MemoryStorage } from '../engine/services';
@@ -230,7 +240,13 @@ export class User {
 
   /** Saves of the record so far, kept on the cloud build to tell which of two copies is newer; read lazily. */
   private saves: number | null = null;
+  /** The save counter as this launch found it, before any save of its own. */
+  private launchSaves: number | null = null;
   private cloudCopy: CloudCopy | null = null;
+  /** The text this record last wrote to each key's item, to skip items whose text is unchanged. */
+  private readonly stored = new Map<UserKey, string>();
+  private flushQueued = false;
+  private savesDirty = false;
 
   /**
    * @param storage where the record lives; read at every call (the engine's storage service by default).
@@ -257,6 +273,10 @@ export class User {
           for (const [key, value] of values) this.data.set(key as UserKey, value);
         },
         saveCount: () => this.saveCount(),
+        launchSaveCount: () => {
+          this.saveCount();
+          return this.launchSaves ?? 0;
+        },
         adoptSaveCount: (n) => {
           this.saves = n;
         },
@@ -271,10 +291,14 @@ export class User {
     return this.getData(key);
   }
 
-  /** Keeps the value for the key and stores every key held in memory. No value (or null) resets the key to its default. */
+  /**
+   * Keeps the value for the key and stores every key held in memory (at the end of the current
+   * task, see `flush`). No value (or null) resets the key to its default, removing its item at once.
+   */
   set<K extends UserKey>(key: K, value: UserData[K] | null): void {
     if (value === undefined || value === null) {
       this.data.delete(key);
+      this.stored.delete(key);
       this.tryStorage(`remove ${key}`, (s) => s.removeItem(this.itemName(key)));
     } else {
       this.data.set(key, value);
@@ -282,16 +306,34 @@ export class User {
     this.save();
   }
 
-  /** Writes every key held in memory to its storage item, in the order the keys entered memory. */
+  /** Stores every key held in memory, in the order the keys entered memory, at the end of this task. */
   save(): void {
+    if (this.cloud.isActive()) {
+      this.saves = nextSaveCount(this.saveCount());
+      this.savesDirty = true;
+    }
+    if (this.flushQueued) return;
+    this.flushQueued = true;
+    queueMicrotask(() => this.flush());
+  }
+
+  /**
+   * Writes now what the pending saves would write: each key held in memory whose text differs from
+   * what this record last stored for it (a refused write leaves it differing, so the next flush tries
+   * again), then the save counter. Runs by itself in a microtask after a `set`; call it directly to
+   * store before the task ends.
+   */
+  flush(): void {
+    this.flushQueued = false;
     for (const [key, value] of this.data) {
       if (value === undefined) continue;
-      this.tryStorage(`save ${key}`, (s) => s.setItem(this.itemName(key), JSON.stringify(value)));
+      const text = JSON.stringify(value);
+      if (this.stored.get(key) === text) continue;
+      if (this.tryStorage(`save ${key}`, (s) => s.setItem(this.itemName(key), text)) !== REFUSED) this.stored.set(key, text);
     }
-    if (this.cloud.isActive()) {
-      const n = this.saveCount() + 1;
-      this.saves = n;
-      this.tryStorage('save the save counter', (s) => s.setItem(this.saveCountItem(), String(n)));
+    if (this.savesDirty) {
+      const n = this.saveCount();
+      if (this.tryStorage('save the save counter', (s) => s.setItem(this.saveCountItem(), String(n))) !== REFUSED) this.savesDirty = false;
     }
   }
 
@@ -354,8 +396,8 @@ export class User {
   private saveCount(): number {
     if (this.saves === null) {
       const text = this.tryStorage('read the save counter', (s) => s.getItem(this.saveCountItem()));
-      const n = typeof text === 'string' ? Number(text) : 0;
-      this.saves = Number.isSafeInteger(n) && n > 0 ? n : 0;
+      this.saves = validSaveCount(text);
+      this.launchSaves ??= this.saves;
     }
     return this.saves;
   }
@@ -374,16 +416,21 @@ export class User {
     try {
       value = JSON.parse(text);
     } catch {
-      console.warn(`[user] ${name} is not JSON; using the default`);
+      log.warn(`${name} is not JSON; using the default`);
       return { ok: false };
     }
     if (value === null) return { ok: true, value: undefined };
     const kind = kindOf(value);
     if (kind !== KIND[key]) {
-      console.warn(`[user] ${name} holds a ${kind}, expected a ${KIND[key]}; using the default`);
+      log.warn(`${name} holds a ${kind}, expected a ${KIND[key]}; using the default`);
       return { ok: false };
     }
-    return { ok: true, value };
+    const typed = normaliseUserValue(key, value);
+    if (typed === undefined) {
+      log.warn(`${name} holds no usable ${key}; using the default`);
+      return { ok: false };
+    }
+    return { ok: true, value: typed };
   }
 
   /** Runs one storage call; a refusal is logged and swallowed and gives `REFUSED`. */
@@ -391,10 +438,11 @@ export class User {
     try {
       return op(this.storage());
     } catch (e) {
-      console.error(`[user] storage refused: ${what}`, e);
+      log.error(`storage refused: ${what}`, e);
       return REFUSED;
     }
   }
 }
 
 export const user = new User();
+setInstallationIds(user);

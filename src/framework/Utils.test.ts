@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SeededRandom } from '../engine/random';
 import { FakeHttp } from '../engine/services';
 import { Utils, requestJson } from './Utils';
+import { watchLog } from '../engine/log-capture';
 
 describe('utils', () => {
   it('getRandomNub draws whole numbers from min to max, both included', () => {
@@ -44,7 +45,7 @@ describe('game requests', () => {
     ['POST', { error: 'offline' }, undefined, 1],
     ['DELETE', { body: { code: 0 } }, undefined, 0],
   ] as const)('%s answered %j gives %j', async (method, answer, reply, sent) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    watchLog('warn');
     const http = new FakeHttp().route('https://data.test/x', answer);
     expect(await requestJson(http, method, 'https://data.test/x', { a: 1 }, 'test')).toEqual(reply);
     expect(http.requests.map((r) => r.method)).toEqual(sent ? ['POST'] : []);

@@ -8,6 +8,7 @@ import { director } from '../engine/director';
 import type { Clock } from '../engine/clock';
 import type { RandomSource } from '../engine/random';
 import type { FormFields, HttpClient } from '../engine/services';
+import { logger } from '../engine/log';
 
 /**
  * The promise's outcome, or a rejection when it has not settled after `ms` on the host clock
@@ -36,14 +37,14 @@ export function settleWithin<T>(promise: Promise<T>, ms: number, what: string, c
  */
 export async function requestJson(http: HttpClient, method: string, url: string, fields: FormFields, tag: string): Promise<unknown> {
   if (method !== 'GET' && method !== 'POST') {
-    console.warn(`[${tag}] request() method ${method} is not sent`);
+    logger(tag).warn(`request() method ${method} is not sent`);
     return undefined;
   }
   try {
     const res = await http.post(url, fields);
     return res.ok ? res.json : undefined;
   } catch (e) {
-    console.warn(`[${tag}] request() ${method} ${url} failed`, e);
+    logger(tag).warn(`request() ${method} ${url} failed`, e);
     return undefined;
   }
 }

@@ -1,10 +1,19 @@
 /**
  * The ByteDance adapter's handle on the reporting SDK: starts it with the build's ByteDance
- * parameters and forwards the rewarded-video funnel steps.
+ * parameters and forwards the rewarded-video funnel steps. The SDK's debug lines are off unless
+ * the build setting `VITE_REPORT_LOG_LEVEL` is "info".
  */
 
+/** The build setting that turns the reporting SDK's debug lines on ("info"). */
+export const REPORT_LOG_LEVEL_SETTING = 'VITE_REPORT_LOG_LEVEL';
+
+/** The SDK's log level: "info" only when the build asks for it, else warnings only. */
+export function reportLogLevel(setting: string = buildSetting(REPORT_LOG_LEVEL_SETTING)): 'info' | 'warn' {
+  return setting === 'info' ? 'info' : 'warn';
+}
+
 import brelTT, { type BrelTT } from './brelTT';
-import type { HostBridge } from './brelTT/common/config';
+import { buildSetting, type HostBridge } from './brelTT/common/config';
 import { PROJECT_CONFIG } from './Constant';
 
 export class ttPostbackCtl {
@@ -27,7 +36,7 @@ export class ttPostbackCtl {
       app_name: PROJECT_CONFIG.ZJTD.app_name,
       version: PROJECT_CONFIG.ZJTD.version,
       channel: 'tt_minigame',
-      log_level: 'info',
+      log_level: reportLogLevel(),
     });
   }
 

@@ -5,6 +5,8 @@ import { CONFIG_LOAD_ORDER } from '../framework/Config';
 import { PLATFORM, type ConfigName } from '../framework/Constant';
 import { MemoryStorage, User } from '../framework/User';
 import { Game, SWITCHES_TIMEOUT_MS, fitFor, monthDay, testLevelFor, type StartupServices } from './Game';
+import { watchLog } from '../engine/log-capture';
+import { gameGlobals } from '../framework/Globals';
 
 /** Launch-query levels that count as built in this file (the real catalogue has none of them yet). */
 const built = vi.hoisted(() => ({ ids: new Set<number>([-28919, -28920]) }));
@@ -124,14 +126,14 @@ function boot(opts: {
 
 describe('start-up waits', () => {
   beforeEach(() => {
-    globalThis.config_loadingFinish = undefined;
+    gameGlobals().config_loadingFinish = undefined;
   });
 
   it('shows the main screen 500 ms after loading began when everything arrives at once', async () => {
     const r = boot({ table: tables(true) });
     await r.run(0.45);
     expect(r.shown()).toBe(false);
-    expect(globalThis.config_loadingFinish).toBe(true);
+    expect(gameGlobals().config_loadingFinish).toBe(true);
     await r.run(0.15);
     expect(r.shown()).toBe(true);
     expect(r.kit.find('Canvas/Container/Debug').active).toBe(true);
@@ -180,7 +182,7 @@ describe('start-up waits', () => {
   it('says so when a table fails and goes on from it after a retry', async () => {
     const t = tables(true);
     t.failNext(CONFIG_LOAD_ORDER[3]!);
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    watchLog('error');
     const r = boot({ table: t });
     await r.run(2);
     const fail = r.kit.find('Canvas/Container/Loading/Fail');
@@ -188,7 +190,7 @@ describe('start-up waits', () => {
     expect(r.game.failedTable).toBe(CONFIG_LOAD_ORDER[3]);
     expect(r.shown()).toBe(false);
     expect(r.kit.find('Canvas/Container/Loading/Bar').width).toBeLessThanOrEqual((600 * 4) / 14);
-    r.kit.find('Canvas/Container/Loading/Fail/Retry').events.emit(Node.EventType.TOUCH_END);
+    r.kit.find('Canvas/Container/Loading/Fail/Retry').events.emit(Node.EventType.TOUCH_END as string);
     await r.run(0.1);
     expect(fail.active).toBe(false);
     expect(t.calls.slice(4)).toEqual(CONFIG_LOAD_ORDER.slice(3));
@@ -220,6 +222,7 @@ describe('launch bookkeeping', () => {
     first.set('isFirst', true);
     first.set('playTime', 4);
     first.set('special', { limitedReward: true, careerT: true });
+    first.flush();
     const r = boot({ table: tables(true), storage, startMs });
     expect(r.user.getTempData('isNewDay')).toBe(newDay);
     expect(r.user.get('special')).toEqual({ limitedReward, careerT: true });
@@ -229,7 +232,9 @@ describe('launch bookkeeping', () => {
 
   it('applies the sound settings from the user record', () => {
     const storage = new MemoryStorage();
-    new User(() => storage).set('setting', { music: 0, sound: 1, vibrate: 1 });
+    const before = new User(() => storage);
+    before.set('setting', { music: 0, sound: 1, vibrate: 1 });
+    before.flush();
     const r = boot({ table: tables(true), storage });
     expect(r.game.services.sound.setBgmMute).toHaveBeenCalledWith(true);
     expect(r.game.services.sound.setSoundMute).toHaveBeenCalledWith(false);
@@ -258,7 +263,7 @@ describe('screen fit', () => {
 
 describe('launch query on the ByteDance build', () => {
   beforeEach(() => {
-    globalThis.config_loadingFinish = undefined;
+    gameGlobals().config_loadingFinish = undefined;
   });
 
   it.each([

@@ -8,6 +8,14 @@
  * No wait lasts for ever: the switches and the cloud copy each have a time limit, and a table
  * that cannot be loaded stops the bar, says so on the loading view and offers a retry that goes on
  * from that table.
+ *
+ * There is no separate `Loading` component and no "framework" bundle: the game has the one scene
+ * "Game", which this component starts with its own loading view ("Container/Loading"). That view
+ * already does what such a boot step would: it shows at once, applies the screen fit, and loads
+ * what the first screen needs (the tables, the logo, the main screen's bundle), with a visible
+ * error and a retry where a boot step would stop silently on a failed bundle. Asset bundles load
+ * by name when first used, so a bundle of their own for the framework's parts would add a request
+ * and nothing else.
  */
 
 import { Component, Director, Node, Scene, director, instantiate, registerComponent, type Prefab } from '../engine';
@@ -27,11 +35,12 @@ import { language } from './Language';
 import { levelEntry } from '../common/LevelCatalogue';
 import { bindLifeContextToFramework } from '../main/model/LifeBinding';
 import '../main/screens/screens';
+// Nodes of the scene and of the event popups carry it.
+import '../framework/LongScreenWidgetComponent';
+import { logger } from '../engine/log';
+import { gameGlobals } from '../framework/Globals';
 
-declare global {
-  /** Set once all 14 tables are loaded; read by the main screen controller. */
-  var config_loadingFinish: boolean | undefined;
-}
+const log = logger('game');
 
 /** The services start-up drives; tests hand in stand-ins. */
 export interface StartupServices {
@@ -176,7 +185,7 @@ export class Game extends Component {
 
     const { app_name, version } = s.platform.getConfig();
     const timeout = director.clock.setTimeout(() => {
-      console.warn('[game] the remote switches did not answer in time; starting with the defaults');
+      log.warn('the remote switches did not answer in time; starting with the defaults');
       this.onSwitches();
     }, SWITCHES_TIMEOUT_MS);
     s.bms.init(app_name, version, () => {
@@ -239,11 +248,11 @@ export class Game extends Component {
       this._curMaxLength = Math.min(this._maxLength, this._preMaxLength + 1);
     }
     this._loadingFinish = true;
-    globalThis.config_loadingFinish = true;
+    gameGlobals().config_loadingFinish = true;
   }
 
   private showTableFailure(path: ConfigName, index: number): void {
-    console.error(`[game] table ${path} failed to load`);
+    log.error(`table ${path} failed to load`);
     this.failedTable = path;
     const fail = this.node.getChildByPath('Container/Loading/Fail');
     if (!fail) return;
@@ -268,7 +277,7 @@ export class Game extends Component {
     if (this.switchesDone || !this.isValid) return;
     this.switchesDone = true;
     const download = settleWithin(this.services.user.download(), DOWNLOAD_TIMEOUT_MS, 'cloud copy download');
-    void download.catch((e: unknown) => console.error('[game] download error', e)).then(() => this.afterDownload());
+    void download.catch((e: unknown) => log.error('download error', e)).then(() => this.afterDownload());
   }
 
   private afterDownload(): void {
@@ -292,7 +301,7 @@ export class Game extends Component {
       const host = this.services.platform.getInstance() as { getLaunchOptionsSync?: () => { query?: unknown } } | null;
       query = host?.getLaunchOptionsSync?.()?.query;
     } catch (e) {
-      console.warn('[game] the launch options could not be read', e);
+      log.warn('the launch options could not be read', e);
     }
     const id = testLevelFor(query);
     // A test level that is not built yet is not live: the game starts normally.
@@ -374,7 +383,7 @@ export async function launchGame(): Promise<boolean> {
     });
     return director.loadScene('Game');
   } catch (e) {
-    console.error('[game] the scene "Game" could not be loaded', e);
+    log.error('the scene "Game" could not be loaded', e);
     return false;
   }
 }

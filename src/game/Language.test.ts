@@ -19,11 +19,11 @@ function make(lan: Lan, rows?: LanguageRow[]): Language {
   return l;
 }
 
-async function makeTw(rows?: LanguageRow[]): Promise<Language> {
+async function makeTw(rows?: LanguageRow[], realTable = false): Promise<Language> {
   const saved = director.sys;
   director.sys = { ...saved, language: 'zh', languageCode: 'zh-TW' };
   try {
-    const l = new Language({ rows, loadConverter: () => Promise.resolve(toTraditional), onDisplayChange: () => {} });
+    const l = new Language({ rows, loadConverter: realTable ? undefined : () => Promise.resolve(toTraditional), onDisplayChange: () => {} });
     await l.ready;
     return l;
   } finally {
@@ -100,8 +100,10 @@ describe('formatStr', () => {
       [['a%db', 'x'], 'a%db x'],
       [['%s-%d', 7, 8], '7-8'],
       [['%d-%s', 'x', 3], '3-x'],
-      // Inserted characters are plain; a placeholder brought in by an argument takes a later one.
-      [['%s!', '$&%s', 'y'], '$&y!'],
+      // Inserted characters are plain and never scanned again: a "%s" typed in a name stays text.
+      [['%s!', '$&%s', 'y'], '$&%s! y'],
+      [['%s晋升为%s', 'Bob%s', '经理'], 'Bob%s晋升为经理'],
+      [['%s和%s', '%d', 4], '%d和4'],
       [['plain', 1, 'b'], 'plain 1 b'],
       [[5, 'b'], '5 b'],
     ];
@@ -121,6 +123,29 @@ describe('formatStr', () => {
       [['Coming soon', '这'], 'Coming soon 這'],
     ];
     for (const [args, want] of cases) expect(l.formatStr(...args)).toBe(want);
+  });
+
+  it('keeps people\'s names as written in the Traditional script, unless the table knows the whole name', async () => {
+    const l = await makeTw([], true);
+    // Before the names are known, the surname turns into another character.
+    expect(l.formatStr('%s氏家族', '余')).toBe('餘氏家族');
+    l.keepNames(['余', '华', '于', '谦', '']);
+    l.keepNames(['余华', '于谦'], true);
+    const cases: [unknown[], string][] = [
+      [['%s氏家族', '余'], '余氏家族'],
+      [['%s晋升为%s', '余华', '经理'], '余华晉升為經理'],
+      [['余华'], '余华'],
+      [['余华和于谦说剩余的钱不够'], '余华和于謙說剩餘的錢不夠'],
+      // A one-character name is kept where it stands alone, never inside other words.
+      [['剩余'], '剩餘'],
+      [['%s', '剩余'], '剩餘'],
+    ];
+    for (const [args, want] of cases) expect(l.formatStr(...args), JSON.stringify(args)).toBe(want);
+    expect(l.displayText('余华说：这时')).toBe('余华說：這時');
+    // Names are kept only where the Traditional script is shown.
+    const zh = make('zh');
+    zh.keepNames(['余']);
+    expect(zh.formatStr('%s氏家族', '余')).toBe('余氏家族');
   });
 
   it('builds the maps from the table: first row wins, rows without both texts and marker rows enter nothing', () => {

@@ -6,7 +6,11 @@
  *
  * The Traditional-script conversion table is large, so it is loaded (a dynamic import) only for
  * "tw" players; until it arrives `changeStr` returns its text unchanged, and once it arrives every
- * label is refreshed.
+ * label is refreshed. People's names keep their characters in the Traditional script (the surname
+ * 余 is not 餘): the life model hands the names it knows to `keepNames`, and the conversion leaves
+ * them as written, unless the conversion table knows the whole name as a phrase.
+ *
+ * An argument that fills a placeholder is never scanned again: a "%s" typed in a name stays text.
  */
 
 import { director } from '../engine';
@@ -14,10 +18,17 @@ import { TTFFont } from '../engine/ui/font';
 import { refreshLabels, setLabelDisplayHook } from '../engine/ui/label';
 import { loadAsset } from '../framework/assetLoaders';
 import { LanguageCfg, type LanguageRow } from './LanguageCfg';
+import { logger } from '../engine/log';
+
+const log = logger('language');
 
 export type Lan = 'zh' | 'tw' | 'en';
 
-type Converter = (text: string) => string;
+/**
+ * The Simplified-to-Traditional conversion; `wholePhrase`, when there, gives the Traditional form
+ * of a text that the table knows as one phrase (null for any other text).
+ */
+type Converter = ((text: string) => string) & { wholePhrase?: (text: string) => string | null };
 
 /** The translation map: a source text to the text shown in the display language. */
 export type TranslationMap = Map<string, string>;
@@ -67,8 +78,34 @@ export interface LanguageOptions {
 }
 
 async function importConverter(): Promise<Converter> {
-  const OpenCC = await import('opencc-js/cn2t');
-  return OpenCC.Converter({ from: 'cn', to: 'tw' });
+  const [{ ConverterFactory, Trie }, fromCn, toTw, phrases] = await Promise.all([
+    import('opencc-js/core'),
+    import('opencc-js/from/cn'),
+    import('opencc-js/to/tw'),
+    import('opencc-js/dict/STPhrases'),
+  ]);
+  const convert: Converter = ConverterFactory(fromCn.default, toTw.default);
+  // The phrase index is built when a name is first shown, not while the game starts.
+  let known: InstanceType<typeof Trie> | null = null;
+  convert.wholePhrase = (text) => {
+    if (!known) {
+      known = new Trie();
+      known.loadDict(phrases.default);
+    }
+    return known.matchPrefix(text, 0)?.end === text.length ? convert(text) : null;
+  };
+  return convert;
+}
+
+/** Most names kept as written; the oldest go first beyond it. */
+const KEPT_NAMES = 4096;
+
+/** Adds a name to a bounded set; true when it was new. */
+function keep(set: Set<string>, name: string): boolean {
+  if (set.has(name)) return false;
+  if (set.size >= KEPT_NAMES) set.delete(set.values().next().value as string);
+  set.add(name);
+  return true;
 }
 
 export class Language {
@@ -84,6 +121,11 @@ export class Language {
   private readonly enToZh: TranslationMap;
   private converter: Converter | null = null;
   private readonly options: LanguageOptions;
+  /** People's names that the Traditional script leaves as written, and those kept inside longer texts. */
+  private readonly names = new Set<string>();
+  private readonly textNames = new Set<string>();
+  /** Matches the names kept inside longer texts (longest first); stale when undefined. */
+  private namePattern: RegExp | null | undefined = null;
 
   constructor(options: LanguageOptions = {}) {
     this.options = options;
@@ -110,7 +152,7 @@ export class Language {
   init(): void {
     try {
       const { language: type, languageCode } = director.sys;
-      console.log('[language] languageType-languageCode', type, languageCode);
+      log.info('languageType-languageCode', type, languageCode);
       if (typeof type !== 'string' || typeof languageCode !== 'string') throw new Error('no system language');
       const lan = detectLan(type, languageCode);
       if (lan === 'tw') this.lan = 'tw';
@@ -119,7 +161,7 @@ export class Language {
         this.lan = lan;
       }
     } catch (e) {
-      console.error('[language] init() error', e);
+      log.error('init() error', e);
       return;
     }
     if (this._lan === 'tw') this.ready = this.loadConverter();
@@ -131,7 +173,7 @@ export class Language {
       (font) => {
         this.font = font;
       },
-      (e: unknown) => console.warn('[language] font "tt" not loaded', e),
+      (e: unknown) => log.warn('font "tt" not loaded', e),
     );
   }
 
@@ -141,15 +183,62 @@ export class Language {
     globalThis.LanguageLabel = new Map();
   }
 
-  /** The display form of a finished text: the Traditional script for "tw", else unchanged. */
+  /**
+   * Names of people that the Traditional script shows as written. Only "tw" keeps them. A text that
+   * is a kept name, or an argument that is one, keeps its characters; with `inText` (full names), so
+   * does the name where it stands inside a longer text (names of two characters or more only, so
+   * that a one-character surname never changes other words).
+   */
+  keepNames(names: Iterable<unknown>, inText = false): void {
+    if (this._lan !== 'tw') return;
+    for (const n of names) {
+      if (typeof n !== 'string' || n === '') continue;
+      keep(this.names, n);
+      if (inText && Array.from(n).length >= 2 && keep(this.textNames, n)) this.namePattern = undefined;
+    }
+  }
+
+  /** The display form of a finished text: the Traditional script for "tw" (people's names kept), else unchanged. */
   changeStr(s: string): string {
     if (this._lan !== 'tw' || !this.converter) return s;
     try {
-      return this.converter(s);
+      return this.convertKeepingNames(s);
     } catch (e) {
-      console.error('[language] changeStr() error', e);
+      log.error('changeStr() error', e);
       return s;
     }
+  }
+
+  private convertKeepingNames(s: string): string {
+    const convert = this.converter!;
+    if (this.names.has(s)) return this.nameForm(s);
+    const re = this.longNames();
+    if (!re) return convert(s);
+    let out = '';
+    let last = 0;
+    for (const m of s.matchAll(re)) {
+      if (m.index > last) out += convert(s.slice(last, m.index));
+      out += this.nameForm(m[0]);
+      last = m.index + m[0].length;
+    }
+    return last === 0 ? convert(s) : out + (last < s.length ? convert(s.slice(last)) : '');
+  }
+
+  /** How a kept name shows: as written, unless the table knows it whole. */
+  private nameForm(name: string): string {
+    return this.converter?.wholePhrase?.(name) ?? name;
+  }
+
+  private longNames(): RegExp | null {
+    if (this.namePattern !== undefined) return this.namePattern;
+    const long = [...this.textNames].sort((a, b) => b.length - a.length);
+    this.namePattern = long.length === 0 ? null : new RegExp(long.map((n) => n.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|'), 'gu');
+    return this.namePattern;
+  }
+
+  /** A composed piece's display form: an argument that is a kept name shows as a name. */
+  private showPiece(p: Piece): string {
+    return p.arg && this.names.has(p.text) ? (this.converter ? this.nameForm(p.text) : p.text) : this.changeStr(p.text);
   }
 
   /** Translates the text and its arguments and fills the placeholders in order. */
@@ -164,13 +253,9 @@ export class Language {
       out = asText(s);
       if (this._lan !== 'tw') return this.remember(out);
       out = this.changeStr(this.enToZh.get(out) ?? out);
-    } else if (typeof s === 'string' && (s.includes('%d') || s.includes('%s'))) {
-      out = fill(s, args, map);
-      out = this.changeStr(out);
     } else {
-      out = asText(s);
-      for (const a of args) out += ' ' + asText(a);
-      out = this.changeStr(out);
+      const pieces = typeof s === 'string' && (s.includes('%d') || s.includes('%s')) ? fill(s, args, map) : appendAll(asText(s), args);
+      out = pieces.map((p) => this.showPiece(p)).join('');
     }
     return this.remember(out);
   }
@@ -195,7 +280,7 @@ export class Language {
       globalThis.LanguageLabel = new Map();
       (this.options.onDisplayChange ?? refreshLabels)();
     } catch (e) {
-      console.error('[language] Traditional-script table failed to load', e);
+      log.error('Traditional-script table failed to load', e);
     }
   }
 }
@@ -210,24 +295,49 @@ function asText(v: unknown): string {
   }
 }
 
-/** Fills "%d"/"%s" placeholders in order: a number takes the first of either, anything else the first "%s". */
-function fill(pattern: string, args: unknown[], map: TranslationMap): string {
-  let s = pattern;
+/** A part of a composed text: the pattern's own text, or what an argument put in. */
+interface Piece {
+  text: string;
+  arg: boolean;
+}
+
+/** The text with each argument appended after a blank, untranslated. */
+function appendAll(head: string, args: unknown[]): Piece[] {
+  return [{ text: head, arg: false }, ...args.flatMap((a) => [{ text: ' ', arg: false }, { text: asText(a), arg: true }])];
+}
+
+/** Where the first placeholder an argument may take stands in a text: "%s", or for a number "%d" or "%s". */
+function placeholderAt(s: string, numeric: boolean): number {
+  const t = s.indexOf('%s');
+  if (!numeric) return t;
+  const d = s.indexOf('%d');
+  return d < 0 ? t : t < 0 ? d : Math.min(d, t);
+}
+
+/**
+ * Fills "%d"/"%s" placeholders in order: a number takes the first of either, anything else the first
+ * "%s". Only the pattern's own text is searched: what an argument put in is never scanned again. An
+ * argument without a placeholder left is appended after a blank, untranslated.
+ */
+function fill(pattern: string, args: unknown[], map: TranslationMap): Piece[] {
+  const pieces: Piece[] = [{ text: pattern, arg: false }];
   for (const a of args) {
-    let at: number;
-    if (typeof a === 'number') {
-      const d = s.indexOf('%d');
-      const t = s.indexOf('%s');
-      at = d < 0 ? t : t < 0 ? d : Math.min(d, t);
-    } else at = s.indexOf('%s');
-    if (at < 0) {
-      s += ' ' + asText(a);
+    let hit = -1;
+    let at = -1;
+    for (let i = 0; i < pieces.length && hit < 0; i++) {
+      if (pieces[i]!.arg) continue;
+      at = placeholderAt(pieces[i]!.text, typeof a === 'number');
+      if (at >= 0) hit = i;
+    }
+    if (hit < 0) {
+      pieces.push({ text: ' ', arg: false }, { text: asText(a), arg: true });
       continue;
     }
     const rep = (typeof a === 'string' ? text(map.get(a)) : null) ?? asText(a);
-    s = s.slice(0, at) + rep + s.slice(at + 2);
+    const p = pieces[hit]!.text;
+    pieces.splice(hit, 1, { text: p.slice(0, at), arg: false }, { text: rep, arg: true }, { text: p.slice(at + 2), arg: false });
   }
-  return s;
+  return pieces;
 }
 
 /** Makes every label show the one-argument `formatStr` of its text. */

@@ -11,6 +11,7 @@ import { MAIN_SCREEN_ROWS } from './lang/main-screen';
 import { EVENT_DIALOG_ROWS } from './lang/event-dialog';
 import { PERSON_ROWS } from './lang/person';
 import { RESULT_ROWS } from './lang/results';
+import { PAGE_ROWS } from './lang/pages';
 import { LEVELS_COMMON_ROWS } from './lang/levels-common';
 import { LEVEL_90001_ROWS } from './lang/level-90001';
 import { PLAY_ROWS } from './lang/play';
@@ -160,6 +161,7 @@ export const LanguageCfg: LanguageRow[] = [
   ...PERSON_ROWS,
   ...EVENT_DIALOG_ROWS,
   ...RESULT_ROWS,
+  ...PAGE_ROWS,
   ...LEVELS_COMMON_ROWS,
   ...LEVEL_90001_ROWS,
   ...PLAY_ROWS,

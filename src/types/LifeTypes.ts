@@ -282,3 +282,6 @@ export const LifeEventId = {
 export const FIRST_NORMAL_EVENT_ID = 3000;
 /** The first result id of the normal result table; below it the special result table. */
 export const FIRST_NORMAL_RESULT_ID = 30000;
+
+/** The money a restarted life starts with; while the money is exactly this, no special event is drawn. */
+export const RESTART_MONEY = 2000;

@@ -5,7 +5,7 @@ import { T } from './titles';
 
 const WORKING = '7,8,9:8,10:4';
 const ADULT = '6:6,7,8,9';
-const MARRIED = '7,8,9,10';
+const MARRIED = '7,8,9,10:3';
 
 const WORK: EventDef[] = [
   drawn(4301, T.work, WORKING, '有工作', ['The boss asks X to lead an important new project.', '老板让X负责一个重要的新项目。'], [

@@ -6,6 +6,7 @@
 
 import type { Bi, EventDef, OptionDef, ResultDef } from './lib';
 import { T } from './titles';
+import { OLD_AGE } from './events-elder';
 
 /** Result ids of the schooling table: 30001 to 30003 the three tiers of stage 0, 30004 no school, 30011 … 30034 likewise. */
 const schoolResultId = (event: number, k: number): number => 30000 + (event - 3000) * 10 + k;
@@ -133,17 +134,17 @@ const RETIREMENT: EventDef[] = [
     id: 4900, title: T.retirement, limit: '63生日必定触发',
     resume: ['X turns 63 and can retire. What will X do?', 'X六十三岁了，可以退休了。X打算怎么办？'],
     options: [
-      { label: ['Retire and rest', '退休养老'], to: { text: ['X retired and now tends a small garden.', 'X退休了，每天侍弄一个小花园。'], effects: 'off m+5 v+2' } },
-      { label: ['Retire and travel', '退休去旅行'], amount: -20000, to: { text: ['X retired and set off to see the world.', 'X退休后开始周游世界。'], effects: 'off m+8' } },
-      { label: ['Keep working', '返聘继续工作'], to: { id: 49003, text: ['X signs on for a few more years of work.', 'X接受返聘，继续工作几年。'], effects: 'm-1' } },
+      { label: ['Retire and rest', '退休养老'], to: { text: ['X retired and slowed down at last, and the body began to feel its age.', 'X退休了，终于慢了下来，身体也开始显出岁数。'], effects: 'off m+5 v-6' } },
+      { label: ['Retire and travel', '退休去旅行'], amount: -20000, to: { text: ['X retired and set off to see the world, creaking knees and all.', 'X退休后拖着不太灵便的膝盖开始周游世界。'], effects: 'off m+8 v-5' } },
+      { label: ['Keep working', '返聘继续工作'], to: { id: 49003, text: ['X signs on for a few more years of work, tired but proud.', 'X接受返聘，继续工作几年，累是累，但很自豪。'], effects: 'm-1 v-8' } },
     ],
   },
   {
     id: 4901, title: T.retirement, limit: '63生日必定触发',
     resume: ['X has worked twenty more years since re-employment. Time to stop?', 'X返聘已经二十年了，是时候停下来了吗？'],
     options: [
-      { label: ['Retire for good', '彻底退休'], to: { text: ['X finally hung up the work clothes.', 'X终于彻底退休了。'], effects: 'off m+5' } },
-      { label: ['Renew the contract', '续签合同'], to: { id: 49013, text: ['X cannot stop working and renews again.', 'X闲不下来，又续签了合同。'], effects: 'v-2' } },
+      { label: ['Retire for good', '彻底退休'], to: { text: ['X finally hung up the work clothes, and felt every one of those years.', 'X终于彻底退休了，这些年的辛劳一下子全涌了上来。'], effects: 'off m+5 v-8' } },
+      { label: ['Renew the contract', '续签合同'], to: { id: 49013, text: ['X cannot stop working and renews again.', 'X闲不下来，又续签了合同。'], effects: 'v-8' } },
     ],
   },
 ];
@@ -155,8 +156,8 @@ const HEALTH: EventDef[] = [
     id: 6200, title: T.illness, limit: '年龄大于23，体质小于20时，每年生日时必定触发',
     resume: ['X has been ill for weeks and is getting weaker.', 'X病了好几个星期，身体越来越虚弱。'],
     options: [
-      { label: ['See a specialist', '看专科医生'], amount: -3000, to: { text: ['The treatment worked and X feels stronger.', '治疗很有效，X感觉好多了。'], effects: 'v+10' } },
-      { label: ['Rest at home', '在家休养'], prob: 0.6, to: { text: ['Rest and soup did the trick.', '休息加上热汤，X慢慢好了起来。'], effects: 'v+5' }, alt: death(['The illness got worse and X passed away.', '病情恶化，X离开了人世。']) },
+      { label: ['See a specialist', '看专科医生'], amount: -3000, prob: 0.75, to: { text: ['The treatment helped, a little.', '治疗有点效果。'], effects: 'v+1' }, alt: death(['The specialist came too late for X.', '专家来得太晚，没能救回X。']) },
+      { label: ['Rest at home', '在家休养'], prob: 0.5, to: { text: ['Rest and soup got X through the winter.', '靠着休息和热汤，X熬过了这个冬天。'], effects: 'v+2' }, alt: death(['The illness got worse and X passed away.', '病情恶化，X离开了人世。']) },
     ],
   },
   {
@@ -183,17 +184,10 @@ const HEALTH: EventDef[] = [
     options: [
       { label: ['Intensive care', '重症监护'], amount: -10000, prob: 0.8, to: { text: ['X pulled through after a week in hospital.', '住院一周后，X挺了过来。'], effects: 'v+30' }, alt: death(['Despite everything, X did not survive.', '尽管全力抢救，X还是没能挺过来。']) },
       { label: ['Ordinary ward', '普通病房'], prob: 0.4, to: { text: ['X recovered slowly.', 'X慢慢恢复了。'], effects: 'v+10' }, alt: death(['X never woke up.', 'X再也没有醒来。']) },
-      { type: 1, label: ['Ask for a top doctor', '请专家会诊'], to: { text: ['The specialist saved X.', '专家救了X一命。'], effects: 'v+25' } },
+      { type: 1, label: ['Ask for a top doctor', '请专家会诊'], prob: 0.85, to: { text: ['The specialist saved X.', '专家救了X一命。'], effects: 'v+25' }, alt: death(['Even the best doctor could not save X.', '连最好的医生也没能救回X。']) },
     ],
   },
-  {
-    id: 6700, title: T.oldAge,
-    resume: ['X is very old now and the days feel long and slow.', 'X年事已高，日子过得缓慢而漫长。'],
-    options: [
-      { label: ['Spend time with family', '多陪陪家人'], prob: 0.5, to: { text: ['X enjoyed a happy year with the grandchildren.', 'X和孙辈们度过了快乐的一年。'], effects: 'm+5' }, alt: death(['Surrounded by family, X passed away peacefully.', '在家人的陪伴下，X安详地离开了。']) },
-      { label: ['See a doctor', '去看医生'], amount: -5000, prob: 0.7, to: { text: ['The doctor says X is in fine shape for the age.', '医生说X的身体在这个年纪算很硬朗了。'], effects: 'v+5' }, alt: death(['X passed away quietly in hospital.', 'X在医院里安静地走了。']) },
-    ],
-  },
+  OLD_AGE,
 ];
 
 const RULES: EventDef[] = [

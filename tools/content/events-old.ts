@@ -3,8 +3,8 @@
 import { drawn, type EventDef } from './lib';
 import { T } from './titles';
 
-const OLD = '10';
-const ELDER = '9:6,10';
+const OLD = '10:4';
+const ELDER = '9:6,10:4';
 
 const DAILY: EventDef[] = [
   drawn(7301, T.daily, ELDER, '', ['X joins the square dancing group in the park.', 'X加入了公园里的广场舞队。'], [

@@ -203,19 +203,62 @@ export function buildEvent(def: EventDef): BuiltEvent {
  * money amount of the answer, and an optional chance with the outcome when the draw fails. A label
  * that starts with "@" is behind a rewarded video.
  */
-export type Answer = readonly [labelEn: string, labelZh: string, effects: string, outcomeEn: string, outcomeZh: string, amount?: number, chance?: Chance];
+export type Answer = readonly [labelEn: string, labelZh: string, effects: string, outcomeEn: string, outcomeZh: string, amount?: number, chance?: Chance | null, talk?: Talk];
 export type Chance = readonly [prob: number, effects: string, outcomeEn: string, outcomeZh: string];
+/**
+ * A result told as an exchange: the first line and the second, and who says the first (a parent's
+ * role word; without it the person speaks first and the event's other party, the partner or the
+ * side character, answers).
+ */
+export type Talk = readonly [talk1: Bi, talk2: Bi, people1?: Bi];
 
-export function answer([labelEn, labelZh, effects, outEn, outZh, amount, chance]: Answer): OptionDef {
+export function answer([labelEn, labelZh, effects, outEn, outZh, amount, chance, talk]: Answer): OptionDef {
   const video = labelEn.startsWith('@');
   const label: Bi = [labelEn.replace(/^@/, ''), labelZh.replace(/^@/, '')];
-  const opt: OptionDef = { label, to: { text: [outEn, outZh], effects }, ...(video ? { type: 1 as const } : {}), ...(amount ? { amount } : {}) };
+  const told: ResultDef = talk ? { des: [outEn, outZh], talk1: talk[0], talk2: talk[1], ...(talk[2] ? { people1: talk[2] } : {}), effects } : { text: [outEn, outZh], effects };
+  const opt: OptionDef = { label, to: told, ...(video ? { type: 1 as const } : {}), ...(amount ? { amount } : {}) };
   if (chance) {
     opt.prob = chance[0];
     opt.alt = { text: [chance[2], chance[3]], effects: chance[1] };
   }
   return opt;
 }
+
+/** The scene of a talk event: a narration, the first speaker's line and the person's answer. */
+export interface Scene {
+  des: Bi;
+  /** Who says the first line: a parent's role word or a side character ("女,25,40,Teacher"); the person without it. */
+  people1?: Bi;
+  talk1: Bi;
+  talk2?: Bi;
+}
+
+/** A drawn event told as a scene of talk lines instead of a narration. */
+export function talkEvent(id: number, title: Bi, bands: string, limit: string, scene: Scene, answers: readonly Answer[], extra: Partial<EventDef> = {}): EventDef {
+  const def = drawn(id, title, bands, limit, scene.des, answers, extra);
+  delete def.resume;
+  return { ...def, des: scene.des, talk1: scene.talk1, ...(scene.people1 ? { people1: scene.people1 } : {}), ...(scene.talk2 ? { talk2: scene.talk2 } : {}) };
+}
+
+/** The title of a couple's result told as a talk: the partner answers in the talk popup. */
+export const COUPLE_TALK: Bi = ['Pillow Talk', '枕边话'];
+/** The title of a couple event's result that ends one life: the event result popup shows it. */
+export const FAREWELL: Bi = ['Farewell', '永别'];
+
+/**
+ * Cool-downs of the drawn events by title: after an event is shown, this many further events of
+ * its title must be shown before the picker offers it again (about a few game years for one person).
+ */
+export const COOL_DOWNS: Readonly<Record<string, number>> = {
+  'Daily Life': 10,
+  'Campus Life': 6,
+  Work: 8,
+  Childcare: 5,
+  Marriage: 5,
+  Opportunity: 6,
+  Illness: 3,
+  Accident: 3,
+};
 
 /** A drawn event: its bands (weights 10 unless given as "band:weight"), limit, narration and answers. */
 export function drawn(id: number, title: Bi, bands: string, limit: string, resume: Bi, answers: readonly Answer[], extra: Partial<EventDef> = {}): EventDef {
@@ -226,6 +269,17 @@ export function drawn(id: number, title: Bi, bands: string, limit: string, resum
   }
   const options = answers.map(answer);
   // A couple event's results show both spouses, who share the outcome.
-  if (title[0] === 'Marriage') for (const o of options) for (const r of [o.to, o.alt]) if (r && typeof r !== 'number') r.effects2 = r.effects;
-  return { id, title, bands: bandMap, ...(limit ? { limit } : {}), resume, options, ...extra };
+  // A result told as a talk between them opens the talk popup instead, under a title of its own.
+  if (title[0] === 'Marriage') {
+    for (const o of options) {
+      for (const r of [o.to, o.alt]) {
+        if (!r || typeof r === 'number') continue;
+        if (r.talk1) r.title = COUPLE_TALK;
+        else if (r.effects?.includes('death')) r.title = FAREWELL;
+        else r.effects2 = r.effects;
+      }
+    }
+  }
+  const interval = COOL_DOWNS[title[0]];
+  return { id, title, bands: bandMap, ...(limit ? { limit } : {}), resume, options, ...(interval ? { interval } : {}), ...extra };
 }

@@ -108,14 +108,17 @@ export function specialEventRows(): Row[] {
       ], id <= 1021 ? undefined : meetLimit(id)),
     );
   });
+  /** First-child events: a baby, a baby left to chance, or waiting; after a first child a couple may also call the family complete. */
   const birth = (id: number, naming: number, des: Bi, talk1: Bi, talk2: Bi, first: boolean): Row => {
-    const third: Bi = first ? opt(0, ['Wait ten years', '等十年再说'], '', REFUSE.ten) : opt(0, ['Think it over', '再考虑考虑'], '', id === 2005 ? 20015 : 20016);
-    return eventRow(id, T.childbirth, des, talk1, talk2, [
-      opt(0, [first ? 'Have a baby' : 'Have another baby', first ? '生个宝宝' : '再要一个'], '', naming),
-      opt(0, ['Wait four years', '过四年再说'], '', REFUSE.four),
-      third,
-      opt(0, [first ? 'No children' : 'Our family is complete', first ? '不要孩子' : '不再要了'], '', REFUSE.never),
-    ], first ? '3年1次' : '特殊事件', first);
+    const other = naming === 2002 ? 2004 : 2002;
+    const chance: Bi = [`0,Leave it to fate,,${other},${REFUSE.four},0.6`, `0,顺其自然,,${other},${REFUSE.four},0.6`];
+    const options: Bi[] =
+      id === 2001
+        ? [opt(0, ['Have a baby', '生个宝宝'], '', naming), chance, opt(0, ['Wait four years', '过四年再说'], '', REFUSE.four), opt(0, ['Wait ten years', '等十年再说'], '', REFUSE.ten)]
+        : id === 2003
+          ? [opt(0, ['Have a baby', '生个宝宝'], '', naming), chance, opt(0, ['Wait four years', '过四年再说'], '', REFUSE.four), opt(0, ['Wait ten years', '等十年再说'], '', REFUSE.ten)]
+          : [opt(0, ['Have another baby', '再要一个'], '', naming), chance, opt(0, ['Think it over', '再考虑考虑'], '', id === 2005 ? 20015 : 20016), opt(0, ['Our family is complete', '不再要了'], '', REFUSE.never)];
+    return eventRow(id, T.childbirth, des, talk1, talk2, options, first ? '3年1次' : '特殊事件', first);
   };
   rows.push(birth(2001, 2002, ['X and Y have been married for a while and talk about having a child.', 'X和Y结婚有一段时间了，开始商量要不要孩子。'], ['Do you think we are ready for a baby?', '你觉得我们准备好要宝宝了吗？'], ['I have been thinking about it too.', '我也一直在想这件事。'], true));
   rows.push(eventRow(2002, T.name, ['X and Y welcome a healthy baby into the world.', 'X和Y迎来了一个健康的宝宝。'], ['What shall we call our little one?', '给我们的宝宝取个什么名字好呢？'], undefined, [

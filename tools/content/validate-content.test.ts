@@ -239,6 +239,48 @@ describe('limits and bands', () => {
     expectNone(bad.map((e) => `event ${e.id}: limit "${e.limit}"`));
   });
 
+  it('of money, gender, speciality, career and attributes parse, name rows that exist and can hold', () => {
+    const bad: string[] = [];
+    const specialityIds = new Set(specialities.map((s) => Number(s.id)));
+    const careerIds = new Set(careers.map((c) => Number(c.id)));
+    const range = (cell: string | number): [number, number] | null => {
+      try {
+        const r: unknown = JSON.parse(String(cell));
+        return Array.isArray(r) && r.length === 2 && r.every((n) => typeof n === 'number' && Number.isFinite(n)) && r[0] <= r[1] ? [r[0], r[1]] : null;
+      } catch {
+        return null;
+      }
+    };
+    const ids = (cell: string | number): number[] => String(cell).split(',').map((s) => Number(s.trim()));
+    for (const e of allEvents) {
+      if (e.moneylimit !== undefined && !range(e.moneylimit)) bad.push(`event ${e.id} moneylimit ${e.moneylimit}: not [lo, hi]`);
+      for (const n of [1, 2, 3, 4, 5]) {
+        const cell = e[`attr${n}limit`];
+        if (cell === undefined) continue;
+        const r = range(cell);
+        if (!r || r[1] < 0 || r[0] > 100) bad.push(`event ${e.id} attr${n}limit ${cell}: not [lo, hi] meeting 0 to 100`);
+      }
+      if (e.genderlimit !== undefined && ![1, 2].includes(Number(e.genderlimit))) bad.push(`event ${e.id} genderlimit ${e.genderlimit}: 1 or 2`);
+      if (e.specialitylimit !== undefined && !ids(e.specialitylimit).every((id) => specialityIds.has(id))) bad.push(`event ${e.id} specialitylimit ${e.specialitylimit}: a speciality without a row`);
+      if (e.careerlimit !== undefined && !ids(e.careerlimit).every((id) => careerIds.has(id))) bad.push(`event ${e.id} careerlimit ${e.careerlimit}: a career without a row`);
+    }
+    expectNone(bad);
+  });
+
+  it('give cool-downs as positive whole numbers, only to events the picker draws', () => {
+    // Cool-downs are counted when the queue shows a drawn event; an event opened by an answer or
+    // raised by the rules skips them, so a cool-down there would promise what never happens.
+    const drawnIds = new Set(bands.flatMap((b) => (b.events === undefined ? [] : String(b.events).split(',').map(Number))));
+    const named = new Set(allEvents.flatMap((e) => optionsOf(e).map((o) => Number(o.next)).filter((n) => n > 0 && n < 10000)));
+    const bad: string[] = [];
+    for (const e of allEvents.filter((x) => x.interval !== undefined)) {
+      if (!(Number.isInteger(Number(e.interval)) && Number(e.interval) > 0)) bad.push(`event ${e.id}: interval ${e.interval}`);
+      if (!drawnIds.has(Number(e.id))) bad.push(`event ${e.id}: a cool-down on an event no band draws`);
+      if (named.has(Number(e.id))) bad.push(`event ${e.id}: a cool-down on an event an answer opens`);
+    }
+    expectNone(bad);
+  });
+
   it('cover every age from 0 to 999 once, with lists of matching lengths', () => {
     const bad: string[] = [];
     const sorted = [...bands].sort((a, b) => Number(a.min) - Number(b.min));
@@ -323,7 +365,9 @@ describe('titles', () => {
 
   it('that steer behaviour appear on no other event', () => {
     const steering = fixed.filter(([kind]) => !['meeting', 'marriage event', 'childbirth', 'naming'].includes(kind));
-    const bad = allEvents.filter((e) => steering.some(([, ids, en, zh]) => titleIs(e, en, zh) && !ids.includes(Number(e.id))));
+    // Interviews other than 4200 may follow in the interview range: the rules treat them all alike.
+    const allowed = (kind: string, id: number): boolean => kind === 'interview' && id > 4200 && id <= 4299 && eventRow(id)?.limit === '未工作已择业';
+    const bad = allEvents.filter((e) => steering.some(([kind, ids, en, zh]) => titleIs(e, en, zh) && !ids.includes(Number(e.id)) && !allowed(kind, Number(e.id))));
     expectNone(bad.map((e) => `event ${e.id} is titled ${e.title}`));
   });
 
@@ -401,7 +445,10 @@ describe('result shapes', () => {
       }
       for (const r of resultsOf(e)) {
         const twoSpeakers = bothTalks(r);
-        const fallsBack = (twoSpeakers && !isParent(r.people2)) || (!!r.people1 && !isParent(r.people1));
+        // The talk popup's first line is the person's unless people1 names someone; the second falls to
+        // the other party only when neither speaker is named (with people1 named, the person answers).
+        const named = (v: unknown): boolean => !!v && !isParent(v);
+        const fallsBack = (twoSpeakers && !r.people1 && !r.people2) || named(r.people1) || named(r.people2);
         if (fallsBack && !hasOtherParty(e)) bad.push(`result ${r.id} of event ${e.id}: a speaker is the other party, whom the event does not show`);
         for (const col of ['people1', 'people2']) {
           const who = isParent(r[col]);
@@ -409,6 +456,23 @@ describe('result shapes', () => {
         }
       }
     }
+    expectNone(bad);
+  });
+
+  it('of talk scenes: a narration and a first line, every named speaker with a line, no narration that hides them', () => {
+    const bad: string[] = [];
+    for (const e of events) {
+      const talks = !!e.talk1 || !!e.talk2;
+      // With a resume the dialog shows the narration layout and never the talk lines.
+      if (talks && e.resume) bad.push(`event ${e.id}: talk lines under a resume, which hides them`);
+      if (talks && !e.des) bad.push(`event ${e.id}: talk lines without the des narration`);
+      if (e.talk2 && !e.talk1) bad.push(`event ${e.id}: a second line without a first`);
+    }
+    for (const r of [...events, ...results]) {
+      if (r.people1 && !r.talk1) bad.push(`row ${r.id}: people1 without talk1`);
+      if (r.people2 && !r.talk2) bad.push(`row ${r.id}: people2 without talk2`);
+    }
+    for (const r of results.filter(bothTalks)) if (!r.des) bad.push(`result ${r.id}: a talk without the des narration`);
     expectNone(bad);
   });
 

@@ -4,7 +4,8 @@
  * texts (in the Simplified script as written and in the Traditional one the language service
  * converts them to): everything outside ASCII in the TypeScript of src/, demo/ and bench/ and in
  * assets/**\/*.json, plus printable ASCII and common CJK punctuation. Written as WOFF2 to assets/font/generated/tt.woff2; skipped when the
- * character set and the source font are unchanged.
+ * character set and the source font are unchanged. The other Han characters of the font go to the
+ * wider face loaded on demand (wide.ts).
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -13,6 +14,7 @@ import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
 import * as OpenCC from 'opencc-js/cn2t';
 import { writeIfChanged } from '../placeholders/generate';
+import { buildWideFont } from './wide';
 
 const require = createRequire(import.meta.url);
 export const SOURCE_FONT = '@expo-google-fonts/noto-sans-sc/700Bold/NotoSansSC_700Bold.ttf';
@@ -56,6 +58,8 @@ export async function buildFont(root: string): Promise<{ written: boolean; chars
   const chars = collectChars([...texts, traditionalForms(texts)]);
   const source = require.resolve(SOURCE_FONT);
   const key = createHash('sha256').update(chars).update(String(statSync(source).size)).digest('hex');
+  const wide = await buildWideFont(root, readFileSync(source), chars);
+  if (wide.written > 0) console.log(`[fonts] wider face: ${wide.written} of ${wide.slices} slices written`);
   const stampFile = join(root, OUTPUT + '.key');
   const out = join(root, OUTPUT);
   if (existsSync(out) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === key) {

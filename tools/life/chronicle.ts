@@ -38,6 +38,20 @@ const monthIndex = (ms: number): number => {
   return d.getFullYear() * 12 + d.getMonth();
 };
 
+function describeShape(v: unknown): string {
+  return v === null ? 'null' : Array.isArray(v) ? 'a list' : typeof v === 'string' ? `the text "${v.slice(0, 20)}"` : `a ${typeof v}`;
+}
+
+/** What makes a family entry unreadable, or null when the rules can read it. */
+function shapeProblem(p: unknown): string | null {
+  if (!p || typeof p !== 'object' || Array.isArray(p)) return `is ${describeShape(p)}, not a person`;
+  const q = p as Partial<Record<keyof PeopleData, unknown>>;
+  if (typeof q.uuid !== 'string' || q.uuid === '') return `has uuid ${describeShape(q.uuid)}`;
+  if (q.children !== undefined && !(Array.isArray(q.children) && q.children.every((c) => typeof c === 'string'))) return `(${q.uuid}) has children ${describeShape(q.children)}, not a list of uuids`;
+  if (q.partner !== undefined && typeof q.partner !== 'string') return `(${q.uuid}) has partner ${describeShape(q.partner)}`;
+  return null;
+}
+
 export function gameDate(ms: number): string {
   const d = new Date(ms);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
@@ -48,6 +62,10 @@ export class Chronicle {
   readonly violations: string[] = [];
   /** Violations beyond the stored ones. */
   dropped = 0;
+  /** Ages at death, in the order the deaths were seen. */
+  readonly deaths: number[] = [];
+  /** Members alive at the last look. */
+  alive = 0;
   private readonly seen = new Map<string, Seen>();
   private last: Ledger | null = null;
   /** age − (reference year − birth year) of each person, fixed from the first look at them. */
@@ -57,14 +75,35 @@ export class Chronicle {
 
   /** Compares the record with the previous look: adds story lines and checks the rules. `step` names what just happened. */
   look(step: string, family: FamilyData, ledger: Ledger): void {
-    const list = family.list ?? [];
     const at = `${gameDate(ledger.curTimeStamp)} after ${step}`;
+    const list = this.usable(at, family);
+    this.alive = list.filter((p) => p.deathday === undefined).length;
     this.checkLedger(at, ledger);
     const byId = this.checkUuids(at, list);
     this.checkDates(at, list, byId, ledger.curTimeStamp);
     this.checkEarnings(at, list, ledger.output);
     this.tell(list, byId, family.name ?? '', ledger.curTimeStamp);
     this.last = { ...ledger };
+  }
+
+  /**
+   * The members whose shape the rules below can read; every other entry (not a record, no uuid,
+   * attributes or children of the wrong kind) is reported instead of read.
+   */
+  private usable(at: string, family: FamilyData): PeopleData[] {
+    const raw: unknown = (family as { list?: unknown } | null)?.list;
+    if (raw === undefined) return [];
+    if (!Array.isArray(raw)) {
+      this.fault(`${at}: the family list is ${describeShape(raw)}, not a list`);
+      return [];
+    }
+    const out: PeopleData[] = [];
+    raw.forEach((p: unknown, i) => {
+      const problem = shapeProblem(p);
+      if (problem) this.fault(`${at}: family member ${i} ${problem}`);
+      else out.push(p as PeopleData);
+    });
+    return out;
   }
 
   private fault(text: string): void {
@@ -143,7 +182,10 @@ export class Chronicle {
       const before = this.seen.get(p.uuid);
       if (!before) this.tellArrival(p, byId, surname, when);
       else {
-        if (before.deathday === undefined && p.deathday !== undefined) this.story.push(`${when}  ${p.name} dies at ${p.age}`);
+        if (before.deathday === undefined && p.deathday !== undefined) {
+          this.story.push(`${when}  ${p.name} dies at ${p.age}`);
+          this.deaths.push(p.age);
+        }
         if (p.career !== before.career && p.career) this.story.push(`${when}  ${p.name} becomes ${this.title(p)}`);
         else if (p.career === before.career && p.career && p.careerLv > before.careerLv) this.story.push(`${when}  ${p.name} is promoted to ${this.title(p)}`);
         else if (!p.career && before.career && p.deathday === undefined) this.story.push(`${when}  ${p.name} leaves work`);

@@ -1,62 +1,166 @@
-import { describe, expect, it } from 'vitest';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { buildTables } from '../content/build';
 import { LEVEL_CATALOGUE } from '../../src/common/LevelCatalogue';
 import { person as fixturePerson } from '../../src/main/__fixtures__/lifeFixture';
 import type { FamilyData, PeopleData } from '../../src/types/LifeTypes';
 import { Chronicle, type Ledger } from './chronicle';
-import { IDLE_HOLD_LIMIT, formatLife, playLife, type LifeOutcome } from './play';
+import { IDLE_HOLD_LIMIT, coolDownBreaks, formatLife, summaryLine, type LifeOptions, type LifeOutcome } from './play';
+import { playLives } from './pool';
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+const TABLES = buildTables();
+const eventRow = (eid: number): { title?: string; interval?: unknown } | undefined =>
+  [...TABLES['config/event_data'], ...TABLES['config/special_event_data']].find((r) => Number(r.id) === eid) as { title?: string } | undefined;
+/** The ids of every event row, and of every result row with the events whose options lead to it. */
+function tableIds(): { events: number[]; results: { id: number; events: number[] }[] } {
+  const eventRows = [...TABLES['config/event_data'], ...TABLES['config/special_event_data']];
+  const sources = new Map<number, number[]>();
+  for (const e of eventRows) {
+    for (const col of ['option1', 'option2', 'option3', 'option4']) {
+      const f = String(e[col] ?? '').split(',');
+      for (const id of [f[3], f[4]].map(Number).filter((n) => n >= 10000)) sources.set(id, [...new Set([...(sources.get(id) ?? []), Number(e.id)])]);
+    }
+  }
+  const resultRows = [...TABLES['config/event_result_data'], ...TABLES['config/special_event_result_data']];
+  return { events: eventRows.map((r) => Number(r.id)), results: resultRows.map((r) => ({ id: Number(r.id), events: sources.get(Number(r.id)) ?? [] })) };
+}
+
+const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /** First lives (the record's default money) and lives after a restart (2000), in both languages. */
-const LIVES = [
-  { seed: 1, lan: 'en', kind: 'first life' },
-  { seed: 2, lan: 'zh', kind: 'first life' },
-  { seed: 3, lan: 'en', kind: 'first life' },
-  { seed: 4, lan: 'zh', kind: 'first life' },
-  { seed: 5, lan: 'en', kind: 'after a restart', startMoney: 2000 },
-  { seed: 6, lan: 'zh', kind: 'after a restart', startMoney: 2000 },
-  { seed: 7, lan: 'en', kind: 'after a restart', startMoney: 2000 },
-  { seed: 8, lan: 'zh', kind: 'after a restart', startMoney: 2000 },
-] as const;
+const LIVES: readonly (LifeOptions & { kind: 'first life' | 'after a restart' })[] = [
+  ...range(1, 8).map((seed) => ({ seed, lan: seed % 2 ? ('en' as const) : ('zh' as const), kind: 'first life' as const })),
+  ...range(21, 24).map((seed) => ({ seed, lan: seed % 2 ? ('en' as const) : ('zh' as const), kind: 'after a restart' as const, startMoney: 2000 })),
+];
 
-/** In-game years a life may run in the test (whole 300-year lives take several seconds each). */
+/**
+ * Short lives for the coverage report: while a family is small every member is drawn alike, so its
+ * children meet their school years' events far more often than in a large family.
+ */
+const SHORT_LIVES: readonly LifeOptions[] = range(41, 64).map((seed) => ({ seed, lan: seed % 2 ? 'en' : 'zh', maxYears: 50 }));
+
+/** In-game years a life may run in the test. */
 const YEARS = 150;
 
+/**
+ * Events the lives below may never open, each with its reason. Every other event of the tables must
+ * open in some life.
+ */
+const EVENT_ALLOWANCE: readonly { ids: readonly number[]; reason: string }[] = [
+  { ids: [9800, 9801], reason: 'assistance is offered only to a family of 20 living members that runs out of money; restarted lives go bankrupt while smaller' },
+  { ids: [6500, 6201], reason: 'mood falls to 0 or below 10 only after many sad answers, and most moods rise over a life' },
+  { ids: [4328, 4329, 4331], reason: 'work scenes for teachers, cooks and programmers: careers that a few lives draw' },
+  { ids: [9116, 9114, 9118], reason: 'chances for a hard-up family: only restarted lives are ever short of money' },
+];
+/**
+ * Further events the lives may miss, about 5 % of the tables: events of school-age children (drawn
+ * for them only now and then once the family is large, as the person draw favours working ages), a
+ * few of the many singles' and couples' evenings, and the meetings reached from one answer of them.
+ * The full list of what never opened is written to .generated/life-coverage.txt.
+ */
+const UNNAMED_EVENT_MISSES = 20;
+/**
+ * Deaths past 120 tolerated, as a share of all deaths. Age alone never kills and nothing is drawn
+ * past 120: a member of a large family is drawn seldom after working age, and only the January
+ * events (old age at most 4 % a year, low vitality or mood) can still end such a life.
+ */
+const PAST_120_SHARE = 0.05;
+/** Results of an event opened this often that never opened themselves point at a fault (an answer never offered, a chance never drawn). */
+const WELL_SEEN = 25;
+/** Such results tolerated: chances of 0.8 and more whose other outcome a few dozen shows may miss. */
+const RARE_RESULTS = 3;
+
 const count = (lines: readonly string[], pattern: RegExp): number => lines.filter((l) => pattern.test(l)).length;
+const median = (xs: readonly number[]): number => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2]! : (s[s.length / 2 - 1]! + s[s.length / 2]!) / 2;
+};
 
 describe('whole lives through the real screens', () => {
-  const played = new Map<number, LifeOutcome>();
+  let played: LifeOutcome[] = [];
+  let short: LifeOutcome[] = [];
+  const life = (seed: number): LifeOutcome => played.find((o) => o.seed === seed)!;
 
-  it.each(LIVES)('seed $seed ($lan, $kind) plays to a proper end with every rule kept and no error', async (life) => {
-    const o = await playLife({ ...life, maxYears: YEARS });
-    played.set(life.seed, o);
+  beforeAll(async () => {
+    const all = await playLives([...LIVES.map(({ kind: _kind, ...opts }) => ({ ...opts, maxYears: YEARS })), ...SHORT_LIVES]);
+    played = all.slice(0, LIVES.length);
+    short = all.slice(LIVES.length);
+  }, 240_000);
+
+  it.each(LIVES)('seed $seed ($lan, $kind) plays to a proper end with every rule kept and no error', (spec) => {
+    const o = life(spec.seed);
     const report = formatLife(o);
     expect(o.errors, report).toEqual([]);
     expect(o.violations, report).toEqual([]);
     expect(['bankrupt', 'extinct', 'years'], report).toContain(o.end);
     expect(o.longestIdleHold).toBeLessThanOrEqual(IDLE_HOLD_LIMIT);
     expect(o.answered.ChooseGender).toBe(1);
-    expect(o.events).toBeGreaterThan(10);
+    if (o.end !== 'bankrupt') expect(o.events).toBeGreaterThan(10);
     expect(o.story[0]).toMatch(/founds the family/);
     expect(count(o.story, / (founds the family|marries|is born)/), report).toBe(o.members);
     expect(count(o.story, / dies at \d+$/), report).toBe(o.members - o.alive);
+    expect(o.deaths).toHaveLength(o.members - o.alive);
     if (o.end === 'extinct') expect(o.alive).toBe(0);
     if (o.end === 'years') expect(o.years).toBe(YEARS);
-  }, 30_000);
+    expect(coolDownBreaks(o.queueShows, (eid) => eventRow(eid)), report).toEqual([]);
+  });
 
-  it('the lives between them go bankrupt, die out, meet top-ups and (once levels are built) puzzle-level options', () => {
-    const all = [...played.values()];
-    expect(new Set(all.map((o) => o.end))).toEqual(new Set(['bankrupt', 'extinct', 'years']));
-    expect(all.some((o) => o.answered.GetMoney)).toBe(true);
-    // A level's event option is offered only once the level is built (in the release catalogue).
-    if (LEVEL_CATALOGUE.some((e) => !e.dev)) expect(all.some((o) => o.answered.Play)).toBe(true);
-    else expect(all.some((o) => o.answered.Play)).toBe(false);
+  it('the lives between them go bankrupt, die out or run their years, and meet top-ups and (once levels are built) puzzle-level options', () => {
+    expect(new Set(played.map((o) => o.end))).toEqual(new Set(['bankrupt', 'extinct', 'years']));
+    expect(played.some((o) => o.answered.GetMoney)).toBe(true);
+    // A level's event option is offered only once its level is built (in the release catalogue).
+    expect(played.some((o) => o.answered.Play)).toBe(LEVEL_CATALOGUE.some((e) => !e.dev));
+  });
+
+  it('people die at believable ages: the median between 70 and 95, hardly anyone past 120', () => {
+    const ages = played.flatMap((o) => o.deaths);
+    expect(ages.length).toBeGreaterThan(LIVES.length * 3);
+    expect(median(ages), `ages at death: ${[...ages].sort((a, b) => a - b).join(', ')}`).toBeGreaterThanOrEqual(70);
+    expect(median(ages)).toBeLessThanOrEqual(95);
+    expect(ages.filter((a) => a > 120).length / ages.length, `ages at death: ${[...ages].sort((a, b) => a - b).join(', ')}`).toBeLessThanOrEqual(PAST_120_SHARE);
+  });
+
+  it('a life of a hundred years meets at least 120 different events', () => {
+    const long = played.filter((o) => o.distinctBy100 !== undefined);
+    expect(long.length).toBeGreaterThan(0);
+    for (const o of long) expect(o.distinctBy100, summaryLine(o)).toBeGreaterThanOrEqual(120);
+  });
+
+  it('families grow: most first lives of 150 years reach 20 members', () => {
+    const first = LIVES.filter((l) => l.kind === 'first life').map((l) => life(l.seed));
+    const big = first.filter((o) => o.members >= 20);
+    expect(big.length, first.map(summaryLine).join('\n')).toBeGreaterThan(first.length / 2);
+  });
+
+  it('open every event of the tables but the named allowance, and every result of events seen often', () => {
+    const lives = [...played, ...short];
+    const opened = new Map<number, number>();
+    for (const o of lives) for (const [id, n] of [...Object.entries(o.eventsShown), ...Object.entries(o.resultsShown)]) opened.set(Number(id), (opened.get(Number(id)) ?? 0) + n);
+    const { events, results } = tableIds();
+    const allowed = new Set(EVENT_ALLOWANCE.flatMap((a) => a.ids));
+    const missedEvents = events.filter((id) => !opened.has(id));
+    const missedResults = results.filter((r) => !opened.has(r.id));
+    const report = [
+      `Coverage over ${lives.length} lives: ${events.length - missedEvents.length} of ${events.length} events and ${results.length - missedResults.length} of ${results.length} results opened.`,
+      `Events never opened: ${missedEvents.join(', ') || 'none'}`,
+      `Results never opened: ${missedResults.map((r) => `${r.id} (event ${r.events.join('/')}, opened ${Math.max(0, ...r.events.map((e) => opened.get(e) ?? 0))}x)`).join(', ') || 'none'}`,
+    ].join('\n');
+    mkdirSync(join(ROOT, '.generated'), { recursive: true });
+    writeFileSync(join(ROOT, '.generated/life-coverage.txt'), `${report}\n`);
+    expect(missedEvents.filter((id) => !allowed.has(id)).length, report).toBeLessThanOrEqual(UNNAMED_EVENT_MISSES);
+    const suspicious = missedResults.filter((r) => r.events.some((e) => (opened.get(e) ?? 0) >= WELL_SEEN));
+    expect(suspicious.length, report).toBeLessThanOrEqual(RARE_RESULTS);
   });
 
   it('a seed replays the same life', async () => {
-    const first = played.get(5) ?? (await playLife({ seed: 5, lan: 'en', startMoney: 2000, maxYears: YEARS }));
-    const again = await playLife({ seed: 5, lan: 'en', startMoney: 2000, maxYears: YEARS });
-    expect(again.story).toEqual(first.story);
-    expect([again.end, again.years, again.revenue, again.events]).toEqual([first.end, first.years, first.revenue, first.events]);
-  }, 30_000);
+    const first = life(21);
+    const [again] = await playLives([{ seed: 21, lan: 'en', startMoney: 2000, maxYears: YEARS }]);
+    expect(again!.story).toEqual(first.story);
+    expect([again!.end, again!.years, again!.revenue, again!.events]).toEqual([first.end, first.years, first.revenue, first.events]);
+  }, 120_000);
 });
 
 describe('the rules checked after every step', () => {
@@ -101,5 +205,36 @@ describe('the rules checked after every step', () => {
     c.look('an event', broken, brokenLedger);
     expect(c.violations).toEqual([expect.stringMatching(message)]);
     expect(c.violations[0]).toMatch(/^2026-06 after an event: /);
+  });
+});
+
+describe('record shapes the game survives', () => {
+  const now = new Date(2026, 5, 1).getTime();
+  const ledger: Ledger = { revenue: 0, record: 0, once_record: 0, output: 0, startTimeStamp: now, curTimeStamp: now };
+  const ann = fixturePerson({ uuid: 'ann', name: 'Ann', fname: 'A', birthday: new Date(1996, 4, 2).getTime(), output: 0, children: [] });
+
+  it.each([
+    ['a null member', [ann, null], /family member 1 is null, not a person/],
+    ['children that are not a list', [ann, { ...ann, uuid: 'bob', children: 'kid' }], /family member 1 \(bob\) has children the text "kid", not a list of uuids/],
+    ['a member without a uuid', [ann, { ...ann, uuid: undefined }], /family member 1 has uuid a undefined/],
+    ['a list that is not a list', 'ann,bob', /the family list is the text "ann,bob", not a list/],
+  ])('are reported, not a crash: %s', (_what, list, message) => {
+    const c = new Chronicle(() => undefined);
+    expect(() => c.look('a month', { name: 'A', list } as unknown as FamilyData, ledger)).not.toThrow();
+    expect(c.violations).toEqual([expect.stringMatching(message)]);
+  });
+});
+
+describe('cool-downs as the picker keeps them', () => {
+  const rows: Record<number, { title: string; interval?: number }> = { 7001: { title: 'Daily', interval: 2 }, 7002: { title: 'Daily' }, 4301: { title: 'Work' } };
+  const shows = (...ids: number[]) => ids.map((eid) => ({ eid, uuid: 'p' }));
+
+  it.each([
+    ['back after two events of its title', shows(7001, 7002, 7002, 7001), 0],
+    ['back after one', shows(7001, 7002, 7001), 1],
+    ['events of other titles do not count', shows(7001, 4301, 4301, 7002, 7001), 1],
+    ['an event without a cool-down may come back at once', shows(7002, 7002), 0],
+  ])('%s', (_what, list, breaks) => {
+    expect(coolDownBreaks(list, (eid) => rows[eid])).toHaveLength(breaks);
   });
 });

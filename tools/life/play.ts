@@ -2,7 +2,8 @@
  * Plays one whole life headlessly through the real screens: the real start-up scene with the 14
  * tables of assets/local/config, the real prefabs and placeholder art, driven with the test kit as
  * a player would drive it. It chooses a gender, then steps the clock and answers every popup by
- * tapping its nodes (a random offered option of each event dialog, drawn from a seeded source;
+ * tapping its nodes (an offered option of each event dialog drawn from a seeded source, one not yet
+ * given to that event first;
  * confirm on results; a name for each baby; the development host's instant grant or Close on the
  * top-up popups), until the family dies out, goes bankrupt or the year limit passes.
  *
@@ -26,9 +27,10 @@ import { launchGame } from '../../src/game/Game';
 import { language } from '../../src/game/Language';
 import { levelEvents } from '../../src/main/model/LevelEvents';
 import { levelUtils } from '../../src/main/model/LevelUtils';
-import type { FamilyData } from '../../src/types/LifeTypes';
+import { FIRST_NORMAL_EVENT_ID, type EventsQueueItem, type FamilyData, type PeopleData } from '../../src/types/LifeTypes';
 import type { Main } from '../../src/main/screens/Main';
 import { Chronicle, gameDate, type Ledger } from './chronicle';
+import { gameGlobals } from '../../src/framework/Globals';
 
 export type EndReason = 'bankrupt' | 'extinct' | 'years' | 'stuck' | 'crash';
 
@@ -70,6 +72,18 @@ export interface LifeOutcome {
   errors: string[];
   /** The longest stretch of game time the clock stayed held with nothing on screen, seconds. */
   longestIdleHold: number;
+  /** Ages at death, in the order the deaths happened. */
+  deaths: number[];
+  /** The most members alive at one time. */
+  peakAlive: number;
+  /** Ids of the events whose dialog opened, with how often. */
+  eventsShown: Record<number, number>;
+  /** Ids of the results whose popup opened, with how often. */
+  resultsShown: Record<number, number>;
+  /** Distinct events shown by the end of the life's 100th year; absent for a shorter life. */
+  distinctBy100?: number;
+  /** Events the queue handed to the dialog, in order: id and person (chained dialogs are not in it). */
+  queueShows: { eid: number; uuid: string }[];
 }
 
 /**
@@ -131,6 +145,8 @@ class Player {
   /** Result popups already offered their attribute video. */
   private readonly asked = new WeakSet<Node>();
   private lastMonth = -1;
+  /** Option slots already tapped, by event id. */
+  private readonly given = new Map<number, Set<number>>();
   private frames = 0;
 
   constructor(
@@ -155,6 +171,11 @@ class Player {
       violations: this.chronicle.violations,
       errors: [],
       longestIdleHold: 0,
+      deaths: this.chronicle.deaths,
+      peakAlive: 0,
+      eventsShown: {},
+      resultsShown: {},
+      queueShows: [],
     };
     eventBus.on(EventName.LEVEL_FAIL, (type: number) => (this.ended = type === 1 ? 1 : 2), this);
   }
@@ -165,6 +186,9 @@ class Player {
 
   /** The popup on top of the stack, once it is on screen. */
   topPopup(): Node | null {
+    // The rating prompt stands above every popup, beside "Canvas".
+    const prompt = this.kit.maybe('Evaluate');
+    if (prompt?.isValid && prompt.activeInHierarchy) return prompt;
     const box = this.kit.maybe(`Canvas/${POPUP_CONTAINER_NAME}`);
     const shown = box?.children.filter((c) => c.isValid && c.activeInHierarchy) ?? [];
     return shown.at(-1) ?? null;
@@ -199,10 +223,11 @@ class Player {
     if (!(await launchGame())) return this.stop('crash', 'the scene "Game" did not start');
     // The tables are read from files: wait for them in real time, so that no time limit of the
     // game clock runs out because the disk was slower than the loop.
-    if (!(await realTimeUntil(() => !!globalThis.config_loadingFinish))) return this.stop('stuck', `the tables did not load within ${REAL_WAIT_MS / 1000} s`);
+    if (!(await realTimeUntil(() => !!gameGlobals().config_loadingFinish))) return this.stop('stuck', `the tables did not load within ${REAL_WAIT_MS / 1000} s`);
     let booting = 0;
     for (;;) {
       if (this.ended !== null) return this.stop(this.ended === 1 ? 'bankrupt' : 'extinct', this.ended === 1 ? 'the family went bankrupt' : 'the family died out');
+      if (this.outcome.distinctBy100 === undefined && this.years() >= 100) this.outcome.distinctBy100 = Object.keys(this.outcome.eventsShown).length;
       if (this.years() >= this.opts.maxYears) return this.stop('years', `${this.opts.maxYears} in-game years passed`);
       const top = this.topPopup();
       if (top) {
@@ -258,7 +283,9 @@ class Player {
       startTimeStamp: num('startTimeStamp'),
       curTimeStamp: num('curTimeStamp'),
     };
-    if (family?.list?.length) this.chronicle.look(step, family, ledger);
+    if (!family || typeof family !== 'object' || (Array.isArray(family.list) && family.list.length === 0)) return;
+    this.chronicle.look(step, family, ledger);
+    this.outcome.peakAlive = Math.max(this.outcome.peakAlive, this.chronicle.alive);
   }
 
   private stop(end: EndReason, text: string): void {
@@ -266,7 +293,8 @@ class Player {
     o.end = end;
     o.endText = text;
     o.years = Math.floor(this.years());
-    const list = (user.get('family') as FamilyData)?.list ?? [];
+    const family = user.get('family') as FamilyData | undefined;
+    const list = Array.isArray(family?.list) ? family.list.filter((p): p is PeopleData => !!p && typeof p === 'object') : [];
     o.members = list.length;
     o.alive = list.filter((p) => p.deathday === undefined).length;
     o.revenue = Number(user.get('revenue')) || 0;
@@ -288,6 +316,7 @@ class Player {
     // A popup's node carries its PopupName; other names fall to the generic answer.
     const name = shown.name as PopupName;
     this.outcome.answered[name] = (this.outcome.answered[name] ?? 0) + 1;
+    this.remember(shown);
     switch (name) {
       case PopupName.CHOOSE_GENDER:
         this.tap(shown, `Content/${this.outcome.gender === 0 ? 'Male' : 'Female'}`);
@@ -312,6 +341,13 @@ class Player {
         break;
       case PopupName.GET_ATTR:
         this.tap(shown, this.choices.next() < 0.8 ? 'Content/Add' : 'Content/Close');
+        break;
+      case 'Evaluate' as PopupName:
+        // A player rates now and then, and otherwise closes the prompt.
+        if (this.choices.next() < 0.5) {
+          this.tap(shown, 'Content/Stars/Button5');
+          this.tap(shown, 'Content/Confirm');
+        } else this.tap(shown, 'Content/Close');
         break;
       case PopupName.FAIL:
         if (this.ended !== null) return true;
@@ -338,6 +374,18 @@ class Player {
     return true;
   }
 
+  /** Counts the event or result a popup shows, from the data it was opened with. */
+  private remember(shown: Node): void {
+    const data = (shown.components[0] as unknown as { _data?: { eid?: unknown; rid?: unknown } } | undefined)?._data;
+    const count = (into: Record<number, number>, id: unknown): void => {
+      const n = Number(id);
+      if (Number.isInteger(n) && n !== 0) into[n] = (into[n] ?? 0) + 1;
+    };
+    if (!data || typeof data !== 'object') return;
+    if (data.rid !== undefined) count(this.outcome.resultsShown, data.rid);
+    else if (([PopupName.EVENTS_TRIGGER, PopupName.EVENTS_SETNAME_TRIGGER] as string[]).includes(shown.name)) count(this.outcome.eventsShown, data.eid);
+  }
+
   private tap(root: Node, path: string): void {
     this.kit.tap(this.kit.find(`${root.path}/${path}`));
   }
@@ -358,7 +406,13 @@ class Player {
     const offered = (buttons?.children ?? []).filter((b) => b.activeInHierarchy && /^Option\d$/.test(b.name)).map((b) => Number(b.name.slice(6)));
     const avoid = this.excludedFor(dialog);
     const open = offered.filter((s) => !avoid.has(s));
-    const slot = this.choices.pick(open);
+    // A curious player: answers not yet given to this event in this life come first.
+    const eid = Number((dialog.components[0] as unknown as { _data?: { eid?: unknown } } | undefined)?._data?.eid);
+    const given = this.given.get(eid) ?? new Set<number>();
+    this.given.set(eid, given);
+    const fresh = open.filter((s) => !given.has(s));
+    const slot = this.choices.pick(fresh.length ? fresh : open);
+    if (slot !== undefined) given.add(slot);
     if (slot === undefined) {
       this.stop('stuck', `the dialog ${dialog.name} offers no option but puzzle levels or declined top-ups (slots ${offered.join(', ') || 'none'})`);
       return false;
@@ -405,7 +459,7 @@ function resetGame(lan: 'zh' | 'en'): void {
   config.list.clear();
   eventBus.clear();
   Object.assign(levelEvents, { _queue: [], _eventsInterval: 0, _lastEvents: null, _lastPeople: null, _triggerCount: 0 });
-  globalThis.config_loadingFinish = undefined;
+  gameGlobals().config_loadingFinish = undefined;
   language.lan = lan;
   installRepoAssets();
 }
@@ -429,6 +483,13 @@ export async function playLife(opts: LifeOptions): Promise<LifeOutcome> {
   Object.assign(console, { log: quiet, info: quiet, debug: quiet, warn, error: onError });
   process.on('unhandledRejection', onRejection);
   let player: Player | null = null;
+  // Every event the queue hands to the dialog passes the show step, where cool-downs are counted.
+  const queue = levelEvents as unknown as { showItem(item: EventsQueueItem): void };
+  const showItem = queue.showItem;
+  queue.showItem = function (this: unknown, item: EventsQueueItem): void {
+    player?.outcome.queueShows.push({ eid: Number(item.eid), uuid: String(item.uuid) });
+    showItem.call(this, item);
+  };
   try {
     resetGame(settings.lan);
     if (opts.startMoney !== undefined) user.set('money', opts.startMoney);
@@ -439,6 +500,7 @@ export async function playLife(opts: LifeOptions): Promise<LifeOutcome> {
     onError('exception:', e);
     if (player) Object.assign(player.outcome, { end: 'crash', endText: `an exception: ${e instanceof Error ? e.message : String(e)}` });
   } finally {
+    queue.showItem = showItem;
     if (player) eventBus.targetOff(player);
     Object.assign(console, saved);
     process.off('unhandledRejection', onRejection);
@@ -460,7 +522,36 @@ export function formatLife(o: LifeOutcome, maxStoryLines = 60): string {
   ];
   if (o.violations.length) lines.push('Broken rules:', ...o.violations.map((v) => `  ${v}`));
   if (o.errors.length) lines.push('Errors:', ...o.errors.map((e) => `  ${e}`));
+  lines.push(summaryLine(o));
   return lines.join('\n');
+}
+
+/** One line: the years, the members (and the most alive at once), the deaths with their ages, the distinct events. */
+export function summaryLine(o: LifeOutcome): string {
+  const deaths = o.deaths.length ? `${o.deaths.length} deaths at ${o.deaths.join(', ')}` : 'no deaths';
+  return `Summary: ${o.years} years, ${o.members} members (peak ${o.peakAlive} alive), ${deaths}; ${Object.keys(o.eventsShown).length} distinct events.`;
+}
+
+/**
+ * Shows of an event before its cool-down ran out: after an event with an `interval` of k is shown,
+ * the picker refuses it until k further events of its title have been shown.
+ */
+export function coolDownBreaks(shows: readonly { eid: number; uuid: string }[], rowOf: (eid: number) => { title?: string; interval?: unknown } | undefined): string[] {
+  const out: string[] = [];
+  const sinceByTitle = new Map<string, Map<number, number>>();
+  for (const { eid, uuid } of shows) {
+    const row = rowOf(eid);
+    if (!row || eid < FIRST_NORMAL_EVENT_ID) continue;
+    const title = String(row.title ?? '');
+    const since = sinceByTitle.get(title) ?? new Map<number, number>();
+    sinceByTitle.set(title, since);
+    const interval = Number(row.interval) || 0;
+    const gap = since.get(eid);
+    if (interval > 0 && gap !== undefined && gap < interval) out.push(`event ${eid} came back to ${uuid} after ${gap} "${title}" events; its cool-down is ${interval}`);
+    for (const [id, n] of since) since.set(id, n + 1);
+    since.set(eid, 0);
+  }
+  return out;
 }
 
 /** Whether the life ran to one of its proper ends with no broken rule and no error. */

@@ -1,13 +1,13 @@
 // `npm run life -- --seed N [--years Y] [--lan zh|en] [--verbose]`: plays one whole life headlessly through the
-// real screens and prints its story. Makes the generated content first (placeholder art, the
-// bundles' file lists), then runs the TypeScript player through a Vite server's module runner
-// (kept open for the whole life: the game imports some modules on demand). Exits with 1 when the
-// life broke a rule, logged an error or got stuck.
-import { createServer } from 'vite';
+// real screens and prints its story, then a summary line (years, members, deaths with their ages,
+// distinct events). Makes the generated content first (placeholder art, the bundles' file lists),
+// then runs the TypeScript player through a Vite server's module runner (server.mjs). Exits with 1
+// when the life broke a rule, logged an error or got stuck.
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { prepareContent } from '../placeholders/prepare.mjs';
+import { openLifeServer } from './server.mjs';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..', '..');
 const usage = 'usage: npm run life -- --seed N [--years Y] [--lan zh|en] [--money M] [--verbose]';
@@ -31,20 +31,9 @@ function options() {
 
 const opts = options();
 await prepareContent(root);
-const server = await createServer({
-  root,
-  configFile: false,
-  logLevel: 'error',
-  appType: 'custom',
-  server: { middlewareMode: true, hmr: false, ws: false },
-  optimizeDeps: { noDiscovery: true },
-});
+const { server, life } = await openLifeServer(root);
 let clean = false;
 try {
-  // The game's modules log as they load (the language they found, say); the story is the output.
-  const log = console.log;
-  console.log = () => {};
-  const life = await server.ssrLoadModule('/tools/life/play.ts').finally(() => (console.log = log));
   const outcome = await life.playLife(opts);
   console.log(life.formatLife(outcome));
   clean = life.isClean(outcome);

@@ -29,5 +29,5 @@ export async function prepareAll(root: string): Promise<PrepareSummary> {
 
 export function describeSummary(s: PrepareSummary): string {
   const font = s.font.written ? `${s.font.chars} characters, ${s.font.bytes} bytes` : 'up to date';
-  return `[prepare] placeholders: ${s.art.written} written, ${s.art.skipped} up to date; font: ${font}; file lists: ${s.listings} written (${s.ms} ms)`;
+  return `[prepare] art: ${s.art.written} written, ${s.art.skipped} up to date; font: ${font}; file lists: ${s.listings} written (${s.ms} ms)`;
 }

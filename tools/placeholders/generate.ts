@@ -1,19 +1,28 @@
 /**
- * Placeholder art: for every manifest entry with no real file, a deterministic stand-in under the
- * bundle's `generated/` folder (git-ignored), and `generated/index.json`, which maps every entry's
- * bundle path to its file (the real one where it exists). The same name always gives the same
- * bytes; unchanged files are not rewritten.
+ * The art pipeline: for every manifest entry with no real file, a deterministic file in the game's
+ * look under the bundle's `generated/` folder (git-ignored), and `generated/index.json`, which maps
+ * every entry's bundle path to its file (the real one where it exists). The same manifest always
+ * gives the same bytes; unchanged files are not rewritten. tools/art/ART.md describes the look.
  *
- * - texture: an SVG of the given size, a shape and colour picked from the name, its short name on it;
- * - skeleton: a Spine JSON with one bone and region per named slot, the named skins (recoloured
- *   regions) and animations of the named lengths that swing and bob the parts, plus its atlas and
- *   an SVG atlas page;
- * - sound: a short mono WAV tone whose pitch comes from the name, fading out over its length.
+ * - texture: a PNG at the entry's size (1x): its UI kit element, its picture from the emoji set, or
+ *   both (a picture on a round button); an entry with neither gets a plain card. No art carries
+ *   text but what its entry's `text` says, and the index records that text;
+ * - skeleton: a Spine JSON whose attachments are pictures, its atlas and a PNG atlas page, with
+ *   each named animation moving the figure as its name says;
+ * - sound: a synthesised MP3 of the entry's length.
  */
-import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { BUNDLE_LISTING } from '../../src/engine-web/bundle-listing';
+import { kitBody } from '../art/kit';
+import { pictureBody, pictureCredits } from '../art/pictures';
+import { svgToPng } from '../art/render';
+import { pictureSkeleton } from '../art/skeleton';
+import { encodeMp3, recipeFor, synthesise } from '../art/sound';
+import { hashName } from './hash';
 import { validateManifest, type Manifest, type SkeletonEntry, type TextureEntry } from './manifest';
+
+export { hashName };
 
 export interface GeneratedFile {
   /** Relative to the bundle folder. */
@@ -22,120 +31,38 @@ export interface GeneratedFile {
 }
 
 export interface BundleIndex {
-  textures: Record<string, { url: string; width: number; height: number; slice?: [number, number, number, number] }>;
+  textures: Record<string, { url: string; width: number; height: number; slice?: [number, number, number, number]; text?: string }>;
   skeletons: Record<string, { json: string; atlas: string }>;
   sounds: Record<string, { url: string }>;
   fonts: Record<string, { url: string; family: string }>;
 }
 
-/** FNV-1a: a small stable hash of a name. */
-export function hashName(s: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < s.length; i++) {
-    h ^= s.charCodeAt(i);
-    h = Math.imul(h, 0x01000193) >>> 0;
-  }
-  return h;
-}
-
 const shortName = (path: string): string => path.slice(path.lastIndexOf('/') + 1);
-const hsl = (h: number, s: number, l: number): string => `hsl(${h % 360},${s}%,${l}%)`;
-const esc = (s: string): string => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-function shapeSvg(kind: number, w: number, h: number, fill: string): string {
-  const r = Math.min(w, h) / 2;
-  switch (kind) {
-    case 0:
-      return `<rect x="0" y="0" width="${w}" height="${h}" fill="${fill}"/>`;
-    case 1:
-      return `<rect x="0" y="0" width="${w}" height="${h}" rx="${(r * 0.4).toFixed(1)}" fill="${fill}"/>`;
-    case 2:
-      return `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2}" ry="${h / 2}" fill="${fill}"/>`;
-    case 3:
-      return `<polygon points="${w / 2},0 ${w},${h / 2} ${w / 2},${h} 0,${h / 2}" fill="${fill}"/>`;
-    default: {
-      const pts = [0, 1, 2, 3, 4, 5].map((i) => {
-        const a = (Math.PI / 3) * i;
-        return `${(w / 2 + (Math.cos(a) * w) / 2).toFixed(1)},${(h / 2 + (Math.sin(a) * h) / 2).toFixed(1)}`;
-      });
-      return `<polygon points="${pts.join(' ')}" fill="${fill}"/>`;
-    }
-  }
-}
+/** Where a picture sits on a kit element: inside a round button, or centred on the rest. */
+const PICTURE_ON_KIT: Record<string, number> = { round: 0.56, frame: 0.7, badge: 0.7 };
 
-/** A texture placeholder. Nine-slice textures are framed rectangles, so slicing shows. */
+/** A texture's art as SVG, at its size. Throws when it names an unknown element or concept. */
 export function textureSvg(t: TextureEntry): string {
-  const h = hashName(t.path);
-  const { width: w, height: ht } = t;
-  const fill = hsl(h, 55, 55);
-  const edge = hsl(h, 60, 30);
-  const body = t.slice
-    ? `<rect x="0" y="0" width="${w}" height="${ht}" rx="${Math.min(...t.slice).toFixed(0)}" fill="${edge}"/>` +
-      `<rect x="${t.slice[0]}" y="${t.slice[2]}" width="${w - t.slice[0] - t.slice[1]}" height="${ht - t.slice[2] - t.slice[3]}" fill="${fill}"/>`
-    : shapeSvg(h % 5, w, ht, fill) + `<rect x="1" y="1" width="${w - 2}" height="${ht - 2}" fill="none" stroke="${edge}" stroke-width="2"/>`;
-  const label = shortName(t.path);
-  const size = Math.max(6, Math.min(ht * 0.3, (w * 1.6) / Math.max(1, label.length)));
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${ht}" viewBox="0 0 ${w} ${ht}">` +
-    body +
-    `<text x="${w / 2}" y="${ht / 2}" font-family="sans-serif" font-size="${size.toFixed(1)}" fill="#fff" fill-opacity="0.35" text-anchor="middle" dominant-baseline="central">${esc(label)}</text>` +
-    `</svg>\n`
-  );
+  const { width: w, height: h } = t;
+  const kit = t.kit ?? (t.picture ? undefined : t.slice ? 'panel' : 'card');
+  let body = kit ? kitBody({ kind: kit, width: w, height: h, ...(t.slice ? { slice: t.slice } : {}), ...(t.tint ? { tint: t.tint } : {}), ...(t.text ? { text: t.text } : {}) }) : '';
+  if (t.picture) {
+    const fill = kit ? (PICTURE_ON_KIT[kit] ?? 0.62) : 0.92;
+    body += pictureBody(t.picture, { x: 0, y: kit === 'round' ? -h * 0.03 : 0, width: w, height: h }, { fill, ...(t.grey ? { grey: true } : {}) });
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>\n`;
 }
 
-const PART_W = 48;
-const PART_H = 40;
+/** A skeleton's files: Spine JSON, atlas text and the atlas page (PNG). */
+export function skeletonFiles(s: SkeletonEntry): { json: string; atlas: string; page: Uint8Array } {
+  return pictureSkeleton(s);
+}
 
-/** A skeleton placeholder: Spine JSON, atlas text and the atlas page (SVG). */
-export function skeletonFiles(s: SkeletonEntry): { json: string; atlas: string; page: string } {
-  const name = shortName(s.path);
-  const skins = ['default', ...s.skins];
-  const regions = skins.flatMap((skin, k) => s.slots.map((slot, i) => ({ name: skin === 'default' ? slot : `${skin}/${slot}`, x: i * PART_W, y: k * PART_H, hue: hashName(`${s.path}:${skin}:${slot}`) })));
-  const pageW = s.slots.length * PART_W;
-  const pageH = skins.length * PART_H;
-  const bones = [{ name: 'root' }, ...s.slots.map((slot, i) => ({ name: `${slot}-bone`, parent: 'root', x: 0, y: i * (PART_H - 6) + PART_H / 2 }))];
-  const attachment = (slot: string, path?: string) => ({ [slot]: { ...(path ? { path } : {}), x: 0, y: 0, width: PART_W, height: PART_H } });
-  const json = {
-    skeleton: { hash: hashName(s.path).toString(16), spine: '4.1', x: -PART_W / 2, y: 0, width: PART_W, height: s.slots.length * (PART_H - 6) + 6, images: '' },
-    bones,
-    slots: s.slots.map((slot) => ({ name: slot, bone: `${slot}-bone`, attachment: slot })),
-    skins: skins.map((skin) => ({
-      name: skin,
-      attachments: Object.fromEntries(s.slots.map((slot) => [slot, attachment(slot, skin === 'default' ? undefined : `${skin}/${slot}`)])),
-    })),
-    animations: Object.fromEntries(
-      s.animations.map((a, ai) => {
-        const d = a.duration;
-        const t = (f: number) => Math.round(d * f * 1000) / 1000;
-        const timelines = Object.fromEntries(
-          s.slots.map((slot, i) => {
-            const swing = (i % 2 ? -1 : 1) * (10 + ((ai * 7 + i * 5) % 15));
-            return [
-              `${slot}-bone`,
-              {
-                rotate: [{ time: 0, value: 0 }, { time: t(0.5), value: swing }, { time: t(1), value: 0 }],
-                translate: [{ time: 0, x: 0, y: 0 }, { time: t(0.5), x: 0, y: 6 + i * 2 }, { time: t(1), x: 0, y: 0 }],
-              },
-            ];
-          }),
-        );
-        return [a.name, { bones: timelines }];
-      }),
-    ),
-  };
-  const atlas =
-    `${name}.svg\nsize: ${pageW},${pageH}\nfilter: Linear,Linear\n` + regions.map((r) => `${r.name}\nbounds: ${r.x},${r.y},${PART_W},${PART_H}\n`).join('');
-  const page =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${pageW}" height="${pageH}" viewBox="0 0 ${pageW} ${pageH}">` +
-    regions
-      .map(
-        (r) =>
-          `<rect x="${r.x + 1}" y="${r.y + 1}" width="${PART_W - 2}" height="${PART_H - 2}" rx="8" fill="${hsl(r.hue, 60, 55)}" stroke="${hsl(r.hue, 60, 30)}" stroke-width="2"/>` +
-          `<text x="${r.x + PART_W / 2}" y="${r.y + PART_H / 2}" font-family="sans-serif" font-size="10" fill="#fff" text-anchor="middle" dominant-baseline="central">${esc(shortName(r.name).slice(0, 6))}</text>`,
-      )
-      .join('') +
-    `</svg>\n`;
-  return { json: JSON.stringify(json, null, 1) + '\n', atlas, page };
+/** A sound: the entry's recipe (or the one its name suggests) synthesised and stored as MP3. */
+export function soundMp3(path: string, seconds: number, recipe?: string): Uint8Array {
+  const r = recipe ?? recipeFor(path);
+  return encodeMp3(synthesise(r, seconds, hashName(path)), r === 'music' ? 40 : 32);
 }
 
 /** A sound placeholder: 16-bit mono PCM WAV at 22050 Hz, a tone with a short attack and a fade. */
@@ -178,9 +105,9 @@ export function planBundle(manifest: Manifest, exists: (file: string) => boolean
   const real = (path: string, exts: string[]) => exts.map((e) => path + e).find(exists);
   for (const t of manifest.textures) {
     const found = real(t.path, REAL.texture);
-    const url = found ?? `generated/${t.path}.svg`;
-    if (!found) files.push({ file: url, content: textureSvg(t) });
-    index.textures[t.path] = { url, width: t.width, height: t.height, ...(t.slice ? { slice: t.slice } : {}) };
+    const url = found ?? `generated/${t.path}.png`;
+    if (!found) files.push({ file: url, content: svgToPng(textureSvg(t)) });
+    index.textures[t.path] = { url, width: t.width, height: t.height, ...(t.slice ? { slice: t.slice } : {}), ...(t.text && !found ? { text: t.text } : {}) };
   }
   for (const s of manifest.skeletons) {
     if (exists(`${s.path}.json`) && exists(`${s.path}.atlas`)) {
@@ -189,13 +116,13 @@ export function planBundle(manifest: Manifest, exists: (file: string) => boolean
     }
     const out = skeletonFiles(s);
     const dir = `generated/${s.path}`;
-    files.push({ file: `${dir}.json`, content: out.json }, { file: `${dir}.atlas`, content: out.atlas }, { file: `${dirname(dir)}/${shortName(s.path)}.svg`, content: out.page });
+    files.push({ file: `${dir}.json`, content: out.json }, { file: `${dir}.atlas`, content: out.atlas }, { file: `${dirname(dir)}/${shortName(s.path)}.png`, content: out.page });
     index.skeletons[s.path] = { json: `${dir}.json`, atlas: `${dir}.atlas` };
   }
   for (const s of manifest.sounds) {
     const found = real(s.path, REAL.sound);
-    const url = found ?? `generated/${s.path}.wav`;
-    if (!found) files.push({ file: url, content: toneWav(s.path, s.duration) });
+    const url = found ?? `generated/${s.path}.mp3`;
+    if (!found) files.push({ file: url, content: soundMp3(s.path, s.duration, s.recipe) });
     index.sounds[s.path] = { url };
   }
   // Fonts are made by the font tool (tools/fonts); the index only points at them.
@@ -297,6 +224,11 @@ export function writeListings(root: string): number {
   return written;
 }
 
+/** Generated art files of earlier runs that no manifest entry makes any more. */
+const STALE = /\.(svg|png|wav|mp3)$/;
+
+export const CREDITS_FILE = 'assets/main/generated/credits.txt';
+
 export async function generateAll(root: string): Promise<{ written: number; skipped: number; errors: string[] }> {
   let written = 0;
   let skipped = 0;
@@ -310,7 +242,14 @@ export async function generateAll(root: string): Promise<{ written: number; skip
       if (writeIfChanged(join(dir, f.file), f.content)) written++;
       else skipped++;
     }
+    const planned = new Set(files.map((f) => f.file));
+    for (const f of filesUnder(join(dir, 'generated'))) if (STALE.test(f) && !planned.has(`generated/${f}`)) rmSync(join(dir, 'generated', f));
   }
-  for (const e of errors) console.error(`[placeholders] ${e}`);
+  // The picture set's licence and attribution ship with the game.
+  if (existsSync(join(root, 'assets', 'main'))) {
+    if (writeIfChanged(join(root, CREDITS_FILE), pictureCredits())) written++;
+    else skipped++;
+  }
+  for (const e of errors) console.error(`[art] ${e}`);
   return { written, skipped, errors };
 }

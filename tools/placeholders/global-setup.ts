@@ -5,4 +5,5 @@ import { describeSummary, prepareAll } from './content';
 export default async function setup(): Promise<void> {
   const summary = await prepareAll(fileURLToPath(new URL('../..', import.meta.url)));
   if (summary.art.written || summary.font.written || summary.listings) console.log(describeSummary(summary));
+  if (summary.art.errors.length) throw new Error(`the art pipeline refused manifest entries:\n${summary.art.errors.join('\n')}`);
 }

@@ -1,12 +1,13 @@
 import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { AssetManager, SpriteFrame } from '../../src/engine';
 import { BUNDLE_LISTING, parseListing } from '../../src/engine-web/bundle-listing';
 import { NodeAssetSource } from '../node-asset-source';
 import { validateManifest } from './manifest';
 import { filesUnder, generateAll, mergeManifests, planBundle, skeletonFiles, textureSvg, toneWav, writeListings } from './generate';
+import { watchLog } from '../../src/engine/log-capture';
 
 const good = {
   textures: [{ path: 'texture/panel', width: 240, height: 160, slice: [28, 28, 28, 28] }],
@@ -58,13 +59,15 @@ describe('placeholder generation', () => {
     a.forEach((f, i) => expect(Buffer.from(f.content).equals(Buffer.from(b[i]!.content))).toBe(true));
   });
 
-  it('different names give different looks; a texture carries its size and short name', () => {
-    const one = textureSvg({ path: 'texture/apple', width: 120, height: 80 });
-    const two = textureSvg({ path: 'texture/pear', width: 120, height: 80 });
-    expect(one).not.toEqual(two);
-    expect(one).toContain('width="120" height="80"');
-    expect(one).toContain('>apple</text>');
-    expect(textureSvg({ path: 'a/<b&c>', width: 10, height: 10 })).toContain('&lt;b&amp;c&gt;');
+  it('a texture is its kit element and picture at its size, and carries no text but its own', () => {
+    const plain = textureSvg({ path: 'texture/apple', width: 120, height: 80 });
+    expect(plain).toContain('width="120" height="80"');
+    expect(plain).not.toContain('<text');
+    expect(plain).not.toContain('apple');
+    const logo = textureSvg({ path: 'texture/logo', width: 300, height: 120, kit: 'logo', text: 'A<b&c>' });
+    expect(logo).toContain('>A&lt;b&amp;c&gt;</text>');
+    const { index } = planBundle(validateManifest({ textures: [{ path: 'texture/logo', width: 300, height: 120, kit: 'logo', text: 'Hi' }] }).manifest, () => false);
+    expect(index.textures['texture/logo']!.text).toBe('Hi');
   });
 
   it('a skeleton has the named slots, skins and animations of the named lengths that move', () => {
@@ -73,13 +76,13 @@ describe('placeholder generation', () => {
     const data = JSON.parse(json);
     expect(data.slots.map((x: { name: string }) => x.name)).toEqual(['legs', 'body']);
     expect(data.skins.map((x: { name: string }) => x.name)).toEqual(['default', 'blue']);
-    const idle = data.animations.idle.bones['legs-bone'];
-    expect(idle.rotate.at(-1).time).toBeCloseTo(1.2);
-    expect(idle.rotate.some((k: { value: number }) => k.value !== 0)).toBe(true);
+    const idle = data.animations.idle.bones.figure;
+    expect(idle.translate.at(-1).time).toBeCloseTo(1.2);
+    expect(idle.translate.some((k: { y: number }) => k.y !== 0)).toBe(true);
     // Every region an attachment names is in the atlas.
     for (const skin of data.skins) {
-      for (const [slot, atts] of Object.entries<Record<string, { path?: string }>>(skin.attachments)) {
-        expect(atlas).toContain(`\n${atts[slot]!.path ?? slot}\nbounds:`);
+      for (const atts of Object.values<Record<string, unknown>>(skin.attachments)) {
+        for (const region of Object.keys(atts)) expect(atlas).toContain(`\n${region}\nbounds:`);
       }
     }
   });
@@ -98,7 +101,7 @@ describe('placeholder generation', () => {
     expect(index.textures['texture/panel']!.url).toBe('texture/panel.png');
     expect(index.sounds['audio/click']!.url).toBe('audio/click.mp3');
     expect(index.skeletons['spine/walker']!.json).toBe('generated/spine/walker.json');
-    expect(files.map((f) => f.file)).not.toContain('generated/texture/panel.svg');
+    expect(files.map((f) => f.file)).not.toContain('generated/texture/panel.png');
     expect(index.fonts.tt).toEqual({ url: 'generated/tt.woff2', family: 'tt' });
   });
 });
@@ -125,7 +128,7 @@ describe('bundles with several manifests, and their file lists', () => {
     put('assets/shop/manifest.extra.json', JSON.stringify({ textures: [{ path: 'texture/coin', width: 8, height: 8 }] }));
     put('assets/shop/texture/coin.svg', '<svg xmlns="http://www.w3.org/2000/svg" width="16" height="12"></svg>');
     put('assets/levels/data.json', '{}');
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    watchLog('error');
     expect((await generateAll(root)).errors).toEqual([]);
     expect(writeListings(root)).toBe(2);
     expect(writeListings(root)).toBe(0);
@@ -134,7 +137,7 @@ describe('bundles with several manifests, and their file lists', () => {
     const listing = (b: string) => parseListing(JSON.parse(readFileSync(join(root, 'assets', b, BUNDLE_LISTING), 'utf8')));
     expect(listing('levels')).toEqual(['data.json']);
     expect(listing('shop')).toEqual(filesUnder(join(root, 'assets/shop')).filter((f) => f !== BUNDLE_LISTING));
-    expect(listing('shop')).toContain('generated/texture/panel.svg');
+    expect(listing('shop')).toContain('generated/texture/panel.png');
 
     const manager = new AssetManager();
     manager.configure({ source: new NodeAssetSource({ root: join(root, 'assets') }) });
@@ -151,7 +154,7 @@ describe('bundles with several manifests, and their file lists', () => {
     ['a path out of the bundle', ['a.json', '../x'], null],
     ['an absolute path', ['/etc/passwd'], null],
   ])('a file list that is %s is refused or cleaned', (_name, raw, message) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = watchLog('warn');
     if (message) expect(() => parseListing(raw)).toThrow(message);
     else expect(parseListing(raw)).toEqual((raw as string[]).filter((f) => f === 'a.json'));
     warn.mockRestore();

@@ -190,6 +190,19 @@ export const button = (): ComponentJson => comp('Button', { transition: Transiti
 /** A button with no pressed look: a tap target. */
 export const tapTarget = (): ComponentJson => comp('Button');
 
+/**
+ * Moves the widget of the node at `path` (from the prefab's root) by these extra margins on screens
+ * taller than the design, so a bar keeps clear of a notch.
+ */
+export function longScreen(path: string, m: Margins): ComponentJson {
+  const props: Record<string, unknown> = { widget: ref.comp(path, 'Widget') };
+  if (m.top !== undefined) props.longScreenTop = m.top;
+  if (m.bottom !== undefined) props.longScreenBottom = m.bottom;
+  if (m.left !== undefined) props.longScreenLeft = m.left;
+  if (m.right !== undefined) props.longScreenRight = m.right;
+  return comp('LongScreenWidgetComponent', props);
+}
+
 /** Swallows touches, so nothing below the node takes them. */
 export const blockInput = (): ComponentJson => comp('BlockInput');
 

@@ -3,7 +3,7 @@
  * person cards, the attribute rows of the result popups, the money and diamond bar.
  */
 
-import { CENTER, LEFT, Overflow, button, column, comp, fillBar, frameSprite, node, outline, sliced, sprite, style, tapTarget, text, widget, type NodeJson, type Vec } from './lib';
+import { CENTER, LEFT, Overflow, button, column, row, comp, fillBar, frameSprite, longScreen, node, outline, sliced, sprite, style, tapTarget, text, widget, type NodeJson, type Vec } from './lib';
 
 /** Frame ids by bundle: `view('result/bar')` is "view:texture/result/bar". */
 export const view = (path: string): string => `view:texture/${path}`;
@@ -124,9 +124,9 @@ export const cardFrames = (): NodeJson[] => [
 // -------------------------------------------------------------------- the money and diamond bar
 
 /** The player's money (with its income a second) and diamonds at the top of the screen. */
-export function assetsBar(): NodeJson {
+export function assetsBar(o: { longScreenTop?: number } = {}): NodeJson {
   const total = style(30, 36, { overflow: SHRINK });
-  return node('Assets', { at: [0, 600], size: [700, 70] }, comp('Assets'), widget({ top: 30 }),
+  return node('Assets', { at: [0, 600], size: [700, 70] }, comp('Assets'), widget({ top: 30 }), o.longScreenTop !== undefined && longScreen('Assets', { top: o.longScreenTop }),
     node('Money', { at: [-180, 0], size: [330, 64] }, sliced(main('main/assets_bg')),
       node('Icon', { at: [-140, 0], size: [56, 56] }, sprite(main('main/icon_money'))),
       text('Total', '0', total, { at: [-20, 2], size: [170, 40] }),
@@ -143,3 +143,11 @@ export function assetsBar(): NodeJson {
     ),
   );
 }
+
+/** "<text> <count> <unit>" in a row that grows with its texts (the statistics of a life). */
+export const tally = (name: string, y: number, before: string, unit: string, color = '#ffd54a'): NodeJson =>
+  node(name, { at: [0, y], size: [400, 44] }, row(10),
+    text('Text', before, style(28, 34)),
+    text('Count', '0', style(32, 38, { color })),
+    text('Unit', unit, style(28, 34)),
+  );

@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NodeAssetSource } from '../../../tools/node-asset-source';
 import { SkeletonData } from '../skeleton/data';
 import { BitmapFont, TTFFont } from '../ui/font';
@@ -10,6 +10,7 @@ import { imageSize } from './image-header';
 import { assetManager, type Bundle } from './manager';
 import { SpriteAtlas } from './sprite-atlas';
 import type { AssetClass } from './types';
+import { watchLog } from '../log-capture';
 
 const FIXTURES = fileURLToPath(new URL('./__fixtures__/', import.meta.url));
 
@@ -82,7 +83,7 @@ describe('asset loads under the controlled source', () => {
 
   it('never calls back inside the call, reports a missing file as an Error without a request, and survives a throwing callback', async () => {
     const src = controlled({ local: ['config/a.json'] });
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const errors = watchLog('error');
     const bundle = await assetManager.loadBundleAsync('local');
     let err: Error | null = null;
     bundle.load('config/none', JsonAsset, (e) => (err = e));
@@ -147,7 +148,7 @@ describe('asset loads under the controlled source', () => {
       fonts: { tt: { url: 'generated/tt.woff2', family: 'Shipped' } },
     };
     const src = controlled({ ui: ['generated/index.json', 'generated/texture/p.svg', 'generated/tt.woff2', 'texture/real.png'] });
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = watchLog('warn');
     const bundle = assetManager.loadBundleAsync('ui');
     await settleLoads();
     src.release('assets/ui/generated/index.json', JSON.stringify(catalog));

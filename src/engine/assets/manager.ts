@@ -21,6 +21,9 @@ import { assetClassForExtension, assetTypeOf, parseRef, type AssetClass, type As
 // The built-in asset types register themselves.
 import './handlers';
 import './prefab';
+import { logger } from '../log';
+
+const log = logger('assets');
 
 export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
 
@@ -177,10 +180,10 @@ export class AssetManager {
   private async readCatalog(bundle: string): Promise<BundleCatalog> {
     try {
       const { catalog, problems } = parseCatalog(JSON.parse(await this.source.readText(this.source.bundleUrl(bundle, BUNDLE_CATALOG))), bundle);
-      if (problems.length) console.warn(`[assets] bundle "${bundle}": ${BUNDLE_CATALOG}: ${problems.join('; ')}`);
+      if (problems.length) log.warn(`bundle "${bundle}": ${BUNDLE_CATALOG}: ${problems.join('; ')}`);
       return catalog;
     } catch (e) {
-      console.warn(`[assets] bundle "${bundle}": cannot read ${BUNDLE_CATALOG}: ${message(e)}`);
+      log.warn(`bundle "${bundle}": cannot read ${BUNDLE_CATALOG}: ${message(e)}`);
       return {};
     }
   }
@@ -334,14 +337,14 @@ function deliver<T>(p: Promise<T>, cb: LoadCallback<T> | undefined): void {
     try {
       cb?.(err, asset);
     } catch (e) {
-      console.error('[assets] load callback error', e);
+      log.error('load callback error', e);
     }
   };
   p.then(
     (a) => call(null, a),
     (e: unknown) => {
       const err = e instanceof Error ? e : new Error(String(e));
-      console.warn(`[assets] ${err.message}`);
+      log.warn(`${err.message}`);
       call(err, null);
     },
   );

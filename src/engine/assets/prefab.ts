@@ -45,6 +45,9 @@ import { type Color } from '../math';
 import { Asset } from './asset';
 import { parseJsonFile } from './handlers';
 import { assetClassByName, assetTypeNames, parseRef, registerAssetType, type LoadContext } from './types';
+import { logger } from '../log';
+
+const log = logger('prefab');
 
 type ComponentClass = new () => Component;
 
@@ -107,7 +110,7 @@ export class Prefab extends Asset {
           try {
             (comp as unknown as Record<string, unknown>)[key] = materialize(value, nodes, comps);
           } catch (e) {
-            console.error(`[prefab] ${this.name}: setting ${componentClassName(c.ctor)}.${key} failed`, e);
+            log.error(`${this.name}: setting ${componentClassName(c.ctor)}.${key} failed`, e);
           }
         }
       });

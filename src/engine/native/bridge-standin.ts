@@ -20,6 +20,8 @@ export type RewardAnswer =
   | 'fail'
   /** watched, and the end status sent twice */
   | 'twice'
+  /** watched, and the end status sent again `lateMs` after the end */
+  | 'lateTwice'
   /** the video starts and the shell never says how it ended */
   | 'never';
 
@@ -44,6 +46,8 @@ export interface BridgeStandinOptions {
   startMs?: number;
   /** Milliseconds a video plays. */
   videoMs?: number;
+  /** Milliseconds after a video's end at which a repeated end status arrives. */
+  lateMs?: number;
   /** The host clock the statuses are timed on (the director's by default, read at every request). */
   clock?: () => Clock;
 }
@@ -53,6 +57,7 @@ const INTERSTITIAL = new Set(['AppActivity.showInsertBanner', 'SdkBridge.showFul
 
 const REWARD_ENDINGS: Record<Exclude<RewardAnswer, 'fail' | 'never'>, string[]> = {
   grant: ['rewardad_end', 'rewardPlayEnd', 'playAdsEnd', 'rewardad_close'],
+  lateTwice: ['rewardad_end', 'rewardPlayEnd', 'playAdsEnd', 'rewardad_close'],
   close: ['rewardPlayNotEnd', 'playAdsEnd', 'rewardad_close'],
   twice: ['rewardad_end', 'rewardPlayEnd', 'rewardPlayEnd', 'playAdsEnd', 'rewardad_close'],
 };
@@ -64,6 +69,7 @@ export class BridgeStandin implements ReflectionBridge {
   iosVersion: string;
   startMs: number;
   videoMs: number;
+  lateMs: number;
   private readonly clock: () => Clock;
 
   constructor(options: BridgeStandinOptions = {}) {
@@ -71,6 +77,7 @@ export class BridgeStandin implements ReflectionBridge {
     this.iosVersion = options.iosVersion ?? '1.0.0';
     this.startMs = options.startMs ?? 50;
     this.videoMs = options.videoMs ?? 300;
+    this.lateMs = options.lateMs ?? 20;
     this.clock = options.clock ?? (() => director.clock);
   }
 
@@ -100,6 +107,7 @@ export class BridgeStandin implements ReflectionBridge {
     if (this.reward === 'fail') this.play(['rewardPlayFail'], []);
     else if (this.reward === 'never') this.play(['rewardad_play', 'playAds'], []);
     else this.play(['rewardad_play', 'playAds'], REWARD_ENDINGS[this.reward]);
+    if (this.reward === 'lateTwice') this.clock().setTimeout(() => this.send('rewardPlayEnd'), this.startMs + this.videoMs + this.lateMs);
   }
 
   private play(start: string[], end: string[]): void {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../director';
 import { wantsBridgeStandin } from './bridge-standin';
 import { callStaticMethod, installReflection } from './reflection';
+import { watchLog } from '../log-capture';
 
 describe('reflection bridge', () => {
   afterEach(() => {
@@ -12,7 +13,7 @@ describe('reflection bridge', () => {
   it('is absent by default; an installed bridge answers, and one that throws gives no value and logs without the arguments', () => {
     expect(director.sys.hasNativeBridge).toBe(false);
     expect(callStaticMethod('AppController', 'gainIOSBMSVersion', null)).toBeUndefined();
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = watchLog('error');
     installReflection({
       callStaticMethod: (cls, method, _sig, ...args) => {
         if (method === 'boom') throw new Error('native crash');

@@ -7,6 +7,9 @@
  */
 
 import { director } from '../director';
+import { logger } from '../log';
+
+const log = logger('native');
 
 export type NativeArg = string | number | boolean;
 
@@ -33,7 +36,7 @@ export function callStaticMethod(className: string, methodName: string, signatur
   try {
     return bridge.callStaticMethod(className, methodName, signature, ...args);
   } catch (e) {
-    console.error(`[native] ${className}.${methodName} failed`, e);
+    log.error(`${className}.${methodName} failed`, e);
     return undefined;
   }
 }

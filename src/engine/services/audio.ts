@@ -9,6 +9,9 @@
  */
 
 import type { AudioClip } from '../assets/asset';
+import { logger } from '../log';
+
+const log = logger('audio');
 
 export interface AudioBackend {
   /** Starts an effect; `onFinish` runs when a clip that does not loop plays to its end. Returns an id > 0. */
@@ -183,7 +186,7 @@ export class AudioEngine {
     try {
       return body();
     } catch (e) {
-      console.error(`[audio] ${what} failed`, e);
+      log.error(`${what} failed`, e);
       return fallback as T;
     }
   }

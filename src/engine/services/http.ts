@@ -7,6 +7,9 @@
 
 import type { Clock } from '../clock';
 import { director } from '../director';
+import { logger } from '../log';
+
+const log = logger('http');
 
 export type FormValue = string | number | boolean | readonly (string | number | boolean)[] | null | undefined;
 export type FormFields = Readonly<Record<string, FormValue>>;
@@ -102,7 +105,7 @@ export class TransportHttpClient implements HttpClient {
         if (done) return;
         done = true;
         clock.clearTimeout(timer);
-        if (!r.ok) console.warn(`[http] ${method} ${url} failed: ${r.error ?? `status ${r.status}`}`);
+        if (!r.ok) log.warn(`${method} ${url} failed: ${r.error ?? `status ${r.status}`}`);
         resolve(r);
       };
       const timer = clock.setTimeout(() => {

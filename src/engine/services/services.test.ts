@@ -7,7 +7,7 @@ import { services } from './registry';
 
 describe('memory storage', () => {
   it('refused writes throw and keep what was stored; corrupted values read back as stored', () => {
-    const s = new MemoryStorage({ user: '{"a":1}' });
+    const s = new MemoryStorage({ user: '{"a":1}' }, { logWrites: true });
     s.refuseWrites = true;
     expect(() => s.setItem('user', '{"a":2}')).toThrow(/refused/);
     expect(() => s.removeItem('user')).toThrow(/refused/);
@@ -19,6 +19,17 @@ describe('memory storage', () => {
     expect(() => s.getItem('user')).toThrow(/refused/);
     expect(s.snapshot()).toEqual({ user: '{"a":' });
     expect(s.writes).toEqual([]);
+  });
+
+  it('keeps a log of writes only when asked to', () => {
+    const quiet = new MemoryStorage();
+    const logged = new MemoryStorage({}, { logWrites: true });
+    for (const s of [quiet, logged]) {
+      s.setItem('a', '1');
+      s.removeItem('a');
+    }
+    expect(quiet.writes).toEqual([]);
+    expect(logged.writes).toEqual([{ key: 'a', value: '1' }, { key: 'a', value: null }]);
   });
 });
 

@@ -16,11 +16,16 @@ export class MemoryStorage implements KeyValueStorage {
   refuseWrites = false;
   /** While true, `getItem` throws as well. */
   refuseReads = false;
-  /** Every successful write, in order (`value` null for a removal). */
+  /**
+   * Every successful write, in order (`value` null for a removal), kept only when the store was made
+   * with `logWrites` (tests): a store that lives as long as a page or a headless life keeps no log.
+   */
   readonly writes: { key: string; value: string | null }[] = [];
+  private readonly logWrites: boolean;
 
-  constructor(initial: Record<string, string> = {}) {
+  constructor(initial: Record<string, string> = {}, options: { logWrites?: boolean } = {}) {
     for (const [k, v] of Object.entries(initial)) this.items.set(k, v);
+    this.logWrites = options.logWrites ?? false;
   }
 
   getItem(key: string): string | null {
@@ -31,13 +36,13 @@ export class MemoryStorage implements KeyValueStorage {
   setItem(key: string, value: string): void {
     if (this.refuseWrites) throw new Error(`storage refused to write "${key}" (quota exceeded)`);
     this.items.set(key, String(value));
-    this.writes.push({ key, value: String(value) });
+    if (this.logWrites) this.writes.push({ key, value: String(value) });
   }
 
   removeItem(key: string): void {
     if (this.refuseWrites) throw new Error(`storage refused to remove "${key}"`);
     this.items.delete(key);
-    this.writes.push({ key, value: null });
+    if (this.logWrites) this.writes.push({ key, value: null });
   }
 
   /** Puts a raw value in place without going through `setItem` (a corrupted or foreign item). */

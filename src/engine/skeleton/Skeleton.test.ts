@@ -1,21 +1,22 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Dirty, instantiate, Node } from '../node';
 import { TestKit } from '../testkit';
 import type { SkeletonData } from './data';
 import { Skeleton } from './Skeleton';
 import type { TrackEntry } from './state';
 import { loadHero } from './__fixtures__/hero';
+import { watchLog, type LogMock } from '../log-capture';
 
 let data: SkeletonData;
 beforeAll(() => {
-  const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  const warn = watchLog('warn');
   data = loadHero();
   warn.mockRestore();
 });
 
-let warn: MockInstance<typeof console.warn>;
+let warn: LogMock;
 beforeEach(() => {
-  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = watchLog('warn');
 });
 afterEach(() => warn.mockRestore());
 
@@ -105,7 +106,7 @@ describe('Skeleton component', () => {
 
   it('logs a listener that throws and goes on with the others', () => {
     const { kit, sk } = boot({ defaultAnimation: 'jump', loop: false });
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const error = watchLog('error');
     sk.getCurrent(0)!.listener = {
       complete: () => {
         throw new Error('boom');

@@ -14,6 +14,9 @@ import type { Animation } from './animation';
 import { SkeletonData } from './data';
 import { SkeletonInstance, type Bone, type Slot, type SlotPose } from './pose';
 import { AnimationState, type AnimationListener, type TrackEntry } from './state';
+import { logger } from '../log';
+
+const log = logger('skeleton');
 
 type EntryCallback = (entry: TrackEntry) => void;
 
@@ -49,7 +52,7 @@ export class Skeleton extends Component {
   set skeletonData(data: SkeletonData | null) {
     if (data === this._skeletonData) return;
     if (data !== null && !(data instanceof SkeletonData)) {
-      console.warn(`[skeleton] skeletonData of ${this.node?.path ?? 'a detached node'} set to something that is not skeleton data; kept as it was`);
+      log.warn(`skeletonData of ${this.node?.path ?? 'a detached node'} set to something that is not skeleton data; kept as it was`);
       return;
     }
     this._skeletonData = data;
@@ -127,7 +130,7 @@ export class Skeleton extends Component {
     const rt = this.runtime();
     const skin = rt?.skeleton.data.findSkin(name);
     if (!rt || !skin) {
-      console.warn(`[skeleton] setSkin: no skin "${name}" on ${this.node?.path ?? 'a detached node'}`);
+      log.warn(`setSkin: no skin "${name}" on ${this.node?.path ?? 'a detached node'}`);
       return false;
     }
     rt.skeleton.setSkin(skin);
@@ -195,7 +198,7 @@ export class Skeleton extends Component {
     const skinName = this.defaultSkin || 'default';
     const skin = skeleton.data.findSkin(skinName);
     if (skin) skeleton.setSkin(skin);
-    else if (this.defaultSkin) console.warn(`[skeleton] no skin "${this.defaultSkin}" on ${this.node?.path ?? 'a detached node'}`);
+    else if (this.defaultSkin) log.warn(`no skin "${this.defaultSkin}" on ${this.node?.path ?? 'a detached node'}`);
     if (this.defaultAnimation) this.setAnimation(0, this.defaultAnimation, this.loop);
     this.refresh();
     return rt;
@@ -205,15 +208,15 @@ export class Skeleton extends Component {
     const rt = this.runtime();
     const where = this.node?.path ?? 'a detached node';
     if (!rt) {
-      console.warn(`[skeleton] ${what}("${name}"): ${where} has no skeleton data`);
+      log.warn(`${what}("${name}"): ${where} has no skeleton data`);
       return null;
     }
     if (!Number.isInteger(trackIndex) || trackIndex < 0) {
-      console.warn(`[skeleton] ${what}("${name}"): track ${trackIndex} is not a track number`);
+      log.warn(`${what}("${name}"): track ${trackIndex} is not a track number`);
       return null;
     }
     const animation = rt.skeleton.data.findAnimation(name);
-    if (!animation) console.warn(`[skeleton] ${what}: no animation "${name}" on ${where}`);
+    if (!animation) log.warn(`${what}: no animation "${name}" on ${where}`);
     return animation ? { rt, animation } : null;
   }
 

@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createSkeletonData } from './data';
 import { SkeletonInstance } from './pose';
 import { heroAtlasText, heroJson, heroPages, loadHero } from './__fixtures__/hero';
+import { watchLog } from '../log-capture';
 
 beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  watchLog('warn');
 });
 afterEach(() => vi.restoreAllMocks());
 

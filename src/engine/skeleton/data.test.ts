@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SkeletonDataError } from './atlas';
 import { heroJson, loadHero } from './__fixtures__/hero';
+import { watchLog, type LogMock } from '../log-capture';
 
-let warn: MockInstance<typeof console.warn>;
+let warn: LogMock;
 beforeEach(() => {
-  warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = watchLog('warn');
 });
 afterEach(() => warn.mockRestore());
 

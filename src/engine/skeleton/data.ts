@@ -29,6 +29,9 @@ import {
   type SlotColorProperty,
   type Timeline,
 } from './animation';
+import { logger } from '../log';
+
+const log = logger('skeleton');
 
 /** A colour with channels from 0 to 1. */
 export interface Rgba {
@@ -215,7 +218,7 @@ export function createSkeletonData(json: unknown, atlasText: string, pages: Map<
   atlas.attachTextures(pages);
   const reader = new Reader(root, atlas);
   const data = reader.read();
-  if (data.warnings.length) console.warn(`[skeleton] skipped what this runtime does not draw: ${data.warnings.join('; ')}`);
+  if (data.warnings.length) log.warn(`skipped what this runtime does not draw: ${data.warnings.join('; ')}`);
   return data;
 }
 

@@ -3,9 +3,10 @@ import { Texture } from '../ui/texture';
 import { createSkeletonData } from './data';
 import { SkeletonInstance } from './pose';
 import { loadHero } from './__fixtures__/hero';
+import { watchLog } from '../log-capture';
 
 beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  watchLog('warn');
 });
 afterEach(() => vi.restoreAllMocks());
 

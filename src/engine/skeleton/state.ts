@@ -16,6 +16,9 @@
 
 import type { Animation, SkeletonEvent } from './animation';
 import type { SkeletonInstance } from './pose';
+import { logger } from '../log';
+
+const log = logger('skeleton');
 
 export interface AnimationListener {
   start?: ((entry: TrackEntry) => void) | null;
@@ -239,7 +242,7 @@ export class AnimationState {
             if (type === 'event') (fn as NonNullable<AnimationListener['event']>)(entry, event!);
             else (fn as (e: TrackEntry) => void)(entry);
           } catch (e) {
-            console.error(`[skeleton] ${type} listener of "${entry.animation.name}" failed`, e);
+            log.error(`${type} listener of "${entry.animation.name}" failed`, e);
           }
         }
       }

@@ -31,11 +31,17 @@ describe('EditBox', () => {
     expect(eb.isFocused()).toBe(false);
   });
 
-  it('counts characters, not code units, and lets a negative limit take anything', () => {
+  it('counts characters as a reader does (an emoji sequence is one), and lets a negative limit take anything', () => {
     const kit = TestKit.boot();
     const { eb } = box(kit);
     eb.maxLength = 3;
     expect(eb.userInput('😀😀😀😀')).toBe('😀😀😀');
+    const family = '👨\u200d👩\u200d👧\u200d👦';
+    eb.maxLength = 2;
+    expect(eb.userInput(family + 'e\u0301x')).toBe(family + 'e\u0301');
+    expect(eb.userInput('🇨🇳🇬🇧🇫🇷')).toBe('🇨🇳🇬🇧');
+    eb.maxLength = 12;
+    expect(eb.userInput('👍🏽'.repeat(13))).toBe('👍🏽'.repeat(12));
     eb.maxLength = -1;
     expect(eb.userInput('x'.repeat(500))).toHaveLength(500);
   });

@@ -9,6 +9,7 @@
 import { Component, Dirty, Node, registerComponent } from '../node';
 import type { EventTouch } from '../input';
 import { EventHandler } from './event-handler';
+import { characters, cutToCharacters } from '../text';
 import type { Label } from './label';
 
 export enum InputMode {
@@ -66,7 +67,7 @@ export class EditBox extends Component {
     this.showText();
   }
 
-  /** Most characters the text may hold; negative means no limit. */
+  /** Most characters (grapheme clusters: an emoji sequence is one) the text may hold; negative means no limit. */
   get maxLength(): number {
     return this._maxLength;
   }
@@ -136,7 +137,7 @@ export class EditBox extends Component {
   /** Types characters as a player would: focus, then one change per character ("\n" is return on a single line). */
   typeText(text: string): void {
     this.focus();
-    for (const ch of text) {
+    for (const ch of characters(text)) {
       if (!this._focused) return;
       if (ch === '\n' && this._inputMode === InputMode.SINGLE_LINE) this.returnKey();
       else this.userInput(this._string + ch);
@@ -169,12 +170,8 @@ export class EditBox extends Component {
 
   /** The text cut to one line (when single line) and to `maxLength` characters. */
   private accept(s: string): string {
-    let out = this._inputMode === InputMode.SINGLE_LINE ? s.replace(/[\r\n]+/g, '') : s;
-    if (this._maxLength >= 0) {
-      const chars = Array.from(out);
-      if (chars.length > this._maxLength) out = chars.slice(0, this._maxLength).join('');
-    }
-    return out;
+    const out = this._inputMode === InputMode.SINGLE_LINE ? s.replace(/[\r\n]+/g, '') : s;
+    return cutToCharacters(out, this._maxLength);
   }
 
   /** Puts the text or the placeholder on show. */

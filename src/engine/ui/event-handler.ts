@@ -4,6 +4,9 @@
  */
 
 import { componentClassName, type Component, type Node } from '../node';
+import { logger } from '../log';
+
+const log = logger('ui');
 
 export class EventHandler {
   constructor(
@@ -22,13 +25,13 @@ export class EventHandler {
     const comp = target.getComponent(this.component) as (Component & Record<string, unknown>) | null;
     const fn = comp?.[this.handler];
     if (!comp || typeof fn !== 'function') {
-      console.warn(`[ui] event handler ${this.component}.${this.handler} not found on ${target.name}`);
+      log.warn(`event handler ${this.component}.${this.handler} not found on ${target.name}`);
       return;
     }
     try {
       (fn as (...a: unknown[]) => void).apply(comp, this.customEventData === '' ? args : [...args, this.customEventData]);
     } catch (e) {
-      console.error(`[ui] event handler ${componentClassName(comp.constructor)}.${this.handler} failed`, e);
+      log.error(`event handler ${componentClassName(comp.constructor)}.${this.handler} failed`, e);
     }
   }
 

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { Node } from '../node';
 import { TestKit } from '../testkit';
 import { approximateMeasurer, BitmapFont } from './font';
 import { Label, Overflow, refreshLabels, setLabelDisplayHook, setTextMeasurer } from './label';
+import { watchLog } from '../log-capture';
 
 afterEach(() => {
   setLabelDisplayHook(null);
@@ -143,7 +144,7 @@ describe('label display hook and measurer', () => {
   });
 
   it('a failing hook shows the text as set', () => {
-    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const err = watchLog('error');
     setLabelDisplayHook(() => {
       throw new Error('boom');
     });

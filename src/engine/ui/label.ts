@@ -17,6 +17,9 @@
 import { Component, Dirty, Node, registerComponent } from '../node';
 import { color, type Color } from '../math';
 import { approximateMeasurer, BitmapFont, isWideChar, TTFFont, type TextMeasurer } from './font';
+import { logger } from '../log';
+
+const log = logger('label');
 
 export enum HorizontalTextAlignment {
   LEFT = 0,
@@ -387,7 +390,7 @@ export class Label extends Component {
       const w = measurer.measure(text, this.fontFamily, fontSize);
       return Number.isFinite(w) && w >= 0 ? w : approximateMeasurer.measure(text, this.fontFamily, fontSize);
     } catch (e) {
-      console.error('[label] text measurer failed', e);
+      log.error('text measurer failed', e);
       return approximateMeasurer.measure(text, this.fontFamily, fontSize);
     }
   }
@@ -462,7 +465,7 @@ export class Label extends Component {
       const out = displayHook(s);
       return typeof out === 'string' ? out : s;
     } catch (e) {
-      console.error('[label] display hook failed', e);
+      log.error('display hook failed', e);
       return s;
     }
   }

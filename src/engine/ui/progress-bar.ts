@@ -8,6 +8,9 @@
 import { Component, registerComponent } from '../node';
 import { clamp } from '../math';
 import { Sprite, SpriteType } from './sprite';
+import { logger } from '../log';
+
+const log = logger('ui');
 
 export enum ProgressBarMode {
   HORIZONTAL = 0,
@@ -77,14 +80,14 @@ export class ProgressBar extends Component {
     const length = this._totalLength * this._progress;
     if (this._mode === ProgressBarMode.FILLED) {
       if (sprite.type !== SpriteType.FILLED) {
-        console.warn('[ui] a FILLED progress bar needs a FILLED bar sprite');
+        log.warn('a FILLED progress bar needs a FILLED bar sprite');
         return;
       }
       sprite.fillRange = this._reverse ? -length : length;
       return;
     }
     if (sprite.type === SpriteType.FILLED) {
-      console.warn('[ui] a HORIZONTAL or VERTICAL progress bar needs a bar sprite that is not FILLED');
+      log.warn('a HORIZONTAL or VERTICAL progress bar needs a bar sprite that is not FILLED');
       return;
     }
     const horizontal = this._mode === ProgressBarMode.HORIZONTAL;

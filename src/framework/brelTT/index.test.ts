@@ -4,13 +4,15 @@ import { SeededRandom } from '../../engine/random';
 import { MemoryStorage } from '../../engine/services/storage';
 import { nodeHttp } from '../../../tools/node-http';
 import { startStandIn, type StandInServer } from '../../../tools/servers/standin';
-import { ttPostbackCtl } from '../ttPostbackCtl';
+import { reportLogLevel, ttPostbackCtl } from '../ttPostbackCtl';
 import { DEV_REPORT_APP_KEY, type HostBridge, type SdkEnv, type SdkGlobals } from './common/config';
 import { BrelTT } from './index';
+import { Logger } from './unit/Logger';
+import { logged, watchLog } from '../../engine/log-capture';
 
 const APP = 'duskmerezj';
 let server: StandInServer;
-const http = nodeHttp(1000);
+const http = nodeHttp(5000);
 
 beforeAll(async () => {
   server = await startStandIn();
@@ -40,11 +42,14 @@ beforeEach(() => {
   server.store.reports.length = 0;
   server.clearFaults();
   logs = '';
-  for (const m of ['log', 'warn', 'error', 'debug'] as const) {
-    vi.spyOn(console, m).mockImplementation((...a: unknown[]) => void (logs += `${a.map(String).join(' ')}\n`));
+  for (const level of ['info', 'warn', 'error', 'debug'] as const) {
+    logged(level).mockImplementation((...a: unknown[]) => void (logs += `${a.map(String).join(' ')}\n`));
   }
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  for (const level of ['info', 'warn', 'error', 'debug'] as const) logged(level).mockReset();
+});
 
 function sdk(bridge: HostBridge | undefined, globals: SdkGlobals = {}): { sdk: BrelTT; globals: SdkGlobals; env: SdkEnv } {
   const env: SdkEnv = {
@@ -54,7 +59,7 @@ function sdk(bridge: HostBridge | undefined, globals: SdkGlobals = {}): { sdk: B
     random: () => random,
     storage: () => new MemoryStorage(),
     globals,
-    config: { reportUrl: server.url, appKey: DEV_REPORT_APP_KEY, timeoutMs: 500, loginTimeoutMs: 1000, storagePrefix: 'brelTT_' },
+    config: { reportUrl: server.url, appKey: DEV_REPORT_APP_KEY, timeoutMs: 5000, loginTimeoutMs: 1000, storagePrefix: 'brelTT_' },
   };
   return { sdk: new BrelTT(env), globals, env };
 }
@@ -148,6 +153,17 @@ describe('reporting SDK start', () => {
 });
 
 describe('ttPostbackCtl', () => {
+  it('keeps the SDK\'s debug lines off unless the build setting turns them on', () => {
+    expect([reportLogLevel(''), reportLogLevel('debug'), reportLogLevel('info')]).toEqual(['warn', 'warn', 'info']);
+    const info = watchLog('info');
+    new Logger().info('## login: ok');
+    expect(info).not.toHaveBeenCalled();
+    const debug = new Logger();
+    debug.level = 'info';
+    debug.info('## login: ok');
+    expect(info).toHaveBeenCalledTimes(1);
+  });
+
   it('starts the SDK only under tt and forwards the rewarded-video funnel', async () => {
     const { sdk: s } = sdk(new FakeTt());
     const init = vi.spyOn(s, 'initParams');
@@ -155,7 +171,7 @@ describe('ttPostbackCtl', () => {
     expect(init).not.toHaveBeenCalled();
     const ctl = new ttPostbackCtl(s, () => new FakeTt());
     ctl.init();
-    expect(init).toHaveBeenCalledWith({ app_name: APP, version: '1.0.23', channel: 'tt_minigame', log_level: 'info' });
+    expect(init).toHaveBeenCalledWith({ app_name: APP, version: '1.0.23', channel: 'tt_minigame', log_level: 'warn' });
     await vi.waitFor(() => expect(reportedEvents()).toContain('user_info'));
     server.store.reports.length = 0;
     ctl.adRequest('激励视频');

@@ -22,6 +22,7 @@ import { onHide } from './wxapi/base/Hide';
 import { onShow } from './wxapi/base/Show';
 import { StorageSync } from './wxapi/cache/StorageSync';
 import { login } from './wxapi/openapi/Login';
+import { gameGlobals } from '../Globals';
 
 type HostGlobals = SdkGlobals & { tt?: HostBridge; ks?: HostBridge };
 
@@ -40,7 +41,7 @@ function defaultEnv(): SdkEnv {
     clock: () => director.clock,
     random: () => cryptoRandom,
     storage: () => services.storage,
-    globals: globalThis as SdkGlobals,
+    globals: gameGlobals(),
     config: sdkConfig(),
   };
 }

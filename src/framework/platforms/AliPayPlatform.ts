@@ -13,7 +13,10 @@ import type { Node } from '../../engine/node';
 import type { PlatformConfig } from '../Constant';
 import { describeError, globalBridge, noAdPause, settle, type HostAdapterOptions } from './hostCall';
 import { BasePlatform, type BannerOptions, type PlatformAdapter, type RewardAdCallback } from './PlatformAdapter';
-import { RewardedFlow, type HostRewardedAd } from './RewardedFlow';
+import { RewardedFlow, type HostRewardedAd, type RewardTicket } from './RewardedFlow';
+import { logger } from '../../engine/log';
+
+const log = logger('platform');
 
 type Handler<T = void> = (cb: (arg: T) => void) => void;
 
@@ -62,6 +65,9 @@ export class AliPayPlatform extends BasePlatform implements PlatformAdapter {
   private rewardAd: HostRewardedAd | null = null;
   /** Set while a refused show waits for the load that lets it show again. */
   private showOnLoad = false;
+  /** The request being served, and the request whose video is on screen. */
+  private request: RewardTicket | null = null;
+  private shownFor: RewardTicket | null = null;
   private banner: MyBanner | null = null;
   private insert: MyInterstitial | null = null;
   readonly _wxSrnW: number;
@@ -89,7 +95,7 @@ export class AliPayPlatform extends BasePlatform implements PlatformAdapter {
     } catch (e) {
       this.log('getSystemInfoSync', describeError(e));
     }
-    console.log('[WxBannerCtrler][constructor]', { windowWidth: info.windowWidth, windowHeight: info.windowHeight });
+    logger('WxBannerCtrler').info('[constructor]', { windowWidth: info.windowWidth, windowHeight: info.windowHeight });
     const canvas = (options.canvasSize ?? (() => director.view.getVisibleSize()))();
     this._wxSrnW = info.windowWidth ?? 0;
     this._wxSrnH = info.windowHeight ?? 0;
@@ -110,48 +116,64 @@ export class AliPayPlatform extends BasePlatform implements PlatformAdapter {
     if (typeof my?.createRewardedAd !== 'function') return callback(-2);
     if (!this._config.rewardId) return callback(-3);
     this.log('showRewardAds');
-    this.flow.begin(callback, true);
+    const ticket = this.flow.begin(callback, true);
+    if (ticket === null) return;
+    this.request = ticket;
+    this.shownFor = null;
     this.showOnLoad = false;
     try {
       const ad = (this.rewardAd ??= this.makeRewardAd(my));
       settle(
         () => ad.show(),
-        () => this.flow.playing(),
+        () => this.started(ticket),
         (err) => {
-          console.log('err', JSON.stringify(describeError(err)));
+          log.info('err', JSON.stringify(describeError(err)));
           this.showOnLoad = true;
-          settle(() => ad.load(), undefined, (e) => this.rewardFailed(e));
+          settle(() => ad.load(), undefined, (e) => this.rewardFailed(e, ticket));
         },
       );
     } catch (e) {
-      this.rewardFailed(e);
+      this.rewardFailed(e, ticket);
     }
+  }
+
+  /** The video of the request is on screen: its close answers that request. */
+  private started(ticket: RewardTicket): void {
+    if (!this.flow.isCurrent(ticket)) return;
+    this.shownFor = ticket;
+    this.flow.playing(ticket);
   }
 
   private makeRewardAd(my: MyBridge): HostRewardedAd {
     const ad = my.createRewardedAd!({ adUnitId: this._config.rewardId });
     ad.onLoad(() => {
-      console.log('激励广告加载成功');
-      if (!this.showOnLoad || !this.flow.pending) return;
+      log.info('激励广告加载成功');
+      const ticket = this.request;
+      if (!this.showOnLoad || !this.flow.isCurrent(ticket)) return;
       this.showOnLoad = false;
       settle(
         () => ad.show(),
-        () => this.flow.playing(),
-        (e) => this.rewardFailed(e),
+        () => this.started(ticket!),
+        (e) => this.rewardFailed(e, ticket),
       );
     });
-    ad.onClose((res) => this.flow.answer(res?.isEnded ? 0 : 1));
+    ad.onClose((res) => {
+      const ticket = this.shownFor;
+      this.shownFor = null;
+      this.flow.answer(res?.isEnded ? 0 : 1, undefined, ticket);
+    });
     ad.onError((err) => {
-      console.log('onError', JSON.stringify(describeError(err)));
-      this.rewardFailed(err);
+      log.info('onError', JSON.stringify(describeError(err)));
+      this.rewardFailed(err, this.request);
     });
     return ad;
   }
 
-  private rewardFailed(err: unknown): void {
+  private rewardFailed(err: unknown, ticket: RewardTicket | null): void {
+    if (!this.flow.isCurrent(ticket)) return;
     this.showOnLoad = false;
     this.log('showRewardAds', describeError(err));
-    this.flow.answer(-1);
+    this.flow.answer(-1, undefined, ticket);
   }
 
   /**
@@ -175,7 +197,7 @@ export class AliPayPlatform extends BasePlatform implements PlatformAdapter {
     if (typeof my?.createBannerAd !== 'function' || !this._config.bannerId) return;
     const held = this.banner;
     if (held) {
-      console.log('## [platform] [zfbPlatform] showBanner show2');
+      log.info('## [zfbPlatform] showBanner show2');
       settle(() => held.show(), undefined, () => {});
       return;
     }
@@ -185,14 +207,14 @@ export class AliPayPlatform extends BasePlatform implements PlatformAdapter {
     }
     const style = this.bannerStyleFor(options.node);
     const banner = my.createBannerAd({ adUnitId: this._config.bannerId, style });
-    console.log('## [platform] [zfbPlatform] adUnitId: ', this._config.bannerId);
+    log.info('## [zfbPlatform] adUnitId: ', this._config.bannerId);
     this.banner = banner;
     banner.onLoad(() => {
       if (this.banner !== banner) return;
-      console.log('## [platform] [zfbPlatform] showBanner onLoad');
+      log.info('## [zfbPlatform] showBanner onLoad');
       settle(() => banner.show(), undefined, () => {});
     });
-    banner.onError((err) => console.log('## [platform] [zfbPlatform] showBanner err:', describeError(err)));
+    banner.onError((err) => log.info('## [zfbPlatform] showBanner err:', describeError(err)));
   }
 
   hideBanner(): void {
@@ -208,14 +230,14 @@ export class AliPayPlatform extends BasePlatform implements PlatformAdapter {
     const held = this.insert;
     if (held && typeof held.load === 'function') {
       settle(() => held.load!(), undefined, refused);
-      console.log('## [platform] [zfbPlatform] 1 load');
+      log.info('## [zfbPlatform] 1 load');
       settle(() => held.show(), undefined, refused);
       return;
     }
     const ad = my.createInterstitialAd({ adUnitId: this._config.insertId });
     this.insert = ad;
     ad.onLoad(() => {
-      console.log('## [platform] [zfbPlatform] 2 load');
+      log.info('## [zfbPlatform] 2 load');
       if (this.insert === ad) settle(() => ad.show(), undefined, refused);
     });
     ad.onClose(() => this.dropInsert(ad));

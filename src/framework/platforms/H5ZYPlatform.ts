@@ -64,8 +64,6 @@ export class H5ZYPlatform extends BasePlatform implements PlatformAdapter {
   private readonly clock: () => Clock;
   private readonly flow: RewardedFlow;
   private state: LoginState = 'starting';
-  /** Counts requests, so that a late SDK answer never answers a newer request. */
-  private requests = 0;
 
   constructor(config: PlatformConfig, options: H5ZYOptions = {}) {
     super(config);
@@ -139,8 +137,8 @@ export class H5ZYPlatform extends BasePlatform implements PlatformAdapter {
     const play = this.fn('playRewardAd');
     if (!play) return callback(-2);
     this.log('showRewardAds');
-    this.flow.begin(callback, true);
-    const request = ++this.requests;
+    const ticket = this.flow.begin(callback, true);
+    if (ticket === null) return;
     let answered = false;
     const handler: GameBoxHandler = (err, result) => {
       if (answered) return;
@@ -148,7 +146,7 @@ export class H5ZYPlatform extends BasePlatform implements PlatformAdapter {
       if (err) this.log('播放失败', describeError(err));
       const code = !err && isRecord(result) && result.status === 1 ? 0 : 1;
       this.clock().setTimeout(() => {
-        if (request === this.requests) this.flow.answer(code);
+        this.flow.answer(code, undefined, ticket);
       }, RESUME_DELAY_MS);
     };
     try {

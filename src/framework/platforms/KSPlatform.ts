@@ -20,7 +20,7 @@ import {
   type ShareMessage,
   type ShareResult,
 } from './PlatformAdapter';
-import { RewardedFlow } from './RewardedFlow';
+import { RewardedFlow, type RewardTicket } from './RewardedFlow';
 import { ScreenRecording } from './screenRecording';
 import { pickShareMessage } from './shareMessage';
 
@@ -68,6 +68,8 @@ export class KSPlatform extends BasePlatform implements PlatformAdapter {
   private readonly clock: () => Clock;
   private readonly flow: RewardedFlow;
   private rewardAd: KSRewardedAd | null = null;
+  /** The request whose video is on screen. */
+  private shownFor: RewardTicket | null = null;
   private insert: KSInterstitial | null = null;
   private readonly recording: ScreenRecording<KSRecorder, { videoID?: string } | undefined>;
   private recordTime = 0;
@@ -89,28 +91,41 @@ export class KSPlatform extends BasePlatform implements PlatformAdapter {
     if (typeof ks?.createRewardedVideoAd !== 'function') return callback(-2);
     if (!this._config.rewardId) return callback(-3);
     this.log('showRewardAds');
-    this.flow.begin(callback, true);
+    const ticket = this.flow.begin(callback, true);
+    if (ticket === null) return;
+    this.shownFor = null;
     try {
       const ad = (this.rewardAd ??= this.makeRewardAd(ks));
       ad.show({
-        success: () => this.flow.playing(),
-        fail: (err) => this.rewardFailed(err),
+        success: () => {
+          if (!this.flow.isCurrent(ticket)) return;
+          this.shownFor = ticket;
+          this.flow.playing(ticket);
+        },
+        fail: (err) => this.rewardFailed(err, ticket),
       });
     } catch (e) {
-      this.rewardFailed(e);
+      this.rewardFailed(e, ticket);
     }
   }
 
+  /** The reward answers 0 and the close 1, each only for the request whose video is on screen. */
   private makeRewardAd(ks: KSBridge): KSRewardedAd {
     const ad = ks.createRewardedVideoAd!({ adUnitId: this._config.rewardId });
-    ad.onReward(() => this.flow.answer(0));
-    ad.onClose(() => this.flow.answer(1));
+    const end = (code: 0 | 1): void => {
+      const ticket = this.shownFor;
+      this.shownFor = null;
+      this.flow.answer(code, undefined, ticket);
+    };
+    ad.onReward(() => end(0));
+    ad.onClose(() => end(1));
     return ad;
   }
 
-  private rewardFailed(err: unknown): void {
+  private rewardFailed(err: unknown, ticket: RewardTicket): void {
+    if (!this.flow.isCurrent(ticket)) return;
     this.log('showRewardAds show', describeError(err));
-    this.flow.answer(-1);
+    this.flow.answer(-1, undefined, ticket);
   }
 
   /** One interstitial at a time; a refused, failed or closed one is discarded. */

@@ -7,6 +7,9 @@
 
 import type { Node } from '../../engine/node';
 import type { PlatformConfig } from '../Constant';
+import { logger } from '../../engine/log';
+
+const log = logger('platform');
 
 /**
  * The answer to a rewarded video: 0 watched to the end (grant the reward), 1 closed early,
@@ -74,6 +77,6 @@ export abstract class BasePlatform {
   }
 
   protected log(...args: unknown[]): void {
-    console.log(`[platform] [${this.tag}]`, ...args);
+    log.info(`[${this.tag}]`, ...args);
   }
 }

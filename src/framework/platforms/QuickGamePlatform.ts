@@ -1,12 +1,13 @@
 /**
  * The OPPO and VIVO quick-game hosts, through their bridge `qg`. Both show their interstitial as a
  * native custom ad over the upper part of the screen, with the scene's full-screen mask
- * "InsertMask" raised behind it while it shows. VIVO also shows rewarded videos by position id and
- * a banner. Neither pauses nor mutes the game around a video.
+ * "InsertMask" raised behind it while it shows. Both show rewarded videos (OPPO by ad unit id,
+ * VIVO by position id); VIVO also shows a banner. Neither pauses nor mutes the game around a video.
  *
- * VIVO answers every rewarded request exactly once: 0 after the end, 1 closed early, -4 when the
- * host has no ad (its error event or a refused load or show), -1 when the host does not answer in
- * time or while another video is pending (that one keeps its video).
+ * Every rewarded request is answered exactly once: 0 after the end, 1 closed early, the host's
+ * error code when it has no ad (its error event or a refused load or show: -1 on OPPO, -4 on
+ * VIVO), -1 when the host does not answer in time or while another video is pending (that one
+ * keeps its video).
  */
 
 import { director } from '../../engine/director';
@@ -19,6 +20,9 @@ import { tips } from '../Tips';
 import { describeError, globalBridge, noAdPause, settle, type HostAdapterOptions } from './hostCall';
 import { BasePlatform, type BannerOptions, type BannerResult, type PlatformAdapter, type RewardAdCallback } from './PlatformAdapter';
 import { HostRewardedVideo, RewardedFlow, type HostRewardedAd } from './RewardedFlow';
+import { logger } from '../../engine/log';
+
+const log = logger('platform');
 
 type Handler<T = void> = (cb: (arg: T) => void) => void;
 
@@ -40,7 +44,7 @@ export interface QGBanner {
 /** The part of the quick-game bridge these adapters use. */
 export interface QGBridge {
   createCustomAd?(options: { adUnitId: string; style: { top: number; width: number } }): QGCustomAd;
-  createRewardedVideoAd?(options: { posId: string }): HostRewardedAd;
+  createRewardedVideoAd?(options: { posId: string } | { adUnitId: string }): HostRewardedAd;
   createBannerAd?(options: { posId: string; style: Record<string, never> }): QGBanner;
   getSystemInfoSync?(): { screenWidth?: number };
 }
@@ -60,9 +64,18 @@ export interface QuickGameOptions extends HostAdapterOptions<QGBridge> {
   toast?: (text: string) => void;
 }
 
-/** What both quick-game adapters share: the bridge and the custom-ad interstitial with its mask. */
+/** How a quick-game host shows rewarded videos: its log tag, how it names the ad unit, the code of its "no ad" error. */
+interface QuickGameRewarded {
+  tag: string;
+  unitKey: 'posId' | 'adUnitId';
+  errorCode: -1 | -4;
+}
+
+/** What both quick-game adapters share: the bridge, the rewarded video and the custom-ad interstitial with its mask. */
 abstract class QuickGamePlatform extends BasePlatform implements PlatformAdapter {
   protected readonly bridge: () => QGBridge | undefined;
+  protected readonly flow: RewardedFlow;
+  private readonly video: HostRewardedVideo;
   /** The custom ad on screen or loading. */
   private insert: QGCustomAd | null = null;
   /** The mask this adapter made where the scene had none. */
@@ -70,14 +83,38 @@ abstract class QuickGamePlatform extends BasePlatform implements PlatformAdapter
   /** Whether the host's close event also hides the mask (VIVO). */
   protected abstract readonly closeHidesMask: boolean;
 
-  constructor(config: PlatformConfig, options: QuickGameOptions) {
+  constructor(config: PlatformConfig, options: QuickGameOptions, rewarded: QuickGameRewarded) {
     super(config);
     this.bridge = options.bridge ?? (() => globalBridge<QGBridge>('qg'));
+    this.flow = new RewardedFlow({
+      tag: rewarded.tag,
+      pause: noAdPause(),
+      ...(options.timeoutMs === undefined ? {} : { timeoutMs: options.timeoutMs }),
+    });
+    this.video = new HostRewardedVideo({
+      tag: rewarded.tag,
+      flow: this.flow,
+      errorCode: rewarded.errorCode,
+      create: () => {
+        const qg = this.bridge();
+        if (typeof qg?.createRewardedVideoAd !== 'function') return undefined;
+        return (unit) => qg.createRewardedVideoAd!(rewarded.unitKey === 'posId' ? { posId: unit } : { adUnitId: unit });
+      },
+    });
   }
 
   getInstance(): QGBridge | undefined {
     return this.bridge();
   }
+
+  showRewardAds(callback: RewardAdCallback): void {
+    this.log('showRewardAds');
+    if (!this.flow.pending) this.beforeRewarded();
+    this.video.show(this._config.rewardId, callback);
+  }
+
+  /** Right before a rewarded video is asked for (no other pending). */
+  protected beforeRewarded(): void {}
 
   /** The native custom ad over the upper part of the screen; the previous one is destroyed first. */
   showInsert(): void {
@@ -88,9 +125,9 @@ abstract class QuickGamePlatform extends BasePlatform implements PlatformAdapter
     const style = { top: customAdTop(director.view.getVisibleSize().height), width: qg.getSystemInfoSync?.().screenWidth ?? 0 };
     const ad = qg.createCustomAd({ adUnitId: this._config.insertId, style });
     this.insert = ad;
-    ad.onLoad(() => console.log('showCustomAd_1 onLoad 111 成功'));
+    ad.onLoad(() => log.info('showCustomAd_1 onLoad 111 成功'));
     const hidden = (): void => {
-      console.log('showCustomAd_1 onHide 111 成功');
+      log.info('showCustomAd_1 onHide 111 成功');
       this.hideMasks();
     };
     ad.onHide(hidden);
@@ -104,12 +141,12 @@ abstract class QuickGamePlatform extends BasePlatform implements PlatformAdapter
       () => {
         if (this.insert !== ad) return;
         this.log('showCustomAd 成功显示');
-        console.log('[原生插屏展示]');
+        log.info('[原生插屏展示]');
         this.raiseMask();
       },
       (err) => {
         this.log('showCustomAd', JSON.stringify(describeError(err)));
-        console.log('[原生插屏展示失败]');
+        log.info('[原生插屏展示失败]');
         this.hideMasks();
       },
     );
@@ -156,50 +193,29 @@ export class OPPOPlatform extends QuickGamePlatform {
   protected readonly closeHidesMask = false;
 
   constructor(config: PlatformConfig, options: QuickGameOptions = {}) {
-    super(config, options);
+    super(config, options, { tag: 'OPPOPlatform', unitKey: 'adUnitId', errorCode: -1 });
   }
 }
 
 export class VIVOPlatform extends QuickGamePlatform {
   protected readonly tag = 'VIVOPlatform';
   protected readonly closeHidesMask = true;
-  private readonly flow: RewardedFlow;
-  private readonly video: HostRewardedVideo;
   private readonly switches: { checkKey(name: string): boolean };
   private readonly toast: (text: string) => void;
   private banner: QGBanner | null = null;
 
   constructor(config: PlatformConfig, options: QuickGameOptions = {}) {
-    super(config, options);
+    super(config, options, { tag: 'VIVOPlatform', unitKey: 'posId', errorCode: -4 });
     this.switches = options.switches ?? bms;
     this.toast = options.toast ?? ((text) => tips.show(text));
-    this.flow = new RewardedFlow({
-      tag: this.tag,
-      pause: noAdPause(),
-      ...(options.timeoutMs === undefined ? {} : { timeoutMs: options.timeoutMs }),
-    });
-    this.video = new HostRewardedVideo({
-      tag: this.tag,
-      flow: this.flow,
-      errorCode: -4,
-      create: () => {
-        const qg = this.bridge();
-        return typeof qg?.createRewardedVideoAd === 'function' ? (posId) => qg.createRewardedVideoAd!({ posId }) : undefined;
-      },
-    });
   }
 
-  showRewardAds(callback: RewardAdCallback): void {
-    this.log('showRewardAds');
-    if (this.flow.pending) {
-      this.log('showRewardAds: a video is already playing; answering this request -1');
-      return callback(-1);
-    }
+  /** While the build is under review, a toast says the ad is loading. */
+  protected beforeRewarded(): void {
     const qg = this.bridge();
     if (typeof qg?.createRewardedVideoAd === 'function' && this._config.rewardId && this.switches.checkKey('isAuditing')) {
       this.toast(AUDITING_LOADING_TEXT);
     }
-    this.video.show(this._config.rewardId, callback);
   }
 
   /** The host-placed banner; the callback gets 0 shown or 1 refused. A second call while one exists does nothing. */

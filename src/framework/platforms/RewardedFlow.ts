@@ -1,15 +1,20 @@
 /**
  * What every adapter shares around a rewarded video: the pause and mute while an ad plays, and a
- * request that is answered exactly once. A request ends with the first answer the host gives; a
- * repeated or late answer is dropped; a new request answers the one it replaces with -1; a host
- * that never answers is answered -1 after a time limit on the host clock (host timers run while
- * the game is paused). Every ending undoes the pause and mute.
+ * request that is answered exactly once. Each request has its own ticket, and the host's events
+ * act only for the request they belong to: a repeated or late answer, or an event of an earlier
+ * video, changes nothing. A request made while another is pending is answered -1 at once and the
+ * pending one keeps its video. A host that never answers is answered -1 after a time limit on the
+ * host clock (host timers run while the game is paused). Only a request's own ending undoes the
+ * pause and mute it took.
  */
 
 import type { Clock } from '../../engine/clock';
 import { director } from '../../engine/director';
 import { sound } from '../Sound';
 import type { RewardAdCallback, RewardAdResult } from './PlatformAdapter';
+import { logger } from '../../engine/log';
+
+const log = logger('platform');
 
 /** What the ad pause stops and starts again: the game (the director by default). */
 export interface PausableGame {
@@ -77,10 +82,15 @@ export interface RewardedFlowOptions {
   timeoutMs?: number;
 }
 
+/** The identity of one rewarded-video request. */
+export type RewardTicket = number;
+
 /** The one pending rewarded-video request of an adapter. */
 export class RewardedFlow {
   private callback: RewardAdCallback | null = null;
   private timer: number | null = null;
+  private ticket: RewardTicket = 0;
+  private started = false;
   private readonly clock: () => Clock;
   private readonly timeoutMs: number;
 
@@ -93,42 +103,76 @@ export class RewardedFlow {
     return this.callback !== null;
   }
 
+  /** The pending request's ticket, or no value. */
+  get current(): RewardTicket | null {
+    return this.callback ? this.ticket : null;
+  }
+
+  /** True while the request of this ticket is pending. */
+  isCurrent(ticket: RewardTicket | null): boolean {
+    return ticket !== null && this.callback !== null && ticket === this.ticket;
+  }
+
+  /** True once the pending request's video has started. */
+  get videoStarted(): boolean {
+    return this.callback !== null && this.started;
+  }
+
   /**
-   * Starts a request. A pending one is answered -1 first. With `holdNow` the game is paused and
+   * Starts a request and gives its ticket. While another request is pending, this one is answered
+   * -1 at once (no ticket) and the pending one goes on. With `holdNow` the game is paused and
    * muted at once (hosts whose adapter pauses at the request); otherwise `playing` does it.
    */
-  begin(callback: RewardAdCallback, holdNow: boolean): void {
+  begin(callback: RewardAdCallback, holdNow: boolean): RewardTicket | null {
     if (this.callback) {
-      this.log('warn', 'a new request replaces the pending one; answering it -1');
-      this.answer(-1);
+      this.log('warn', 'a video is already pending; answering this request -1');
+      this.call(callback, -1);
+      return null;
     }
     this.callback = callback;
+    this.ticket++;
+    this.started = false;
     if (holdNow) this.options.pause.hold();
+    this.arm();
+    return this.ticket;
+  }
+
+  /**
+   * The video of the request (the pending one unless a ticket is given) has started: the game
+   * pauses and mutes, and the time limit starts again. Without that request pending nothing happens.
+   */
+  playing(ticket: RewardTicket | null = this.current): void {
+    if (!this.isCurrent(ticket)) {
+      this.log('log', 'a video started for no pending request; ignored');
+      return;
+    }
+    this.started = true;
+    this.options.pause.hold();
     this.arm();
   }
 
-  /** The video has started: the game pauses and mutes, and the time limit starts again. */
-  playing(): void {
-    this.options.pause.hold();
-    if (this.callback) this.arm();
+  /**
+   * Answers the request (the pending one unless a ticket is given), once, and undoes its pause and
+   * mute; for a request that is not pending nothing happens. `closeCount`, where the host gives one
+   * with a close, goes to the callback as its second argument.
+   */
+  answer(code: RewardAdResult, closeCount?: number, ticket: RewardTicket | null = this.current): void {
+    if (!this.isCurrent(ticket)) return;
+    const cb = this.callback!;
+    this.disarm();
+    this.callback = null;
+    this.started = false;
+    this.options.pause.release();
+    this.log('log', `answered ${code}`);
+    this.call(cb, code, closeCount);
   }
 
-  /**
-   * Answers the pending request, once; without one nothing happens. The pause and mute are undone.
-   * `closeCount`, where the host gives one with a close, goes to the callback as its second argument.
-   */
-  answer(code: RewardAdResult, closeCount?: number): void {
-    this.disarm();
-    this.options.pause.release();
-    const cb = this.callback;
-    if (!cb) return;
-    this.callback = null;
-    this.log('log', `answered ${code}`);
+  private call(cb: RewardAdCallback, code: RewardAdResult, closeCount?: number): void {
     try {
       if (closeCount === undefined) cb(code);
       else cb(code, closeCount);
     } catch (e) {
-      console.error(`[platform] [${this.options.tag}] showRewardAds callback error`, e);
+      log.error(`[${this.options.tag}] showRewardAds callback error`, e);
     }
   }
 
@@ -148,7 +192,7 @@ export class RewardedFlow {
   }
 
   private log(level: 'log' | 'warn', text: string): void {
-    console[level](`[platform] [${this.options.tag}] showRewardAds ${text}`);
+    log[level === 'log' ? 'info' : 'warn'](`[${this.options.tag}] showRewardAds ${text}`);
   }
 }
 
@@ -174,12 +218,16 @@ export interface HostRewardedVideoOptions {
  * The rewarded video of a mini-game host: -2 without the host function, -3 without an ad unit;
  * otherwise pause and mute, create the ad object once, show it as soon as it has loaded, and
  * answer 0 on a close after the end, 1 on an early close and the error code on an error or a
- * refused load or show.
+ * refused load or show. The ad object is shared by every request, so its events are tied to the
+ * request they belong to: a load shows a video only for a request still pending, and a close
+ * answers only the request whose video was shown (a repeated close finds none).
  */
 export class HostRewardedVideo {
   private ad: HostRewardedAd | null = null;
   private loaded = false;
-  private shown = false;
+  /** The request being served, and the request whose video is on screen. */
+  private request: RewardTicket | null = null;
+  private shownFor: RewardTicket | null = null;
 
   constructor(private readonly options: HostRewardedVideoOptions) {}
 
@@ -188,47 +236,59 @@ export class HostRewardedVideo {
     if (!create) return callback(-2);
     if (!unitId) return callback(-3);
     const { flow } = this.options;
-    flow.begin(callback, true);
-    this.shown = false;
+    const ticket = flow.begin(callback, true);
+    if (ticket === null) return;
+    this.request = ticket;
+    this.shownFor = null;
     try {
       const ad = (this.ad ??= this.attach(create(unitId)));
-      if (this.loaded) this.present(ad);
-      else this.guard(ad.load());
+      if (this.loaded) this.present(ad, ticket);
+      else this.guard(ad.load(), ticket);
     } catch (e) {
-      this.fail(e);
+      this.fail(e, ticket);
     }
   }
 
   private attach(ad: HostRewardedAd): HostRewardedAd {
     ad.onLoad(() => {
       this.loaded = true;
-      if (!this.shown) this.present(ad);
+      const ticket = this.request;
+      if (this.shownFor !== ticket && this.options.flow.isCurrent(ticket)) this.present(ad, ticket!);
     });
     ad.onClose((res) => {
       this.loaded = false;
-      this.options.flow.answer(res?.isEnded ? 0 : 1);
+      const ticket = this.shownFor;
+      this.shownFor = null;
+      if (ticket === null) {
+        log.info(`[${this.options.tag}] showRewardAds a close with no video of a pending request; ignored`);
+        return;
+      }
+      this.options.flow.answer(res?.isEnded ? 0 : 1, undefined, ticket);
     });
-    ad.onError((err) => this.fail(err));
+    ad.onError((err) => this.fail(err, this.request));
     return ad;
   }
 
-  private present(ad: HostRewardedAd): void {
-    this.shown = true;
+  private present(ad: HostRewardedAd, ticket: RewardTicket): void {
+    this.shownFor = ticket;
+    this.options.flow.playing(ticket);
     try {
-      this.guard(ad.show());
+      this.guard(ad.show(), ticket);
     } catch (e) {
-      this.fail(e);
+      this.fail(e, ticket);
     }
   }
 
   /** A host call that answers with a promise fails the request when the promise rejects. */
-  private guard(result: unknown): void {
-    if (result instanceof Promise) result.catch((e: unknown) => this.fail(e));
+  private guard(result: unknown, ticket: RewardTicket): void {
+    if (result instanceof Promise) result.catch((e: unknown) => this.fail(e, ticket));
   }
 
-  private fail(err: unknown): void {
+  private fail(err: unknown, ticket: RewardTicket | null): void {
     this.loaded = false;
-    console.warn(`[platform] [${this.options.tag}] showRewardAds ad error`, err instanceof Error ? err.message : '');
-    this.options.flow.answer(this.options.errorCode ?? -1);
+    if (!this.options.flow.isCurrent(ticket)) return;
+    if (this.shownFor === ticket) this.shownFor = null;
+    log.warn(`[${this.options.tag}] showRewardAds ad error`, err instanceof Error ? err.message : '');
+    this.options.flow.answer(this.options.errorCode ?? -1, undefined, ticket);
   }
 }

@@ -4,9 +4,8 @@
  * made once and reused). WeChat also sets up the analytics client, registers the host's share menu
  * and judges a share by the time the player spent away from the game.
  *
- * While a WeChat video is pending a second request is answered -1 at once (the first one keeps
- * its video); on QQ a second request replaces the first, which is answered -1. Either way every
- * request gets exactly one answer.
+ * On both, a second request while a video is pending is answered -1 at once (the first one keeps
+ * its video), and every request gets exactly one answer.
  */
 
 import type { Clock } from '../../engine/clock';
@@ -20,6 +19,9 @@ import { globalBridge, type HostAdapterOptions } from './hostCall';
 import { BasePlatform, type PlatformAdapter, type RewardAdCallback, type ShareMessage, type ShareResult } from './PlatformAdapter';
 import { AdPause, HostRewardedVideo, RewardedFlow, type HostRewardedAd } from './RewardedFlow';
 import { pickShareMessage } from './shareMessage';
+import { logger } from '../../engine/log';
+
+const log = logger('platform');
 
 /** The part of the WeChat (and QQ) bridge the adapters use. */
 export interface WXBridge {
@@ -45,7 +47,7 @@ function rewardedVideo(tag: string, bridge: () => WXBridge | undefined, options:
       return typeof host?.createRewardedVideoAd === 'function' ? (adUnitId) => host.createRewardedVideoAd!({ adUnitId }) : undefined;
     },
   });
-  return { flow, video };
+  return { video };
 }
 
 export interface WeChatOptions extends HostAdapterOptions<WXBridge> {
@@ -67,7 +69,6 @@ export class WeChatPlatform extends BasePlatform implements PlatformAdapter {
   protected readonly tag = 'WeChatPlatform';
   readonly analytics: AnalyticsClient | null;
   private readonly bridge: () => WXBridge | undefined;
-  private readonly flow: RewardedFlow;
   private readonly video: HostRewardedVideo;
   private readonly switches: { getKey(name: string): unknown };
   private readonly clock: () => Clock;
@@ -80,7 +81,7 @@ export class WeChatPlatform extends BasePlatform implements PlatformAdapter {
   constructor(config: PlatformConfig, options: WeChatOptions = {}) {
     super(config);
     const bridge = (this.bridge = options.bridge ?? (() => globalBridge<WXBridge>('wx')));
-    ({ flow: this.flow, video: this.video } = rewardedVideo(this.tag, bridge, options));
+    ({ video: this.video } = rewardedVideo(this.tag, bridge, options));
     this.switches = options.switches ?? bms;
     this.clock = options.clock ?? (() => director.clock);
     this.random = options.random ?? (() => director.random);
@@ -91,7 +92,7 @@ export class WeChatPlatform extends BasePlatform implements PlatformAdapter {
       wx?.onShareTimeline?.(() => this.getShareData());
       wx?.onShareAppMessage?.(() => this.getShareData());
     } catch (e) {
-      console.error(`[platform] [${this.tag}] share menu set-up failed`, e);
+      log.error(`[${this.tag}] share menu set-up failed`, e);
     }
   }
 
@@ -101,10 +102,6 @@ export class WeChatPlatform extends BasePlatform implements PlatformAdapter {
 
   showRewardAds(callback: RewardAdCallback): void {
     this.log('showRewardAds');
-    if (this.flow.pending) {
-      this.log('showRewardAds: a video is already playing; answering this request -1');
-      return callback(-1);
-    }
     this.video.show(this._config.rewardId, callback);
   }
 
@@ -122,7 +119,7 @@ export class WeChatPlatform extends BasePlatform implements PlatformAdapter {
     try {
       this.bridge()?.shareAppMessage?.(this.getShareData());
     } catch (e) {
-      console.error(`[platform] [${this.tag}] shareAppMessage failed`, e);
+      log.error(`[${this.tag}] shareAppMessage failed`, e);
     }
   }
 
@@ -161,7 +158,6 @@ export class QQPlatform extends BasePlatform implements PlatformAdapter {
     return this.bridge();
   }
 
-  /** A newer request replaces a pending one, which is answered -1. */
   showRewardAds(callback: RewardAdCallback): void {
     this.log('showRewardAds');
     this.video.show(this._config.rewardId, callback);

@@ -5,10 +5,11 @@ import { REWARD_BEHAVIOURS, type RewardBehaviour } from './standins/common';
 import { hostRig } from './standins/testRig';
 import { createTTStandin } from './standins/tt';
 import { ZJTDPlatform, type AdFunnel, type TTBridge } from './ZJTDPlatform';
+import { watchLog } from '../../engine/log-capture';
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  watchLog('info');
+  watchLog('warn');
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -83,18 +84,6 @@ describe('ByteDance rewarded video against the tt stand-in', () => {
     await b.run(5);
     expect(b.codes()).toEqual([-1]);
     expect(b.held()).toEqual([false, true]);
-  });
-
-  it('a second request replaces the pending one, which is answered -1; then the second plays', async () => {
-    const b = bytedance();
-    const first: number[] = [];
-    b.tt.controls.reward = 'silent';
-    b.adapter.showRewardAds((c) => first.push(c));
-    b.tt.controls.reward = 'grant';
-    b.adapter.showRewardAds(b.cb);
-    await b.run(100);
-    expect([first, b.codes()]).toEqual([[-1], [0]]);
-    expect(b.held()).toEqual([false, false]);
   });
 
   it.each([

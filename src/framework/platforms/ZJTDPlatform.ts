@@ -134,11 +134,17 @@ export class ZJTDPlatform extends BasePlatform implements PlatformAdapter {
     if (typeof tt?.createRewardedVideoAd !== 'function') return callback(-2);
     if (!this._config.rewardId) return callback(-3);
     this.log('showRewardAds');
-    this.flow.begin((code, count) => {
-      this.mute.release();
-      this.dropRewardAd();
+    // A request refused because another is pending is answered at once and leaves that one's ad alone.
+    let accepted = false;
+    const ticket = this.flow.begin((code, count) => {
+      if (accepted) {
+        this.mute.release();
+        this.dropRewardAd();
+      }
       callback(code, count);
     }, true);
+    if (ticket === null) return;
+    accepted = true;
     this.rewardShown = false;
     try {
       const ad = (this.rewardAd ??= this.makeRewardAd(tt, options));

@@ -8,18 +8,18 @@
 
 import { services, type AnalyticsClient } from '../../engine/services';
 import { ANALYTICS_SERVER_URL, type PlatformConfig } from '../Constant';
-import { user } from '../User';
 import { utils } from '../Utils';
+import { installationIds, type InstallationIds } from './installation';
+import { logger } from '../../engine/log';
 
-export interface InstallationIds {
-  get(key: 'uuid'): string | undefined;
-  set(key: 'uuid', value: string): void;
-}
+const log = logger('platform');
+
+export type { InstallationIds } from './installation';
 
 export function initAnalytics(config: PlatformConfig, serverUrl: string = ANALYTICS_SERVER_URL): AnalyticsClient | null {
   const projectKey = config.reportId ?? '';
   if (!projectKey || !serverUrl) {
-    console.log('[platform] analytics off: the build has no project key or server address');
+    log.info('analytics off: the build has no project key or server address');
     return null;
   }
   return services.createAnalytics({ projectKey, serverUrl, autoTrackShowHide: true });
@@ -31,7 +31,7 @@ export function analyticsLogin(client: AnalyticsClient, id: string): void {
 }
 
 /** Creates, logs in and starts the client; gives it, or no value when the build has none. */
-export function setUpAnalytics(config: PlatformConfig, ids: InstallationIds = user, serverUrl?: string): AnalyticsClient | null {
+export function setUpAnalytics(config: PlatformConfig, ids: InstallationIds = installationIds(), serverUrl?: string): AnalyticsClient | null {
   const client = initAnalytics(config, serverUrl);
   if (!client) return null;
   let id = ids.get('uuid');

@@ -12,10 +12,11 @@ import { REWARD_BEHAVIOURS, type RewardBehaviour } from './standins/common';
 import { createGameBoxStandin, createKwaigameStandin, createMyStandin, createQGStandin, createWXStandin } from './standins/hosts';
 import { hostRig } from './standins/testRig';
 import { QQPlatform, WeChatPlatform, type WXBridge } from './WeChatPlatform';
+import { watchLog, logged } from '../../engine/log-capture';
 
 beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  watchLog('info');
+  watchLog('warn');
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -95,18 +96,6 @@ describe('WeChat and QQ', () => {
         return { rig, ask: () => adapter.showRewardAds(rig.cb), setReward: (b) => (host.controls.reward = b) };
       });
     }
-  });
-
-  it('QQ: a second tap replaces the first, which is answered -1', async () => {
-    const rig = hostRig();
-    const qq = createWXStandin();
-    const adapter = new QQPlatform({ ...PROJECT_CONFIG.QQ, ...IDS }, { bridge: () => qq, sound: () => rig.mute });
-    const first: number[] = [];
-    adapter.showRewardAds((c) => first.push(c));
-    adapter.showRewardAds(rig.cb);
-    await rig.run(100);
-    expect([first, rig.codes()]).toEqual([[-1], [0]]);
-    expect(adapter.getInstance()).toBe(qq);
   });
 
   it('-2 without the host function and -3 without an ad unit', () => {
@@ -189,16 +178,6 @@ describe('Kuaishou', () => {
       const k = kuaishou();
       return { rig: k.rig, ask: () => k.adapter.showRewardAds(k.rig.cb), setReward: (b) => (k.ks.controls.reward = b) };
     });
-  });
-
-  it('a second request replaces the pending one (answered -1), and later reward events answer the new one only', async () => {
-    const { rig, ks, adapter } = kuaishou();
-    const first: number[] = [];
-    adapter.showRewardAds((c) => first.push(c));
-    adapter.showRewardAds(rig.cb);
-    await rig.run(100);
-    expect([first, rig.codes()]).toEqual([[-1], [0]]);
-    expect(ks.controls.names().filter((n) => n === 'createRewardedVideoAd')).toHaveLength(1);
   });
 
   it.each([
@@ -465,7 +444,7 @@ describe('H5 game box', () => {
   });
 
   it('logs outcomes only: never the app key or the login values', async () => {
-    const log = vi.mocked(console.log);
+    const log = logged('info');
     const { rig } = gamebox();
     await rig.run(20);
     const text = log.mock.calls.map((c) => c.join(' ')).join('\n');

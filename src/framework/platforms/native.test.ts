@@ -11,6 +11,7 @@ import { Sound } from '../Sound';
 import { AndroidPlatform } from './AndroidPlatform';
 import { IosPlatform } from './IosPlatform';
 import { REWARD_ANSWER_TIMEOUT_MS } from './RewardedFlow';
+import { watchLog, logged } from '../../engine/log-capture';
 
 const { GOOGLE, XIAOMI, OPPO, VIVO, A233, IOS } = {
   GOOGLE: PLATFORM.ANDROID_GOOGLE,
@@ -28,8 +29,8 @@ beforeEach(() => {
   clock = new ManualClock();
   director.reset({ clock });
   standin = installBridgeStandin();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  watchLog('info');
+  watchLog('warn');
 });
 
 afterEach(() => {
@@ -160,7 +161,7 @@ describe('native rewarded videos', () => {
     expect(b.state()).toEqual({ paused: false, muted: false, audioMuted: false });
     standin.send('rewardPlayEnd');
     expect(b.codes).toEqual([-1]);
-    expect(console.warn).toHaveBeenCalledWith('[platform] [AndroidPlatform] showRewardAds no answer from the host in time; answering -1');
+    expect(logged('warn')).toHaveBeenCalledWith('[platform] [AndroidPlatform] showRewardAds no answer from the host in time; answering -1');
   });
 
   it('keeps a mute that was on before the video, and a game that was already paused stays paused', () => {
@@ -172,21 +173,8 @@ describe('native rewarded videos', () => {
     expect(b.state()).toEqual({ paused: true, muted: true, audioMuted: true });
   });
 
-  it('a new request answers the one it replaces with -1; each is answered once', () => {
-    const b = nativeBuild(GOOGLE, 'grant');
-    const first = vi.fn();
-    b.platform.showRewardAds(first);
-    b.ask();
-    expect(first.mock.calls.map((c) => c[0])).toEqual([-1]);
-    clock.advance(standin.startMs + standin.videoMs);
-    expect(first).toHaveBeenCalledTimes(1);
-    // Both videos' statuses arrived; only the pending request got an answer.
-    expect(b.codes).toEqual([0]);
-    expect(b.state().paused).toBe(false);
-  });
-
   it('logs outcomes, never unit ids or signatures', () => {
-    const log = vi.mocked(console.log);
+    const log = logged('info');
     const b = nativeBuild(GOOGLE, 'grant');
     b.ask();
     clock.advance(standin.startMs + standin.videoMs);
@@ -243,21 +231,18 @@ describe('native throttles', () => {
 });
 
 describe('native status handlers', () => {
-  it('iOS: "playAdsEnd" alone resumes and restores the sound without answering; the app coming back always resumes', () => {
+  it('iOS: "playAdsEnd" alone neither answers nor ends a pending request\'s pause; any status gets "abcd"', () => {
     const b = nativeBuild(IOS, 'never');
     b.ask();
     expect(standin.send('playAds')).toBe('abcd');
     expect(b.state()).toEqual({ paused: true, muted: true, audioMuted: true });
     standin.send('playAdsEnd');
-    expect(b.state()).toEqual({ paused: false, muted: false, audioMuted: false });
+    expect(b.state()).toEqual({ paused: true, muted: true, audioMuted: true });
     expect(b.codes).toEqual([]);
-    standin.send('playAds');
-    director.emitShow();
-    expect(b.state()).toEqual({ paused: false, muted: false, audioMuted: false });
     expect(standin.send('somethingElse')).toBe('abcd');
-    expect(b.state().paused).toBe(false);
     standin.send('rewardPlayNotEnd');
     expect(b.codes).toEqual([1]);
+    expect(b.state()).toEqual({ paused: false, muted: false, audioMuted: false });
   });
 
   it('sends the analytics statuses as native events: to AppController on iOS, to AppActivity on Android', () => {

@@ -8,13 +8,16 @@
 
 import { native } from '../../engine/native';
 import { installBridgeStandin, wantsBridgeStandin, type BridgeStandin } from '../../engine/native/bridge-standin';
+import { logger } from '../../engine/log';
+
+const log = logger('platform');
 
 function install(): BridgeStandin | null {
   const env = import.meta.env as Partial<Record<string, string | boolean | undefined>> | undefined;
   // Outside a page (tools that import every module) there is no query to read.
   const search = typeof location === 'undefined' ? '' : location.search;
   if (!wantsBridgeStandin(search, env?.['VITE_NATIVE_STANDIN'], native.reflection !== null)) return null;
-  console.log('[platform] this page runs on the stand-in of the native shells');
+  log.info('this page runs on the stand-in of the native shells');
   return installBridgeStandin();
 }
 

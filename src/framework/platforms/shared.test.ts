@@ -9,13 +9,14 @@ import { HWPlatform, type QuickGameBridge } from './HWPlatform';
 import { AdPause, REWARD_ANSWER_TIMEOUT_MS, type HostRewardedAd, type Mutable } from './RewardedFlow';
 import { setUpAnalytics } from './analyticsSetup';
 import { pickShareMessage } from './shareMessage';
+import { watchLog } from '../../engine/log-capture';
 
 let clock: ManualClock;
 beforeEach(() => {
   clock = new ManualClock();
   director.reset({ clock });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  watchLog('info');
+  watchLog('warn');
 });
 afterEach(() => vi.restoreAllMocks());
 

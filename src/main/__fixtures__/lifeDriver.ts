@@ -59,7 +59,7 @@ export function playMonths(f: LifeFixture, run: LifeRun, months: number, dt = 0.
       run.shown++;
       answer(f, item);
     }
-    if (levelEvents._queue.length > 0) levelEvents.checkEventsQueue();
+    if (levelEvents.hasQueuedEvents()) levelEvents.checkEventsQueue();
     else run.clock.resume();
   }
 }

@@ -77,11 +77,7 @@ export function makeLife(opts: FixtureOptions = {}): LifeFixture {
   };
   setLifeContext(ctx);
   levelFamily._timeStamp = -1;
-  levelEvents._queue = [];
-  levelEvents._eventsInterval = 0;
-  levelEvents._lastEvents = null;
-  levelEvents._lastPeople = null;
-  levelEvents._triggerCount = 0;
+  levelEvents.resetQueueState();
   return { ctx, store, clock, random, bus, emitted, dialogs };
 }
 

@@ -89,7 +89,7 @@ export async function bootMainScreen(opts: MainRigOptions = {}): Promise<MainRig
   language.lan = opts.lan ?? 'zh';
   config.list.clear();
   for (const [path, rows] of Object.entries({ ...FIXTURE_TABLES, ...opts.tables })) config.list.set(path as ConfigName, rows as never);
-  Object.assign(levelEvents, { _queue: [], _eventsInterval: 0, _lastEvents: null, _lastPeople: null, _triggerCount: 0 });
+  levelEvents.resetQueueState();
   for (const [key, value] of Object.entries(opts.record ?? {})) user.set(key as never, value as never);
   assetManager.configure({ source: new StubbedSource() });
   screen = await (await assetManager.loadBundleAsync('main')).loadAsync('prefab/MainScreen', Prefab);
@@ -154,6 +154,6 @@ export async function chooseGender(rig: MainRig, gender: 0 | 1): Promise<void> {
 
 /** Keeps the random event picker from drawing (queued and monthly events still show). */
 export function holdPicker(): void {
-  levelEvents._eventsInterval = 1e9;
+  levelEvents.holdDraws(1e9);
 }
 

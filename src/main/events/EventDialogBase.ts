@@ -10,9 +10,6 @@ import type { SpriteFrame } from '../../engine/ui/texture';
 import { Label, Overflow } from '../../engine/ui/label';
 import { Sprite } from '../../engine/ui/sprite';
 import { ConfigName, EventName, PopupName, SoundName } from '../../framework/Constant';
-import { popup } from '../../framework/Popup';
-import { report } from '../../framework/Report';
-import { sound } from '../../framework/Sound';
 import { CardPopupBase, labelOf } from '../popups/CardPopupBase';
 import { levelEvents } from '../model/LevelEvents';
 import { levelFamily } from '../model/LevelFamily';
@@ -20,6 +17,8 @@ import { levelUtils, type EventOption } from '../model/LevelUtils';
 import { lifeContext } from '../model/LifeContext';
 import { RewardAdGate } from '../popups/RewardAdGate';
 import type { EventDataRow, EventResultDataRow, PeopleData } from '../../types/LifeTypes';
+import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
 
 /** The data of the event dialogs and the result popups. */
 export interface EventsPopupData {
@@ -89,7 +88,7 @@ export function blankPerson(): PeopleData {
 /** The result row of an id: the special result table first, then the event result table. */
 export function findResultRow(rid: number): EventResultDataRow | undefined {
   const { tables } = lifeContext();
-  const match = (r: { id: unknown }) => Number(r.id) === rid;
+  const match = (r: { id: unknown }) => r.id === rid;
   return (
     (tables.get(ConfigName.SPECIAL_RESULT_DATA) as readonly EventResultDataRow[] | undefined)?.find(match) ??
     (tables.get(ConfigName.EVENT_RESULT_DATA) as readonly EventResultDataRow[] | undefined)?.find(match)
@@ -109,9 +108,9 @@ export function resultPopupOf(row: EventResultDataRow, familyTitles: 'wedding' |
  * the answered event leaves the stored queue, every popup closes and the clock goes on.
  */
 export function endChainWithoutRow(tag: string, data: EventsPopupData, id: number): void {
-  console.warn(`[${tag}] no row for id ${id}; the event ends here`, data.eid);
+  logger(tag).warn(`no row for id ${id}; the event ends here`, data.eid);
   levelEvents.removeStoredQueueItem(data.uuid, Number(data.eid));
-  popup.hideAll();
+  context().popup.hideAll();
   lifeContext().bus.emit(EventName.LEVEL_RESTORE);
 }
 
@@ -185,7 +184,7 @@ export abstract class EventDialogBase extends CardPopupBase<EventsPopupData> {
       if (typeof text !== 'string' || !text.includes(markers[i]!)) continue;
       const value = values[i];
       if (value === undefined) {
-        console.warn(`[${this.tag}] no offer for option ${slot}; the option is left out`, row.id);
+        logger(this.tag).warn(`no offer for option ${slot}; the option is left out`, row.id);
         row[optionKey(slot)] = undefined;
         continue;
       }
@@ -200,7 +199,7 @@ export abstract class EventDialogBase extends CardPopupBase<EventsPopupData> {
   initPeopleInfo(card: Node | null, p: PeopleData | undefined, outsider: boolean): void {
     if (!card) return;
     if (!p) {
-      console.warn(`[${this.tag}] initPeopleInfo() no person for card`, card.name);
+      logger(this.tag).warn(`initPeopleInfo() no person for card`, card.name);
       return;
     }
     this.fillCard(card, p, {
@@ -264,7 +263,7 @@ export abstract class EventDialogBase extends CardPopupBase<EventsPopupData> {
       },
       this,
     );
-    if (opt.type === 1) report.reportTree('Event_show', reportFields(this.data.eid));
+    if (opt.type === 1) context().report.reportTree('Event_show', reportFields(this.data.eid));
     return button;
   }
 
@@ -289,7 +288,7 @@ export abstract class EventDialogBase extends CardPopupBase<EventsPopupData> {
   // --- shared steps of a tap ---
 
   protected click(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
   }
 
   /** Moves the node in 0.3 s to a point of its parent. */

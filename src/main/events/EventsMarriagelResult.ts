@@ -10,10 +10,12 @@ import type { SpriteFrame } from '../../engine/ui/texture';
 import { EventName, GET_CHILD_DIAMOND_TOTAL, PopupName } from '../../framework/Constant';
 import { levelFamily } from '../model/LevelFamily';
 import { levelUtils } from '../model/LevelUtils';
-import type { PeopleData } from '../../types/LifeTypes';
+import type { EventResultDataRow, PeopleData } from '../../types/LifeTypes';
+import type { EventsPopupData } from './EventDialogBase';
 import { addDiamonds } from '../model/Diamonds';
-import { setLabel } from '../popups/CardPopupBase';
-import { ATTR_ORDER, EventResultPopupBase, num, present } from './ResultPopupBase';
+import { CardPopupBase, setLabel } from '../popups/CardPopupBase';
+import { ATTR_ORDER, copyResultRow, num, present, ResultConfirm, ResultRewards } from './ResultRewards';
+import { logger } from '../../engine/log';
 
 const WEDDING = ['婚礼', 'Wedding'];
 const NAMING = ['起名', 'Give a name'];
@@ -30,8 +32,17 @@ export interface ChangeSet {
   attr: unknown[];
 }
 
-export class EventsMarriagelResult extends EventResultPopupBase {
-  protected readonly tag = 'EventsMarriagelResult';
+export class EventsMarriagelResult extends CardPopupBase<EventsPopupData> {
+  /** The copy of the result row, kept for the confirm. */
+  _resultData: EventResultDataRow = { id: 0 };
+  readonly rewards = new ResultRewards(this);
+  private readonly confirm = new ResultConfirm(this, () => this.confirmSteps());
+
+  protected get data(): EventsPopupData {
+    return this._data ?? { uuid: '', eid: 0 };
+  }
+
+  readonly tag = 'EventsMarriagelResult';
   private frames: (SpriteFrame | null)[] = [];
 
   private get naming(): boolean {
@@ -49,23 +60,23 @@ export class EventsMarriagelResult extends EventResultPopupBase {
   }
 
   protected initEvents(): void {
-    this.bindConfirm(this.content);
+    this.confirm.bind(this.content, this);
   }
 
   protected initView(): void {
-    const copy = this.copyResultRow();
+    const copy = (this._resultData = copyResultRow(this.data));
     const person = levelFamily.getPeopleByUUID(this.data.uuid);
     const partner = this.data.strangerData;
-    this.queueAndOnce(this.data.uuid, Number(this.data.eid));
+    this.rewards.queueAndOnce(this.data.uuid, Number(this.data.eid));
     if (!person || !partner) {
-      console.warn(`[${this.tag}] a person of the result is missing; nothing applied`, this.data.uuid, copy.id);
+      logger(this.tag).warn(`a person of the result is missing; nothing applied`, this.data.uuid, copy.id);
       return;
     }
     let first: PeopleData = person;
     let second: PeopleData = partner;
     let des = present(copy.des) ? String(copy.des) : '';
     if (WEDDING.includes(String(copy.title ?? ''))) {
-      if (levelFamily.getPeopleByUUID(partner.uuid)) console.warn(`[${this.tag}] the spouse is already in the family`, partner.uuid);
+      if (levelFamily.getPeopleByUUID(partner.uuid)) logger(this.tag).warn(`the spouse is already in the family`, partner.uuid);
       else levelFamily.setPeoplePartner(person.uuid, { ...partner });
     }
     if (this.naming) {
@@ -73,7 +84,7 @@ export class EventsMarriagelResult extends EventResultPopupBase {
       des = des.split('Z').join(String(other.name ?? ''));
       const baby = this.baby;
       if (baby) levelFamily.setPeopleChildren(person.uuid, baby);
-      else console.warn(`[${this.tag}] naming result without a baby`, copy.id);
+      else logger(this.tag).warn(`naming result without a baby`, copy.id);
       if (partner.gender !== 1) {
         first = partner;
         second = levelFamily.getPeopleByUUID(partner.partner) ?? person;
@@ -95,20 +106,30 @@ export class EventsMarriagelResult extends EventResultPopupBase {
   sendRewards(rewards: Node | null, change: ChangeSet): void {
     for (const i of ATTR_ORDER) {
       const value = change.attr[i - 1];
-      if (present(value)) this.showAttrRow(rewards?.getChildByName(`attr${i}`), change.uuid, i - 1, num(value));
+      if (present(value)) this.rewards.showAttrRow(rewards?.getChildByName(`attr${i}`), change.uuid, i - 1, num(value));
     }
   }
 
-  protected confirmSteps(): void {
+  /** Confirm: the click, every popup closes, the popup's own steps, then the simulation takes over again. */
+  clickConfirmHanele(): void {
+    this.confirm.run();
+  }
+
+  protected onDisable(): void {
+    this.rewards.stop();
+  }
+
+  /** The popup's own steps of the confirm, after every popup has closed. */
+  private confirmSteps(): void {
     const row = this._resultData;
     if (this.naming) {
-      this.playEmoji(this.baby?.uuid, row.emoji);
+      this.rewards.playEmoji(this.baby?.uuid, row.emoji);
       this.emit(EventName.SHOW_ASSETS_ADD_EFFECT, 2, null, null, GET_CHILD_DIAMOND_TOTAL);
       addDiamonds(GET_CHILD_DIAMOND_TOTAL);
       return;
     }
-    this.playEmoji(this.data.uuid, row.emoji);
-    this.playEmoji(this.data.strangerData?.uuid, row['2emoji']);
+    this.rewards.playEmoji(this.data.uuid, row.emoji);
+    this.rewards.playEmoji(this.data.strangerData?.uuid, row['2emoji']);
   }
 }
 

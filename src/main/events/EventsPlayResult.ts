@@ -15,8 +15,9 @@ import { levelUtils } from '../model/LevelUtils';
 import { levelResultRows, levelRowById } from '../model/LevelList';
 import type { LevelResultRow, PeopleData } from '../../types/LifeTypes';
 import { addDiamonds, applyDiamondRule } from '../model/Diamonds';
-import { setLabel } from '../popups/CardPopupBase';
-import { ATTR_ORDER, ResultPopupBase, codeList, num, present } from './ResultPopupBase';
+import { CardPopupBase, setLabel } from '../popups/CardPopupBase';
+import { ATTR_ORDER, codeList, num, present, ResultConfirm, ResultRewards } from './ResultRewards';
+import { logger } from '../../engine/log';
 
 export interface PlayResultData {
   /** 1 won, 2 lost. */
@@ -43,8 +44,11 @@ const WIN = 1;
 const LIST_HEIGHT_WITHOUT_MONEY = 600;
 const CAREER_TITLE_WIDTH = 145;
 
-export class EventsPlayResult extends ResultPopupBase<PlayResultData> {
-  protected readonly tag = 'EventsPlayResult';
+export class EventsPlayResult extends CardPopupBase<PlayResultData> {
+  readonly rewards = new ResultRewards(this);
+  private readonly confirm = new ResultConfirm(this, () => this.confirmSteps());
+
+  readonly tag = 'EventsPlayResult';
   _resultData: LevelResultRow | null = null;
   private frames: (SpriteFrame | null)[] = [];
   private list: Node | null = null;
@@ -71,7 +75,7 @@ export class EventsPlayResult extends ResultPopupBase<PlayResultData> {
   }
 
   protected initEvents(): void {
-    this.bindConfirm(this.content);
+    this.confirm.bind(this.content, this);
   }
 
   protected initView(): void {
@@ -80,7 +84,7 @@ export class EventsPlayResult extends ResultPopupBase<PlayResultData> {
     const level = levelRowById(baseId);
     const rows: readonly LevelResultRow[] = levelResultRows();
     this._resultData = rows.find((r) => Number(r.BaseID) === baseId && Number(r.type) === type) ?? null;
-    if (!this._resultData) console.warn(`[${this.tag}] no result row for the level`, baseId, type);
+    if (!this._resultData) logger(this.tag).warn(`no result row for the level`, baseId, type);
     const event = levelUtils.getEventDataById(this.eventId);
     this.sendRewards(this._resultData);
     const c = this.content;
@@ -105,10 +109,10 @@ export class EventsPlayResult extends ResultPopupBase<PlayResultData> {
         setLabel(block?.getChildByName('RewardCount'), `x${PLAY_SUCCCESS_DIAMOND_TOTAL}`);
         addDiamonds(PLAY_SUCCCESS_DIAMOND_TOTAL);
         const icon = block?.getChildByName('RewardIcon') ?? null;
-        this.later(0.3, () => this.emit(EventName.SHOW_ASSETS_ADD_EFFECT, 2, icon, null, PLAY_SUCCCESS_DIAMOND_TOTAL));
+        this.rewards.later(0.3, () => this.emit(EventName.SHOW_ASSETS_ADD_EFFECT, 2, icon, null, PLAY_SUCCCESS_DIAMOND_TOTAL));
       } else applyDiamondRule();
       entry.o = true;
-    } else console.warn(`[${this.tag}] the level has no record; no first-win reward`, baseId);
+    } else logger(this.tag).warn(`the level has no record; no first-win reward`, baseId);
     store.set('levels', levels);
     this.emit(EventName.REFRESH_MENU);
   }
@@ -117,14 +121,14 @@ export class EventsPlayResult extends ResultPopupBase<PlayResultData> {
     try {
       levelEvents.removeStoredQueueItem(this.uuid, this.eventId);
     } catch (e) {
-      console.warn(`[${this.tag}] queue step failed`, e);
+      logger(this.tag).warn(`queue step failed`, e);
     }
     let sum = 0;
     if (row) {
       for (const set of this.roleSets(row)) sum += this.applyRoleSet(set);
     }
     const money = this.content?.getChildByName('Money');
-    if (sum !== 0) this.bookMoney(money, sum, String(sum));
+    if (sum !== 0) this.rewards.bookMoney(money, sum, String(sum));
     else {
       if (money) money.active = false;
       const view = this.content?.getChildByName('ScrollView');
@@ -162,7 +166,7 @@ export class EventsPlayResult extends ResultPopupBase<PlayResultData> {
     for (const code of set.codes) {
       const found = this.resolveRole(code);
       if (!found) {
-        console.warn(`[${this.tag}] no one holds role ${code}; the role is skipped`, this.uuid);
+        logger(this.tag).warn(`no one holds role ${code}; the role is skipped`, this.uuid);
         continue;
       }
       const uuid = found.uuid;
@@ -173,9 +177,9 @@ export class EventsPlayResult extends ResultPopupBase<PlayResultData> {
       const rewards = card?.getChildByName('Rewards');
       for (const i of ATTR_ORDER) {
         const value = set.attr[i - 1];
-        if (present(value)) this.showAttrRow(rewards?.getChildByName(`attr${i}`), uuid, i - 1, num(value));
+        if (present(value)) this.rewards.showAttrRow(rewards?.getChildByName(`attr${i}`), uuid, i - 1, num(value));
       }
-      if (present(set.career)) this.showCareerRow(rewards?.getChildByName('career'), uuid, num(set.career), CAREER_TITLE_WIDTH);
+      if (present(set.career)) this.rewards.showCareerRow(rewards?.getChildByName('career'), uuid, num(set.career), CAREER_TITLE_WIDTH);
     }
     return sum;
   }
@@ -220,11 +224,21 @@ export class EventsPlayResult extends ResultPopupBase<PlayResultData> {
     }
   }
 
-  protected confirmSteps(): void {
+  /** Confirm: the click, every popup closes, the popup's own steps, then the simulation takes over again. */
+  clickConfirmHanele(): void {
+    this.confirm.run();
+  }
+
+  protected onDisable(): void {
+    this.rewards.stop();
+  }
+
+  /** The popup's own steps of the confirm, after every popup has closed. */
+  private confirmSteps(): void {
     const row = this._resultData;
     if (!row) return;
     const play = (codes: number[], cell: unknown): void => {
-      for (const code of codes) this.playEmoji(this.resolveRole(code)?.uuid, cell);
+      for (const code of codes) this.rewards.playEmoji(this.resolveRole(code)?.uuid, cell);
     };
     play(codeList(row.role1), row.emoji);
     if (present(row.role2)) play(codeList(row.role2), row['2emoji']);

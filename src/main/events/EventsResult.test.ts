@@ -118,7 +118,7 @@ describe('EventsResult applies its row when it opens', () => {
     rig.f.store.set('queue', JSON.stringify([{ uuid: 'other', eid: 7008 }, { uuid: p.uuid, eid: 7008 }, { uuid: p.uuid, eid: 7008 }]));
     await rig.open(R, { uuid: p.uuid, eid: 7008, rid: 71001 });
     expect(stored(p.uuid).once).toEqual([7008]);
-    expect(JSON.parse(rig.f.store.get('queue'))).toEqual([{ uuid: 'other', eid: 7008 }, { uuid: p.uuid, eid: 7008 }]);
+    expect(JSON.parse(rig.f.store.get('queue')!)).toEqual([{ uuid: 'other', eid: 7008 }, { uuid: p.uuid, eid: 7008 }]);
   });
 });
 

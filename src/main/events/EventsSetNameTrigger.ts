@@ -7,9 +7,6 @@
 
 import { registerComponent, type Node } from '../../engine';
 import { ConfigName, PopupName } from '../../framework/Constant';
-import { popup } from '../../framework/Popup';
-import { tips } from '../../framework/Tips';
-import { language } from '../../game/Language';
 import { levelEvents } from '../model/LevelEvents';
 import { levelFamily } from '../model/LevelFamily';
 import { levelUtils, splitList } from '../model/LevelUtils';
@@ -17,6 +14,12 @@ import { lifeContext } from '../model/LifeContext';
 import type { EventDataRow, PeopleData, RoleNameRow } from '../../types/LifeTypes';
 import { EventDialogBase, OPTION_SLOTS, endChainWithoutRow, findResultRow, hasTitle, optionKey, resultPopupOf, type OptionSlot } from './EventDialogBase';
 import { labelOf, setLabel } from '../popups/CardPopupBase';
+import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
+import { cleanName, isInvisible } from '../model/NameText';
+import { characters } from '../../engine/text';
+
+const log = logger('EventsSetNameTrigger');
 
 const NAME_MARKERS = { en: ['Name 1', 'Name 2', 'Name 3'], zh: ['名字1', '名字2', '名字3'] };
 const UNNAMED = '???';
@@ -35,16 +38,16 @@ export interface NamingChoice {
   people?: PeopleData;
 }
 
-/** A typed name made safe to show: trimmed, inner runs of blanks made one space, control characters dropped, capped. */
+/** A typed name made safe to show (`cleanName`), capped in characters and then to fit the name label. */
 export function cleanTypedName(typed: unknown, fits: (s: string) => boolean = () => true): string {
-  if (typeof typed !== 'string') return '';
-  const chars = Array.from(typed.replace(/\p{Cc}/gu, '').trim().replace(/\s+/gu, ' ')).slice(0, MAX_NAME_CHARS);
+  const chars = characters(cleanName(typed, MAX_NAME_CHARS));
   while (chars.length > 0 && !fits(chars.join(''))) chars.pop();
-  return chars.join('').trim();
+  const name = chars.join('').trim();
+  return isInvisible(name) ? '' : name;
 }
 
 export class EventsSetNameTrigger extends EventDialogBase {
-  protected readonly tag = 'EventsSetNameTrigger';
+  readonly tag = 'EventsSetNameTrigger';
   protected readonly tapsWhileHidden = true;
   protected people1: Node | null = null;
   protected people2: Node | null = null;
@@ -69,7 +72,7 @@ export class EventsSetNameTrigger extends EventDialogBase {
     const p = levelFamily.getPeopleByUUID(data.uuid);
     const partner = levelFamily.getPeopleByUUID(p?.partner);
     if (!p || !partner) {
-      console.warn('[EventsSetNameTrigger] initView() the parent or the partner is missing', data.uuid);
+      log.warn('initView() the parent or the partner is missing', data.uuid);
       return;
     }
     this.partner = partner;
@@ -97,7 +100,7 @@ export class EventsSetNameTrigger extends EventDialogBase {
     this.initButtons(row, p);
     if ((baby.attr[3] ?? 0) < 5) {
       levelEvents.pushIdToEventsHead(baby.uuid, DULL_BABY_EVENT);
-      levelEvents._eventsInterval = 0;
+      levelEvents.drawOnNextTick();
     }
   }
 
@@ -134,12 +137,13 @@ export class EventsSetNameTrigger extends EventDialogBase {
   /** Three different given names of the gender, each uniform over the names not drawn yet. */
   private drawNames(gender: number): string[] {
     const rows = (lifeContext().tables.get(ConfigName.ROLE_NAME) ?? []) as readonly RoleNameRow[];
-    const left = splitList(rows.find((r) => Number(r.type) === (gender === 0 ? 1 : 2))?.text);
+    const left = splitList(rows.find((r) => r.type === (gender === 0 ? 1 : 2))?.text);
     const out: string[] = [];
     while (out.length < 3 && left.length > 0) {
       const [name] = left.splice(Math.floor(lifeContext().random.next() * left.length), 1);
       if (!out.includes(name!)) out.push(name!);
     }
+    if (lifeContext().language.lan === 'tw') lifeContext().language.keepNames?.(out);
     return out;
   }
 
@@ -164,7 +168,7 @@ export class EventsSetNameTrigger extends EventDialogBase {
     this.click();
     const opt = levelUtils.parseEventOption(text);
     if (!opt) {
-      console.warn('[EventsSetNameTrigger] clickOptionHanele() unreadable option', text);
+      log.warn('clickOptionHanele() unreadable option', text);
       return;
     }
     if (opt.type === 1) this.gate.run('name', () => this.choose(opt.next, slot));
@@ -178,12 +182,12 @@ export class EventsSetNameTrigger extends EventDialogBase {
       const offer = this.slotOffer.get(slot);
       const offered = offer === undefined ? undefined : [other.name1, other.name2, other.name3][offer];
       if (offered === undefined) {
-        popup.show(PopupName.EDIT_BABY_NAME, { cb: (granted: boolean, typed?: string) => this.onTypedName(granted, typed, rid, slot) });
+        context().popup.show(PopupName.EDIT_BABY_NAME, { cb: (granted: boolean, typed?: string) => this.onTypedName(granted, typed, rid, slot) });
         return;
       }
       other.name = offered;
     }
-    popup.hide();
+    context().popup.hide();
     this.openResult(rid);
   }
 
@@ -191,7 +195,7 @@ export class EventsSetNameTrigger extends EventDialogBase {
     if (!granted || !this.node?.isValid || !this._other) return;
     const name = cleanTypedName(typed, (s) => this.fitsNameLabel(s));
     if (name === '') {
-      tips.show(language.formatStr(EMPTY_NAME_MESSAGE));
+      context().tips.show(context().language.formatStr(EMPTY_NAME_MESSAGE));
       return;
     }
     this._other.name = name;
@@ -216,10 +220,11 @@ export class EventsSetNameTrigger extends EventDialogBase {
     const other: NamingChoice = this._other ?? {};
     if (kind === PopupName.EVENTS_MARRIAGE_RESULT) {
       baby.name = baby.fname + (other.name ?? '');
+      levelUtils.keepNamesOf([baby]);
       other.people = baby;
       this._other = other;
-      popup.show(kind, { uuid: data.uuid, eid: data.eid, rid, strangerData: this.partner, other });
-    } else popup.show(kind, { uuid: data.uuid, eid: data.eid, rid, strangerData: baby, other: this._other });
+      context().popup.show(kind, { uuid: data.uuid, eid: data.eid, rid, strangerData: this.partner, other });
+    } else context().popup.show(kind, { uuid: data.uuid, eid: data.eid, rid, strangerData: baby, other: this._other });
   }
 }
 

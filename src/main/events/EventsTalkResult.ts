@@ -7,13 +7,14 @@
 
 import { Node, registerComponent } from '../../engine';
 import { PopupName } from '../../framework/Constant';
-import { hasTitle } from './EventDialogBase';
+import { hasTitle, type EventsPopupData } from './EventDialogBase';
 import { levelFamily } from '../model/LevelFamily';
 import { levelUtils } from '../model/LevelUtils';
 import type { EventResultDataRow, PeopleData } from '../../types/LifeTypes';
 import { applyBabyRefusal, applyResultEffects } from './ResultEffects';
-import { setLabel } from '../popups/CardPopupBase';
-import { ATTR_ORDER, EventResultPopupBase, num, present } from './ResultPopupBase';
+import { CardPopupBase, setLabel } from '../popups/CardPopupBase';
+import { ATTR_ORDER, beginRewards, copyResultRow, num, present, ResultConfirm, ResultRewards } from './ResultRewards';
+import { logger } from '../../engine/log';
 
 const FATHER = ['爸爸', 'Father'];
 const MOTHER = ['妈妈', 'Mother'];
@@ -32,16 +33,25 @@ interface Speaker {
   role?: string;
 }
 
-export class EventsTalkResult extends EventResultPopupBase {
-  protected readonly tag = 'EventsTalkResult';
+export class EventsTalkResult extends CardPopupBase<EventsPopupData> {
+  /** The copy of the result row, kept for the confirm. */
+  _resultData: EventResultDataRow = { id: 0 };
+  readonly rewards = new ResultRewards(this);
+  private readonly confirm = new ResultConfirm(this, () => this.confirmSteps());
+
+  protected get data(): EventsPopupData {
+    return this._data ?? { uuid: '', eid: 0 };
+  }
+
+  readonly tag = 'EventsTalkResult';
   private loveEvent = false;
 
   protected initEvents(): void {
-    this.bindConfirm(this.content);
+    this.confirm.bind(this.content, this);
   }
 
   protected initView(): void {
-    const copy = this.copyResultRow();
+    const copy = (this._resultData = copyResultRow(this.data));
     const event = levelUtils.getEventDataById(Number(this.data.eid));
     this.loveEvent = hasTitle(event, 'meet') || hasTitle(event, 'marry');
     this.sendRewards(copy);
@@ -71,7 +81,7 @@ export class EventsTalkResult extends EventResultPopupBase {
   private showSpeaker(cardName: string, who: Speaker | null, line: unknown, person: PeopleData, column: unknown): void {
     const card = this.content?.getChildByName(cardName) ?? null;
     if (!who) {
-      console.warn(`[${this.tag}] no one to say the line; the card stays hidden`, cardName, column, this._resultData.id);
+      logger(this.tag).warn(`no one to say the line; the card stays hidden`, cardName, column, this._resultData.id);
       return;
     }
     const shown = who.role ? who.person : this.fresh(who.person);
@@ -84,25 +94,25 @@ export class EventsTalkResult extends EventResultPopupBase {
   }
 
   sendRewards(row: EventResultDataRow): void {
-    if (!this.beginRewards()) return;
+    if (!beginRewards(this.data, this.rewards, this.tag)) return;
     const uuid = this.data.uuid;
     applyResultEffects(row, this.data, applyBabyRefusal, this.tag);
     const rewards = this.content?.getChildByName('Rewards') ?? null;
     let count = 0;
     if (present(row.money)) {
-      this.bookMoney(rewards?.getChildByName('Money'), num(row.money));
+      this.rewards.bookMoney(rewards?.getChildByName('Money'), num(row.money));
       count++;
     }
     for (const i of ATTR_ORDER.filter((k) => present(row[`attr${k}`]))) {
-      this.showAttrRow(rewards?.getChildByName(`attr${i}`), uuid, i - 1, num(row[`attr${i}`]));
+      this.rewards.showAttrRow(rewards?.getChildByName(`attr${i}`), uuid, i - 1, num(row[`attr${i}`]));
       count++;
     }
     if (present(row.career)) {
-      this.showCareerRow(rewards?.getChildByName('career'), uuid, num(row.career), CAREER_TITLE_WIDTH);
+      this.rewards.showCareerRow(rewards?.getChildByName('career'), uuid, num(row.career), CAREER_TITLE_WIDTH);
       count++;
     }
     if (count === 0) return;
-    this.writeCaption(this.content?.getChildByName('RewardsDes'), uuid);
+    this.rewards.writeCaption(this.content?.getChildByName('RewardsDes'), uuid);
     this.layOut(count);
   }
 
@@ -121,8 +131,18 @@ export class EventsTalkResult extends EventResultPopupBase {
     }
   }
 
-  protected confirmSteps(): void {
-    this.playEmoji(this.data.uuid, this._resultData.emoji);
+  /** Confirm: the click, every popup closes, the popup's own steps, then the simulation takes over again. */
+  clickConfirmHanele(): void {
+    this.confirm.run();
+  }
+
+  protected onDisable(): void {
+    this.rewards.stop();
+  }
+
+  /** The popup's own steps of the confirm, after every popup has closed. */
+  private confirmSteps(): void {
+    this.rewards.playEmoji(this.data.uuid, this._resultData.emoji);
   }
 }
 

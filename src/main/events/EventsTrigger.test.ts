@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { EventName, PopupName, SoundName } from '../../framework/Constant';
+import { ConfigName, EventName, PopupName, SoundName } from '../../framework/Constant';
 import { user } from '../../framework/User';
 import { makeRig, tearDownRig, type Rig, type RigOptions } from '../__fixtures__/eventDialogRig';
 import { ScriptedRandom, marry, parent, person, setFamily } from '../__fixtures__/lifeFixture';
@@ -52,7 +52,7 @@ describe('event dialog: a meeting and its wedding', () => {
     // The Marry dialog holds the date in its data; its career row is of quality 6 or more.
     const marryData = (rig.kit.find(rig.path(ET)).components[0] as unknown as { _data: { strangerData: PeopleData; other: unknown } })._data;
     expect(marryData.other).toEqual({ reward: true });
-    const career = rig.f.ctx.tables.get('config/career_data')!.find((c: { id: number }) => c.id === marryData.strangerData.career);
+    const career = rig.f.ctx.tables.get(ConfigName.CAREER_DATA)!.find((c) => c.id === marryData.strangerData.career)!;
     expect(Number(career.quality)).toBeGreaterThanOrEqual(6);
   });
 
@@ -161,7 +161,7 @@ describe('event dialog: offers by slot', () => {
     const dirs = (rig.kit.find(rig.path(ET)).components[0] as unknown as { _other: Record<string, unknown> })._other;
     expect(dirs.career).not.toBe(1001);
     expect([dirs.career, dirs.career2, dirs.career3].every((c, i, all) => all.indexOf(c) === i)).toBe(true);
-    const none = rig.f.ctx.tables.get('config/career_data')!.filter((c: { speciality: string }) => c.speciality === '无').map((c: { id: number }) => c.id);
+    const none = rig.f.ctx.tables.get(ConfigName.CAREER_DATA)!.filter((c) => c.speciality === '无').map((c) => c.id);
     expect(none).toContain(dirs.career2);
     expect(rig.text(rig.path(ET, 'Content/Buttons/Option3/Body/Text'))).toBe(dirs.careerName3);
     await rig.tapOption(ET, 3);
@@ -260,7 +260,7 @@ describe('event dialog: people, levels and the end of a chain', () => {
     await rig.settle();
     expect(rig.f.store.get('levels')).toEqual([{ id: -25270 }]);
     expect(rig.reports.at(-1)).toEqual(['Level_Unlock', { devid: -25270 }]);
-    expect(['TryPlay', 'BaseID', 'UUID', 'EventID'].map((k) => rig.f.store.getTempData(k))).toEqual([undefined, -25270, 'founder', 7033]);
+    expect((['TryPlay', 'BaseID', 'UUID', 'EventID'] as const).map((k) => rig.f.store.getTempData(k))).toEqual([undefined, -25270, 'founder', 7033]);
     expect(emitted(rig, EventName.SHOW_PLAY)).toHaveLength(1);
     expect(rig.onScreen()).toEqual([]);
 
@@ -278,7 +278,7 @@ describe('event dialog: people, levels and the end of a chain', () => {
     rig.f.store.set('queue', JSON.stringify([{ uuid: 'founder', eid: 2001 }, { uuid: 'mum', eid: 2001 }]));
     await rig.tapOption(ET, 1);
     expect(levelFamily.getPeopleByUUID('founder')!.once).toEqual([2001]);
-    expect(JSON.parse(rig.f.store.get('queue'))).toEqual([{ uuid: 'mum', eid: 2001 }]);
+    expect(JSON.parse(rig.f.store.get('queue')!)).toEqual([{ uuid: 'mum', eid: 2001 }]);
     expect(emitted(rig, EventName.UPDATE_EVENTS).at(-1)).toEqual([EventName.UPDATE_EVENTS, 2002]);
     expect(rig.onScreen()).toEqual([PopupName.EVENTS_SETNAME_TRIGGER]);
   });

@@ -8,12 +8,7 @@
 
 import { registerComponent, type Node } from '../../engine';
 import { Sprite } from '../../engine/ui/sprite';
-import { bms } from '../../framework/Bms';
 import { ConfigName, EventName, GET_DIAMOND_TOTAL, GET_MONEY_TOTAL, PopupName, SoundName } from '../../framework/Constant';
-import { popup } from '../../framework/Popup';
-import { report } from '../../framework/Report';
-import { sound } from '../../framework/Sound';
-import { language } from '../../game/Language';
 import { setLabel } from '../popups/CardPopupBase';
 import { addDiamonds, changeDiamonds } from '../model/Diamonds';
 import { levelEvents } from '../model/LevelEvents';
@@ -33,6 +28,11 @@ import {
   resultPopupOf,
   type OptionSlot,
 } from './EventDialogBase';
+import { logger } from '../../engine/log';
+import { remoteSwitch } from '../../framework/Globals';
+import { context } from '../../framework/Context';
+
+const log = logger('EventsTrigger');
 
 /** One offered major or expertise. */
 export interface SpecialityOffer {
@@ -98,7 +98,7 @@ export function interviewChance(value: number, p: PeopleData | undefined): numbe
 }
 
 export class EventsTrigger extends EventDialogBase {
-  protected readonly tag = 'EventsTrigger';
+  readonly tag = 'EventsTrigger';
   protected readonly tapsWhileHidden = false;
   protected people: Node | null = null;
   protected people1: Node | null = null;
@@ -198,7 +198,7 @@ export class EventsTrigger extends EventDialogBase {
   }
 
   private missing(what: string, fallback: PeopleData): PeopleData {
-    console.warn(`[EventsTrigger] ${what}`, this.data.eid, this.data.uuid);
+    log.warn(`${what}`, this.data.eid, this.data.uuid);
     return fallback;
   }
 
@@ -212,13 +212,13 @@ export class EventsTrigger extends EventDialogBase {
   /** The pacing count and the level events seen. */
   private countTrigger(row: EventDataRow): void {
     const store = lifeContext().store;
-    const count = Number(store.get('triggerCount')) || 0;
+    const count = store.get('triggerCount');
     if (count < 40) store.set('triggerCount', count + 1);
     const level = [row.option3, row.option4].some((o) => typeof o === 'string' && o.startsWith('3'));
     if (!level) return;
     const seen: unknown = store.get('triggerEids');
     const list = Array.isArray(seen) ? (seen as (number | string)[]) : [];
-    if (!list.some((id) => Number(id) === Number(row.id))) {
+    if (!list.some((id) => Number(id) === row.id)) {
       list.push(row.id);
       store.set('triggerEids', list);
     }
@@ -278,7 +278,7 @@ export class EventsTrigger extends EventDialogBase {
       const [s] = left.splice(Math.floor(lifeContext().random.next() * left.length), 1);
       out.push({ speciality: this.fmt(s!.speciality), subject: s!.subject ? this.fmt(s!.subject) : null });
     }
-    if (out.length < 3) console.warn('[EventsTrigger] fewer than three offers', this.data.eid, out.length);
+    if (out.length < 3) log.warn('fewer than three offers', this.data.eid, out.length);
     return out;
   }
 
@@ -288,8 +288,8 @@ export class EventsTrigger extends EventDialogBase {
   }
 
   private drawCareer(pool: CareerDataRow[], without: number[]): number | undefined {
-    const open = pool.filter((c) => !without.includes(Number(c.id)));
-    const i = levelEvents.getEventIndexByRandomWeight(open.map((c) => Number(c.weight) || 0));
+    const open = pool.filter((c) => !without.includes(c.id));
+    const i = levelEvents.getEventIndexByRandomWeight(open.map((c) => c.weight || 0));
     return i < 0 ? undefined : Number(open[i]!.id);
   }
 
@@ -311,7 +311,7 @@ export class EventsTrigger extends EventDialogBase {
     const d2 = d1 === undefined ? undefined : this.drawCareer(none, [d1]);
     const d3 = d1 === undefined || d2 === undefined ? undefined : this.drawCareer(pool, [d1, d2]);
     if (d1 === undefined || d2 === undefined || d3 === undefined) {
-      console.warn('[EventsTrigger] too few careers to offer three directions', p.speciality);
+      log.warn('too few careers to offer three directions', p.speciality);
       return undefined;
     }
     return { career: d1, careerName: this.heldTitle(p, d1), career2: d2, careerName2: this.heldTitle(p, d2), career3: d3, careerName3: this.heldTitle(p, d3) };
@@ -416,19 +416,19 @@ export class EventsTrigger extends EventDialogBase {
     const limits = (r: RoleTagRow) => [1, 2, 3, 4, 5].map((i) => [i, parseRange(r[`attr${i}limit`])] as const).filter(([, l]) => l !== null);
     const holds = (r: RoleTagRow) => limits(r).every(([i, l]) => l![0] <= p.attr[i - 1]! && p.attr[i - 1]! <= l![1]);
     for (const group of TAG_GROUPS) {
-      const found = rows.filter((r) => group.ids.includes(Number(r.id)) && holds(r));
+      const found = rows.filter((r) => group.ids.includes(r.id) && holds(r));
       if (found.length === 0) continue;
       const key = (r: RoleTagRow) => p.attr[(limits(r)[0]?.[0] ?? 1) - 1] ?? 0;
       return found.reduce((best, r) => ((group.lowest ? key(r) < key(best) : key(r) > key(best)) ? r : best));
     }
-    return rows.find((r) => Number(r.id) === NEUTRAL_TAG);
+    return rows.find((r) => r.id === NEUTRAL_TAG);
   }
 
   // --- buttons, tips and layout ---
 
   initButtons(row: EventDataRow): void {
     const slots: OptionSlot[] = [...OPTION_SLOTS];
-    if (bms.checkKey('randomOption')) {
+    if (remoteSwitch('randomOption')) {
       for (let i = slots.length - 1; i > 0; i--) {
         const j = Math.floor(lifeContext().random.next() * (i + 1));
         [slots[i], slots[j]] = [slots[j]!, slots[i]!];
@@ -440,7 +440,7 @@ export class EventsTrigger extends EventDialogBase {
       if (typeof text !== 'string' || text === '') continue;
       const opt = levelUtils.parseEventOption(text);
       if (!opt || !levelUtils.isOptionOffered(text)) {
-        console.warn('[EventsTrigger] option left out (unreadable, or its level has no row)', row.id, slot, text);
+        log.warn('option left out (unreadable, or its level has no row)', row.id, slot, text);
         continue;
       }
       const button = this.makeButton(slot, text, opt, levelUtils.getReplaceText(opt.text, this.person, this.data.strangerData));
@@ -449,7 +449,7 @@ export class EventsTrigger extends EventDialogBase {
       const chance = button.getChildByName('Probability');
       if (chance && interview && opt.probability !== null) {
         chance.active = true;
-        setLabel(chance, language.formatStr('机会%s%', this.chanceText(opt.probability)));
+        setLabel(chance, context().language.formatStr('机会%s%', this.chanceText(opt.probability)));
       }
     }
   }
@@ -491,8 +491,8 @@ export class EventsTrigger extends EventDialogBase {
     if (assets) {
       assets.active = true;
       const store = lifeContext().store;
-      setLabel(assets.getChildByPath('Money/Text'), levelUtils.forMatMoney(Number(store.get('money')) || 0));
-      setLabel(assets.getChildByPath('Diamond/Text'), String(Number(store.get('diamond')) || 0));
+      setLabel(assets.getChildByPath('Money/Text'), levelUtils.forMatMoney(store.get('money')));
+      setLabel(assets.getChildByPath('Diamond/Text'), String(store.get('diamond')));
     }
     const broken = c?.getChildByName('BorkenTips');
     if (broken) {
@@ -500,7 +500,7 @@ export class EventsTrigger extends EventDialogBase {
       const allowed = size > 50 ? 5 : size > 19 ? 2 : 1;
       const used = Number((lifeContext().store.get('family') as { assist?: number } | undefined)?.assist) || 0;
       broken.active = true;
-      setLabel(broken, language.formatStr('本局剩余次数：%s/%s', allowed - used, allowed));
+      setLabel(broken, context().language.formatStr('本局剩余次数：%s/%s', allowed - used, allowed));
     }
     return true;
   }
@@ -534,11 +534,11 @@ export class EventsTrigger extends EventDialogBase {
     this.click();
     const opt = levelUtils.parseEventOption(text);
     if (!opt) {
-      console.warn('[EventsTrigger] clickOptionHanele() unreadable option', text);
+      log.warn('clickOptionHanele() unreadable option', text);
       return;
     }
     if (opt.type === 1) {
-      this.gate.run('event', () => this.goOn(opt, slot), () => report.reportTree('Event_get', reportFields(this.data.eid)));
+      this.gate.run('event', () => this.goOn(opt, slot), () => context().report.reportTree('Event_get', reportFields(this.data.eid)));
       return;
     }
     if (opt.type === 3) {
@@ -556,8 +556,8 @@ export class EventsTrigger extends EventDialogBase {
     const store = lifeContext().store;
     const bus = lifeContext().bus;
     const cost = Math.abs(opt.amount);
-    if (opt.type === 0 && (Number(store.get('money')) || 0) < cost) {
-      popup.show(PopupName.GET_MONEY, {
+    if (opt.type === 0 && store.get('money') < cost) {
+      context().popup.show(PopupName.GET_MONEY, {
         cb: (granted: boolean) => {
           if (!granted || !this.node?.isValid) return;
           levelFamily.addMoney(GET_MONEY_TOTAL);
@@ -567,8 +567,8 @@ export class EventsTrigger extends EventDialogBase {
       });
       return true;
     }
-    if (opt.type === 2 && (Number(store.get('diamond')) || 0) < cost) {
-      popup.show(PopupName.GET_DIAMOND, {
+    if (opt.type === 2 && store.get('diamond') < cost) {
+      context().popup.show(PopupName.GET_DIAMOND, {
         cb: (granted: boolean) => {
           if (!granted || !this.node?.isValid) return;
           addDiamonds(GET_DIAMOND_TOTAL);
@@ -583,18 +583,18 @@ export class EventsTrigger extends EventDialogBase {
 
   private playLevel(opt: EventOption): void {
     const { store, bus } = lifeContext();
-    popup.hide();
+    context().popup.hide();
     store.setTempData('TryPlay', undefined);
     store.setTempData('BaseID', Number(opt.next));
     store.setTempData('UUID', this.data.uuid);
     store.setTempData('EventID', Number(this.data.eid));
     const saved: unknown = store.get('levels');
     const levels = Array.isArray(saved) ? (saved as { id: number; t?: number }[]) : [];
-    const rec = levels.find((l) => Number(l.id) === Number(opt.next));
+    const rec = levels.find((l) => l.id === Number(opt.next));
     if (!rec || rec.t !== undefined) {
       if (rec) delete rec.t;
       else levels.push({ id: Number(opt.next) });
-      report.reportTree('Level_Unlock', { devid: Number(opt.next) });
+      context().report.reportTree('Level_Unlock', { devid: Number(opt.next) });
     }
     store.set('levels', levels);
     bus.emit(EventName.SHOW_PLAY);
@@ -607,7 +607,7 @@ export class EventsTrigger extends EventDialogBase {
       if (opt.amount > 0) bus.emit(EventName.SHOW_ASSETS_ADD_EFFECT, 1, null, null, 10);
       else bus.emit(EventName.RENDER_ASSETS);
     } else if (opt.type === 2 && opt.amount !== 0) changeDiamonds(opt.amount);
-    popup.hide();
+    context().popup.hide();
     this.carryChoice(slot);
     this.route(opt, this.nextId(opt));
   }
@@ -660,19 +660,19 @@ export class EventsTrigger extends EventDialogBase {
         endChainWithoutRow('EventsTrigger', data, next);
         return;
       }
-      popup.show(resultPopupOf(result, 'wedding'), { uuid: data.uuid, eid: data.eid, rid: next, strangerData: data.strangerData, other: this._other });
+      context().popup.show(resultPopupOf(result, 'wedding'), { uuid: data.uuid, eid: data.eid, rid: next, strangerData: data.strangerData, other: this._other });
       return;
     }
     if (this._event?.once) levelFamily.savePeopleOnceEvents(data.uuid, eid);
     levelEvents.removeStoredQueueItem(data.uuid, eid);
-    sound.playSound(SoundName.POPUP);
+    context().sound.playSound(SoundName.POPUP);
     if (!levelUtils.getEventDataById(next)) {
       endChainWithoutRow('EventsTrigger', data, next);
       return;
     }
     if (NAMING_EVENTS.includes(next)) {
       bus.emit(EventName.UPDATE_EVENTS, next);
-      popup.show(PopupName.EVENTS_SETNAME_TRIGGER, { uuid: data.uuid, eid: next, strangerData: data.strangerData, other: this._other });
+      context().popup.show(PopupName.EVENTS_SETNAME_TRIGGER, { uuid: data.uuid, eid: next, strangerData: data.strangerData, other: this._other });
     } else if (JOB_QUIT_EVENTS.includes(eid) && opt.next === JOB_QUIT_NEXT) {
       levelFamily.setPeopleCareer(data.uuid, 0);
       levelFamily.setPeopleCareerDirection(data.uuid, 0);
@@ -682,7 +682,7 @@ export class EventsTrigger extends EventDialogBase {
     } else {
       const other = hasTitle(this._event, 'meet') ? { reward: true } : this._other;
       bus.emit(EventName.UPDATE_EVENTS, next);
-      popup.show(PopupName.EVENTS_TRIGGER, { uuid: data.uuid, eid: next, strangerData: data.strangerData, other });
+      context().popup.show(PopupName.EVENTS_TRIGGER, { uuid: data.uuid, eid: next, strangerData: data.strangerData, other });
     }
   }
 }

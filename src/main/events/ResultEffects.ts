@@ -10,7 +10,8 @@ import { levelEvents } from '../model/LevelEvents';
 import { levelFamily } from '../model/LevelFamily';
 import { lifeContext } from '../model/LifeContext';
 import { LifeEventId, type EventResultDataRow } from '../../types/LifeTypes';
-import { present } from './ResultPopupBase';
+import { present } from './ResultRewards';
+import { logger } from '../../engine/log';
 
 /** Results that hire the person into the career of their direction. */
 export const HIRED_RESULTS: readonly number[] = [42001, 42002, 42003];
@@ -52,7 +53,7 @@ const asChoice = (other: unknown): MajorChoice | null => (other && typeof other 
  */
 export function applyResultEffects(row: EventResultDataRow, data: EventsPopupData, own: (rid: number, uuid: string) => void, tag: string): void {
   const uuid = data.uuid;
-  const rid = Number(row.id);
+  const rid = row.id;
   if (present(row.death)) levelFamily.setPeopleStatus(uuid, 1);
   if (present(row.off)) levelFamily.setPeopleCareer(uuid, 0);
   if (HIRED_RESULTS.includes(rid)) {
@@ -60,7 +61,7 @@ export function applyResultEffects(row: EventResultDataRow, data: EventsPopupDat
     if (dir) {
       levelFamily.setPeopleCareer(uuid, dir);
       levelFamily.setPeopleCareerDirection(uuid, 0);
-    } else console.warn(`[${tag}] hired without a career direction; nothing changes`, uuid, rid);
+    } else logger(tag).warn(`hired without a career direction; nothing changes`, uuid, rid);
   }
   own(rid, uuid);
   const other = asChoice(data.other);

@@ -7,6 +7,9 @@
 import { EventName } from '../../framework/Constant';
 import type { SpecialFlags } from '../../framework/User';
 import { lifeContext } from './LifeContext';
+import { logger } from '../../engine/log';
+
+const log = logger('Diamonds');
 
 /** Diamonds at which the store's career tab is announced once. */
 export const CAREER_UNLOCK_DIAMONDS = 20;
@@ -14,7 +17,7 @@ export const CAREER_UNLOCK_DIAMONDS = 20;
 /** The 20-diamond rule, run after a diamond change. */
 export function applyDiamondRule(): void {
   const { store, bus } = lifeContext();
-  if ((Number(store.get('diamond')) || 0) < CAREER_UNLOCK_DIAMONDS) return;
+  if (store.get('diamond') < CAREER_UNLOCK_DIAMONDS) return;
   const stored: unknown = store.get('special');
   const special: SpecialFlags = stored && typeof stored === 'object' ? (stored as SpecialFlags) : {};
   if (special.careerT) return;
@@ -26,11 +29,11 @@ export function applyDiamondRule(): void {
 export function changeDiamonds(delta: number): void {
   const n = Number(delta);
   if (!Number.isFinite(n)) {
-    console.warn('[Diamonds] changeDiamonds() needs a number', delta);
+    log.warn('changeDiamonds() needs a number', delta);
     return;
   }
   const store = lifeContext().store;
-  store.set('diamond', (Number(store.get('diamond')) || 0) + n);
+  store.set('diamond', store.get('diamond') + n);
   applyDiamondRule();
 }
 
@@ -38,7 +41,7 @@ export function changeDiamonds(delta: number): void {
 export function addDiamonds(count: number): void {
   const n = Number(count);
   if (!Number.isFinite(n) || n <= 0) {
-    console.warn('[Diamonds] addDiamonds() needs a positive count', count);
+    log.warn('addDiamonds() needs a positive count', count);
     return;
   }
   changeDiamonds(n);

@@ -129,9 +129,9 @@ describe('event queue', () => {
     levelEvents.pushIdToEventsHead(p.uuid, 3100);
     levelEvents.pushIdToEvents(p.uuid, 4444);
     expect(levelEvents._queue.map((q) => q.eid)).toEqual([3100, 7002, 9001]);
-    expect(JSON.parse(f.store.get('queue'))).toEqual(levelEvents._queue);
+    expect(JSON.parse(f.store.get('queue')!)).toEqual(levelEvents._queue);
     levelEvents.removeStoredQueueItem(p.uuid, 7002);
-    expect(JSON.parse(f.store.get('queue')).map((q: { eid: number }) => q.eid)).toEqual([3100, 9001]);
+    expect(JSON.parse(f.store.get('queue')!).map((q: { eid: number }) => q.eid)).toEqual([3100, 9001]);
     f.store.set('queue', 'not json');
     levelEvents.removeStoredQueueItem(p.uuid, 7002);
     expect(f.store.get('queue')).toBe('[]');

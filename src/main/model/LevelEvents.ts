@@ -6,10 +6,15 @@
 
 import { ConfigName, EventName } from '../../framework/Constant';
 import { lifeContext } from './LifeContext';
-import { levelUtils, parseRange, splitList, type AgeBandLists } from './LevelUtils';
-import { levelFamily } from './LevelFamily';
+import { familyRecord } from './FamilyRecord';
+import { parseRange, splitList } from './LifeRows';
+import { levelUtils, type AgeBandLists } from './LevelUtils';
 import { isLiveLevel } from './LevelList';
-import { FIRST_NORMAL_EVENT_ID, LifeEventId, type EventCooldown, type EventDataRow, type EventsQueueItem, type EventTypeRow, type LevelConfigRow, type PeopleData } from '../../types/LifeTypes';
+import { FIRST_NORMAL_EVENT_ID, LifeEventId, RESTART_MONEY, type EventCooldown, type EventDataRow, type EventsQueueItem, type EventTypeRow, type LevelConfigRow, type PeopleData } from '../../types/LifeTypes';
+import { logger } from '../../engine/log';
+import { gameGlobals } from '../../framework/Globals';
+
+const log = logger('LevelEvents');
 
 /** Titles the large-family show step takes off the head without waiting: the first nine from 40 members, all from 80. */
 const QUICK_TITLES = ['学校', '专业', '专长', '退休', '起名', '意外', '失踪', '去世', '生育', '相识', '疾病'];
@@ -17,21 +22,13 @@ const TUTORIAL_EVENTS = [LifeEventId.TUTORIAL_A, LifeEventId.TUTORIAL_B];
 /** Legality columns in the order they are tested. */
 const RULE_COLUMNS = ['limit', 'once', 'moneylimit', 'genderlimit', 'specialitylimit', 'careerlimit', 'attr1limit', 'attr4limit', 'attr2limit', 'attr3limit', 'attr5limit'];
 
-/** Switches of the event test tool, set as globals by the developer tools. */
-interface EventTestGlobals {
-  isTest?: boolean;
-  testEventIds?: (number | string)[];
-  testEventIdsCopy?: (number | string)[];
-  testEventLoop?: boolean;
-}
-
 let diagnostics = false;
 /** Turns the per-check diagnostic log lines of the legality test on or off. */
 export function setEventDiagnostics(on: boolean): void {
   diagnostics = on;
 }
 function diag(...args: unknown[]): void {
-  if (diagnostics) console.log('[LevelEvents]', ...args);
+  if (diagnostics) log.info('', ...args);
 }
 
 /** The condition of each limit text for a person. */
@@ -114,7 +111,31 @@ export class LevelEvents {
   }
 
   init(): void {
-    console.log('[LevelEvents] init()');
+    log.info('init()');
+  }
+
+  /** Whether an event waits in the queue. */
+  hasQueuedEvents(): boolean {
+    return this._queue.length > 0;
+  }
+
+  /** Makes the next second tick draw at once instead of waiting out the interval. */
+  drawOnNextTick(): void {
+    this._eventsInterval = 0;
+  }
+
+  /** Puts off the random draw for that many second ticks. */
+  holdDraws(ticks: number): void {
+    this._eventsInterval = ticks;
+  }
+
+  /** Forgets the queue and the draw state (a new life, or a fresh test). */
+  resetQueueState(): void {
+    this._queue = [];
+    this._eventsInterval = 0;
+    this._lastEvents = null;
+    this._lastPeople = null;
+    this._triggerCount = 0;
   }
 
   /** One second tick: the random draw, the test draw, then the show step. */
@@ -128,7 +149,7 @@ export class LevelEvents {
 
   private known(eid: number, op: string): boolean {
     if (levelUtils.getEventDataById(eid)) return true;
-    console.warn(`[LevelEvents] ${op}() no event row, not queued`, eid);
+    log.warn(`${op}() no event row, not queued`, eid);
     return false;
   }
 
@@ -159,7 +180,7 @@ export class LevelEvents {
         const parsed: unknown = JSON.parse(text);
         if (Array.isArray(parsed)) items = parsed as EventsQueueItem[];
       } catch {
-        console.warn('[LevelEvents] removeStoredQueueItem() stored queue is not JSON; cleared');
+        log.warn('removeStoredQueueItem() stored queue is not JSON; cleared');
       }
     }
     const i = items.findIndex((it) => it?.uuid === uuid && Number(it?.eid) === Number(eid));
@@ -186,7 +207,7 @@ export class LevelEvents {
     if (this._queue.length === 0) return false;
     this.ctx.bus.emit(EventName.LEVEL_STOP);
     while (this._queue.length > 0) {
-      const size = levelFamily.getFamilyLength();
+      const size = familyRecord.getFamilyLength();
       if (size >= 40) {
         const title = levelUtils.getEventDataById(this._queue[0]!.eid)?.title;
         const titles = size >= 80 ? QUICK_TITLES : QUICK_TITLES.slice(0, 9);
@@ -233,7 +254,7 @@ export class LevelEvents {
     const row = levelUtils.getEventDataById(eid);
     if (!row) return false;
     if (eid < FIRST_NORMAL_EVENT_ID && !row.limit) return false;
-    const p = levelFamily.getPeopleByUUID(uuid);
+    const p = familyRecord.getPeopleByUUID(uuid);
     if (!p) return false;
     diag('checkEventDataLegal()', p.name, p.age);
     const active = RULE_COLUMNS.filter((c) => row[c] !== undefined && row[c] !== '' && row[c] !== 0);
@@ -250,14 +271,14 @@ export class LevelEvents {
 
   private ruleHolds(column: string, row: EventDataRow, p: PeopleData): boolean {
     const value = row[column];
-    const money = Number(this.ctx.store.get('money')) || 0;
+    const money = this.ctx.store.get('money');
     switch (column) {
       case 'limit': {
         const rule = LIMIT_RULES[String(value)];
         return !!rule && rule(p, this.limitFacts(p, money));
       }
       case 'once':
-        return !(p.once ?? []).some((id) => Number(id) === Number(row.id));
+        return !(p.once ?? []).some((id) => Number(id) === row.id);
       case 'moneylimit':
         return inRange(value, money);
       case 'genderlimit':
@@ -277,12 +298,12 @@ export class LevelEvents {
     const fmt = (t: string) => this.ctx.language.formatStr(t);
     const name = fmt(p.speciality);
     const row = (this.ctx.tables.get(ConfigName.SPECIALITY_DATA) ?? []).find((s: { speciality: string }) => fmt(s.speciality) === name);
-    return row ? Number(row.id) : NaN;
+    return row ? row.id : NaN;
   }
 
   private limitFacts(p: PeopleData, money: number): LimitFacts {
-    const partner = levelFamily.getPeopleByUUID(p.partner);
-    const [father, mother] = levelFamily.getParent(p.uuid);
+    const partner = familyRecord.getPeopleByUUID(p.partner);
+    const [father, mother] = familyRecord.getParent(p.uuid);
     return {
       month: levelUtils.getCurDate().getMonth(),
       now: levelUtils.getCurTimeStamp(),
@@ -290,7 +311,7 @@ export class LevelEvents {
       partnerAlive: !!partner && !partner.deathday,
       father,
       mother,
-      children: levelFamily.getPeopleChildrenByUUID(p.uuid),
+      children: familyRecord.getPeopleChildrenByUUID(p.uuid),
     };
   }
 
@@ -316,7 +337,7 @@ export class LevelEvents {
 
   /** The band's events inside the type's id range, with their weights, in band order. */
   getEventsByType(typeId: number, band: AgeBandLists): { eid: number; weight: number }[] {
-    const type = (this.ctx.tables.get(ConfigName.EVENT_TYPE_LIST) as EventTypeRow[] | undefined)?.find((t) => Number(t.id) === typeId);
+    const type = (this.ctx.tables.get(ConfigName.EVENT_TYPE_LIST) as EventTypeRow[] | undefined)?.find((t) => t.id === typeId);
     const range = parseRange(type?.range);
     if (!range) return [];
     const out: { eid: number; weight: number }[] = [];
@@ -342,11 +363,11 @@ export class LevelEvents {
   }
 
   private triggerCount(): number {
-    return Number(this.ctx.store.get('triggerCount')) || 0;
+    return this.ctx.store.get('triggerCount');
   }
 
   randomPushEvents(): void {
-    if (testGlobals().isTest) return;
+    if (gameGlobals().isTest) return;
     this._eventsInterval -= 1;
     if (this._eventsInterval > 0) return;
     const alive = this.living();
@@ -367,9 +388,9 @@ export class LevelEvents {
   private pushTutorial(candidates: PeopleData[]): boolean {
     const store = this.ctx.store;
     const r = this.triggerCount();
-    if ((Number(store.get('live_count')) || 0) > 1 || r >= 30) return false;
+    if (store.get('live_count') > 1 || r >= 30) return false;
     if (!(this.u() <= 0.1 || r === 4 || r === 14 || r === 29)) return false;
-    const shown: unknown[] = Array.isArray(store.get('triggerEids')) ? store.get('triggerEids') : [];
+    const shown: (number | string)[] = Array.isArray(store.get('triggerEids')) ? store.get('triggerEids') : [];
     let list: number[] = TUTORIAL_EVENTS.filter(
       (id) => !shown.some((s) => Number(s) === id) && levelUtils.offersPuzzleLevel(levelUtils.getEventDataById(id)),
     );
@@ -400,13 +421,13 @@ export class LevelEvents {
     this._triggerCount = -1;
     const won = this.exported();
     const levels = ((this.ctx.tables.get(ConfigName.LEVEL_LIST) ?? []) as LevelConfigRow[]).filter(
-      (row) => row.eid !== undefined && !won.has(Number(row.eid)) && isLiveLevel(row.BaseID),
+      (row): row is LevelConfigRow & { eid: number } => typeof row.eid === 'number' && !won.has(row.eid) && isLiveLevel(row.BaseID),
     );
     for (const c of candidates) {
       const band = new Set(levelUtils.getEventsByAge(c.age).events.map(Number));
-      const row = levels.find((l) => band.has(Number(l.eid)) && this.checkEventDataLegal(c.uuid, Number(l.eid)));
+      const row = levels.find((l) => band.has(l.eid) && this.checkEventDataLegal(c.uuid, l.eid));
       if (row) {
-        this.enqueueDraw(c.uuid, Number(row.eid));
+        this.enqueueDraw(c.uuid, row.eid);
         return true;
       }
     }
@@ -443,7 +464,7 @@ export class LevelEvents {
   private wantsChildren(p: PeopleData): boolean {
     const now = levelUtils.getCurTimeStamp();
     const year = new Date(now).getFullYear();
-    const kids = levelFamily.getPeopleChildrenByUUID(p.uuid);
+    const kids = familyRecord.getPeopleChildrenByUUID(p.uuid);
     const none = !p.children?.length;
     const grown = (p.children?.length ?? 0) < 3 && kids.every((k) => new Date(k.birthday).getFullYear() <= year - 3);
     const refusalOver = p.rejectbaby !== undefined && p.rejectbaby !== -1 && p.rejectbaby <= now;
@@ -453,12 +474,12 @@ export class LevelEvents {
 
   /** Draws a type by weight, then an event of that type by weight, until a drawable legal one is queued. */
   private pushEventFor(w: PeopleData): void {
-    const cool = new Set(this.cooldowns().map((c) => Number(c.id)));
+    const cool = new Set(this.cooldowns().map((c) => c.id));
     const won = this.exported();
     const band = levelUtils.getEventsByAge(w.age);
     const types = band.types.map(Number);
     const typeWeights = [...band.types_weight];
-    const money = Number(this.ctx.store.get('money'));
+    const money = this.ctx.store.get('money');
     for (;;) {
       const ti = this.getEventIndexByRandomWeight(typeWeights);
       if (ti === -1) return;
@@ -471,7 +492,7 @@ export class LevelEvents {
           cool.has(t) ||
           won.has(t) ||
           (this.triggerCount() < 30 && levelUtils.offersPuzzleLevel(levelUtils.getEventDataById(t))) ||
-          (money === 2000 && t < FIRST_NORMAL_EVENT_ID) ||
+          (money === RESTART_MONEY && t < FIRST_NORMAL_EVENT_ID) ||
           t === this._lastEvents ||
           !this.checkEventDataLegal(w.uuid, t);
         if (!refused) {
@@ -487,7 +508,7 @@ export class LevelEvents {
 
   /** The event test tool's draw: one listed id per second tick for a random living member. */
   randomPushEventsTest(): void {
-    const g = testGlobals();
+    const g = gameGlobals();
     if (!g.isTest) return;
     this._eventsInterval -= 1;
     if (this._eventsInterval > 0) return;
@@ -505,10 +526,6 @@ export class LevelEvents {
     this.ctx.bus.emit(EventName.UPDATE_EVENTS, id);
     if (legal) this._queue.push({ uuid: person.uuid, eid: id });
   }
-}
-
-function testGlobals(): EventTestGlobals {
-  return globalThis as EventTestGlobals;
 }
 
 export const levelEvents = new LevelEvents();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { levelEvents } from './LevelEvents';
 import { levelFamily } from './LevelFamily';
+import { levelUtils } from './LevelUtils';
 import type { PeopleData } from '../../types/LifeTypes';
 import { emittedNames, makeLife, marry, parent, person, ScriptedRandom, setFamily, type LifeFixture } from '../__fixtures__/lifeFixture';
 
@@ -348,6 +349,29 @@ describe('levelFamily people and names', () => {
     expect([a.name, a.fname, b.name, levelFamily.getFamilyName()]).toEqual(['欧阳伟', '欧阳', '李娜', '欧阳']);
     expect(levelFamily.setPeopleName(a.uuid, '明')).toBe('欧阳明');
   });
+
+  it('in the Traditional script, hands every name it stores or makes to the language to keep as written', () => {
+    const f = makeLife();
+    const kept: [string[], boolean][] = [];
+    f.ctx.language = { lan: 'tw', formatStr: (t) => t, keepNames: (names, inText) => void kept.push([[...names], !!inText]) };
+    const a = person({ name: '王伟', fname: '王' });
+    setFamily(f, [a]);
+    kept.length = 0;
+    levelFamily.setFamilyName('余');
+    expect(kept).toContainEqual([['余伟'], true]);
+    expect(kept).toContainEqual([['余', '伟'], false]);
+    levelFamily.setPeopleName(a.uuid, '华');
+    expect(kept).toContainEqual([['余华'], true]);
+    const stranger = levelUtils.createPeopleByRandom({ fname: '于', gender: 1, age: 20 });
+    expect(kept).toContainEqual([[stranger.name], true]);
+    // Other languages convert nothing, so nothing is handed over.
+    const zh = makeLife();
+    zh.ctx.language = { lan: 'zh', formatStr: (t) => t, keepNames: () => kept.push([['zh'], false]) };
+    const before = kept.length;
+    setFamily(zh, [person()]);
+    levelFamily.setFamilyName('余');
+    expect(kept).toHaveLength(before);
+  });
 });
 
 describe('levelFamily money', () => {
@@ -359,10 +383,10 @@ describe('levelFamily money', () => {
     levelFamily.addMoney(800);
     levelFamily.addMoney(-300);
     levelFamily.addMoney(Number('x'));
-    expect(['money', 'revenue', 'record', 'once_record'].map((k) => f.store.get(k))).toEqual([1500, 800, 800, 800]);
+    expect((['money', 'revenue', 'record', 'once_record'] as const).map((k) => f.store.get(k))).toEqual([1500, 800, 800, 800]);
     f.store.set('record', 5000);
     levelFamily.addMoney(100);
-    expect(['revenue', 'record', 'once_record'].map((k) => f.store.get(k))).toEqual([900, 5000, 900]);
+    expect((['revenue', 'record', 'once_record'] as const).map((k) => f.store.get(k))).toEqual([900, 5000, 900]);
   });
 
   const familyOf = (f: LifeFixture, size: number, assist: number) => {

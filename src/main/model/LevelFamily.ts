@@ -5,31 +5,22 @@
  * record back and emits the redraw events.
  */
 
+import type { EventArgs, GlobalEvents } from '../../engine/events';
 import { EventName } from '../../framework/Constant';
 import { lifeContext } from './LifeContext';
+import { familyRecord, isAlive } from './FamilyRecord';
 import { levelUtils } from './LevelUtils';
 import { levelEvents } from './LevelEvents';
 import {
   LifeEventId,
-  SCHOOL_NAMES,
   type AttrChange,
   type CareerExpChange,
   type FamilyData,
   type PeopleData,
 } from '../../types/LifeTypes';
+import { logger } from '../../engine/log';
 
-/** Pay factor by title level 0 to 3. */
-const TITLE_FACTOR = [1, 1.4, 2.24, 4.032];
-/** With a career: school bonus on the base by tier, and for an unlisted school by stage. */
-const CAREER_SCHOOL_BONUS = [0.01, 0.02, 0.03];
-const CAREER_UNLISTED_SCHOOL = [-0.01, -0.02, -0.04, 0];
-/** Without a career while a child or at school: the cost factor added by tier. */
-const CHILD_SCHOOL_FACTOR = [0.4, 0.8, 1.2];
-const OUTPUT_FLOOR = -10000;
-
-function isAlive(p: PeopleData | undefined): p is PeopleData {
-  return !!p && !p.deathday;
-}
+const log = logger('LevelFamily');
 
 export class LevelFamily {
   /** The game clock, ms of local time; mirrors the user-record key `curTimeStamp`. */
@@ -39,28 +30,27 @@ export class LevelFamily {
     return lifeContext();
   }
 
-  private emit(name: string, ...args: unknown[]): void {
+  private emit<K extends string>(name: K, ...args: EventArgs<GlobalEvents, K>): void {
     this.ctx.bus.emit(name, ...args);
   }
 
   private family(): FamilyData {
-    const f = this.ctx.store.get('family');
-    return f && typeof f === 'object' ? (f as FamilyData) : {};
+    return familyRecord.family();
   }
 
   private list(): PeopleData[] {
-    const l = this.family().list;
-    return Array.isArray(l) ? l : [];
+    return familyRecord.list();
   }
 
   private write(): void {
-    this.ctx.store.set('family', this.family());
+    familyRecord.write();
+    levelUtils.keepNamesOf(this.list());
   }
 
   /** The member by uuid; logs the caller's name when there is none. */
   private member(uuid: string, op: string): PeopleData | undefined {
     const p = this.getPeopleByUUID(uuid);
-    if (!p) console.warn(`[LevelFamily] ${op}() no family member`, uuid);
+    if (!p) log.warn(`${op}() no family member`, uuid);
     return p;
   }
 
@@ -86,9 +76,9 @@ export class LevelFamily {
   // --- clock ---
 
   init(): void {
-    console.log('[LevelFamily] init()');
+    log.info('init()');
     const store = this.ctx.store;
-    let ts = Number(store.get('curTimeStamp'));
+    let ts = store.get('curTimeStamp');
     if (!Number.isFinite(ts) || ts === -1) {
       ts = this.ctx.clock.now();
       store.set('startTimeStamp', ts);
@@ -101,13 +91,14 @@ export class LevelFamily {
       const surname = levelUtils.getFNameByRandom();
       const founder = levelUtils.createPeopleByRandom({
         fname: surname,
-        gender: Number(store.get('gender')),
+        gender: store.get('gender'),
         age: levelUtils.getRandomNub(22, 26),
         attr: [30, 30, 25, 25, 25],
       });
       const fam: FamilyData = { name: surname, list: [founder] };
       store.set('family', fam);
     }
+    levelUtils.keepNamesOf(this.list());
     this.updateFamilyOutput();
     this.emit(EventName.RENDER_FAMILY);
     this.emit(EventName.RENDER_ASSETS);
@@ -116,7 +107,7 @@ export class LevelFamily {
   /** One month tick: the calendar moves one month (JS roll-over in local time) and the monthly rules run. */
   iteration(): void {
     if (this._timeStamp < 0) {
-      console.warn('[LevelFamily] iteration() before init()');
+      log.warn('iteration() before init()');
       return;
     }
     const d = new Date(this._timeStamp);
@@ -291,64 +282,43 @@ export class LevelFamily {
   // --- queries ---
 
   getPeopleByUUID(uuid: string | undefined): PeopleData | undefined {
-    if (!uuid) return undefined;
-    return this.list().find((p) => p.uuid === uuid);
+    return familyRecord.getPeopleByUUID(uuid);
   }
 
   getPeopleChildrenByUUID(uuid: string): PeopleData[] {
-    const p = this.getPeopleByUUID(uuid);
-    if (!p?.children) return [];
-    return p.children.map((c) => this.getPeopleByUUID(c)).filter((c): c is PeopleData => !!c);
+    return familyRecord.getPeopleChildrenByUUID(uuid);
   }
 
   getParent(uuid: string): [PeopleData | undefined, PeopleData | undefined] {
-    let father: PeopleData | undefined;
-    let mother: PeopleData | undefined;
-    for (const m of this.list()) {
-      if (!m.children?.includes(uuid)) continue;
-      if (m.gender === 0) father ??= m;
-      else mother ??= m;
-    }
-    return [father, mother];
+    return familyRecord.getParent(uuid);
   }
 
   getGeneration(uuid: string): number {
-    let g = 1;
-    let parents = this.getParent(uuid);
-    // A broken record could link people in a ring; no real line is longer than the family.
-    for (let guard = this.list().length; guard >= 0 && (parents[0] || parents[1]); guard--) {
-      g++;
-      const up = [parents[0], parents[1]]
-        .map((pp) => (pp ? this.getParent(pp.uuid) : ([undefined, undefined] as const)))
-        .find((gp) => gp[0] || gp[1]);
-      if (!up) break;
-      parents = [up[0], up[1]];
-    }
-    return g;
+    return familyRecord.getGeneration(uuid);
   }
 
   getRealGeneration(uuid: string): number {
-    return this.getGeneration(uuid) - 1;
+    return familyRecord.getRealGeneration(uuid);
   }
 
   getFamilyName(): string {
-    return this.family().name ?? '';
+    return familyRecord.getFamilyName();
   }
 
   getFamilyLength(): number {
-    return this.list().length;
+    return familyRecord.getFamilyLength();
   }
 
   getFamilyAliveLength(): number {
-    return this.list().filter(isAlive).length;
+    return familyRecord.getFamilyAliveLength();
   }
 
   getFamilyMaxGeneration(): number {
-    return this.list().reduce((m, p) => Math.max(m, this.getRealGeneration(p.uuid)), 0);
+    return familyRecord.getFamilyMaxGeneration();
   }
 
   getFamilyMaxAge(): number {
-    return this.list().reduce((m, p) => Math.max(m, p.age), 0);
+    return familyRecord.getFamilyMaxAge();
   }
 
   // --- careers ---
@@ -357,7 +327,7 @@ export class LevelFamily {
     const p = this.member(uuid, 'setPeopleCareer');
     if (!p) return;
     if (careerId !== 0 && !levelUtils.getCareerDataById(careerId)) {
-      console.warn('[LevelFamily] setPeopleCareer() no career row', careerId);
+      log.warn('setPeopleCareer() no career row', careerId);
       return;
     }
     if (careerId === 0) {
@@ -418,7 +388,7 @@ export class LevelFamily {
     const unchanged: CareerExpChange = { oldValue: old, newValue: old, oldName, newName: oldName, oldOutput: p?.output ?? 0, newOutput: 0 };
     if (!p) return unchanged;
     if (!p.career || !levelUtils.getCareerDataById(p.career)) {
-      console.warn('[LevelFamily] supPeopleCareerExp() no career to add experience to', uuid, p.career);
+      log.warn('supPeopleCareerExp() no career to add experience to', uuid, p.career);
       return unchanged;
     }
     const oldOutput = p.output;
@@ -450,7 +420,7 @@ export class LevelFamily {
   supPeopleAttr(uuid: string, index: number, amount: number): AttrChange {
     const p = this.member(uuid, 'supPeopleAttr');
     if (!p || index < 0 || index > 4) {
-      if (p) console.warn('[LevelFamily] supPeopleAttr() attribute index out of range', index);
+      if (p) log.warn('supPeopleAttr() attribute index out of range', index);
       const v = p?.attr[index] ?? 0;
       return { type: index, oldValue: v, newValue: v };
     }
@@ -535,7 +505,7 @@ export class LevelFamily {
     if (!p) return;
     const partner = this.getPeopleByUUID(p.partner);
     if (!partner) {
-      console.warn('[LevelFamily] setPeopleChildren() member has no partner in the family', uuid);
+      log.warn('setPeopleChildren() member has no partner in the family', uuid);
       return;
     }
     (p.children ??= []).push(child.uuid);
@@ -565,53 +535,9 @@ export class LevelFamily {
 
   // --- income ---
 
-  private schoolTier(stage: number, name: string): number {
-    const shown = this.ctx.language.formatStr(name);
-    return (SCHOOL_NAMES[stage] ?? []).findIndex((key) => this.ctx.language.formatStr(key) === shown);
-  }
-
   /** The person's net effect on the money per second: pay when positive, cost when negative; 0 for the dead. */
   calcPeopleOutput(p: PeopleData): number {
-    if (p.deathday) return 0;
-    const out = this.rawOutput(p);
-    return Number.isFinite(out) ? out : 0;
-  }
-
-  private rawOutput(p: PeopleData): number {
-    const g = p.generation ?? this.getGeneration(p.uuid);
-    const total = this.getFamilyLength();
-    const r = total > 0 ? this.getFamilyAliveLength() / total : 0;
-    const iq = p.attr[3] || 1;
-    const schools: [number, number][] = [];
-    (p.education ?? []).forEach((e, stage) => {
-      if (e?.n) schools.push([stage, this.schoolTier(stage, e.n)]);
-    });
-    if (p.career) {
-      const row = levelUtils.getCareerDataById(p.career);
-      const base = p.careerBase ?? levelUtils.getCareerBase(p.career);
-      let pay = base * (TITLE_FACTOR[p.careerLv] ?? 1);
-      const fmt = (t: string | null | undefined) => this.ctx.language.formatStr(t ?? '');
-      if (row && p.speciality && fmt(row.speciality) === fmt(p.speciality)) pay *= 1.2;
-      const bonus = schools.reduce((b, [stage, tier]) => b + (tier >= 0 ? CAREER_SCHOOL_BONUS[tier]! : CAREER_UNLISTED_SCHOOL[stage]!), 0);
-      pay += base * bonus;
-      if (g >= 4) pay *= 0.9 + 0.1 * (1 + (g - 3) * r * 0.5);
-      if (p.age >= 63 && p.careerTime) {
-        const vit = p.attr[1] ?? 0;
-        pay = Math.max(pay - pay * ((70 - vit) / 70) * 0.4 - pay * ((70 - iq) / 70) * 0.3 - 2 * (p.age - 63), 0.2 * pay);
-        if (pay < 50) pay = levelUtils.getRandomNub(50, 100);
-      }
-      return Math.floor(pay);
-    }
-    let out: number;
-    if (p.age < 7 || p.study) {
-      const s = 1 + schools.reduce((f, [, tier]) => f + (tier >= 0 ? CHILD_SCHOOL_FACTOR[tier]! : 0), 0);
-      const k = g < 4 ? 1 : 1 + (g - 3) * r * 0.5;
-      out = g < 5 ? -Math.floor((100 / iq) * 50 * k * s) : -Math.floor((100 / iq) * 50 * k + (100 / iq) * 50 * (s - 1) * 2);
-    } else {
-      const idle = (100 / iq) * 100;
-      out = -Math.floor(this.getFamilyMaxGeneration() < 5 ? idle : idle + p.age);
-    }
-    return Math.max(out, OUTPUT_FLOOR);
+    return familyRecord.calcPeopleOutput(p);
   }
 
   updateFamilyOutput(): void {
@@ -626,23 +552,23 @@ export class LevelFamily {
     const store = this.ctx.store;
     const n = Number(amount);
     if (!Number.isFinite(n)) {
-      console.warn('[LevelFamily] addMoney() amount is not a number', amount);
+      log.warn('addMoney() amount is not a number', amount);
       return;
     }
-    store.set('money', (Number(store.get('money')) || 0) + n);
+    store.set('money', store.get('money') + n);
     if (n > 0) {
-      const revenue = (Number(store.get('revenue')) || 0) + n;
+      const revenue = store.get('revenue') + n;
       store.set('revenue', revenue);
-      if ((Number(store.get('record')) || 0) < revenue) store.set('record', revenue);
-      if ((Number(store.get('once_record')) || 0) < revenue) store.set('once_record', revenue);
+      if (store.get('record') < revenue) store.set('record', revenue);
+      if (store.get('once_record') < revenue) store.set('once_record', revenue);
     }
   }
 
   /** The money tick: adds the family's output for one second; below 0, assistance or bankruptcy. */
   iterationOutput(): void {
-    this.addMoney(Number(this.ctx.store.get('output')) || 0);
+    this.addMoney(this.ctx.store.get('output'));
     this.emit(EventName.RENDER_ASSETS);
-    if (Number(this.ctx.store.get('money')) >= 0) return;
+    if (this.ctx.store.get('money') >= 0) return;
     const size = this.getFamilyLength();
     const limit = size > 50 ? 5 : size > 19 ? 2 : 1;
     if (size >= 10 && (this.family().assist ?? 0) < limit && this.queueAssistance()) return;
@@ -661,7 +587,7 @@ export class LevelFamily {
     const second = first === LifeEventId.ASSISTANCE_A ? LifeEventId.ASSISTANCE_B : LifeEventId.ASSISTANCE_A;
     const eid = [first, second].find((id) => levelEvents.checkEventDataLegal(w.uuid, id));
     if (eid === undefined) {
-      console.warn('[LevelFamily] queueAssistance() no assistance event is legal for', w.uuid);
+      log.warn('queueAssistance() no assistance event is legal for', w.uuid);
       return false;
     }
     levelEvents.pushIdToEventsHead(w.uuid, eid);

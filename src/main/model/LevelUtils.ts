@@ -4,9 +4,11 @@
  * injected life context (record, tables, language, randomness, clock).
  */
 
+import type { ConfigRows } from '../../framework/Config';
 import { ConfigName } from '../../framework/Constant';
 import { lifeContext } from './LifeContext';
-import { levelFamily } from './LevelFamily';
+import { familyRecord } from './FamilyRecord';
+import { careerBase, careerRow, randomInt, splitList, tableRows } from './LifeRows';
 import { isLiveLevel } from './LevelList';
 import {
   DAYS_OF_MONTH,
@@ -15,15 +17,17 @@ import {
   SCHOOL_NAMES,
   type CareerDataRow,
   type EducationItem,
-  type EventAgeDataRow,
   type EventDataRow,
   type EventResultDataRow,
   type LevelConfigRow,
   type PeopleData,
-  type RoleNameRow,
   type SpecialityDataRow,
-  type StoreSpecialityDataRow,
 } from '../../types/LifeTypes';
+import { logger } from '../../engine/log';
+
+const log = logger('LevelUtils');
+
+export { parseRange, splitList } from './LifeRows';
 
 export interface AdultOptions {
   age: number;
@@ -55,27 +59,6 @@ export interface EventOption {
   probability: number | null;
 }
 
-/** Parses "[lo, hi]" cells; anything else gives null. */
-export function parseRange(cell: unknown): [number, number] | null {
-  if (typeof cell !== 'string' || cell === '') return null;
-  try {
-    const v: unknown = JSON.parse(cell);
-    if (Array.isArray(v) && v.length >= 2 && typeof v[0] === 'number' && typeof v[1] === 'number') return [v[0], v[1]];
-  } catch {
-    // fall through: a malformed cell counts as no range
-  }
-  return null;
-}
-
-/** Splits a comma list, dropping empty entries. */
-export function splitList(cell: unknown): string[] {
-  const text = typeof cell === 'number' ? String(cell) : typeof cell === 'string' ? cell : '';
-  return text
-    .split(',')
-    .map((s) => s.trim())
-    .filter((s) => s !== '');
-}
-
 /** Signed pieces of a money text, table by display language: threshold, divisor, unit. */
 const MONEY_UNITS: Record<'en' | 'other', [number, number, string][]> = {
   en: [
@@ -98,8 +81,8 @@ export class LevelUtils {
     return lifeContext();
   }
 
-  private rows<T>(path: string): readonly T[] {
-    return (this.ctx.tables.get(path) as readonly T[] | undefined) ?? [];
+  private rows<P extends ConfigName>(path: P): readonly ConfigRows[P][] {
+    return tableRows(path);
   }
 
   private fmt(text: string): string {
@@ -123,11 +106,11 @@ export class LevelUtils {
   }
 
   getRandomNub(min: number, max: number): number {
-    return min + Math.floor(this.u() * (max - min + 1));
+    return randomInt(min, max);
   }
 
   private nameList(type: number): string[] {
-    const row = this.rows<RoleNameRow>(ConfigName.ROLE_NAME).find((r) => Number(r.type) === type);
+    const row = this.rows(ConfigName.ROLE_NAME).find((r) => r.type === type);
     return splitList(row?.text);
   }
 
@@ -150,6 +133,21 @@ export class LevelUtils {
     const a: number[] = [];
     for (let i = 0; i < 5; i++) a.push(this.getRandomNub(20, 70));
     return a;
+  }
+
+  /** Tells the language the names of people, so that the Traditional script shows them as written. */
+  keepNamesOf(people: Iterable<Pick<PeopleData, 'name' | 'fname'>>): void {
+    const lang = this.ctx.language;
+    if (lang.lan !== 'tw' || !lang.keepNames) return;
+    const full: string[] = [];
+    const parts: string[] = [];
+    for (const p of people) {
+      if (typeof p?.name !== 'string') continue;
+      full.push(p.name);
+      parts.push(String(p.fname ?? ''), this.getGivenName(p));
+    }
+    lang.keepNames(full, true);
+    lang.keepNames(parts);
   }
 
   createPeopleByRandom(opts: AdultOptions): PeopleData {
@@ -186,7 +184,8 @@ export class LevelUtils {
       careerBase: career ? this.getCareerBase(career) : 0,
       output: 0,
     };
-    p.output = levelFamily.calcPeopleOutput(p);
+    p.output = familyRecord.calcPeopleOutput(p);
+    this.keepNamesOf([p]);
     return p;
   }
 
@@ -197,6 +196,7 @@ export class LevelUtils {
     const attr = opts.attr ? [...opts.attr] : this.randomAttrs();
     const fname = opts.fname ?? this.getFNameByRandom();
     const name = fname + this.getSNameByRandom(gender);
+    this.keepNamesOf([{ name, fname }]);
     const now = this.getCurDate();
     const day = this.getRandomDayByMouth(now.getMonth() + 1);
     return {
@@ -220,12 +220,12 @@ export class LevelUtils {
   // --- specialities and careers ---
 
   getAllSpecialitys(): SpecialityDataRow[] {
-    const store = this.rows<StoreSpecialityDataRow>(ConfigName.STORE_SPECIALITY_DATA);
+    const store = this.rows(ConfigName.STORE_SPECIALITY_DATA);
     const bought = this.ctx.store.get('ex_speciality');
     const boughtIds = new Set(Array.isArray(bought) ? bought.map((b: { id?: unknown }) => Number(b?.id)) : []);
-    return this.rows<SpecialityDataRow>(ConfigName.SPECIALITY_DATA).filter((s) => {
-      const row = store.find((r) => Number(r.id) === Number(s.id));
-      return !row || Number(row.unlock) === 1 || boughtIds.has(Number(s.id));
+    return this.rows(ConfigName.SPECIALITY_DATA).filter((s) => {
+      const row = store.find((r) => r.id === Number(s.id));
+      return !row || row.unlock === 1 || boughtIds.has(Number(s.id));
     });
   }
 
@@ -233,7 +233,7 @@ export class LevelUtils {
     let open = this.getAllSpecialitys();
     const university = education[3]?.n;
     if (university) {
-      const store = this.rows<StoreSpecialityDataRow>(ConfigName.STORE_SPECIALITY_DATA);
+      const store = this.rows(ConfigName.STORE_SPECIALITY_DATA);
       const uni = this.fmt(university);
       open = open.filter((s) => {
         const row = store.find((r) => this.fmt(String(r.speciality)) === this.fmt(s.speciality));
@@ -244,7 +244,7 @@ export class LevelUtils {
     }
     const s = this.pick(open);
     if (!s) {
-      console.warn('[LevelUtils] getSpecialityAndSubjectByEdu() no speciality open for', university ?? 'no university');
+      log.warn('getSpecialityAndSubjectByEdu() no speciality open for', university ?? 'no university');
       return { speciality: null, subject: null };
     }
     return { speciality: s.speciality, subject: s.subject ? s.subject : null };
@@ -252,26 +252,25 @@ export class LevelUtils {
 
   private weightedCareer(careers: readonly CareerDataRow[]): number | undefined {
     const bag: number[] = [];
-    for (const c of careers) for (let i = 0; i < (Number(c.weight) || 0); i++) bag.push(Number(c.id));
+    for (const c of careers) for (let i = 0; i < (c.weight || 0); i++) bag.push(c.id);
     return this.pick(bag);
   }
 
   getCareerBySpecialityAndSubject(speciality: string | null, _subject?: string | null): number | undefined {
     if (!speciality) return undefined;
     const want = this.fmt(speciality);
-    return this.weightedCareer(this.rows<CareerDataRow>(ConfigName.CAREER_DATA).filter((c) => this.fmt(c.speciality) === want));
+    return this.weightedCareer(this.rows(ConfigName.CAREER_DATA).filter((c) => this.fmt(c.speciality) === want));
   }
 
   getCareerByQyality(quality: number): number | undefined {
     const open = new Set(this.getAllSpecialitys().map((s) => this.fmt(s.speciality)));
     return this.weightedCareer(
-      this.rows<CareerDataRow>(ConfigName.CAREER_DATA).filter((c) => Number(c.quality) >= quality && open.has(this.fmt(c.speciality))),
+      this.rows(ConfigName.CAREER_DATA).filter((c) => c.quality >= quality && open.has(this.fmt(c.speciality))),
     );
   }
 
   getCareerBase(careerId: number): number {
-    const range = parseRange(this.getCareerDataById(careerId)?.output);
-    return range ? this.getRandomNub(range[0], range[1]) : 0;
+    return careerBase(careerId);
   }
 
   /** The title of a career at a level: its `name` at 0, else `level1` to `level3`; none past the ladder's end. */
@@ -287,23 +286,23 @@ export class LevelUtils {
   getEventDataById(eid: number): EventDataRow | undefined {
     const special = eid < FIRST_NORMAL_EVENT_ID;
     const path = special ? ConfigName.SPECIAL_EVENT_DATA_LIST : ConfigName.EVENT_DATA_LIST;
-    const row = this.rows<EventDataRow>(path).find((r) => Number(r.id) === Number(eid));
-    if (!row) console.warn(special ? '[LevelUtils] getSpecialEventDataById() eventId 异常' : '[LevelUtils] getEventDataById() eventId 异常', eid);
+    const row = this.rows(path).find((r) => r.id === eid);
+    if (!row) log.warn(special ? 'getSpecialEventDataById() eventId 异常' : 'getEventDataById() eventId 异常', eid);
     return row;
   }
 
   getEventResultDataById(rid: number): EventResultDataRow | undefined {
     const special = rid < FIRST_NORMAL_RESULT_ID;
     const path = special ? ConfigName.SPECIAL_RESULT_DATA : ConfigName.EVENT_RESULT_DATA;
-    const row = this.rows<EventResultDataRow>(path).find((r) => Number(r.id) === Number(rid));
+    const row = this.rows(path).find((r) => r.id === rid);
     if (!row) {
-      console.warn(special ? '[LevelUtils] getSpecialEventDataResultById() resultId 异常' : '[LevelUtils] getEventDataResultById() resultId 异常', rid);
+      log.warn(special ? 'getSpecialEventDataResultById() resultId 异常' : 'getEventDataResultById() resultId 异常', rid);
     }
     return row;
   }
 
   getEventsByAge(age: number): AgeBandLists {
-    const band = this.rows<EventAgeDataRow>(ConfigName.EVENTS_AGE_DATA).find((b) => Number(b.min) <= age && age <= Number(b.max));
+    const band = this.rows(ConfigName.EVENTS_AGE_DATA).find((b) => b.min <= age && age <= b.max);
     return {
       types: splitList(band?.types),
       types_weight: splitList(band?.types_weight),
@@ -313,15 +312,15 @@ export class LevelUtils {
   }
 
   getCareerDataById(id: number): CareerDataRow | undefined {
-    return this.rows<CareerDataRow>(ConfigName.CAREER_DATA).find((r) => Number(r.id) === Number(id));
+    return careerRow(id);
   }
 
   getSpecialityDataById(id: number): SpecialityDataRow | undefined {
-    return this.rows<SpecialityDataRow>(ConfigName.SPECIALITY_DATA).find((r) => Number(r.id) === Number(id));
+    return this.rows(ConfigName.SPECIALITY_DATA).find((r) => r.id === id);
   }
 
   getLevelConfigById(baseId: number): LevelConfigRow | undefined {
-    return this.rows<LevelConfigRow>(ConfigName.LEVEL_LIST).find((r) => Number(r.BaseID) === Number(baseId));
+    return this.rows(ConfigName.LEVEL_LIST).find((r) => r.BaseID === baseId);
   }
 
   // --- event options ---
@@ -360,7 +359,7 @@ export class LevelUtils {
   // --- game dates ---
 
   getCurTimeStamp(): number {
-    return Number(this.ctx.store.get('curTimeStamp'));
+    return this.ctx.store.get('curTimeStamp');
   }
 
   getCurDate(): Date {
@@ -368,7 +367,7 @@ export class LevelUtils {
   }
 
   getStartTimeStamp(): number {
-    return Number(this.ctx.store.get('startTimeStamp'));
+    return this.ctx.store.get('startTimeStamp');
   }
 
   getMouthAndDayByRandom(): { mouth: number; day: number } {

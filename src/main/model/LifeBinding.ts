@@ -4,35 +4,27 @@
  * runs; tests set their own context instead.
  */
 
-import { PopupName, SoundName, type ConfigName } from '../../framework/Constant';
-import { config } from '../../framework/Config';
-import { popup } from '../../framework/Popup';
-import { sound } from '../../framework/Sound';
-import { user, type UserKey } from '../../framework/User';
-import { language } from '../../game/Language';
+import { PopupName, SoundName } from '../../framework/Constant';
 import { createEngineLifeContext, setLifeContext } from './LifeContext';
+import { context } from '../../framework/Context';
 
 export function bindLifeContextToFramework(): void {
   setLifeContext(
     createEngineLifeContext({
-      store: {
-        get: (key) => user.get(key as UserKey),
-        set: (key, value) => user.set(key as UserKey, value as never),
-        getTempData: (key) => user.getTempData(key as never),
-        setTempData: (key, value) => user.setTempData(key as never, value as never),
-      },
-      tables: { get: (path) => config.get(path as ConfigName) },
+      store: context().user,
+      tables: { get: (path) => context().config.get(path) },
       language: {
         get lan() {
-          return language.lan;
+          return context().language.lan;
         },
-        formatStr: (text) => language.formatStr(text),
+        formatStr: (text) => context().language.formatStr(text),
+        keepNames: (names, inText) => context().language.keepNames(names, inText),
       },
       screens: {
-        hideAllPopups: () => popup.hideAll(),
+        hideAllPopups: () => context().popup.hideAll(),
         openEventDialog: (item) => {
-          sound.playSound(SoundName.POPUP);
-          popup.show(PopupName.EVENTS_TRIGGER, item);
+          context().sound.playSound(SoundName.POPUP);
+          context().popup.show(PopupName.EVENTS_TRIGGER, item);
         },
       },
     }),

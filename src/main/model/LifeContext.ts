@@ -5,33 +5,41 @@
  * so a seed and a start time replay a whole life.
  */
 
-import { eventBus } from '../../engine/events';
+import { eventBus, type EventEmitter, type GlobalEvents } from '../../engine/events';
 import { director } from '../../engine/director';
 import type { RandomSource } from '../../engine/random';
+import type { ConfigRows } from '../../framework/Config';
+import { normaliseRows } from '../../framework/ConfigShape';
+import type { ConfigName } from '../../framework/Constant';
+import type { TempData, UserData, UserKey } from '../../framework/User';
 import type { EventsQueueItem } from '../../types/LifeTypes';
+import { logger } from '../../engine/log';
+
+const log = logger('LifeContext');
 
 /** The user record: live values by key (change in place, then `set`), plus the per-run temporary data. */
 export interface LifeStore {
-  get(key: string): any;
-  set(key: string, value: unknown): void;
-  getTempData(key: string): any;
-  setTempData(key: string, value: unknown): void;
+  get<K extends UserKey>(key: K): UserData[K];
+  set<K extends UserKey>(key: K, value: UserData[K] | null): void;
+  getTempData<K extends keyof TempData>(key: K): TempData[K];
+  setTempData<K extends keyof TempData>(key: K, value: TempData[K]): void;
 }
 
 /** The loaded configuration tables: the row list of a table path, or nothing when it is not loaded. */
 export interface LifeTables {
-  get(path: string): readonly any[] | undefined;
+  get<P extends ConfigName>(path: P): readonly ConfigRows[P][] | undefined;
 }
 
-/** The display language and the one-argument text translation. */
+/** The display language, the one-argument text translation, and the names it must show as written. */
 export interface LifeLanguage {
   readonly lan: string;
   formatStr(text: string): string;
+  /** People's names (full names with `inText`, which stay as written inside longer texts too). */
+  keepNames?(names: Iterable<string>, inText?: boolean): void;
 }
 
-export interface LifeEmitter {
-  emit(type: string, ...args: unknown[]): void;
-}
+/** The part of the game-wide bus the model uses: typed emits of the game's events. */
+export type LifeEmitter = Pick<EventEmitter<GlobalEvents>, 'emit'>;
 
 /** What the event queue asks of the screens when it shows an event. */
 export interface LifeScreens {
@@ -52,7 +60,7 @@ export interface LifeContext {
 }
 
 /** Defaults of the user-record keys the life model reads. */
-const RECORD_DEFAULTS: Record<string, unknown> = {
+const RECORD_DEFAULTS: Partial<Record<UserKey, unknown>> = {
   gender: -1,
   startTimeStamp: -1,
   curTimeStamp: -1,
@@ -71,40 +79,44 @@ const RECORD_DEFAULTS: Record<string, unknown> = {
 
 /** A user record held in memory, with the record's defaults handed out as copies. */
 export class MemoryLifeStore implements LifeStore {
-  readonly data = new Map<string, unknown>();
-  readonly temp = new Map<string, unknown>();
+  readonly data = new Map<UserKey, unknown>();
+  readonly temp = new Map<keyof TempData, unknown>();
   /** How many times `set` ran (the real record rewrites every key on each). */
   writes = 0;
 
-  get(key: string): any {
-    if (this.data.has(key)) return this.data.get(key);
+  get<K extends UserKey>(key: K): UserData[K] {
+    if (this.data.has(key)) return this.data.get(key) as UserData[K];
     const def = RECORD_DEFAULTS[key];
-    if (def === undefined) return undefined;
+    if (def === undefined) return undefined as UserData[K];
     const copy = structuredClone(def);
     this.data.set(key, copy);
-    return copy;
+    return copy as UserData[K];
   }
 
-  set(key: string, value: unknown): void {
+  set<K extends UserKey>(key: K, value: UserData[K] | null): void {
     this.writes++;
     if (value === undefined || value === null) this.data.delete(key);
     else this.data.set(key, value);
   }
 
-  getTempData(key: string): any {
-    return this.temp.get(key);
+  getTempData<K extends keyof TempData>(key: K): TempData[K] {
+    return this.temp.get(key) as TempData[K];
   }
 
-  setTempData(key: string, value: unknown): void {
+  setTempData<K extends keyof TempData>(key: K, value: TempData[K]): void {
     this.temp.set(key, value);
   }
 }
 
 /** Tables given as a map from table path to rows. */
 export class MapLifeTables implements LifeTables {
-  constructor(private readonly tables: Record<string, readonly any[]>) {}
-  get(path: string): readonly any[] | undefined {
-    return this.tables[path];
+  private readonly tables: Record<string, readonly any[]>;
+  /** The rows are checked as loaded tables are (number columns as numbers). */
+  constructor(tables: Record<string, readonly any[]>) {
+    this.tables = Object.fromEntries(Object.entries(tables).map(([path, rows]) => [path, normaliseRows(path, rows)]));
+  }
+  get<P extends ConfigName>(path: P): readonly ConfigRows[P][] | undefined {
+    return this.tables[path] as readonly ConfigRows[P][] | undefined;
   }
 }
 
@@ -123,8 +135,8 @@ export function createEngineLifeContext(parts: Partial<LifeContext> = {}): LifeC
     random: parts.random ?? { next: () => director.random.next() },
     clock: parts.clock ?? { now: () => director.clock.now() },
     screens: parts.screens ?? {
-      hideAllPopups: () => console.warn('[LifeContext] hideAllPopups() with no popup service bound'),
-      openEventDialog: (item) => console.warn('[LifeContext] openEventDialog() with no popup service bound', item),
+      hideAllPopups: () => log.warn('hideAllPopups() with no popup service bound'),
+      openEventDialog: (item) => log.warn('openEventDialog() with no popup service bound', item),
     },
   };
 }

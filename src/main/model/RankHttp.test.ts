@@ -1,12 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ManualClock } from '../../engine/clock';
 import { SeededRandom } from '../../engine/random';
 import { nodeHttp } from '../../../tools/node-http';
 import { startStandIn, type StandInServer } from '../../../tools/servers/standin';
 import { RANK_PATHS, RankHttp } from './RankHttp';
+import { watchLog } from '../../engine/log-capture';
 
 let server: StandInServer;
-const http = nodeHttp(1000);
+const http = nodeHttp(5000);
 let clock: ManualClock;
 
 beforeAll(async () => {
@@ -17,16 +18,17 @@ beforeEach(() => {
   clock = new ManualClock(Date.UTC(2026, 4, 1, 12, 0, 0, 250));
   server.received.length = 0;
   server.clearFaults();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  watchLog('warn');
 });
 
-function client(url = server.url, signKey?: string): RankHttp {
+/** A client of the stand-in server; a reply may take `timeoutMs` (long, so a busy machine does not fail a request that should succeed). */
+function client(url = server.url, signKey?: string, timeoutMs = 5000): RankHttp {
   const random = new SeededRandom(3);
   return new RankHttp({
     http: () => http,
     clock: () => clock,
     random: () => random,
-    timeoutMs: 300,
+    timeoutMs,
     appName: () => 'app',
     gameDataUrl: () => url,
     operationsUrl: () => url,
@@ -71,7 +73,7 @@ describe('leaderboards (signed)', () => {
     ['too slow', undefined, 'slow' as const],
   ])('with the server %s every operation resolves its fallback', async (_what, url, mode) => {
     if (mode) server.fault('*', { mode, delayMs: 600 });
-    const rank = client(url ?? server.url);
+    const rank = client(url ?? server.url, undefined, 300);
     await expect(rank.getRank('age_rank')).resolves.toEqual({ list: {}, total: 0 });
     await expect(rank.setRank('age_rank', 'k', 1)).resolves.toBeUndefined();
     await expect(rank.incrRank('age_rank', 'k')).resolves.toBeUndefined();

@@ -16,7 +16,10 @@ import { services, type HttpClient } from '../../engine/services';
 import { DEV_RANK_SIGN_KEY, keySetting, RANK_SIGN_KEY_SETTING } from '../../framework/brelTT/common/config';
 import { cryptoRandom, randomString, signFields } from '../../framework/brelTT/common/function';
 import { OTHER_PROJECT, SERVER_CONFIG } from '../../framework/Constant';
-import { platform } from '../../framework/Platform';
+import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
+
+const log = logger('rank');
 
 export interface RankEntry {
   seq: number;
@@ -82,7 +85,7 @@ export class RankHttp {
     this.http = options.http ?? (() => services.http);
     this.clock = options.clock ?? (() => director.clock);
     this.random = options.random ?? (() => cryptoRandom);
-    this.appName = options.appName ?? (() => platform.getConfig().app_name);
+    this.appName = options.appName ?? (() => context().platform.getConfig().app_name);
     this.gameDataUrl = options.gameDataUrl ?? (() => SERVER_CONFIG.gameData);
     this.operationsUrl = options.operationsUrl ?? (() => SERVER_CONFIG.operations);
     this.signKey = options.signKey ?? keySetting(RANK_SIGN_KEY_SETTING, DEV_RANK_SIGN_KEY);
@@ -154,7 +157,7 @@ export class RankHttp {
       const res = await this.http().post(url, fields, { timeoutMs: this.timeoutMs });
       return res.ok ? res.text : undefined;
     } catch (e) {
-      console.warn('[rank] request failed', e);
+      log.warn('request failed', e);
       return undefined;
     }
   }
@@ -171,7 +174,7 @@ export class RankHttp {
   /** The reply's `data` (no value when a JSON reply has none), or `FAILED`. */
   private async send(base: string, path: string, fields: Fields): Promise<unknown> {
     if (base === '') {
-      console.warn(`[rank] ${path}: no server in this build; not sent`);
+      log.warn(`${path}: no server in this build; not sent`);
       return FAILED;
     }
     const text = await this.post(base + path, fields);
@@ -180,7 +183,7 @@ export class RankHttp {
       const reply: unknown = JSON.parse(text);
       return isRecord(reply) ? reply.data : undefined;
     } catch {
-      console.warn(`[rank] ${path}: the reply is not JSON`);
+      log.warn(`${path}: the reply is not JSON`);
       return FAILED;
     }
   }

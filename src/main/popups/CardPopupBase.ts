@@ -10,12 +10,14 @@ import { Label } from '../../engine/ui/label';
 import { Sprite } from '../../engine/ui/sprite';
 import { SpriteFrame } from '../../engine/ui/texture';
 import { PopupName } from '../../framework/Constant';
-import { PopupComponent, popup } from '../../framework/Popup';
+import { PopupComponent } from '../../framework/Popup';
 import { loadAsset } from '../../framework/assetLoaders';
 import { levelFamily } from '../model/LevelFamily';
 import { levelUtils } from '../model/LevelUtils';
 import { lifeContext } from '../model/LifeContext';
 import type { PeopleData } from '../../types/LifeTypes';
+import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
 
 export const DEAD_COLOR = '#949494';
 /** Widths of a name that fit its talk-bubble background as it is. */
@@ -61,7 +63,7 @@ export function showLifeLine(output: Label, p: PeopleData): void {
 /** A popup that shows person cards. */
 export abstract class CardPopupBase<D> extends PopupComponent<D> {
   /** The module tag of log lines. */
-  protected abstract readonly tag: string;
+  abstract readonly tag: string;
 
   protected get ctx() {
     return lifeContext();
@@ -76,7 +78,7 @@ export abstract class CardPopupBase<D> extends PopupComponent<D> {
   }
 
   /** The given name in English, the full name otherwise. */
-  protected shownName(p: PeopleData): string {
+  shownName(p: PeopleData): string {
     return this.isEn ? levelUtils.getGivenName(p) : p.name;
   }
 
@@ -121,7 +123,7 @@ export abstract class CardPopupBase<D> extends PopupComponent<D> {
       avatar.on(
         Node.EventType.TOUCH_END,
         () => {
-          if (!canTap || canTap()) popup.show(PopupName.FAMILY_PEOPLE_DETAIL, { info, onlyread: true });
+          if (!canTap || canTap()) context().popup.show(PopupName.FAMILY_PEOPLE_DETAIL, { info, onlyread: true });
         },
         this,
       );
@@ -163,7 +165,7 @@ export abstract class CardPopupBase<D> extends PopupComponent<D> {
       (frame) => {
         if (this.node?.isValid && sprite.node?.isValid) sprite.spriteFrame = frame;
       },
-      (e: unknown) => console.warn(`[${this.tag}] image not loaded`, path, e),
+      (e: unknown) => logger(this.tag).warn(`image not loaded`, path, e),
     );
   }
 }

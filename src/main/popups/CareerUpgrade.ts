@@ -7,12 +7,11 @@
 
 import { Node, registerComponent } from '../../engine';
 import { PopupName, SoundName } from '../../framework/Constant';
-import { popup } from '../../framework/Popup';
-import { sound } from '../../framework/Sound';
-import { language } from '../../game/Language';
 import { levelFamily } from '../model/LevelFamily';
 import { levelUtils } from '../model/LevelUtils';
 import { CardPopupBase, setLabel } from './CardPopupBase';
+import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
 
 export interface CareerUpgradeData {
   uuid?: string;
@@ -25,12 +24,12 @@ export interface CareerUpgradeData {
 }
 
 export class CareerUpgrade extends CardPopupBase<CareerUpgradeData> {
-  protected readonly tag = 'CareerUpgrade';
+  readonly tag = 'CareerUpgrade';
 
   protected onEnable(): void {
     const owner = this._data?.owner;
     if (owner && !owner.isValid) {
-      console.warn(`[${this.tag}] the result popup closed before the promotion showed; not shown`);
+      logger(this.tag).warn(`the result context().popup closed before the promotion showed; not shown`);
       this.node.opacity = 0;
       this.node.destroy();
       return;
@@ -47,15 +46,15 @@ export class CareerUpgrade extends CardPopupBase<CareerUpgradeData> {
     const c = this.content;
     const p = levelFamily.getPeopleByUUID(d.uuid);
     if (p) this.fillCard(c?.getChildByName('People'), p, { background: 'avatar' });
-    else console.warn(`[${this.tag}] no family member to show`, d.uuid);
-    setLabel(c?.getChildByName('Des'), language.formatStr('%s晋升为%s', p?.name ?? '', d.newName ?? ''));
+    else logger(this.tag).warn(`no family member to show`, d.uuid);
+    setLabel(c?.getChildByName('Des'), context().language.formatStr('%s晋升为%s', p?.name ?? '', d.newName ?? ''));
     setLabel(c?.getChildByName('OldOutput'), levelUtils.getOutputTextByValue(Number(d.oldOutput) || 0));
     setLabel(c?.getChildByName('NewOutput'), levelUtils.getOutputTextByValue(Number(d.newOutput) || 0));
   }
 
   clickConfirmHanele(): void {
-    sound.playSound(SoundName.CLICK);
-    popup.hide();
+    context().sound.playSound(SoundName.CLICK);
+    context().popup.hide();
   }
 }
 

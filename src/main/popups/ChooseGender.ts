@@ -6,9 +6,8 @@
 
 import { registerComponent, type Node } from '../../engine';
 import { PopupName, SoundName } from '../../framework/Constant';
-import { PopupComponent, popup, type OpenAnimation } from '../../framework/Popup';
-import { sound } from '../../framework/Sound';
-import { user } from '../../framework/User';
+import { PopupComponent, type OpenAnimation } from '../../framework/Popup';
+import { context } from '../../framework/Context';
 
 /** The highlight's x behind each choice: 0 male, 1 female. */
 export const GENDER_HIGHLIGHT_X = [-167, 167] as const;
@@ -39,24 +38,24 @@ export class ChooseGender extends PopupComponent<ChooseGenderData> {
   }
 
   protected initView(): void {
-    const last = Number(user.get('lastgender'));
+    const last = context().user.get('lastgender');
     if (last === 0 || last === 1) this._gender = last;
     this.renderChoice();
   }
 
   clickGenderHandle(gender: 0 | 1): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     this._gender = gender;
     this.renderChoice();
   }
 
   clickConfirmHandle(): void {
-    sound.playSound(SoundName.CLICK);
-    user.set('gender', this._gender);
+    context().sound.playSound(SoundName.CLICK);
+    context().user.set('gender', this._gender);
     const cb = this._data?.cb;
     this._data = null;
     cb?.();
-    if (this.node.parent) popup.hide();
+    if (this.node.parent) context().popup.hide();
   }
 
   private renderChoice(): void {

@@ -4,10 +4,9 @@
  */
 
 import { registerComponent } from '../../engine/node';
-import { tips } from '../../framework/Tips';
-import { language } from '../../game/Language';
 import { EditNamePopup } from './EditNamePopup';
 import { levelFamily } from '../model/LevelFamily';
+import { context } from '../../framework/Context';
 
 export const SAME_SURNAME_TEXT = '姓氏相同，无须修改';
 
@@ -20,7 +19,7 @@ export class EditFamilyName extends EditNamePopup {
 
   protected override refuse(name: string): boolean {
     if (name !== levelFamily.getFamilyName()) return false;
-    tips.show(language.formatStr(SAME_SURNAME_TEXT));
+    context().tips.show(context().language.formatStr(SAME_SURNAME_TEXT));
     return true;
   }
 }

@@ -4,7 +4,7 @@ import { Label } from '../../engine/ui/label';
 import type { Node } from '../../engine/node';
 import { PopupName } from '../../framework/Constant';
 import { AD_NOT_READY_TEXT } from './RewardAdGate';
-import { cleanName } from './EditNamePopup';
+import { cleanName } from '../model/NameText';
 import { SAME_SURNAME_TEXT } from './EditFamilyName';
 import './EditBabyName';
 import './EditPeopleName';
@@ -24,6 +24,19 @@ describe('cleanName', () => {
     ['\u200b', 12, ''],
     ['小明明', 2, '小明'],
     ['😀😀😀', 2, '😀😀'],
+    // A family emoji joined by zero-width joiners is one character and keeps its joiners.
+    ['👨\u200d👩\u200d👧\u200d👦李', 2, '👨\u200d👩\u200d👧\u200d👦李'],
+    ['👩🏽\u200d💻👍', 2, '👩🏽\u200d💻👍'],
+    // Format and control characters go before the limit is counted, joiners outside emoji too.
+    ['\u200b\u200e小\u200d\u2066明\u0007', 2, '小明'],
+    ['\ufeffAnn\u00ad', 12, 'Ann'],
+    // Nothing visible: refused like an empty name.
+    ['\u0301\u0308', 2, ''],
+    ['\u3164\u3164', 2, ''],
+    ['\u2800', 2, ''],
+    ['\ufe0f\ufe0e', 2, ''],
+    ['\u115f\u1160\uffa0', 12, ''],
+    ['e\u0301', 2, 'e\u0301'],
   ])('%j cut to %i -> %j', (input, limit, out) => {
     expect(cleanName(input, limit)).toBe(out);
   });
@@ -56,10 +69,12 @@ describe('name popups', () => {
     rig.tap(PopupName.EDIT_BABY_NAME, 'Content/Edit');
     box(root).typeText('  ');
     rig.tap(PopupName.EDIT_BABY_NAME, 'Content/Edit');
-    expect(rig.toasts.mock.calls).toEqual([['名字不能为空'], ['名字不能为空']]);
+    box(root).string = '\u3164\u0301';
+    rig.tap(PopupName.EDIT_BABY_NAME, 'Content/Edit');
+    expect(rig.toasts.mock.calls).toEqual([['名字不能为空'], ['名字不能为空'], ['名字不能为空']]);
     box(root).string = '**';
     rig.tap(PopupName.EDIT_BABY_NAME, 'Content/Edit');
-    expect(rig.toasts).toHaveBeenCalledTimes(2);
+    expect(rig.toasts).toHaveBeenCalledTimes(3);
     expect(rig.adCalls()).toBe(0);
     expect(rig.onScreen()).toEqual([PopupName.EDIT_BABY_NAME]);
   });

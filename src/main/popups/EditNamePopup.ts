@@ -4,20 +4,20 @@
  * name: each hands it to its opener through `cb`(true, name) after a watched video and `cb`(false)
  * on Close.
  *
- * A typed name is cleaned before it is used: blanks at both ends are dropped, runs of blanks and
- * control characters inside become one blank, and it is cut to the box's limit (2 characters in
- * Chinese, 12 in English), so that it fits the labels that show names. A name that is empty after
- * cleaning is refused with a message; the text "**" is refused without one.
+ * A typed name is cleaned before it is used (`cleanName`: blanks folded, control and format
+ * characters removed) and cut to the box's limit (2 characters in Chinese, 12 in English), so that
+ * it fits the labels that show names. A name with nothing visible left is refused with a message;
+ * the text "**" is refused without one.
  */
 
 import { Node } from '../../engine/node';
 import { EditBox } from '../../engine/ui/edit-box';
 import { SoundName } from '../../framework/Constant';
-import { popup, PopupComponent } from '../../framework/Popup';
-import { sound } from '../../framework/Sound';
-import { tips } from '../../framework/Tips';
-import { language } from '../../game/Language';
+import { PopupComponent } from '../../framework/Popup';
+import { cleanName } from '../model/NameText';
 import { RewardAdGate } from './RewardAdGate';
+import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
 
 export interface EditNameData {
   cb?: (ok: boolean, text?: string) => void;
@@ -31,13 +31,6 @@ export function nameLimit(lan: string): number {
   return lan === 'en' ? NAME_MAX_CHARS.english : NAME_MAX_CHARS.chinese;
 }
 
-/** A typed name made fit for storing: trimmed, inner blanks and control characters folded to one blank, cut to `limit` characters. */
-export function cleanName(text: unknown, limit: number): string {
-  const folded = (typeof text === 'string' ? text : '')
-    .replace(/[\s\p{Cc}\p{Cf}]+/gu, ' ')
-    .trim();
-  return Array.from(folded).slice(0, Math.max(0, limit)).join('').trim();
-}
 
 export abstract class EditNamePopup extends PopupComponent<EditNameData> {
   /** Whether the rewarded video started by Confirm has not answered yet. */
@@ -63,7 +56,7 @@ export abstract class EditNamePopup extends PopupComponent<EditNameData> {
   protected override initNodes(): void {
     super.initNodes();
     this.editBox = this.content?.getChildByName('Editbox')?.getComponent(EditBox) ?? null;
-    if (!this.editBox) console.warn(`[${this.node.name}] no "Content/Editbox" edit box`);
+    if (!this.editBox) logger(this.node.name).warn(`no "Content/Editbox" edit box`);
   }
 
   protected override initEvents(): void {
@@ -73,33 +66,33 @@ export abstract class EditNamePopup extends PopupComponent<EditNameData> {
 
   protected override initView(): void {
     if (!this.editBox) return;
-    this.editBox.maxLength = nameLimit(language.lan);
+    this.editBox.maxLength = nameLimit(context().language.lan);
     this.editBox.string = this.initialText();
   }
 
   /** The typed name as it would be stored. */
   get typedName(): string {
-    return cleanName(this.editBox?.string, nameLimit(language.lan));
+    return cleanName(this.editBox?.string, nameLimit(context().language.lan));
   }
 
   clickEditHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     if (this.gate.busy) return;
     const name = this.typedName;
     if (name === '') {
-      tips.show(language.formatStr(this.emptyMessage));
+      context().tips.show(context().language.formatStr(this.emptyMessage));
       return;
     }
     if (name === '**' || this.refuse(name)) return;
     this.gate.run('name', () => {
-      popup.hide();
+      context().popup.hide();
       this._data?.cb?.(true, name);
     });
   }
 
   clickCloseHandle(): void {
-    sound.playSound(SoundName.CLICK);
-    popup.hide();
+    context().sound.playSound(SoundName.CLICK);
+    context().popup.hide();
     this._data?.cb?.(false);
   }
 }

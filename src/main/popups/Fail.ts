@@ -7,13 +7,11 @@
 import { eventBus, registerComponent } from '../../engine';
 import { Label } from '../../engine/ui/label';
 import { EventName, PopupName, SoundName } from '../../framework/Constant';
-import { PopupComponent, popup } from '../../framework/Popup';
-import { sound } from '../../framework/Sound';
-import { user } from '../../framework/User';
-import { language } from '../../game/Language';
+import { PopupComponent } from '../../framework/Popup';
 import { levelFamily } from '../model/LevelFamily';
 import { levelUtils } from '../model/LevelUtils';
 import { lifeYears } from '../screens/Main';
+import { context } from '../../framework/Context';
 
 export const BANKRUPT_TEXT = '你的家族破产了！游戏结束！';
 export const EXTINCT_TEXT = '你的家族灭完了！游戏结束！';
@@ -35,15 +33,15 @@ export class Fail extends PopupComponent<FailData> {
       if (label) label.string = text;
     };
     set('Des', this._data?.type === 1 ? BANKRUPT_TEXT : EXTINCT_TEXT);
-    set('Detail/Name', language.formatStr('%s氏家族', levelFamily.getFamilyName()));
-    set('Detail/YearDes/Count', String(lifeYears(Number(user.get('startTimeStamp')), Number(user.get('curTimeStamp')))));
+    set('Detail/Name', context().language.formatStr('%s氏家族', levelFamily.getFamilyName()));
+    set('Detail/YearDes/Count', String(lifeYears(context().user.get('startTimeStamp'), context().user.get('curTimeStamp'))));
     set('Detail/FamilyDes/Count', String(levelFamily.getFamilyLength()));
-    set('Detail/RevenueDes/Count', levelUtils.forMatMoney(Number(user.get('revenue')) || 0));
+    set('Detail/RevenueDes/Count', levelUtils.forMatMoney(context().user.get('revenue')));
   }
 
   clickRestartHandle(): void {
-    sound.playSound(SoundName.CLICK);
-    popup.hideAll();
+    context().sound.playSound(SoundName.CLICK);
+    context().popup.hideAll();
     eventBus.emit(EventName.LEVEL_RESTART);
   }
 }

@@ -18,10 +18,7 @@ import { Sprite } from '../../engine/ui/sprite';
 import { SpriteFrame } from '../../engine/ui/texture';
 import { EventName, GET_ATTR_TOTAL, GET_EXP_TOTAL, PopupName, SoundName } from '../../framework/Constant';
 import { loadAsset } from '../../framework/assetLoaders';
-import { popup, PopupComponent } from '../../framework/Popup';
-import { sound } from '../../framework/Sound';
-import { tips } from '../../framework/Tips';
-import { language } from '../../game/Language';
+import { PopupComponent } from '../../framework/Popup';
 import type { EditNameData } from './EditNamePopup';
 import type { GetAttrData } from './GetAttr';
 import { levelEvents } from '../model/LevelEvents';
@@ -30,6 +27,10 @@ import { levelUtils } from '../model/LevelUtils';
 import { lifeContext } from '../model/LifeContext';
 import type { AttrChange, CareerExpChange, PeopleData } from '../../types/LifeTypes';
 import { RewardAdGate } from './RewardAdGate';
+import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
+
+const log = logger('FamilyPeopleDetail');
 
 export interface FamilyPeopleDetailData {
   /** A shallow copy of the person shown. */
@@ -128,14 +129,14 @@ export class FamilyPeopleDetail extends PopupComponent<FamilyPeopleDetailData> {
   protected override initView(): void {
     const p = this.info;
     if (!p) {
-      console.warn('[FamilyPeopleDetail] opened without a person');
+      log.warn('opened without a person');
       return;
     }
     this.renderName(p.name, p.fname);
     this.setText('Age', String(p.age));
     this.setText('Gender', p.gender === 0 ? '男' : '女');
     this.renderOutput(p);
-    this.setText('Speciality', language.formatStr(p.speciality || '无'));
+    this.setText('Speciality', context().language.formatStr(p.speciality || '无'));
     this.setSprite('DetailBackground07', this.frame(p.gender === 0 ? FRAME_MALE : FRAME_FEMALE));
     this.selectTab(false);
     this.loadTexture('DetailBackground09', levelUtils.getAgeBackgroundUrl(p));
@@ -174,10 +175,10 @@ export class FamilyPeopleDetail extends PopupComponent<FamilyPeopleDetailData> {
   }
 
   private renderName(name: string, fname: string): void {
-    const en = language.lan === 'en';
+    const en = context().language.lan === 'en';
     const label = this.labels.get('Name');
     if (!label) return;
-    label.string = detailName(String(name ?? ''), String(fname ?? ''), language.lan);
+    label.string = detailName(String(name ?? ''), String(fname ?? ''), context().language.lan);
     label.fontSize = en ? 22 : 30;
     label.lineHeight = en ? 27 : 35;
   }
@@ -199,7 +200,7 @@ export class FamilyPeopleDetail extends PopupComponent<FamilyPeopleDetailData> {
   initCareer(p: PeopleData): void {
     const title = p.career ? levelUtils.getCareerTitle(p.career, p.careerLv) : undefined;
     if (title === undefined) {
-      if (p.career) console.warn('[FamilyPeopleDetail] no title for career', p.career, p.careerLv);
+      if (p.career) log.warn('no title for career', p.career, p.careerLv);
       this.setText('Career', '无');
       this.setText('CareerExp', '');
       this.setText('CareerLv', '');
@@ -224,7 +225,7 @@ export class FamilyPeopleDetail extends PopupComponent<FamilyPeopleDetailData> {
       const item = p.education?.[stage];
       const name = this.part(`Education/${stage + 1}n`)?.getComponent(Label);
       const date = this.part(`Education/${stage + 1}y`)?.getComponent(Label);
-      if (name) name.string = language.formatStr(item?.n || '无');
+      if (name) name.string = context().language.formatStr(item?.n || '无');
       if (date) date.string = item ? `${item.y}.09.01` : '';
     }
   }
@@ -250,23 +251,23 @@ export class FamilyPeopleDetail extends PopupComponent<FamilyPeopleDetailData> {
   // --- buttons ---
 
   clickShowDetailHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     this.selectTab(false);
   }
 
   clickShowHelpHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     this.selectTab(true);
   }
 
   clickCloseHandle(): void {
-    sound.playSound(SoundName.CLICK);
-    popup.hide();
+    context().sound.playSound(SoundName.CLICK);
+    context().popup.hide();
     this._data?.cb?.();
   }
 
   clickEditHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     const p = this.info;
     if (!p) return;
     const data: EditNameData & { uuid: string } = {
@@ -279,11 +280,11 @@ export class FamilyPeopleDetail extends PopupComponent<FamilyPeopleDetailData> {
         if (this.node.isValid) this.renderName(full, levelFamily.getPeopleByUUID(p.uuid)?.fname ?? p.fname);
       },
     };
-    popup.show(PopupName.EDIT_PEOPLE_NAME, data);
+    context().popup.show(PopupName.EDIT_PEOPLE_NAME, data);
   }
 
   clickAddAttrHandle(index: number): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     const p = this.info;
     if (!p) return;
     const data: GetAttrData = {
@@ -295,15 +296,15 @@ export class FamilyPeopleDetail extends PopupComponent<FamilyPeopleDetailData> {
         if (this.node.isValid) this.renderAttrProgress(index, change);
       },
     };
-    popup.show(PopupName.GET_ATTR, data);
+    context().popup.show(PopupName.GET_ATTR, data);
   }
 
   clickAddExpHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     const p = this.info;
     if (!p) return;
     if (!p.career) {
-      tips.show(language.formatStr(NO_CAREER_TOAST));
+      context().tips.show(context().language.formatStr(NO_CAREER_TOAST));
       return;
     }
     this.gate.run('addexperience', () => {
@@ -312,7 +313,7 @@ export class FamilyPeopleDetail extends PopupComponent<FamilyPeopleDetailData> {
   }
 
   clickChangeCareerHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     const p = this.info;
     if (!p) return;
     const reemploy = p.age >= REEMPLOY_AGE;
@@ -325,7 +326,7 @@ export class FamilyPeopleDetail extends PopupComponent<FamilyPeopleDetailData> {
   private changeCareer(uuid: string, reemploy: boolean): void {
     const live = levelFamily.getPeopleByUUID(uuid);
     if (!live) {
-      console.warn('[FamilyPeopleDetail] no live person to change the career of', uuid);
+      log.warn('no live person to change the career of', uuid);
       return;
     }
     if (reemploy) {
@@ -348,7 +349,7 @@ export class FamilyPeopleDetail extends PopupComponent<FamilyPeopleDetailData> {
 
   private closeAfterCareerChange(): void {
     const { store, bus } = lifeContext();
-    popup.hide();
+    context().popup.hide();
     store.setTempData('isPause', false);
     bus.emit(EventName.REFRESH_LEVEL);
     this._data?.cb?.();
@@ -484,7 +485,7 @@ export class FamilyPeopleDetail extends PopupComponent<FamilyPeopleDetailData> {
       (frame) => {
         if (this.node.isValid) this.setSprite(path, frame);
       },
-      (e: unknown) => console.warn('[FamilyPeopleDetail] texture not loaded', url, e),
+      (e: unknown) => log.warn('texture not loaded', url, e),
     );
   }
 }

@@ -8,8 +8,11 @@ import { registerComponent } from '../../engine/node';
 import { Label } from '../../engine/ui/label';
 import { Sprite } from '../../engine/ui/sprite';
 import { GET_ATTR_TOTAL } from '../../framework/Constant';
-import { language } from '../../game/Language';
 import { RewardPopupBase, type RewardPopupData } from './RewardPopupBase';
+import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
+
+const log = logger('GetAttr');
 
 /** Attribute names in the order of a person's `attr` list. */
 export const ATTR_NAMES = ['心情', '体质', '魅力', '智力', '情商'] as const;
@@ -31,7 +34,7 @@ export class GetAttr extends RewardPopupBase<GetAttrData> {
   get attrIndex(): number {
     const t = Number(this._data?.type);
     if (Number.isInteger(t) && t >= 0 && t < ATTR_NAMES.length) return t;
-    console.warn('[GetAttr] attribute type out of range; showing mood', this._data?.type);
+    log.warn('attribute type out of range; showing mood', this._data?.type);
     return 0;
   }
 
@@ -45,7 +48,7 @@ export class GetAttr extends RewardPopupBase<GetAttrData> {
     const source = this.part('Frame')?.children[i]?.getComponent(Sprite);
     if (icon && source) icon.spriteFrame = source.spriteFrame;
     const des = this.part('Des')?.getComponent(Label);
-    if (des) des.string = language.formatStr('%s+%d', ATTR_NAMES[i], GET_ATTR_TOTAL);
+    if (des) des.string = context().language.formatStr('%s+%d', ATTR_NAMES[i], GET_ATTR_TOTAL);
   }
 }
 registerComponent('GetAttr', GetAttr);

@@ -4,11 +4,11 @@
  * before the wrong move), Again (the level afresh) and Close (give up).
  */
 
+import { context } from '../../framework/Context';
 import { eventBus, registerComponent } from '../../engine';
 import { LevelEventName } from '../../common/LevelConstant';
 import { PopupName, SoundName } from '../../framework/Constant';
-import { PopupComponent, popup } from '../../framework/Popup';
-import { sound } from '../../framework/Sound';
+import { PopupComponent } from '../../framework/Popup';
 import type { PlayFailData } from '../screens/Play';
 import { setLabel } from './CardPopupBase';
 import { RewardAdGate } from './RewardAdGate';
@@ -35,17 +35,17 @@ export class PlayFail extends PopupComponent<PlayFailData> {
   private close(): void {
     if (this.closed) return;
     this.closed = true;
-    popup.hide();
+    context().popup.hide();
   }
 
   clickAgainHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     eventBus.emit(LevelEventName.AGAIN);
     this.close();
   }
 
   clickReviveHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     this.gate.run('revive', () => {
       this._data?.revive();
       this.close();
@@ -53,7 +53,7 @@ export class PlayFail extends PopupComponent<PlayFailData> {
   }
 
   clickCloseHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     this._data?.cancel();
     this.close();
   }

@@ -5,11 +5,11 @@
  * level neither passed nor in a trial, whose tile then acts as tapped) and Close (the gallery).
  */
 
+import { context } from '../../framework/Context';
 import { eventBus, registerComponent } from '../../engine';
 import { LevelEventName } from '../../common/LevelConstant';
 import { EventName, PLAY_SUCCCESS_DIAMOND_TOTAL, PopupName, SoundName } from '../../framework/Constant';
-import { PopupComponent, popup } from '../../framework/Popup';
-import { sound } from '../../framework/Sound';
+import { PopupComponent } from '../../framework/Popup';
 import { addDiamonds } from '../model/Diamonds';
 import { levelRecords, levelRowById, liveLevelRows, nextLevel, nowSeconds, recordOf } from '../model/LevelList';
 import { lifeContext } from '../model/LifeContext';
@@ -54,17 +54,17 @@ export class PlaySuccess extends PopupComponent {
   private close(): void {
     if (this.closed) return;
     this.closed = true;
-    popup.hide();
+    context().popup.hide();
   }
 
   clickAgainHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     eventBus.emit(LevelEventName.AGAIN);
     this.close();
   }
 
   clickNextHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     const { store } = lifeContext();
     const next = nextLevel(liveLevelRows(), this.baseId, levelRecords(), nowSeconds());
     if ('play' in next) {
@@ -82,7 +82,7 @@ export class PlaySuccess extends PopupComponent {
   }
 
   clickCloseHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     eventBus.emit(EventName.SHOW_STORY);
     this.close();
   }

@@ -7,19 +7,18 @@
  */
 
 import type { RewardAdResult } from '../../framework/platforms/PlatformAdapter';
-import { platform } from '../../framework/Platform';
-import { report } from '../../framework/Report';
-import { tips } from '../../framework/Tips';
-import { user } from '../../framework/User';
-import { language } from '../../game/Language';
+import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
+
+const log = logger('RewardAdGate');
 
 export const AD_NOT_READY_TEXT = '广告还没准备好，稍后再试…';
 export const NO_AD_TEXT = '暂无广告，稍后再试!';
 
 /** Shows the toast of an ad that did not end in a reward (codes -1, -3 and -4); other codes show nothing. */
 export function showAdFailure(code: RewardAdResult): void {
-  if (code === -1 || code === -3) tips.show(language.formatStr(AD_NOT_READY_TEXT));
-  else if (code === -4) tips.show(NO_AD_TEXT);
+  if (code === -1 || code === -3) context().tips.show(context().language.formatStr(AD_NOT_READY_TEXT));
+  else if (code === -4) context().tips.show(NO_AD_TEXT);
 }
 
 export class RewardAdGate {
@@ -41,7 +40,7 @@ export class RewardAdGate {
   run(scene: string, grant: () => void, watched?: () => void): boolean {
     if (this.waiting) return false;
     this.waiting = true;
-    platform.showRewardAds((code) => {
+    context().platform.showRewardAds((code) => {
       this.waiting = false;
       if (!this.alive()) return;
       if (code !== 0) {
@@ -49,13 +48,13 @@ export class RewardAdGate {
         return;
       }
       watched?.();
-      report.reportTree('reward_btn', { scene });
+      context().report.reportTree('reward_btn', { scene });
       try {
         grant();
       } catch (e) {
-        console.error('[RewardAdGate] granting the reward failed', scene, e);
+        log.error('granting the reward failed', scene, e);
       }
-      user.upload();
+      context().user.upload();
     });
     return true;
   }

@@ -7,9 +7,10 @@
 
 import { Node } from '../../engine/node';
 import { SoundName } from '../../framework/Constant';
-import { popup, PopupComponent } from '../../framework/Popup';
-import { sound } from '../../framework/Sound';
+import { PopupComponent } from '../../framework/Popup';
 import { RewardAdGate } from './RewardAdGate';
+import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
 
 export interface RewardPopupData {
   cb?: (ok: boolean) => void;
@@ -32,19 +33,19 @@ export abstract class RewardPopupBase<D extends RewardPopupData = RewardPopupDat
 
   /** The ad button: the click sound, then a rewarded video; a reward closes the popup and answers true. */
   protected clickAdHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     this.gate.run(this.scene(), () => this.finish(true));
   }
 
   clickCloseHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     this.finish(false);
   }
 
   /** Child of "Content" at `path`, with a warning when the prefab lacks it. */
   protected part(path: string): Node | null {
     const n = this.content?.getChildByPath(path) ?? null;
-    if (!n) console.warn(`[${this.node.name}] no node "Content/${path}"`);
+    if (!n) logger(this.node.name).warn(`no node "Content/${path}"`);
     return n;
   }
 
@@ -55,7 +56,7 @@ export abstract class RewardPopupBase<D extends RewardPopupData = RewardPopupDat
   private finish(ok: boolean): void {
     const cb = this._data?.cb;
     if (this.answerBeforeClose) cb?.(ok);
-    popup.hide();
+    context().popup.hide();
     if (!this.answerBeforeClose) cb?.(ok);
   }
 }

@@ -4,15 +4,12 @@
  * it); Back goes to the family map; Close hands false.
  */
 
+import { context } from '../../framework/Context';
 import { eventBus, registerComponent } from '../../engine';
 import { Sprite } from '../../engine/ui/sprite';
 import type { SpriteFrame } from '../../engine/ui/texture';
 import { EventName, PopupName, SoundName } from '../../framework/Constant';
-import { PopupComponent, popup } from '../../framework/Popup';
-import { platform } from '../../framework/Platform';
-import { sound } from '../../framework/Sound';
-import { user } from '../../framework/User';
-import { language } from '../../game/Language';
+import { PopupComponent } from '../../framework/Popup';
 import { setLabel } from './CardPopupBase';
 import { loadLevelPicture } from './levelPicture';
 import { showAdFailure } from './RewardAdGate';
@@ -49,7 +46,7 @@ export class UnlockLevel extends PopupComponent<UnlockLevelData> {
       return;
     }
     if (d?.id === undefined) return;
-    void loadLevelPicture(Number(d.id), language.lan).then((frame) => {
+    void loadLevelPicture(Number(d.id), context().language.lan).then((frame) => {
       if (frame && this.node.isValid && sprite.node.isValid) sprite.spriteFrame = frame;
     });
   }
@@ -57,14 +54,14 @@ export class UnlockLevel extends PopupComponent<UnlockLevelData> {
   private close(): void {
     if (this.closed) return;
     this.closed = true;
-    popup.hide();
+    context().popup.hide();
   }
 
   clickTryHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     if (this.waiting) return;
     this.waiting = true;
-    platform.showRewardAds((code) => {
+    context().platform.showRewardAds((code) => {
       this.waiting = false;
       if (!this.node.isValid || this.closed) return;
       if (code !== 0) {
@@ -73,18 +70,18 @@ export class UnlockLevel extends PopupComponent<UnlockLevelData> {
       }
       this._data?.cb?.(true);
       this.close();
-      user.upload();
+      context().user.upload();
     });
   }
 
   clickBackHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     eventBus.emit(EventName.SWITCH_MENU, FAMILY_PAGE);
     this.close();
   }
 
   clickCloseHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     this._data?.cb?.(false);
     this.close();
   }

@@ -2,6 +2,7 @@
 
 import { SpriteFrame } from '../../engine/ui/texture';
 import { loadAsset } from '../../framework/assetLoaders';
+import { logger } from '../../engine/log';
 
 /** Levels whose picture has words, drawn again in English. */
 const ENGLISH_PICTURES: readonly number[] = [-27889];
@@ -14,7 +15,7 @@ export function levelPicturePath(baseId: number, lan: string): string {
 export function loadLevelPicture(baseId: number, lan: string): Promise<SpriteFrame | null> {
   const path = levelPicturePath(baseId, lan);
   return loadAsset('local', path, SpriteFrame).catch((e: unknown) => {
-    console.warn('[level picture] not loaded', path, e);
+    logger('level picture').warn('not loaded', path, e);
     return null;
   });
 }

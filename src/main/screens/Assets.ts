@@ -9,13 +9,11 @@ import { Component, Node, eventBus, instantiate, registerComponent, tween, type 
 import { colorFromHex } from '../../engine/math';
 import { Label } from '../../engine/ui/label';
 import { EventName, GET_DIAMOND_TOTAL, PopupName, SoundName } from '../../framework/Constant';
-import { findCanvas, popup } from '../../framework/Popup';
-import { sound } from '../../framework/Sound';
-import { user } from '../../framework/User';
+import { findCanvas } from '../../framework/Popup';
 import { utils } from '../../framework/Utils';
-import { language } from '../../game/Language';
 import { addDiamonds } from '../model/Diamonds';
 import { levelUtils } from '../model/LevelUtils';
+import { context } from '../../framework/Context';
 
 export enum AssetKind {
   MONEY = 1,
@@ -65,7 +63,7 @@ export class Assets extends Component {
   }
 
   initView(): void {
-    if (language.lan !== 'zh') {
+    if (context().language.lan !== 'zh') {
       for (const label of [this.moneyTotal, this.diamondTotal]) {
         if (!label) continue;
         label.font = null;
@@ -76,10 +74,10 @@ export class Assets extends Component {
   }
 
   render(): void {
-    if (this.moneyTotal) this.moneyTotal.string = levelUtils.forMatMoney(Number(user.get('money')) || 0);
-    if (this.diamondTotal) this.diamondTotal.string = String(Number(user.get('diamond')) || 0);
+    if (this.moneyTotal) this.moneyTotal.string = levelUtils.forMatMoney(context().user.get('money'));
+    if (this.diamondTotal) this.diamondTotal.string = String(context().user.get('diamond'));
     if (this.moneyOutput) {
-      const output = Number(user.get('output')) || 0;
+      const output = context().user.get('output');
       this.moneyOutput.string = levelUtils.getOutputTextByValue(output);
       this.moneyOutput.node.color = colorFromHex(levelUtils.getColorByValue(output));
     }
@@ -109,7 +107,7 @@ export class Assets extends Component {
       .to(0.1, { position: scatter })
       .delay(0.05)
       .call(() => {
-        if (i === 0) sound.playSound(SoundName.DIAMOND_GET);
+        if (i === 0) context().sound.playSound(SoundName.DIAMOND_GET);
       })
       .to(0.4 + 0.02 * i, { position: { x: endAt.x, y: endAt.y } })
       .call(() => {
@@ -120,10 +118,10 @@ export class Assets extends Component {
   }
 
   clickDiamondAddHandle(): void {
-    sound.playSound(SoundName.CLICK);
-    const holds = this.node.parent?.name === 'Level' && !user.getTempData('isPause');
+    context().sound.playSound(SoundName.CLICK);
+    const holds = this.node.parent?.name === 'Level' && !context().user.getTempData('isPause');
     if (holds) eventBus.emit(EventName.LEVEL_PAUSE);
-    popup.show(PopupName.GET_DIAMOND, {
+    context().popup.show(PopupName.GET_DIAMOND, {
       cb: (ok: boolean) => {
         if (ok) {
           addDiamonds(GET_DIAMOND_TOTAL);

@@ -7,9 +7,8 @@
 import { Component, Node, eventBus, registerComponent } from '../../engine';
 import { Label } from '../../engine/ui/label';
 import { EventName, SoundName } from '../../framework/Constant';
-import { sound } from '../../framework/Sound';
-import { user } from '../../framework/User';
 import { DAYS_OF_MONTH } from '../../types/LifeTypes';
+import { context } from '../../framework/Context';
 
 /**
  * The label text of a game time: "year.month.day" without leading zeros. A fraction above 0 puts the
@@ -58,19 +57,19 @@ export class Calendar extends Component {
 
   /** Redraws the date from a month fraction (0..1), false right after a month tick, or nothing. */
   render(fraction?: number | false): void {
-    const ts = Number(user.get('curTimeStamp'));
+    const ts = context().user.get('curTimeStamp');
     if (ts === -1 || !Number.isFinite(ts)) return;
     if (this.lbDay) this.lbDay.string = calendarText(ts, fraction);
     this.refreshView();
   }
 
   refreshView(): void {
-    this._flag = !!user.getTempData('isPause');
+    this._flag = !!context().user.getTempData('isPause');
     if (this.pauseEffect) this.pauseEffect.active = this._flag;
   }
 
   clickHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     this._flag = !this._flag;
     eventBus.emit(this._flag ? EventName.LEVEL_PAUSE : EventName.LEVEL_RESUME);
     this.refreshView();

@@ -22,6 +22,7 @@ import { levelFamily } from '../model/LevelFamily';
 import { bigFamily, couple, person, threeGenerations } from '../__fixtures__/familyTree';
 import { makeLife } from '../__fixtures__/lifeFixture';
 import { playMonths, startLife } from '../__fixtures__/lifeDriver';
+import { watchLog } from '../../engine/log-capture';
 
 let prefab: Prefab;
 beforeAll(async () => {
@@ -77,7 +78,7 @@ function drawnLines(tree: Node): { x: number; y: number }[][] {
 
 beforeEach(() => {
   eventBus.clear();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  watchLog('warn');
   vi.spyOn(sound, 'playSound').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -104,7 +105,7 @@ describe('the tree draws the family', () => {
   it('grows month by month while a life plays on the simulation clock', () => {
     const kit = TestKit.boot();
     const f = makeLife({ seed: 21, start: new Date(2030, 2, 3, 9) });
-    for (const name of [EventName.RENDER_FAMILY, EventName.RENDER_FAMILY_OUTPUT]) f.bus.on(name, (...args: unknown[]) => eventBus.emit(name, ...args));
+    for (const name of [EventName.RENDER_FAMILY, EventName.RENDER_FAMILY_OUTPUT]) f.bus.on(name, (...args: unknown[]) => eventBus.emit(name, ...(args as [])));
     f.store.set('gender', 0);
     levelFamily.init();
     kit.canvas.addChild(instantiate(prefab));

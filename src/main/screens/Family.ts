@@ -22,6 +22,9 @@ import { levelFamily } from '../model/LevelFamily';
 import { FamilyItem } from './FamilyItem';
 import { layoutFamily } from './FamilyLayout';
 import type { FamilyData, PeopleData } from '../../types/LifeTypes';
+import { logger } from '../../engine/log';
+
+const log = logger('Family');
 
 /** The emoji skeleton's animation of each emoji index; index 0 plays nothing. */
 export const EMOJI_ANIMATION_NAMES: readonly string[] = [
@@ -95,8 +98,8 @@ export class Family extends Component {
     this.template = this.node.getChildByName('FamilyIem');
     this.emojiTemplate = this.node.getChildByName('Emoji');
     this.lines = this.node.getComponent(Graphics) ?? this.node.addComponent(Graphics);
-    if (!this.template) console.error('[Family] no card template "FamilyIem" under the tree node');
-    if (!this.emojiTemplate) console.warn('[Family] no emoji template "Emoji" under the tree node');
+    if (!this.template) log.error('no card template "FamilyIem" under the tree node');
+    if (!this.emojiTemplate) log.warn('no emoji template "Emoji" under the tree node');
   }
 
   private initEvents(): void {
@@ -110,7 +113,7 @@ export class Family extends Component {
     const container = this.node.parent;
     const map = container?.parent;
     if (!container || !map) {
-      console.warn('[Family] the tree node needs a container inside a map area for pan and pinch');
+      log.warn('the tree node needs a container inside a map area for pan and pinch');
       return;
     }
     container.on(Node.EventType.TOUCH_MOVE, this.onPinchMove, this);
@@ -225,7 +228,7 @@ export class Family extends Component {
     try {
       cb();
     } catch (e) {
-      console.error('[Family] jump callback error', e);
+      log.error('jump callback error', e);
     }
   }
 
@@ -237,7 +240,7 @@ export class Family extends Component {
   setFamilyScale(progress: number): void {
     const p = Number(progress);
     if (!Number.isFinite(p)) {
-      console.warn('[Family] setFamilyScale() needs a number', progress);
+      log.warn('setFamilyScale() needs a number', progress);
       return;
     }
     const s = this._min_scale + this._max_scale * p;

@@ -14,12 +14,14 @@ import { SpriteFrame } from '../../engine/ui/texture';
 import { eventBus } from '../../engine/events';
 import { EventName, PopupName, SoundName } from '../../framework/Constant';
 import { loadAsset } from '../../framework/assetLoaders';
-import { popup } from '../../framework/Popup';
-import { sound } from '../../framework/Sound';
 import { showLifeLine } from '../popups/CardPopupBase';
 import { lifeContext } from '../model/LifeContext';
 import { levelUtils } from '../model/LevelUtils';
 import type { PeopleData } from '../../types/LifeTypes';
+import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
+
+const log = logger('FamilyItem');
 
 /** Where the floating income starts, and how far and how long it rises. */
 const EFFECT_Y = -53;
@@ -81,11 +83,11 @@ export class FamilyItem extends Component {
   clickItemHandle(): void {
     const p = this._data;
     if (!p) return;
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     const store = lifeContext().store;
     const running = !store.getTempData('isPause');
     if (running) eventBus.emit(EventName.LEVEL_PAUSE);
-    popup.show(PopupName.FAMILY_PEOPLE_DETAIL, {
+    context().popup.show(PopupName.FAMILY_PEOPLE_DETAIL, {
       info: { ...p },
       cb: () => {
         if (running) eventBus.emit(EventName.LEVEL_RESUME);
@@ -110,7 +112,7 @@ export class FamilyItem extends Component {
     this.ageBackground = n.getChildByName('AgeBackground')?.getComponent(Sprite) ?? null;
     this.background = n.getComponent(Sprite);
     for (const [name, found] of Object.entries({ Name: this.nameLabel, Age: this.ageLabel, Output: this.outputLabel, Effect: this.effectLabel, 'Avatar/Picture': this.picture })) {
-      if (!found) console.warn(`[FamilyItem] the card has no "${name}"`);
+      if (!found) log.warn(`the card has no "${name}"`);
     }
   }
 
@@ -138,7 +140,7 @@ export class FamilyItem extends Component {
         (frame) => {
           if (this.node.isValid && this._url === url) sprite.spriteFrame = frame;
         },
-        (e: unknown) => console.warn(`[FamilyItem] texture ${path} failed to load`, e instanceof Error ? e.message : e),
+        (e: unknown) => log.warn(`texture ${path} failed to load`, e instanceof Error ? e.message : e),
       );
     };
     apply(this.picture, url);

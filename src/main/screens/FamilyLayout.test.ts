@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { layoutFamily } from './FamilyLayout';
 import { couple, person, threeGenerations } from '../__fixtures__/familyTree';
+import { watchLog } from '../../engine/log-capture';
 
 const at = (x: number, y: number) => ({ x, y });
 
@@ -54,7 +55,7 @@ describe('family tree layout', () => {
   });
 
   it('a damaged record (unknown uuids, a child reached twice, a partner missing) still lays out what it can', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = watchLog('warn');
     const list = [person('F', { partner: 'ghost', children: ['a', 'nobody', 'a', 'F'] }), person('a')];
     const l = layoutFamily(list);
     expect(Object.fromEntries(l.cards)).toEqual({ F: at(0, 0), a: at(0, -350) });

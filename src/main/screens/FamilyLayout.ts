@@ -8,6 +8,9 @@
 
 import type { Vec2 } from '../../engine/math';
 import type { PeopleData } from '../../types/LifeTypes';
+import { logger } from '../../engine/log';
+
+const log = logger('Family');
 
 /** Width of a single member's card slot; also the height of a connector's bend above a card. */
 export const NORMAL_WIDTH = 184;
@@ -80,7 +83,7 @@ export function layoutFamily(list: readonly PeopleData[]): FamilyLayout {
     for (const id of Array.isArray(p.children) ? p.children : []) {
       const child = byId.get(id);
       if (!child || seen.has(id)) {
-        console.warn(`[Family] layout: skipped child ${String(id)} of ${p.uuid}`);
+        log.warn(`layout: skipped child ${String(id)} of ${p.uuid}`);
         continue;
       }
       entry.childs.push(id);

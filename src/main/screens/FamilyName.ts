@@ -8,16 +8,19 @@ import { Component, registerComponent } from '../../engine/node';
 import { eventBus } from '../../engine/events';
 import { Label } from '../../engine/ui/label';
 import { EventName } from '../../framework/Constant';
-import { language } from '../../game/Language';
 import { lifeContext } from '../model/LifeContext';
 import type { FamilyData } from '../../types/LifeTypes';
+import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
+
+const log = logger('FamilyName');
 
 export class FamilyName extends Component {
   private label: Label | null = null;
 
   protected onLoad(): void {
     this.label = this.node.getChildByName('Name')?.getComponent(Label) ?? null;
-    if (!this.label) console.warn('[FamilyName] no "Name" label under', this.node.path);
+    if (!this.label) log.warn('no "Name" label under', this.node.path);
     eventBus.on(EventName.RENDER_FAMILY, this.onRenderFamily, this);
     this.render();
   }
@@ -33,7 +36,7 @@ export class FamilyName extends Component {
   render(): void {
     const family = lifeContext().store.get('family') as FamilyData | undefined;
     const name = family?.name;
-    if (this.label && name) this.label.string = language.formatStr('%s氏家族', name);
+    if (this.label && name) this.label.string = context().language.formatStr('%s氏家族', name);
   }
 }
 

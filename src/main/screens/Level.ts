@@ -7,12 +7,11 @@
 
 import { Component, Node, eventBus, instantiate, registerComponent, type EventTouch, type Prefab } from '../../engine';
 import { EventName, PLATFORM, PopupName, SoundName } from '../../framework/Constant';
-import { platform } from '../../framework/Platform';
-import { popup } from '../../framework/Popup';
-import { sound } from '../../framework/Sound';
-import { tips } from '../../framework/Tips';
-import { user } from '../../framework/User';
 import { levelFamily } from '../model/LevelFamily';
+import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
+
+const log = logger('Level');
 
 const KNOB_HALF_RANGE = 56;
 const ZOOM_STEP = 0.1;
@@ -30,17 +29,24 @@ export function onClick(node: Node | null, fn: () => void, target: object): void
 
 /**
  * Opens a popup over the map, holding the simulation while it shows when it was running for the
- * player: `LEVEL_PAUSE` before, `LEVEL_RESUME` when the popup calls back.
+ * player: `LEVEL_PAUSE` before, `LEVEL_RESUME` when the popup calls back or cannot be shown.
  */
 export function showPopupOverMap(name: PopupName, cb?: (...args: any[]) => void): void {
-  const running = !user.getTempData('isPause');
+  const running = !context().user.getTempData('isPause');
   if (running) eventBus.emit(EventName.LEVEL_PAUSE);
-  popup.show(name, {
-    cb: (...args: unknown[]) => {
-      cb?.(...args);
-      if (running) eventBus.emit(EventName.LEVEL_RESUME);
+  const resume = (): void => {
+    if (running) eventBus.emit(EventName.LEVEL_RESUME);
+  };
+  context().popup.show(
+    name,
+    {
+      cb: (...args: unknown[]) => {
+        cb?.(...args);
+        resume();
+      },
     },
-  });
+    resume,
+  );
 }
 
 export class Level extends Component {
@@ -104,8 +110,8 @@ export class Level extends Component {
   }
 
   refreshView(): void {
-    if (this.btnShare) this.btnShare.active = platform.is(PLATFORM.ZJTD_MINIGAME, PLATFORM.KS_MINIGAME);
-    if (this.btnGift) this.btnGift.active = platform.is(PLATFORM.ZJTD_MINIGAME) && GIFT_HOST_APPS.includes(hostAppName());
+    if (this.btnShare) this.btnShare.active = context().platform.is(PLATFORM.ZJTD_MINIGAME, PLATFORM.KS_MINIGAME);
+    if (this.btnGift) this.btnGift.active = context().platform.is(PLATFORM.ZJTD_MINIGAME) && GIFT_HOST_APPS.includes(hostAppName());
     this.renderScaleProgress();
   }
 
@@ -130,12 +136,12 @@ export class Level extends Component {
   }
 
   clickMapScaleAddHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     this.setProgress(Math.min(1, this._sclaeProgress + ZOOM_STEP));
   }
 
   clickMapScaleSubHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     const p = this._sclaeProgress - ZOOM_STEP;
     // Float steps leave 0.1 - 0.1 a hair off zero: anything short of the step rounds down to 0.
     this.setProgress(p < ZOOM_STEP - 1e-9 ? 0 : p);
@@ -148,33 +154,33 @@ export class Level extends Component {
   }
 
   clickSettingHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     showPopupOverMap(PopupName.SETTING);
   }
 
   clickGiftHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     showPopupOverMap(PopupName.GIFT);
   }
 
   clickEditFamilyNameHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     showPopupOverMap(PopupName.EDIT_FAMILY_NAME, (ok: unknown, name: unknown) => {
       if (ok && typeof name === 'string') levelFamily.setFamilyName(name);
     });
   }
 
   clickLocationHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     eventBus.emit(EventName.JUMP_FAMILY_CENTER);
   }
 
   clickShareHandle(): void {
-    platform.stopRecordCap();
+    context().platform.stopRecordCap();
     this.scheduleOnce(() => {
-      platform.shareRecordCap((code) => {
+      context().platform.shareRecordCap((code) => {
         if (code === 0) return;
-        tips.show(code === -1 ? RECORD_TOO_SHORT_TEXT : RECORD_FAILED_TEXT);
+        context().tips.show(code === -1 ? RECORD_TOO_SHORT_TEXT : RECORD_FAILED_TEXT);
       });
     }, SHARE_DELAY);
   }
@@ -182,12 +188,12 @@ export class Level extends Component {
 
 /** The host app's name from the ByteDance runtime's system information, or the empty text. */
 function hostAppName(): string {
-  const host = platform.getInstance() as { getSystemInfoSync?: () => { appName?: unknown } } | null | undefined;
+  const host = context().platform.getInstance() as { getSystemInfoSync?: () => { appName?: unknown } } | null | undefined;
   try {
     const name = host?.getSystemInfoSync?.().appName;
     return typeof name === 'string' ? name : '';
   } catch (e) {
-    console.warn('[Level] system information unavailable', e);
+    log.warn('system information unavailable', e);
     return '';
   }
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { eventBus } from '../../engine';
+import { eventBus, type EventArgs, type GlobalEvents } from '../../engine';
 import { Label } from '../../engine/ui/label';
 import { ConfigName, EventName } from '../../framework/Constant';
 import { user } from '../../framework/User';
@@ -113,7 +113,7 @@ describe('the clock on screen', () => {
 
 describe('the pause protocol', () => {
   type Row = [string, () => void, { running: boolean; mark: boolean | undefined; mask?: boolean; panel?: string; menu?: boolean }];
-  const emit = (name: EventName, ...args: unknown[]) => () => eventBus.emit(name, ...args);
+  const emit = <K extends EventName>(name: K, ...args: EventArgs<GlobalEvents, K>) => () => eventBus.emit(name, ...args);
   const rows: Row[] = [
     ['LEVEL_PAUSE', emit(EventName.LEVEL_PAUSE), { running: false, mark: true }],
     ['LEVEL_PAUSE_TEMP', emit(EventName.LEVEL_PAUSE_TEMP), { running: false, mark: false }],

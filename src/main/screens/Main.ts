@@ -13,26 +13,24 @@
 
 import { Component, Node, director, eventBus, registerComponent } from '../../engine';
 import { EventName, PLATFORM, PopupName } from '../../framework/Constant';
-import { platform } from '../../framework/Platform';
-import { popup } from '../../framework/Popup';
-import { report } from '../../framework/Report';
-import { user } from '../../framework/User';
 import { levelEvents } from '../model/LevelEvents';
 import { levelFamily } from '../model/LevelFamily';
 import { LifeClock } from '../model/LifeClock';
-import { RANK_NAMES, rankHttp } from '../model/RankHttp';
+import { rankHttp } from '../model/RankHttp';
+import { rankNames, sendImprovedScores } from '../model/RankScores';
+import { logger } from '../../engine/log';
+import { RESTART_MONEY } from '../../types/LifeTypes';
+import { gameGlobals, remoteSwitch } from '../../framework/Globals';
+import { context, type GameContext } from '../../framework/Context';
+import { loadPrefab } from '../../framework/assetLoaders';
+import { POPUP_BUNDLE, findCanvas } from '../../framework/Popup';
 
-declare global {
-  /** The player's platform id, set by the reporting SDK. */
-  var openid: string | undefined;
-  /** Ends the wait on the launch-query test level; installed by the main screen, called by the Play screen. */
-  var test_resolve: (() => void) | undefined;
-}
+export { RESTART_MONEY } from '../../types/LifeTypes';
+
+const log = logger('Main');
 
 /** The zoom of the family tree when a life is set up. */
 export const LIFE_START_SCALE = 0.47;
-/** The money a restarted life starts with. */
-export const RESTART_MONEY = 2000;
 /** The social-assistance offer at a restore: at least this many living members ... */
 const RESTORE_ASSIST_MEMBERS = 20;
 /** ... and fewer uses than this in the life. */
@@ -40,13 +38,16 @@ const RESTORE_ASSIST_USES = 2;
 /** Resumes after event chains between two uploads of the user record. */
 const RESUMES_PER_UPLOAD = 5;
 const SECONDS_PER_YEAR = 31536000;
+/** Minutes before the rating prompt when the remote switch `evaluate` is 0 or unset. */
+export const DEFAULT_EVALUATE_MINUTES = 10;
+const EVALUATE_PREFAB = 'Evaluate';
 const POLL_SECONDS = 0.05;
 
 /** The external services the controller reports to; tests hand in stand-ins. */
 export interface MainServices {
   report: { reportTree(event: string, fields?: Record<string, unknown>): void };
   rank: Pick<typeof rankHttp, 'setRank' | 'setUserKey' | 'incrRank' | 'incrCollect'>;
-  platform: Pick<typeof platform, 'is' | 'startRecordCap'>;
+  platform: Pick<GameContext['platform'], 'is' | 'startRecordCap'>;
 }
 
 /** Panels of the container, by the names of their nodes. */
@@ -72,18 +73,19 @@ export class Main extends Component {
   readonly clock = new LifeClock();
   /** Resumes after event chains since the last upload of the user record. */
   _tiggerCount = 0;
-  services: MainServices = { report, rank: rankHttp, platform };
+  services: MainServices = { report: context().report, rank: rankHttp, platform: context().platform };
 
   protected onLoad(): void {
     director.view.displayStats = false;
     this.initNodes();
     this.initEvents();
+    this.initEvaluate();
     this.init();
   }
 
   protected onDestroy(): void {
     eventBus.targetOff(this);
-    if (globalThis.test_resolve === this.resolveTestLevel) globalThis.test_resolve = undefined;
+    if (gameGlobals().test_resolve === this.resolveTestLevel) gameGlobals().test_resolve = undefined;
   }
 
   protected update(dt: number): void {
@@ -127,24 +129,64 @@ export class Main extends Component {
     this.touchMask?.on(Node.EventType.TOUCH_END, this.clickTouchMaskHandle, this);
   }
 
+  // ------------------------------------------------------------------ the rating prompt
+
+  /** Asks for a rating once, `evaluate` minutes (10 when 0 or unset) after the main screen starts. */
+  initEvaluate(): void {
+    if (context().user.get('isEvaluate')) return;
+    const minutes = remoteSwitch('evaluate') || DEFAULT_EVALUATE_MINUTES;
+    this.scheduleOnce(() => this.openEvaluate(), 60 * minutes);
+  }
+
+  /**
+   * The prompt over the map holds the clock while it shows and is not asked for again; over
+   * another page it holds nothing and comes again at the next launch. The clock is held once the
+   * prompt is there, so a prompt that cannot load holds nothing.
+   */
+  openEvaluate(): void {
+    const overMap = !!this.levelPanel?.active;
+    loadPrefab(POPUP_BUNDLE, EVALUATE_PREFAB)
+      .then((make) => {
+        const canvas = findCanvas();
+        const host = canvas?.parent;
+        if (!canvas || !host?.isValid) throw new Error('no "Canvas" in the running scene');
+        const node = make();
+        node.setPosition(canvas.position);
+        node.setContentSize(canvas.width, canvas.height);
+        let cb: () => void = () => {};
+        if (overMap) {
+          const running = !context().user.getTempData('isPause');
+          if (running) eventBus.emit(EventName.LEVEL_PAUSE);
+          cb = () => {
+            if (running) eventBus.emit(EventName.LEVEL_RESUME);
+          };
+          context().user.set('isEvaluate', true);
+        }
+        host.addChild(node);
+        const comp = node.components[0] as unknown as { _data: unknown } | undefined;
+        if (comp) comp._data = { cb };
+      })
+      .catch((e: unknown) => log.error('rating prompt not shown', e));
+  }
+
   // ------------------------------------------------------------------ a life
 
   /** Continues the saved life or starts one; may wait on the launch-query level and the gender choice. */
   init(): void {
-    if (user.getTempData('test_id')) {
+    if (context().user.getTempData('test_id')) {
       this.initPlay();
       return;
     }
-    if (Number(user.get('money')) < 0) {
+    if (context().user.get('money') < 0) {
       this.levelRestart();
       return;
     }
-    if (Number(user.get('gender')) === -1) {
-      popup.show(PopupName.CHOOSE_GENDER, {
+    if (context().user.get('gender') === -1) {
+      context().popup.show(PopupName.CHOOSE_GENDER, {
         cb: () => {
-          const count = (Number(user.get('live_count')) || 0) + 1;
-          user.set('live_count', count);
-          this.services.report.reportTree('Start_game', { gender: genderText(user.get('gender')), live_count: count });
+          const count = context().user.get('live_count') + 1;
+          context().user.set('live_count', count);
+          this.services.report.reportTree('Start_game', { gender: genderText(context().user.get('gender')), live_count: count });
           this.setupLife();
         },
       });
@@ -172,12 +214,12 @@ export class Main extends Component {
 
   /** The launch-query test level: the Play screen first, the normal start once it calls `test_resolve`. */
   private initPlay(): void {
-    globalThis.test_resolve = this.resolveTestLevel;
+    gameGlobals().test_resolve = this.resolveTestLevel;
     this.showPlay();
   }
 
   private readonly resolveTestLevel = (): void => {
-    if (globalThis.test_resolve === this.resolveTestLevel) globalThis.test_resolve = undefined;
+    if (gameGlobals().test_resolve === this.resolveTestLevel) gameGlobals().test_resolve = undefined;
     if (!this.isValid) return;
     const loading = this.node.parent?.getChildByName('Loading') ?? null;
     const finish = (): void => {
@@ -186,16 +228,16 @@ export class Main extends Component {
         loading.removeFromParent();
         loading.destroy();
       }
-      user.setTempData('test_id', undefined);
+      context().user.setTempData('test_id', undefined);
       this.init();
     };
-    if (globalThis.config_loadingFinish) {
+    if (gameGlobals().config_loadingFinish) {
       finish();
       return;
     }
     this.setActive(loading, true);
     this.schedule(() => {
-      if (globalThis.config_loadingFinish) finish();
+      if (gameGlobals().config_loadingFinish) finish();
     }, POLL_SECONDS);
   };
 
@@ -207,46 +249,46 @@ export class Main extends Component {
 
   levelPause(): void {
     this.clock.pause();
-    user.setTempData('isPause', true);
+    context().user.setTempData('isPause', true);
   }
 
   levelResume(): void {
     this.clock.resume();
-    user.setTempData('isPause', false);
+    context().user.setTempData('isPause', false);
   }
 
   levelStop(): void {
     this.clock.pause();
-    user.setTempData('isPause', true);
-    user.setTempData('isStop', true);
+    context().user.setTempData('isPause', true);
+    context().user.setTempData('isStop', true);
     this.setActive(this.touchMask, true);
   }
 
   /** The end of an event chain: assistance or the end of the life, the next queued event, or the clock runs again. */
   levelRestore(): void {
-    if (Number(user.get('money')) < 0) {
-      const family = user.get('family');
+    if (context().user.get('money') < 0) {
+      const family = context().user.get('family');
       const uses = Number(family?.assist) || 0;
       const offered = levelFamily.getFamilyAliveLength() >= RESTORE_ASSIST_MEMBERS && uses < RESTORE_ASSIST_USES && levelFamily.queueAssistance();
       if (!offered) eventBus.emit(EventName.LEVEL_FAIL, 1);
       return;
     }
-    const list = user.get('family')?.list ?? [];
+    const list = context().user.get('family')?.list ?? [];
     if (list.length > 0 && list.every((p) => !!p.deathday)) {
       eventBus.emit(EventName.LEVEL_FAIL, 2);
       return;
     }
-    if (levelEvents._queue.length > 0) {
-      levelEvents._eventsInterval = 0;
+    if (levelEvents.hasQueuedEvents()) {
+      levelEvents.drawOnNextTick();
       levelEvents.checkEventsQueue();
       return;
     }
     this.clock.resume();
-    user.setTempData('isStop', false);
-    user.setTempData('isPause', false);
+    context().user.setTempData('isStop', false);
+    context().user.setTempData('isPause', false);
     this.setActive(this.touchMask, false);
     if (this._tiggerCount >= RESUMES_PER_UPLOAD) {
-      user.upload();
+      context().user.upload();
       this._tiggerCount = 0;
     }
     this._tiggerCount += 1;
@@ -255,82 +297,48 @@ export class Main extends Component {
   /** Clears the life's keys and starts again with the gender choice. */
   levelRestart(): void {
     this.clock.reset();
-    user.set('lastgender', user.get('gender'));
-    user.set('gender', -1);
-    user.set('startTimeStamp', -1);
-    user.set('curTimeStamp', -1);
-    user.set('money', RESTART_MONEY);
-    user.set('output', 0);
-    user.set('revenue', 0);
-    user.set('family', {});
-    user.set('exportevents', []);
-    user.set('queue', null);
-    user.set('once_record', 0);
-    user.set('rankRecord', { ...user.get('rankRecord'), money2: 0 });
-    user.setTempData('isPause', false);
+    context().user.set('lastgender', context().user.get('gender'));
+    context().user.set('gender', -1);
+    context().user.set('startTimeStamp', -1);
+    context().user.set('curTimeStamp', -1);
+    context().user.set('money', RESTART_MONEY);
+    context().user.set('output', 0);
+    context().user.set('revenue', 0);
+    context().user.set('family', {});
+    context().user.set('exportevents', []);
+    context().user.set('queue', null);
+    context().user.set('once_record', 0);
+    context().user.set('rankRecord', { ...context().user.get('rankRecord'), money2: 0 });
+    context().user.setTempData('isPause', false);
     eventBus.emit(EventName.REFRESH_FAMILY);
     eventBus.emit(EventName.REFRESH_LEVEL);
     this.setActive(this.levelPanel, false);
     this.setActive(this.menuPanel, false);
     this.setActive(this.touchMask, false);
-    popup.hideAll();
+    context().popup.hideAll();
     this.init();
   }
 
   /** The end of a life: 1 bankrupt, 2 no member alive. */
   levelFail(type: number): void {
     this.clock.pause();
-    const years = lifeYears(Number(user.get('startTimeStamp')), Number(user.get('curTimeStamp')));
+    const years = lifeYears(context().user.get('startTimeStamp'), context().user.get('curTimeStamp'));
     this.services.report.reportTree('End_game', {
-      gender: genderText(user.get('gender')),
-      live_count: Number(user.get('live_count')) || 1,
+      gender: genderText(context().user.get('gender')),
+      live_count: context().user.get('live_count') || 1,
       end_type: type === 1 ? 1 : 3,
       years,
       members: levelFamily.getFamilyLength(),
-      earnmoney: Number(user.get('revenue')) || 0,
+      earnmoney: context().user.get('revenue'),
     });
     if (this.services.platform.is(PLATFORM.ZJTD_MINIGAME)) this.submitRanks();
-    popup.hideAll();
-    popup.show(PopupName.FAIL, { type });
+    context().popup.hideAll();
+    context().popup.show(PopupName.FAIL, { type });
   }
 
   /** Leaderboard scores of the ended life, each sent only when it beats what was sent before. */
   private submitRanks(): void {
-    const id = globalThis.openid ?? '';
-    const { rank } = this.services;
-    const r = { ...user.get('rankRecord') };
-    const save = (): void => user.set('rankRecord', { ...r });
-    const send = (p: Promise<unknown>): void => {
-      p.catch((e: unknown) => console.error('[Main] leaderboard request error', e));
-    };
-    const g = levelFamily.getFamilyMaxGeneration();
-    if (r.generation === undefined || r.generation < g) {
-      send(rank.setRank(RANK_NAMES.generation, id, g));
-      r.generation = g;
-      save();
-    }
-    const a = levelFamily.getFamilyMaxAge();
-    if (r.age === undefined || r.age < a) {
-      send(rank.setRank(RANK_NAMES.age, id, a));
-      r.age = a;
-      save();
-    }
-    const revenue = Number(user.get('revenue')) || 0;
-    const m = Number(user.get('record')) || revenue;
-    if (r.money === undefined || r.money < m) {
-      send(rank.setRank(RANK_NAMES.money, id, m));
-      r.money = m;
-      save();
-      send(rank.setUserKey(id, 'ftotal', String(levelFamily.getFamilyLength())));
-    }
-    const s = Number(user.get('once_record')) || revenue;
-    if (r.money2 === undefined || r.money2 < s) {
-      const surname = levelFamily.getFamilyName();
-      send(rank.incrRank(RANK_NAMES.familyMoney, surname, s - (r.money2 ?? 0)));
-      if (!r.money2) send(rank.incrCollect(id, surname));
-      r.money2 = s;
-      save();
-    }
+    sendImprovedScores(this.services.rank, rankNames(false), gameGlobals().openid ?? '');
   }
 
   // ------------------------------------------------------------------ panels

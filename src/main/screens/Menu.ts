@@ -10,12 +10,13 @@ import { Component, Node, eventBus, registerComponent, tween, Tween } from '../.
 import { Label } from '../../engine/ui/label';
 import { Sprite } from '../../engine/ui/sprite';
 import { EventName, LEVEL_REWARD_TIERS, PLATFORM, SoundName } from '../../framework/Constant';
-import { platform } from '../../framework/Platform';
-import { sound } from '../../framework/Sound';
-import { tips } from '../../framework/Tips';
-import { user } from '../../framework/User';
 import { services } from '../../engine/services';
 import { levelFamily } from '../model/LevelFamily';
+import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
+
+const log = logger('Menu');
+import { saveProfile } from '../model/RankScores';
 
 export enum MenuPage {
   STORY = 0,
@@ -37,7 +38,7 @@ export const STORY_LOCKED_TOAST = '家族人数超过4人解锁';
 
 /** Hosts on which the leaderboards are closed. */
 function rankClosed(): boolean {
-  return platform.is(PLATFORM.H5_ZY, PLATFORM.DEV, PLATFORM.ANDROID_GOOGLE, PLATFORM.IOS);
+  return context().platform.is(PLATFORM.H5_ZY, PLATFORM.DEV, PLATFORM.ANDROID_GOOGLE, PLATFORM.IOS);
 }
 
 export class Menu extends Component {
@@ -107,13 +108,13 @@ export class Menu extends Component {
 
   /** Whether the gallery is still locked: never opened for good and fewer than five members. */
   private storyLocked(): boolean {
-    return !user.get('special').storyU && levelFamily.getFamilyLength() < STORY_UNLOCK_MEMBERS;
+    return !context().user.get('special').storyU && levelFamily.getFamilyLength() < STORY_UNLOCK_MEMBERS;
   }
 
   refreshView(): void {
-    const special = user.get('special');
-    const tier = LEVEL_REWARD_TIERS[Number(user.get('levelRewards').i) || 0];
-    const passed = user.get('levels').filter((l) => l?.o).length;
+    const special = context().user.get('special');
+    const tier = LEVEL_REWARD_TIERS[Number(context().user.get('levelRewards').i) || 0];
+    const passed = context().user.get('levels').filter((l) => l?.o).length;
     setActive(this.storyAlert, !!tier && passed >= tier.t);
     if (this.storyLocked()) {
       setSprite(this.story, false);
@@ -122,19 +123,19 @@ export class Menu extends Component {
     } else {
       setActive(this.storyLock, false);
       setSprite(this.story, true);
-      if (!special.storyU) user.set('special', { ...special, storyU: true });
+      if (!special.storyU) context().user.set('special', { ...special, storyU: true });
     }
     setActive(this.storeAlert, !!special.careerT && !special.careerA);
   }
 
   switchPageHandle(page: MenuPage): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     if (page === MenuPage.RANK && rankClosed()) {
-      tips.show(COMING_SOON_TOAST);
+      context().tips.show(COMING_SOON_TOAST);
       return;
     }
     if (page === MenuPage.STORY && this.storyLocked()) {
-      tips.show(STORY_LOCKED_TOAST);
+      context().tips.show(STORY_LOCKED_TOAST);
       return;
     }
     if (page === this._type) return;
@@ -147,7 +148,7 @@ export class Menu extends Component {
         this.openStore();
         break;
       case MenuPage.FAMILY:
-        eventBus.emit(EventName.SHOW_LEVEL, !user.getTempData('isPause'));
+        eventBus.emit(EventName.SHOW_LEVEL, !context().user.getTempData('isPause'));
         break;
       case MenuPage.RANK:
         this.openRank();
@@ -165,24 +166,24 @@ export class Menu extends Component {
     setActive(this.dialog, false);
     if (this.storeAlert?.active) {
       this.storeAlert.active = false;
-      user.set('special', { ...user.get('special'), careerA: true });
+      context().user.set('special', { ...context().user.get('special'), careerA: true });
     }
     Tween.stopAllByTarget(this.node);
   }
 
   /** The leaderboards; on the ByteDance build the player's profile is captured first, once. */
   private openRank(): void {
-    if (!platform.is(PLATFORM.ZJTD_MINIGAME) || readStorage('avatarUrl')) {
+    if (!context().platform.is(PLATFORM.ZJTD_MINIGAME) || readStorage('avatarUrl')) {
       eventBus.emit(EventName.SHOW_RANK);
       return;
     }
     eventBus.emit(EventName.LEVEL_PAUSE_TEMP);
-    const host = platform.getInstance() as { getUserInfo?: (o: { success: (r: unknown) => void; fail: () => void }) => void } | null;
+    const host = context().platform.getInstance() as { getUserInfo?: (o: { success: (r: unknown) => void; fail: () => void }) => void } | null;
     const done = (profile: Record<string, unknown>): void => {
       saveProfile(profile);
       eventBus.emit(EventName.SHOW_RANK);
     };
-    const onFail = (): void => done({ gender: user.get('family').list?.[0]?.gender });
+    const onFail = (): void => done({ gender: context().user.get('family').list?.[0]?.gender });
     if (typeof host?.getUserInfo !== 'function') {
       onFail();
       return;
@@ -200,7 +201,7 @@ export class Menu extends Component {
         fail: onFail,
       });
     } catch (e) {
-      console.error('[Menu] getUserInfo() error', e);
+      log.error('getUserInfo() error', e);
       onFail();
     }
   }
@@ -231,7 +232,7 @@ function readStorage(key: string): string | null {
   try {
     return services.storage.getItem(key);
   } catch (e) {
-    console.warn('[Menu] storage read refused', e);
+    log.warn('storage read refused', e);
     return null;
   }
 }
@@ -240,20 +241,8 @@ function writeStorage(key: string, value: string): void {
   try {
     services.storage.setItem(key, value);
   } catch (e) {
-    console.warn('[Menu] storage write refused', e);
+    log.warn('storage write refused', e);
   }
-}
-
-/** Saves the player's profile record on the game-data server; the answer is not awaited. */
-function saveProfile(profile: Record<string, unknown>): void {
-  user
-    .request('POST', 'common/game-data/save', {
-      app_name: platform.getConfig().app_name,
-      uuid: globalThis.openid ?? '',
-      d_key: 'userinfo',
-      d_data: JSON.stringify(profile),
-    })
-    .catch((e: unknown) => console.warn('[Menu] profile save failed', e));
 }
 
 registerComponent('Menu', Menu);

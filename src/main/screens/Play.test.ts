@@ -15,6 +15,7 @@ import { platform } from '../../framework/Platform';
 import { report } from '../../framework/Report';
 import { tips } from '../../framework/Tips';
 import { user } from '../../framework/User';
+import { gameGlobals } from '../../framework/Globals';
 import { bootMainScreen, chooseGender, holdPicker, type MainRig } from '../__fixtures__/mainScreen';
 import type { Play } from './Play';
 
@@ -29,8 +30,8 @@ type Mode = 'launch' | 'trial' | 'event';
 
 afterEach(() => {
   vi.restoreAllMocks();
-  globalThis.test_resolve = undefined;
-  globalThis.isDebug = undefined;
+  gameGlobals().test_resolve = undefined;
+  gameGlobals().isDebug = undefined;
 });
 
 interface Opened {
@@ -62,7 +63,7 @@ async function openPlay(mode: Mode, id = FIXTURE): Promise<Opened> {
   const uuid = String(user.get('family').list![0]!.uuid);
   if (mode === 'launch') {
     user.setTempData('test_id', -28919);
-    globalThis.test_resolve = () => void resolved++;
+    gameGlobals().test_resolve = () => void resolved++;
   } else {
     user.setTempData('BaseID', id);
     user.setTempData('TryPlay', mode === 'trial' ? true : undefined);

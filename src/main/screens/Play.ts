@@ -17,25 +17,16 @@
 import { Component, Node, eventBus, registerComponent, tween } from '../../engine';
 import type { EventTouch } from '../../engine/input';
 import { Label } from '../../engine/ui/label';
+import { logger } from '../../engine/log';
 import { LevelHost } from '../../common/LevelHost';
 import { LevelEventName } from '../../common/LevelConstant';
 import { EventName, PLATFORM, PopupName, SoundName } from '../../framework/Constant';
 import type { RewardAdResult } from '../../framework/platforms/PlatformAdapter';
-import { platform } from '../../framework/Platform';
-import { popup } from '../../framework/Popup';
-import { report } from '../../framework/Report';
-import { sound } from '../../framework/Sound';
-import { tips } from '../../framework/Tips';
-import { user } from '../../framework/User';
-import { language } from '../../game/Language';
 import type { LevelConfigRow } from '../../types/LifeTypes';
 import { LAUNCH_LEVEL_ROWS, liveLevelRows, nowSeconds } from '../model/LevelList';
 import { showAdFailure } from '../popups/RewardAdGate';
-
-declare global {
-  /** The debug build's flag: the Play screen offers Skip. */
-  var isDebug: boolean | undefined;
-}
+import { context } from '../../framework/Context';
+import { gameGlobals } from '../../framework/Globals';
 
 export const COUNTDOWN_TEXT = '倒计时:%ss';
 export const PATH_TEXT = '小故事—第%s页-%s';
@@ -53,7 +44,7 @@ const MAX_TIME = Number.MAX_SAFE_INTEGER;
 const SLOW_DOWN_LEVELS = [-27687, -27820];
 const ADD_TEN_LEVELS = [-27889];
 
-/** What the Play screen hands the revive popup. */
+/** What the Play screen hands the revive context().popup. */
 export interface PlayFailData {
   text: string;
   /** The first fail text the level gave in this attempt, or "". */
@@ -100,8 +91,8 @@ export class Play extends Component {
   }
 
   private mode(): Mode {
-    if (user.getTempData('test_id')) return 'launch';
-    if (user.getTempData('TryPlay')) return 'trial';
+    if (context().user.getTempData('test_id')) return 'launch';
+    if (context().user.getTempData('TryPlay')) return 'trial';
     return 'event';
   }
 
@@ -141,9 +132,9 @@ export class Play extends Component {
     eventBus.on(LevelEventName.TIP_DONE, this.hideTextTips, this);
     eventBus.on(LevelEventName.REWARD_ADS, this.showRewardAds, this);
     eventBus.on(EventName.REFRESH_PLAY, this.refreshView, this);
-    const dev = platform.is(PLATFORM.DEV);
+    const dev = context().platform.is(PLATFORM.DEV);
     this.show('SwitchPath', dev);
-    this.showPath(dev && !!user.getTempData('debug_path'));
+    this.showPath(dev && !!context().user.getTempData('debug_path'));
     this._config = liveLevelRows();
     this.createLevel();
   }
@@ -175,7 +166,7 @@ export class Play extends Component {
     this._failTips = [];
     this.unscheduleAllCallbacks();
     this.refreshView();
-    this.show('Skip', !!globalThis.isDebug);
+    this.show('Skip', !!gameGlobals().isDebug);
     for (const b of ['Tips', 'SlowDown', 'AddTen', 'Retry']) this.show(b, false);
     const panel = this.at('TipsText');
     if (panel) {
@@ -200,8 +191,8 @@ export class Play extends Component {
   createLevel(): void {
     this.reset();
     const attempt = ++this.attempt;
-    const testId = user.getTempData('test_id');
-    const want = Number(testId ? testId : user.getTempData('BaseID'));
+    const testId = context().user.getTempData('test_id');
+    const want = Number(testId ? testId : context().user.getTempData('BaseID'));
     const rows = testId ? LAUNCH_LEVEL_ROWS : this._config;
     const row = rows.find((r) => Number(r.BaseID) === want) ?? null;
     this.host?.close();
@@ -209,10 +200,10 @@ export class Play extends Component {
     this._levelData = row;
     this._baseID = row ? Number(row.BaseID) : null;
     if (!row) {
-      console.warn('[Play] no live level row for', want);
+      logger('Play').warn('no live level row for', want);
       return;
     }
-    report.reportTree('Level_Page', { devid: this._baseID });
+    context().report.reportTree('Level_Page', { devid: this._baseID });
     void this.load(attempt, 0);
   }
 
@@ -224,7 +215,7 @@ export class Play extends Component {
     if (!ok) {
       const delay = LOAD_RETRY_DELAYS[tries];
       if (delay === undefined) {
-        tips.show(language.formatStr(LOAD_FAILED_TEXT));
+        context().tips.show(context().language.formatStr(LOAD_FAILED_TEXT));
         return;
       }
       this.scheduleOnce(() => void this.load(attempt, tries + 1), delay);
@@ -240,13 +231,13 @@ export class Play extends Component {
     this.focusFailAction();
     this._countdown = Number(row.TimerNum ?? NO_TIMER);
     if (!Number.isFinite(this._countdown)) this._countdown = NO_TIMER;
-    this.show('Skip', !!globalThis.isDebug);
+    this.show('Skip', !!gameGlobals().isDebug);
     this.show('Tips', true);
     this.startCountdown();
-    const at = this._config.findIndex((r) => Number(r.BaseID) === Number(user.getTempData('BaseID')));
+    const at = this._config.findIndex((r) => Number(r.BaseID) === Number(context().user.getTempData('BaseID')));
     const page = at < 0 ? 0 : Math.floor(at / 6) + 1;
     const path = this.label('Path/Text');
-    if (path) path.string = language.formatStr(PATH_TEXT, page, String(row.Name ?? ''));
+    if (path) path.string = context().language.formatStr(PATH_TEXT, page, String(row.Name ?? ''));
     this._startTime = nowSeconds();
     this.placeButtons();
   }
@@ -326,7 +317,7 @@ export class Play extends Component {
 
   private drawCountdown(): void {
     const l = this.label('CountDown');
-    if (l) l.string = language.formatStr(COUNTDOWN_TEXT, this._countdown);
+    if (l) l.string = context().language.formatStr(COUNTDOWN_TEXT, this._countdown);
   }
 
   private tick(): void {
@@ -343,8 +334,8 @@ export class Play extends Component {
   }
 
   private resolveTest(): void {
-    const resolve = globalThis.test_resolve;
-    globalThis.test_resolve = undefined;
+    const resolve = gameGlobals().test_resolve;
+    gameGlobals().test_resolve = undefined;
     resolve?.();
   }
 
@@ -352,16 +343,16 @@ export class Play extends Component {
   success(): void {
     this._isEnd = true;
     this.unscheduleAllCallbacks();
-    report.reportTree('Level_Win', { devid: this._baseID, gametime: nowSeconds() - this._startTime });
+    context().report.reportTree('Level_Win', { devid: this._baseID, gametime: nowSeconds() - this._startTime });
     const mode = this.mode();
     if (mode === 'launch') this.resolveTest();
-    else if (mode === 'trial') popup.show(PopupName.PLAY_SUCCESS);
+    else if (mode === 'trial') context().popup.show(PopupName.PLAY_SUCCESS);
     else this.toResult(1);
   }
 
   /** The level is lost (its "onRestartBtn", or the countdown's end). */
   fail(): void {
-    report.reportTree('Level_Lose', { devid: this._baseID });
+    context().report.reportTree('Level_Lose', { devid: this._baseID });
     const mode = this.mode();
     if (mode === 'launch') this.resolveTest();
     else if (mode === 'trial') this.again();
@@ -369,7 +360,7 @@ export class Play extends Component {
   }
 
   private toResult(type: 1 | 2): void {
-    popup.show(PopupName.PLAY_RESULT, { type });
+    context().popup.show(PopupName.PLAY_RESULT, { type });
     eventBus.emit(EventName.SHOW_LEVEL, false);
   }
 
@@ -393,29 +384,29 @@ export class Play extends Component {
           this.resolveTest();
           return;
         }
-        report.reportTree('Level_Lose', { devid: this._baseID });
+        context().report.reportTree('Level_Lose', { devid: this._baseID });
         this.toResult(2);
       },
     };
-    popup.show(PopupName.PLAY_FAIL, data);
+    context().popup.show(PopupName.PLAY_FAIL, data);
   }
 
   private assetFailHandle(): void {
     this._isPause = true;
     const l = this.label('Retry/Text');
-    if (l) l.string = language.formatStr(ASSET_FAILED_TEXT);
+    if (l) l.string = context().language.formatStr(ASSET_FAILED_TEXT);
     this.show('Retry', true);
   }
 
   clickRetryHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     this.createLevel();
   }
 
   /** Watches a rewarded video for one of the screen's buttons; toasts for -1/-3 and -4, nothing for the rest. */
   private video(grant: () => void): void {
     const attempt = this.attempt;
-    platform.showRewardAds((code: RewardAdResult) => {
+    context().platform.showRewardAds((code: RewardAdResult) => {
       if (attempt !== this.attempt || !this.isValid) return;
       if (code === 0) grant();
       else if (code !== -1) showAdFailure(code);
@@ -423,15 +414,15 @@ export class Play extends Component {
   }
 
   clickTipsHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     if (Number(this._levelData?.TipsType) !== 1 || this.tipsOpen) return;
     this.video(() => {
       const lv = this.level as { func_getTips?: () => unknown } | null;
       const text = lv?.func_getTips?.();
       if (typeof text === 'string' && text !== '') this.showTextTips(text);
-      report.reportTree('Level_Tips', { devid: this._baseID });
-      report.reportTree('reward_btn', { scene: 'tips', devid: this._baseID });
-      user.upload();
+      context().report.reportTree('Level_Tips', { devid: this._baseID });
+      context().report.reportTree('reward_btn', { scene: 'tips', devid: this._baseID });
+      context().user.upload();
     });
   }
 
@@ -468,23 +459,23 @@ export class Play extends Component {
   }
 
   clickSlowDownHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     this.video(() => {
       (this.level as { slowDownSpeed?: () => void } | null)?.slowDownSpeed?.();
       this.show('SlowDown', false);
       const t = this.at('Tips');
       if (t) t.x = 0;
-      report.reportTree('reward_btn', { scene: 'slowdown', devid: this._baseID });
-      user.upload();
+      context().report.reportTree('reward_btn', { scene: 'slowdown', devid: this._baseID });
+      context().user.upload();
     });
   }
 
   clickAddTenHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     this.video(() => {
       (this.level as { func_addBundleTen?: () => void } | null)?.func_addBundleTen?.();
-      report.reportTree('reward_btn', { scene: 'addten', devid: this._baseID });
-      user.upload();
+      context().report.reportTree('reward_btn', { scene: 'addten', devid: this._baseID });
+      context().user.upload();
     });
   }
 
@@ -496,7 +487,7 @@ export class Play extends Component {
   }
 
   clickBackHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     const mode = this.mode();
     if (mode === 'launch') {
       this.resolveTest();
@@ -506,19 +497,19 @@ export class Play extends Component {
       eventBus.emit(EventName.SHOW_STORY);
       return;
     }
-    sound.playSound(SoundName.POPUP);
-    popup.show(PopupName.EVENTS_TRIGGER, { uuid: user.getTempData('UUID'), eid: user.getTempData('EventID') });
+    context().sound.playSound(SoundName.POPUP);
+    context().popup.show(PopupName.EVENTS_TRIGGER, { uuid: context().user.getTempData('UUID'), eid: context().user.getTempData('EventID') });
     eventBus.emit(EventName.SHOW_LEVEL, false);
   }
 
   clickSkipHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     this.host?.endFromHost('win');
   }
 
   clickSwitchPathHandle(): void {
-    const on = !user.getTempData('debug_path');
-    user.setTempData('debug_path', on ? '1' : undefined);
+    const on = !context().user.getTempData('debug_path');
+    context().user.setTempData('debug_path', on ? '1' : undefined);
     this.showPath(on);
   }
 }

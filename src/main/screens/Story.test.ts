@@ -15,6 +15,7 @@ import { platform } from '../../framework/Platform';
 import { report } from '../../framework/Report';
 import { tips } from '../../framework/Tips';
 import { user } from '../../framework/User';
+import { gameGlobals } from '../../framework/Globals';
 import { nextLevel, type LevelRecord } from '../model/LevelList';
 import { bootMainScreen, chooseGender, holdPicker, type MainRig } from '../__fixtures__/mainScreen';
 import { Story } from './Story';
@@ -31,7 +32,7 @@ const NOW = Math.floor(START.getTime() / 1000);
 
 afterEach(() => {
   vi.restoreAllMocks();
-  globalThis._moveing = false;
+  gameGlobals()._moveing = false;
   Story.budgetClock = () => performance.now();
 });
 
@@ -107,7 +108,7 @@ describe('pages', () => {
     expect(pageLabel(r)).toBe('1/4');
     swipe(51);
     expect(pageLabel(r)).toBe('4/4');
-    expect(globalThis._moveing).toBe(true);
+    expect(gameGlobals()._moveing).toBe(true);
     r.rig.kit.tap(r.rig.node('Story/Content').children.find((c) => c.name === 'Page')!.children[0]!);
     expect(r.rig.node('Play').active).toBe(false);
     await r.rig.settle(30);

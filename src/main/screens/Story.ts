@@ -5,19 +5,19 @@
  * pages, the collection count and the staged rewards for levels passed.
  */
 
+import { context } from '../../framework/Context';
 import { Component, Node, instantiate, registerComponent, tween } from '../../engine';
 import { captureType, type EventTouch } from '../../engine/input';
 import { Label } from '../../engine/ui/label';
 import { Sprite } from '../../engine/ui/sprite';
 import type { SpriteFrame } from '../../engine/ui/texture';
 import { EventName, LEVEL_REWARD_TIERS, SoundName, type LevelRewardTier } from '../../framework/Constant';
-import { sound } from '../../framework/Sound';
-import { language } from '../../game/Language';
 import type { LevelConfigRow } from '../../types/LifeTypes';
 import { addDiamonds } from '../model/Diamonds';
 import { levelFamily } from '../model/LevelFamily';
 import { levelRecords, liveLevelRows, passedCount } from '../model/LevelList';
 import { lifeContext } from '../model/LifeContext';
+import { gameGlobals } from '../../framework/Globals';
 import { StoryItem } from './StoryItem';
 
 export const COLLECT_TEXT = '收集进度：%s/%s';
@@ -95,7 +95,7 @@ export class Story extends Component {
     for (const n of [...(this.at('Content')?.children ?? [])]) if (n.name === 'Page') n.destroy();
     this.current = null;
     this.sliding = false;
-    globalThis._moveing = false;
+    gameGlobals()._moveing = false;
   }
 
   create(): void {
@@ -157,12 +157,12 @@ export class Story extends Component {
   }
 
   clickPrevHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     this.prev();
   }
 
   clickNextHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     this.next();
   }
 
@@ -178,14 +178,14 @@ export class Story extends Component {
   private turn(p: number, side: 1 | -1): void {
     if (this.sliding || !this.current) return;
     this.sliding = true;
-    globalThis._moveing = true;
+    gameGlobals()._moveing = true;
     const old = this.current;
     const page = this.createListNode(p);
     this.page = p;
     this.drawPage();
     if (!page) {
       this.sliding = false;
-      globalThis._moveing = false;
+      gameGlobals()._moveing = false;
       return;
     }
     page.x = old.x + side * SLIDE;
@@ -196,7 +196,7 @@ export class Story extends Component {
         if (old.isValid) old.destroy();
         this.current = page;
         this.sliding = false;
-        globalThis._moveing = false;
+        gameGlobals()._moveing = false;
       })
       .start();
   }
@@ -209,7 +209,7 @@ export class Story extends Component {
   }
 
   initCollect(): void {
-    this.setText('CollectText', language.formatStr(COLLECT_TEXT, passedCount(levelRecords()), this.rows.length));
+    this.setText('CollectText', context().language.formatStr(COLLECT_TEXT, passedCount(levelRecords()), this.rows.length));
   }
 
   initProgress(): void {
@@ -234,11 +234,11 @@ export class Story extends Component {
     const ready = p.have >= p.need;
     this.show('Rewards/RewardLight', ready);
     this.show('Rewards/Dialog', !ready);
-    if (!ready) this.setText('Rewards/Dialog/Dialog/DialogText', language.formatStr(REWARD_NEED_TEXT, String(p.need - p.have)));
+    if (!ready) this.setText('Rewards/Dialog/Dialog/DialogText', context().language.formatStr(REWARD_NEED_TEXT, String(p.need - p.have)));
   }
 
   clickGetHandle(): void {
-    sound.playSound(SoundName.CLICK);
+    context().sound.playSound(SoundName.CLICK);
     const tier = LEVEL_REWARD_TIERS[this.tierIndex];
     if (!tier || !this.at('Rewards/RewardLight')?.active) return;
     const { store, bus } = lifeContext();

@@ -4,25 +4,19 @@
  * trial or offers the trial unlock of a locked one.
  */
 
+import { context } from '../../framework/Context';
 import { Component, Node, registerComponent } from '../../engine';
 import { Label } from '../../engine/ui/label';
 import { Sprite } from '../../engine/ui/sprite';
 import type { SpriteFrame } from '../../engine/ui/texture';
 import { EventName, PopupName, SoundName, TRY_UNLOCK_LEVEL } from '../../framework/Constant';
-import { popup } from '../../framework/Popup';
-import { report } from '../../framework/Report';
-import { sound } from '../../framework/Sound';
 import { utils } from '../../framework/Utils';
 import type { LevelConfigRow } from '../../types/LifeTypes';
 import { isUnlocked, levelRecords, nowSeconds, recordOf, trialLeft } from '../model/LevelList';
 import { lifeContext } from '../model/LifeContext';
+import { gameGlobals } from '../../framework/Globals';
 import { loadLevelPicture } from '../popups/levelPicture';
 import type { UnlockLevelData } from '../popups/UnlockLevel';
-
-declare global {
-  /** A gallery page is sliding: tiles ignore taps. */
-  var _moveing: boolean | undefined;
-}
 
 export class StoryItem extends Component {
   row: LevelConfigRow | null = null;
@@ -107,8 +101,8 @@ export class StoryItem extends Component {
   }
 
   clickTargetHandle(real = true): void {
-    if (globalThis._moveing || !this.row) return;
-    if (real) sound.playSound(SoundName.CLICK);
+    if (gameGlobals()._moveing || !this.row) return;
+    if (real) context().sound.playSound(SoundName.CLICK);
     const { store, bus } = lifeContext();
     const id = Number(this.row.BaseID);
     if (this.unlocked) {
@@ -125,7 +119,7 @@ export class StoryItem extends Component {
       cb: (watched) => {
         if (!watched || !this.node.isValid) return;
         this.unlocked = true;
-        report.reportTree('reward_btn', { scene: 'unlocklevel', devid: id });
+        context().report.reportTree('reward_btn', { scene: 'unlocklevel', devid: id });
         const levels = levelRecords();
         const t = nowSeconds() + TRY_UNLOCK_LEVEL;
         const rec = recordOf(levels, id);
@@ -135,7 +129,7 @@ export class StoryItem extends Component {
         this.clickTargetHandle(false);
       },
     };
-    popup.show(PopupName.UNLCOK_LEVEL, data);
+    context().popup.show(PopupName.UNLCOK_LEVEL, data);
   }
 }
 

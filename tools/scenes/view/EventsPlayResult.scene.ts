@@ -26,5 +26,6 @@ export default popup('EventsPlayResult', { stretch: true },
     confirmButton([0, -465]),
     frameHolder([0, 0], ...cardFrames()),
   ),
-  assetsBar(),
+  // Off the main screen's container, the bar keeps clear of a notch itself.
+  assetsBar({ longScreenTop: 90 }),
 );

@@ -2,7 +2,7 @@
  * The event dialog: one person with their career, or two people talking; the description (with a
  * second, boxed one), the options, and the money and diamonds at the top.
  */
-import { LEFT, RIGHT, node, popup, sliced, sprite, style, text, type NodeJson, type Vec } from '../lib';
+import { LEFT, RIGHT, longScreen, node, popup, sliced, sprite, style, text, widget, type NodeJson, type Vec } from '../lib';
 import { CLAMP, NONE, WHITE, free } from '../parts';
 import { SPEECH, event, eventHeader, optionBar, optionFrames, portrait, speech } from './event-dialog';
 
@@ -33,7 +33,7 @@ const talker = (name: string, y: number): NodeJson =>
   );
 
 export default popup('EventsTrigger', {},
-  node('Assets', { hidden: true, at: [0, 600], size: [600, 60] }, asset('Money', -140, 'money_icon'), asset('Diamond', 140, 'diamond_icon')),
+  node('Assets', { hidden: true, at: [0, 600], size: [600, 60] }, widget({ top: 37 }), longScreen('Assets', { top: 97 }), asset('Money', -140, 'money_icon'), asset('Diamond', 140, 'diamond_icon')),
   node('Content', { size: [640, 900] },
     ...eventHeader({ y: 105, height: 562 }, 345, 343.99, 283),
     node('Des2Background', { hidden: true, at: [0, 40], size: [580, 190] }, sliced(event('des_bg'))),

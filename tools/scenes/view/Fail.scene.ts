@@ -1,14 +1,6 @@
 /** The end of a family line: how long it lasted, how many it counted, what it earned. */
-import { button, comp, node, panel, popup, ref, row, sprite, spriteButton, style, text } from '../lib';
-import { shrink, view } from '../parts';
-
-/** "<text> <count> <unit>" in a row that grows with its texts. */
-const tally = (name: string, y: number, before: string, unit: string) =>
-  node(name, { at: [0, y], size: [400, 44] }, row(10),
-    text('Text', before, style(28, 34)),
-    text('Count', '0', style(32, 38, { color: '#ffd54a' })),
-    text('Unit', unit, style(28, 34)),
-  );
+import { button, comp, node, panel, popup, ref, sprite, spriteButton, text } from '../lib';
+import { shrink, tally, view } from '../parts';
 
 export default popup('Fail', { stretch: true },
   panel([660, 860],

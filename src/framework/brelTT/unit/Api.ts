@@ -7,6 +7,9 @@
 import { REPORT_PATHS, type SdkEnv } from '../common/config';
 import { randomString, signFields } from '../common/function';
 import { request, type RequestResult } from '../wxapi/network/Request';
+import { logger } from '../../../engine/log';
+
+const log = logger('brelTT');
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -37,7 +40,7 @@ export class Api {
   private send(path: string, fields: Record<string, string>): Promise<RequestResult | undefined> {
     const { config, clock, random, http } = this.env;
     if (config.reportUrl === '') {
-      console.warn('[brelTT] no reporting server in this build; request not sent');
+      log.warn('no reporting server in this build; request not sent');
       return Promise.resolve(undefined);
     }
     const signed: Record<string, string> = {

@@ -1,13 +1,17 @@
-/** The SDK's log, tagged "[brelTT]"; `info` lines are written only at the level "info". */
+/** The SDK's log, tagged "[brelTT]"; `info` (debug) lines are written only at the level "info", which is off by default. */
+
+import { logger } from '../../../engine/log';
+
+const log = logger('brelTT');
 
 export class Logger {
-  level = 'info';
+  level = 'warn';
 
   info(...args: unknown[]): void {
-    if (this.level === 'info') console.log('[brelTT]', ...args);
+    if (this.level === 'info') log.info('', ...args);
   }
 
   warn(...args: unknown[]): void {
-    console.warn('[brelTT]', ...args);
+    log.warn('', ...args);
   }
 }

@@ -21,12 +21,16 @@ export type RewardBehaviour =
   | 'refuse'
   /** watched to the end, and the host sends its closing events twice */
   | 'twice'
+  /** watched to the end, and the host repeats its closing events `lateMs` later */
+  | 'lateTwice'
+  /** the load fails with an error event, and a load event still arrives `lateMs` later */
+  | 'lateLoad'
   /** plays and never closes */
   | 'never'
   /** the load never comes */
   | 'silent';
 
-export const REWARD_BEHAVIOURS: readonly RewardBehaviour[] = ['grant', 'close', 'fail', 'refuse', 'twice', 'never', 'silent'];
+export const REWARD_BEHAVIOURS: readonly RewardBehaviour[] = ['grant', 'close', 'fail', 'refuse', 'twice', 'lateTwice', 'lateLoad', 'never', 'silent'];
 
 /** How a stand-in banner, interstitial or custom ad goes: shown, failing with an error event, or refused at show. */
 export type AdBehaviour = 'ok' | 'fail' | 'refuse';
@@ -47,6 +51,8 @@ export class StandinControls {
   playMs = 30;
   /** Milliseconds before a load, a resize or a recorder event arrives. */
   eventMs = 5;
+  /** Milliseconds after which a late repeated event arrives. */
+  lateMs = 200;
   readonly calls: HostCall[] = [];
 
   constructor(readonly clock: () => Clock = () => director.clock) {}
@@ -147,9 +153,15 @@ export class StandinRewardedAd extends StandinAd {
     this.controls.record('rewardedAd.load', []);
     const b = this.controls.reward;
     if (b === 'silent') return new Promise(() => {});
-    if (b === 'fail') {
+    if (b === 'fail' || b === 'lateLoad') {
       const err = { errCode: 1004, errMsg: 'no ad to show' };
       this.send(() => this.error$.emit(err));
+      if (b === 'lateLoad') {
+        this.send(() => {
+          this.loaded = true;
+          this.load$.emit();
+        }, this.controls.lateMs);
+      }
       return Promise.reject(new Error(err.errMsg));
     }
     return new Promise((resolve) =>
@@ -173,6 +185,7 @@ export class StandinRewardedAd extends StandinAd {
         this.close$.emit(event);
         if (b === 'twice') this.close$.emit(event);
       }, this.controls.playMs);
+      if (b === 'lateTwice') this.send(() => this.close$.emit(event), this.controls.playMs + this.controls.lateMs);
     }
     return Promise.resolve();
   }

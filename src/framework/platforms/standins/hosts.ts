@@ -72,18 +72,21 @@ export class KSStandinRewardedAd {
     this.controls.record('rewardedAd.show', []);
     const b: RewardBehaviour = this.controls.reward;
     if (b === 'silent') return;
-    if (b === 'fail' || b === 'refuse') {
+    if (b === 'fail' || b === 'refuse' || b === 'lateLoad') {
       answerLater(this.controls, o, { ok: false, err: { code: -1, msg: 'no ad' } });
       return;
     }
     answerLater(this.controls, o, { ok: true, res: undefined });
     if (b === 'never') return;
+    const end = (): void => {
+      if (b !== 'close') this.reward$.emit();
+      this.close$.emit();
+    };
     this.controls.later(() => {
-      for (let i = b === 'twice' ? 2 : 1; i > 0; i--) {
-        if (b !== 'close') this.reward$.emit();
-        this.close$.emit();
-      }
+      end();
+      if (b === 'twice') end();
     }, this.controls.playMs);
+    if (b === 'lateTwice') this.controls.later(end, this.controls.playMs + this.controls.lateMs);
   }
 }
 
@@ -221,10 +224,11 @@ export function createGameBoxStandin(controls = new StandinControls(), login = {
       const b = controls.reward;
       if (b === 'never' || b === 'silent') return;
       controls.later(() => {
-        if (b === 'fail' || b === 'refuse') return h({ code: 500, msg: 'play failed' });
+        if (b === 'fail' || b === 'refuse' || b === 'lateLoad') return h({ code: 500, msg: 'play failed' });
         h(null, { status: b === 'close' ? 0 : 1 });
         if (b === 'twice') h(null, { status: 1 });
       }, controls.playMs);
+      if (b === 'lateTwice') controls.later(() => h(null, { status: 1 }), controls.playMs + controls.lateMs);
     },
   };
   return {

@@ -12,6 +12,9 @@ import { BUILD_HOST, PLATFORM } from '../../Constant';
 import { REWARD_BEHAVIOURS, StandinControls, type RewardBehaviour } from './common';
 import { createGameBoxStandin, createKwaigameStandin, createMyStandin, createQGStandin, createWXStandin } from './hosts';
 import { createTTStandin } from './tt';
+import { logger } from '../../../engine/log';
+
+const log = logger('platform');
 
 export interface HostStandin {
   /** The globals the stand-in was published as. */
@@ -51,7 +54,7 @@ export function installHostStandin(host: PLATFORM, search: string, setting: stri
   const win = { width: globalThis.innerWidth || 375, height: globalThis.innerHeight || 667 };
   const bridge = entry.make(controls, query, win);
   for (const n of entry.names) g[n] = bridge;
-  console.log(`[platform] this page runs on the stand-in of the host (${entry.names.join(', ')})`);
+  log.info(`this page runs on the stand-in of the host (${entry.names.join(', ')})`);
   return { names: entry.names, controls };
 }
 

@@ -2,8 +2,9 @@
  * The main screen: the family map with its name, calendar, money and side buttons; the menu's
  * pages; the bottom menu; the guide's layers.
  */
-import { SCREEN, blockInput, button, comp, fullScreen, node, ref, sliced, sprite, stretch, text, widget, type Margins, type NodeJson, type Part, type Vec } from '../../lib';
+import { SCREEN, blockInput, button, comp, fullScreen, node, ref, sliced, sprite, stretch, text, widget, type Margins, type NodeJson, type Vec } from '../../lib';
 import { assetsBar, main, shrink } from '../../parts';
+import { rankPage, storePage } from './pages';
 import { playPage, storyPage } from './play-pages';
 
 const m = (path: string): string => main(`main/${path}`);
@@ -14,9 +15,6 @@ const sideButton = (name: string, y: number, margins: Margins = {}): NodeJson =>
 
 const iconButton = (name: string, frame: string, at: Vec, size: Vec): NodeJson => node(name, { at, size }, sprite(m(frame)), button());
 
-/** A menu page over the map, empty until its screen is built. */
-const page = (name: string, ...parts: Part[]): NodeJson =>
-  node(name, { hidden: true, size: SCREEN }, sprite(m('page_bg')), stretch(), blockInput(), ...parts);
 
 const alert = (): NodeJson => node('Alert', { hidden: true, at: [36, 36], size: [28, 28] }, sprite(m('alert')));
 const lock = (at: Vec): NodeJson => node('Lock', { hidden: true, at, size: [40, 48] }, sprite(m('lock')));
@@ -50,9 +48,9 @@ export default node('MainScreen', { size: SCREEN },
       iconButton('Add', 'scale_add', [100, 0], [48, 48]),
     ),
   ),
-  page('Store'),
+  storePage(),
   storyPage(),
-  page('Rank'),
+  rankPage(),
   playPage(),
   node('Menu', { hidden: true, at: [0, -592], size: [750, 150] }, sliced(m('menu_bg')), comp('Menu'), widget({ bottom: 0, left: 0, right: 0 }),
     node('ChooseEffect', { at: [87, 0], size: [160, 128] }, sliced(m('menu_choose'))),

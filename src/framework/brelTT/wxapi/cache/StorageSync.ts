@@ -5,6 +5,9 @@
 
 import type { KeyValueStorage } from '../../../../engine/services';
 import type { HostBridge } from '../../common/config';
+import { logger } from '../../../../engine/log';
+
+const log = logger('brelTT');
 
 export class StorageSync {
   constructor(
@@ -18,7 +21,7 @@ export class StorageSync {
       const v = b?.getStorageSync ? b.getStorageSync(key) : this.fallback().getItem(key);
       return typeof v === 'string' && v !== '' ? v : null;
     } catch (e) {
-      console.warn(`[brelTT] storage read refused: ${key}`, e);
+      log.warn(`storage read refused: ${key}`, e);
       return null;
     }
   }
@@ -29,7 +32,7 @@ export class StorageSync {
       if (b?.setStorageSync) b.setStorageSync(key, text);
       else this.fallback().setItem(key, text);
     } catch (e) {
-      console.warn(`[brelTT] storage write refused: ${key}`, e);
+      log.warn(`storage write refused: ${key}`, e);
     }
   }
 }

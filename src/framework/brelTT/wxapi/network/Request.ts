@@ -1,6 +1,9 @@
 /** The SDK's web requests: form POSTs with a time-out; never rejects. */
 
 import type { HttpClient } from '../../../../engine/services';
+import { logger } from '../../../../engine/log';
+
+const log = logger('brelTT');
 
 export interface RequestResult {
   statusCode: number;
@@ -14,7 +17,7 @@ export async function request(http: HttpClient, url: string, fields: Record<stri
     const res = await http.post(url, fields, { timeoutMs });
     return res.ok ? { statusCode: res.status, data: res.json } : undefined;
   } catch (e) {
-    console.warn('[brelTT] request failed', e);
+    log.warn('request failed', e);
     return undefined;
   }
 }

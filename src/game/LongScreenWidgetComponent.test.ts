@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { NodeAssetSource, REPO_ASSETS } from '../../tools/node-asset-source';
 import { Node } from '../engine';
+import { assetManager, Prefab } from '../engine/assets';
+import { instantiate } from '../engine/node';
 import { TestKit } from '../engine/testkit';
 import { Widget } from '../engine/ui/widget';
-import { LongScreenWidgetComponent } from './LongScreenWidgetComponent';
+import { LongScreenWidgetComponent } from '../framework/LongScreenWidgetComponent';
 
 const SCREENS = { '16:9': { width: 750, height: 1334 }, long: { width: 1125, height: 2436 } };
 
@@ -63,4 +66,30 @@ describe('long-screen widget', () => {
     const idle = place('long', () => {});
     expect([idle.widget.top, idle.node.scale]).toEqual([10, 1]);
   });
+});
+
+describe('long-screen nodes of the game', () => {
+  /** The node at `path` of a prefab of the repository, or its root, without its components enabled. */
+  async function prefabNode(bundle: string, name: string, path: string): Promise<Node> {
+    assetManager.configure({ source: new NodeAssetSource({ root: REPO_ASSETS }) });
+    await import('./Game');
+    const prefab = await (await assetManager.loadBundleAsync(bundle)).loadAsync(name, Prefab);
+    const root = instantiate(prefab);
+    return path ? root.getChildByPath(path)! : root;
+  }
+
+  it.each([
+    ['main', 'Game', 'Container', { longScreenTop: 60, longScreenBottom: 40, longScreenLeft: 0, longScreenRight: 0 }, ['top', 'bottom', 'left', 'right']],
+    ['view', 'EventsTrigger', 'Assets', { longScreenTop: 97 }, ['top']],
+    ['view', 'EventsPlayResult', 'Assets', { longScreenTop: 90 }, ['top']],
+  ] as const)('%s:%s puts the component on %s, over the widget of that node', async (bundle, name, path, values, sides) => {
+    const node = await prefabNode(bundle, name, path);
+    const comp = node.getComponent(LongScreenWidgetComponent);
+    expect(comp).not.toBeNull();
+    expect(comp!.widget).toBe(node.getComponent(Widget));
+    expect(comp).toMatchObject(values);
+    const w = comp!.widget!;
+    expect((['top', 'bottom', 'left', 'right'] as const).filter((side) => w[`isAlign${side[0]!.toUpperCase()}${side.slice(1)}` as 'isAlignTop'])).toEqual(sides);
+    // The first case imports the whole game: seconds on a busy machine.
+  }, 30000);
 });

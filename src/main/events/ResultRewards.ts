@@ -1,8 +1,9 @@
 /**
- * What the result popups (`EventsResult`, `EventsTalkResult`, `EventsMarriagelResult`,
- * `EventsPlayResult`) share beside the person cards: the animated reward rows
- * (attributes with their add button, career experience with the promotion), the money booking,
- * the emoji of the confirm and the confirm itself.
+ * The parts the result popups (`EventsResult`, `EventsTalkResult`, `EventsMarriagelResult`,
+ * `EventsPlayResult`) are composed of beside the person cards: `ResultRewards` (the step runner
+ * and the animated reward rows: attributes with their add button, career experience with the
+ * promotion, the money booking, the emoji) and `ResultConfirm` (the confirm); plus the helpers of
+ * a popup that shows an event's result row.
  *
  * Every delayed step runs on the popup's own component schedule and every bar fill is a tween of
  * a bar inside the popup, so both end with the popup: nothing of a result appears after its
@@ -14,15 +15,15 @@ import { Node, Tween, colorFromHex, tween } from '../../engine';
 import { LabelOutline, Overflow } from '../../engine/ui/label';
 import { Sprite } from '../../engine/ui/sprite';
 import { EventName, GET_ATTR_TOTAL, PopupName, SoundName } from '../../framework/Constant';
-import { popup } from '../../framework/Popup';
-import { sound } from '../../framework/Sound';
-import { language } from '../../game/Language';
-import { CardPopupBase, labelOf, setLabel } from '../popups/CardPopupBase';
+import { labelOf, setLabel } from '../popups/CardPopupBase';
+import { lifeContext } from '../model/LifeContext';
 import { levelEvents } from '../model/LevelEvents';
 import { levelFamily } from '../model/LevelFamily';
 import { levelUtils } from '../model/LevelUtils';
 import type { EventsPopupData } from './EventDialogBase';
-import type { AttrChange, CareerExpChange, EventResultDataRow } from '../../types/LifeTypes';
+import type { AttrChange, CareerExpChange, EventResultDataRow, PeopleData } from '../../types/LifeTypes';
+import { logger } from '../../engine/log';
+import { context } from '../../framework/Context';
 
 /** The attribute columns in the order their rows are applied (mood and vitality last). */
 export const ATTR_ORDER = [4, 5, 3, 2, 1] as const;
@@ -60,40 +61,63 @@ export function emojiList(cell: unknown, tag: string): number[] {
     try {
       parsed = JSON.parse(cell);
     } catch {
-      console.warn(`[${tag}] emoji list is not JSON; no emoji played`, cell);
+      logger(tag).warn(`emoji list is not JSON; no emoji played`, cell);
       return [];
     }
   }
   const list = Array.isArray(parsed) ? parsed : [parsed];
   const out = list.filter((v) => typeof v === 'number' && Number.isInteger(v)) as number[];
-  if (out.length !== list.length) console.warn(`[${tag}] emoji list has elements that are not indices`, cell);
+  if (out.length !== list.length) logger(tag).warn(`emoji list has elements that are not indices`, cell);
   return out;
 }
 
-/** The base of the result popups: the shared steps of applying a result and the confirm. */
-export abstract class ResultPopupBase<D> extends CardPopupBase<D> {
+/** What the reward rows need of the popup that holds them. */
+export interface RewardHost {
+  readonly node: Node;
+  /** The module tag of log lines. */
+  readonly tag: string;
+  scheduleOnce(cb: () => void, delay: number): void;
+  /** The name a card shows for the person. */
+  shownName(p: PeopleData): string;
+}
+
+/**
+ * The step runner and the reward rows of a result popup. Every delayed step runs on the host's
+ * own schedule and every bar fill is a tween of a bar inside the host, so both end with it.
+ */
+export class ResultRewards {
   /** Bars with a fill under way, stopped when the popup goes. */
   private readonly filling = new Set<Sprite>();
-  private confirmed = false;
 
-  protected onDisable(): void {
+  constructor(private readonly host: RewardHost) {}
+
+  private get node(): Node {
+    return this.host.node;
+  }
+
+  private get tag(): string {
+    return this.host.tag;
+  }
+
+  /** Stops every bar fill (the host's `onDisable`). */
+  stop(): void {
     for (const bar of this.filling) Tween.stopAllByTarget(bar);
     this.filling.clear();
   }
 
-  /** Runs `fn` after `delay` seconds on this popup's schedule (at once for 0); it dies with the popup. */
-  protected later(delay: number, fn: () => void): void {
+  /** Runs `fn` after `delay` seconds on the host's schedule (at once for 0); it dies with the popup. */
+  later(delay: number, fn: () => void): void {
     if (delay <= 0) {
       fn();
       return;
     }
-    this.scheduleOnce(() => {
+    this.host.scheduleOnce(() => {
       if (this.node?.isValid) fn();
     }, delay);
   }
 
   /** Fills a bar to `to` over `duration` seconds, then runs `then`. */
-  protected fill(bar: Sprite | null, to: number, duration: number, then: () => void): void {
+  fill(bar: Sprite | null, to: number, duration: number, then: () => void): void {
     if (!bar) {
       this.later(duration, then);
       return;
@@ -111,12 +135,12 @@ export abstract class ResultPopupBase<D> extends CardPopupBase<D> {
   // --- shared steps of applying a result ---
 
   /** Marks a once event on the person and takes the answered event out of the stored queue. */
-  protected queueAndOnce(uuid: string, eid: number): void {
+  queueAndOnce(uuid: string, eid: number): void {
     try {
       if (present(levelUtils.getEventDataById(eid)?.once)) levelFamily.savePeopleOnceEvents(uuid, eid);
       levelEvents.removeStoredQueueItem(uuid, eid);
     } catch (e) {
-      console.warn(`[${this.tag}] queue step failed`, e);
+      logger(this.tag).warn(`queue step failed`, e);
     }
   }
 
@@ -124,7 +148,7 @@ export abstract class ResultPopupBase<D> extends CardPopupBase<D> {
    * Books a money change and shows it on a money line (its "Text" label, in the sign's colour):
    * a gain flies coins from the line's coin icon into the assets bar, a loss redraws the bar.
    */
-  protected bookMoney(line: Node | null | undefined, amount: number, text = levelUtils.getSymbolTextByValue(amount)): void {
+  bookMoney(line: Node | null | undefined, amount: number, text = levelUtils.getSymbolTextByValue(amount)): void {
     if (line) {
       line.active = true;
       const l = labelOf(line.getChildByName('Text'));
@@ -134,20 +158,20 @@ export abstract class ResultPopupBase<D> extends CardPopupBase<D> {
       }
     }
     levelFamily.addMoney(amount);
-    if (amount > 0) this.emit(EventName.SHOW_ASSETS_ADD_EFFECT, 1, line?.getChildByName('MoneyIcon') ?? null, null, 10);
-    else this.emit(EventName.RENDER_ASSETS);
+    if (amount > 0) lifeContext().bus.emit(EventName.SHOW_ASSETS_ADD_EFFECT, 1, line?.getChildByName('MoneyIcon') ?? null, null, 10);
+    else lifeContext().bus.emit(EventName.RENDER_ASSETS);
   }
 
   /** The caption over a reward list: "%s的状态" with the person's shown name. */
-  protected writeCaption(caption: Node | null | undefined, uuid: string): void {
+  writeCaption(caption: Node | null | undefined, uuid: string): void {
     const p = levelFamily.getPeopleByUUID(uuid);
-    if (p) setLabel(caption, language.formatStr('%s的状态', this.shownName(p)));
+    if (p) setLabel(caption, context().language.formatStr('%s的状态', this.host.shownName(p)));
   }
 
   // --- reward rows ---
 
   /** Applies an attribute change to the person and animates it on its reward row. */
-  protected showAttrRow(row: Node | null | undefined, uuid: string, index: number, amount: number): void {
+  showAttrRow(row: Node | null | undefined, uuid: string, index: number, amount: number): void {
     const change = levelFamily.supPeopleAttr(uuid, index, amount);
     if (!row) return;
     this.animateAttr(row, change, amount, 0.3);
@@ -157,7 +181,7 @@ export abstract class ResultPopupBase<D> extends CardPopupBase<D> {
     add.on(
       Node.EventType.TOUCH_END,
       () =>
-        popup.show(PopupName.GET_ATTR, {
+        context().popup.show(PopupName.GET_ATTR, {
           uuid,
           type: index,
           cb: (ok: boolean) => {
@@ -167,7 +191,7 @@ export abstract class ResultPopupBase<D> extends CardPopupBase<D> {
             add.active = more.newValue < ADD_BELOW;
           },
         }),
-      this,
+      this.host,
     );
   }
 
@@ -198,7 +222,7 @@ export abstract class ResultPopupBase<D> extends CardPopupBase<D> {
    * the new title and opens the promotion popup 0.9 s after the row starts. A person without a
    * job gets nothing to show: the row stays hidden.
    */
-  protected showCareerRow(row: Node | null | undefined, uuid: string, amount: number, wrapWidth: number): void {
+  showCareerRow(row: Node | null | undefined, uuid: string, amount: number, wrapWidth: number): void {
     const change = levelFamily.supPeopleCareerExp(uuid, amount);
     const p = levelFamily.getPeopleByUUID(uuid);
     const career = p?.career ? levelUtils.getCareerDataById(p.career) : undefined;
@@ -265,7 +289,7 @@ export abstract class ResultPopupBase<D> extends CardPopupBase<D> {
   }
 
   private openPromotion(uuid: string, change: CareerExpChange): void {
-    popup.show(PopupName.CAREER_UPGRADE, {
+    context().popup.show(PopupName.CAREER_UPGRADE, {
       uuid,
       oldName: change.oldName,
       newName: change.newName,
@@ -278,57 +302,54 @@ export abstract class ResultPopupBase<D> extends CardPopupBase<D> {
   // --- confirm ---
 
   /** Plays the emoji of a result over the person: one index drawn uniformly from the list. */
-  protected playEmoji(uuid: string | undefined, cell: unknown): void {
+  playEmoji(uuid: string | undefined, cell: unknown): void {
     const list = emojiList(cell, this.tag);
     if (!uuid || list.length === 0) return;
-    this.emit(EventName.SHOW_PEOPLE_EMOJI, uuid, list[Math.floor(this.ctx.random.next() * list.length)]);
-  }
-
-  /** The popup's own steps of the confirm, after every popup has closed. */
-  protected abstract confirmSteps(): void;
-
-  /** Confirm: the click, every popup closes, the popup's steps, then the simulation takes over again. */
-  clickConfirmHanele(): void {
-    if (this.confirmed) return;
-    this.confirmed = true;
-    sound.playSound(SoundName.CLICK);
-    popup.hideAll();
-    try {
-      this.confirmSteps();
-    } catch (e) {
-      console.error(`[${this.tag}] confirm step failed`, e);
-    }
-    this.emit(EventName.LEVEL_RESTORE);
-  }
-
-  /** Binds a touch end on the "Confirm" child of `root` to the confirm. */
-  protected bindConfirm(root: Node | null): void {
-    root?.getChildByName('Confirm')?.on(Node.EventType.TOUCH_END, () => this.clickConfirmHanele(), this);
+    lifeContext().bus.emit(EventName.SHOW_PEOPLE_EMOJI, uuid, list[Math.floor(lifeContext().random.next() * list.length)]);
   }
 }
 
-/** The base of the result popups of an event: the event popup data and a copy of its result row. */
-export abstract class EventResultPopupBase extends ResultPopupBase<EventsPopupData> {
-  /** The copy of the result row, kept for the confirm. */
-  _resultData: EventResultDataRow = { id: 0 };
+/** The confirm of a result popup: the click, every popup closes, the popup's own steps, then the simulation takes over again. */
+export class ResultConfirm {
+  private confirmed = false;
 
-  protected get data(): EventsPopupData {
-    return this._data ?? { uuid: '', eid: 0 };
+  constructor(
+    private readonly host: { readonly tag: string },
+    /** The popup's own steps, after every popup has closed. */
+    private readonly steps: () => void,
+  ) {}
+
+  /** Runs once; a second click does nothing. The confirm always ends with `LEVEL_RESTORE`. */
+  run(): void {
+    if (this.confirmed) return;
+    this.confirmed = true;
+    context().sound.playSound(SoundName.CLICK);
+    context().popup.hideAll();
+    try {
+      this.steps();
+    } catch (e) {
+      logger(this.host.tag).error(`confirm step failed`, e);
+    }
+    lifeContext().bus.emit(EventName.LEVEL_RESTORE);
   }
 
-  /** Copies the result row of the data's id into `_resultData`; an id without a row gives a row naming only the id. */
-  protected copyResultRow(): EventResultDataRow {
-    const row = levelUtils.getEventResultDataById(Number(this.data.rid));
-    this._resultData = row ? { ...row } : { id: Number(this.data.rid) || 0 };
-    return this._resultData;
+  /** Binds a touch end on the "Confirm" child of `root` to the confirm. */
+  bind(root: Node | null, target: unknown): void {
+    root?.getChildByName('Confirm')?.on(Node.EventType.TOUCH_END, () => this.run(), target);
   }
+}
 
-  /** The first step of applying the result to the event person; false, with a log line, when the person is not in the family. */
-  protected beginRewards(): boolean {
-    const uuid = this.data.uuid;
-    this.queueAndOnce(uuid, Number(this.data.eid));
-    if (levelFamily.getPeopleByUUID(uuid)) return true;
-    console.warn(`[${this.tag}] the event person is not in the family; nothing applied`, uuid);
-    return false;
-  }
+/** A copy of the result row of the data's id; an id without a row gives a row naming only the id. */
+export function copyResultRow(data: EventsPopupData): EventResultDataRow {
+  const row = levelUtils.getEventResultDataById(Number(data.rid));
+  return row ? { ...row } : { id: Number(data.rid) || 0 };
+}
+
+/** The first step of applying an event's result to its person; false, with a log line, when the person is not in the family. */
+export function beginRewards(data: EventsPopupData, rewards: ResultRewards, tag: string): boolean {
+  const uuid = data.uuid;
+  rewards.queueAndOnce(uuid, Number(data.eid));
+  if (levelFamily.getPeopleByUUID(uuid)) return true;
+  logger(tag).warn(`the event person is not in the family; nothing applied`, uuid);
+  return false;
 }

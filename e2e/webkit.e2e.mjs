@@ -1,0 +1,4 @@
+// WebKitGTK smoke test of the game: see engines.mjs.
+import { engineTests } from './engines.mjs';
+
+engineTests('webkit');

@@ -1,0 +1,6 @@
+/**
+ * Replaced at build time: true in test builds and on the dev server, false in release builds.
+ * The page test API, the host and shell stand-ins and the URL test switches exist only where it is
+ * true; a release build drops that code.
+ */
+declare const __TEST_BUILD__: boolean;

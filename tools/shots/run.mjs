@@ -1,0 +1,207 @@
+// `npm run shots`: opens every screen and popup of the life simulation in Chinese and English in
+// headless Chromium (the test build, `?test=1`), writes one PNG per screen into shots/ (git-ignored)
+// and one contact sheet of them all, shots/contact-sheet.png. A screen that cannot be reached is
+// listed at the end and on the sheet instead of stopping the run.
+/* global window */
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildAndServe, launch, openPage, openSavedLife, root, savedPerson, waitForGame } from '../../e2e/lib.mjs';
+import { prepareContent } from '../placeholders/prepare.mjs';
+
+const OUT = join(root, 'shots');
+const POPUPS = 'Canvas/Node PopupContainer';
+const MAIN = 'Canvas/Container';
+
+rmSync(OUT, { recursive: true, force: true });
+mkdirSync(OUT, { recursive: true });
+await prepareContent(root);
+const { url, server } = await buildAndServe('e2e');
+process.env.E2E_BASE_URL = url;
+const browser = await launch();
+
+const shots = [];
+const missed = [];
+const frames = (page, n = 30) => page.evaluate((k) => window.gameTest.waitFrames(k), n);
+const tap = (page, path) => page.evaluate((p) => window.gameTest.tap(p), path);
+const popup = (page, name, timeout = 45000) =>
+  page.waitForFunction((p) => window.gameTest?.find(p)?.activeInHierarchy === true, `${POPUPS}/${name}`, { timeout }).then(() => frames(page, 40));
+
+async function shot(page, name, errors) {
+  const file = join(OUT, `${name}.png`);
+  await page.screenshot({ path: file });
+  shots.push({ name, file, errors: [...errors] });
+}
+
+/** Runs one walk through screens; a step that fails is recorded and the walk ends there. */
+async function walk(name, body) {
+  try {
+    await body();
+  } catch (e) {
+    missed.push(`${name}: ${e.message.split('\n')[0]}`);
+  }
+}
+
+/** Grandparents, their married son with two children, and a daughter who has died. */
+function family(en) {
+  const f = en ? 'Lin' : '林';
+  const m = (uuid, zh, eng, gender, age, extra) => savedPerson(uuid, f, en ? eng : zh, gender, age, extra);
+  const list = [
+    m('s000000001', '国华', 'Hugo', 0, 64, { partner: 's000000002', children: ['s000000003', 's000000004'], avatar: 5 }),
+    m('s000000002', '秀英', 'Grace', 1, 62, { partner: 's000000001', children: ['s000000003', 's000000004'], notfamily: 1, avatar: 8 }),
+    m('s000000003', '志明', 'Sam', 0, 38, { partner: 's000000005', children: ['s000000006', 's000000007'], avatar: 4, career: 1001, careerExp: 40, careerBase: 160, output: 160 }),
+    m('s000000004', '美华', 'Dora', 1, 30, { deathday: new Date(2039, 2, 1).getTime(), avatar: 2 }),
+    m('s000000005', '美玲', 'May', 1, 36, { partner: 's000000003', children: ['s000000006', 's000000007'], notfamily: 1, avatar: 11 }),
+    m('s000000006', '小雨', 'Rain', 1, 9, { avatar: 7 }),
+    m('s000000007', '乐乐', 'Leo', 0, 3, { avatar: 1 }),
+  ];
+  return { name: f, list };
+}
+
+/** The walks through every screen in one language. */
+async function language(lan, locale) {
+  const en = lan === 'en';
+  const quiet = { testEventIds: [], testEventIdsCopy: [] };
+
+  await walk(`${lan} new life`, async () => {
+    const { page, errors } = await openPage(browser, '/?test=1', { locale });
+    await waitForGame(page, 2);
+    await page.waitForFunction(() => window.gameTest.labels().length > 0, null, { timeout: 20000 });
+    await frames(page, 10);
+    await shot(page, `${lan}-01-loading`, errors);
+    await popup(page, 'ChooseGender', 60000);
+    await shot(page, `${lan}-02-choose-gender`, errors);
+    await page.close();
+  });
+
+  await walk(`${lan} map`, async () => {
+    const { page, errors } = await openSavedLife(browser, { family: family(en), locale, eventSwitches: quiet });
+    await page.waitForFunction(() => window.gameTest?.labels().filter((l) => /\/FamilyIem_\d+\/Name$/.test(l.path)).length === 7, null, { timeout: 45000 });
+    await frames(page, 40);
+    await shot(page, `${lan}-03-family-map`, errors);
+    for (const [touch, tag] of [
+      ['StoreTouch', '04-store'],
+      ['StoryTouch', '05-stories'],
+      ['RankTouch', '06-rank'],
+    ]) {
+      await tap(page, `${MAIN}/Menu/${touch}`);
+      await frames(page, 40);
+      await shot(page, `${lan}-${tag}`, errors);
+    }
+    await tap(page, `${MAIN}/Menu/FamilyTouch`);
+    await frames(page, 30);
+    const sam = en ? 'Sam' : '志明';
+    const card = (await page.evaluate(() => window.gameTest.labels())).find((l) => /\/FamilyIem_\d+\/Name$/.test(l.path) && l.text.includes(sam))?.path.replace(/\/Name$/, '');
+    if (!card) throw new Error('no card to tap');
+    await tap(page, card);
+    await popup(page, 'FamilyPeopleDetail');
+    await shot(page, `${lan}-07-person-detail`, errors);
+    await tap(page, `${POPUPS}/FamilyPeopleDetail/Content/ChangeCareer`);
+    await popup(page, 'EventsTrigger');
+    await shot(page, `${lan}-08-career-choice`, errors);
+    await page.close();
+  });
+
+  await walk(`${lan} popups of the map`, async () => {
+    const { page, errors } = await openSavedLife(browser, { family: family(en), locale, eventSwitches: quiet });
+    await page.waitForFunction(() => window.gameTest?.find('Canvas/Container/Level/FamilyName/Rename')?.activeInHierarchy, null, { timeout: 45000 });
+    await frames(page, 20);
+    for (const [path, name, tag] of [
+      [`${MAIN}/Level/FamilyName/Rename`, 'EditFamilyName', '09-rename-family'],
+      [`${MAIN}/Level/Assets/Diamond/Add`, 'GetDiamond', '10-get-diamond'],
+    ]) {
+      await tap(page, path);
+      await popup(page, name, 8000).catch(() => missed.push(`${lan}: ${name} did not open from ${path}`));
+      if (await page.evaluate((p) => !!window.gameTest.find(p)?.activeInHierarchy, `${POPUPS}/${name}`)) {
+        await shot(page, `${lan}-${tag}`, errors);
+        await page.reload({ waitUntil: 'load' });
+        await page.waitForFunction(() => window.gameTest?.find('Canvas/Container/Level/FamilyName/Rename')?.activeInHierarchy, null, { timeout: 45000 });
+        await frames(page, 20);
+      }
+    }
+    await page.close();
+  });
+
+  await walk(`${lan} meeting`, async () => {
+    const single = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 25, { output: 0 });
+    const open = (saves = {}) => openSavedLife(browser, { family: { name: single.fname, list: [single] }, locale, saves, eventSwitches: { testEventIds: [1001] } });
+    let { page, errors } = await open();
+    await popup(page, 'EventsTrigger', 60000);
+    await shot(page, `${lan}-12-event-meet`, errors);
+    await tap(page, `${POPUPS}/EventsTrigger/Content/Buttons/Option1`);
+    await page.waitForFunction((p) => ['结婚', 'Marry'].includes(window.gameTest.find(p)?.text), `${POPUPS}/EventsTrigger/Content/Title`, { timeout: 15000 });
+    await frames(page, 40);
+    await shot(page, `${lan}-13-event-marry`, errors);
+    await page.close();
+    ({ page, errors } = await open());
+    await popup(page, 'EventsTrigger', 60000);
+    await tap(page, `${POPUPS}/EventsTrigger/Content/Buttons/Option3`);
+    await popup(page, 'EventsTalkResult');
+    await shot(page, `${lan}-14-talk-result`, errors);
+    await page.close();
+    // Too little money for the wedding: its option offers the top-up popup.
+    ({ page, errors } = await open({ money: 100 }));
+    await popup(page, 'EventsTrigger', 60000);
+    await tap(page, `${POPUPS}/EventsTrigger/Content/Buttons/Option1`);
+    await page.waitForFunction((p) => ['结婚', 'Marry'].includes(window.gameTest.find(p)?.text), `${POPUPS}/EventsTrigger/Content/Title`, { timeout: 15000 });
+    await frames(page, 20);
+    await tap(page, `${POPUPS}/EventsTrigger/Content/Buttons/Option2`);
+    await popup(page, 'GetMoney');
+    await shot(page, `${lan}-11-get-money`, errors);
+    await page.close();
+  });
+
+  await walk(`${lan} childbirth`, async () => {
+    const dad = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 30, { partner: 'f000000002' });
+    const mum = savedPerson('f000000002', en ? 'Li' : '李', en ? 'Beth' : '贝丝', 1, 29, { partner: 'f000000001', notfamily: 1 });
+    const { page, errors } = await openSavedLife(browser, { family: { name: dad.fname, list: [dad, mum] }, locale, eventSwitches: { testEventIds: [2001] } });
+    await popup(page, 'EventsTrigger', 60000);
+    await shot(page, `${lan}-15-event-birth`, errors);
+    await tap(page, `${POPUPS}/EventsTrigger/Content/Buttons/Option1`);
+    await popup(page, 'EventsSetNameTrigger');
+    await shot(page, `${lan}-16-naming`, errors);
+    await tap(page, `${POPUPS}/EventsSetNameTrigger/Content/Buttons/Option1`);
+    await popup(page, 'EventsMarriagelResult');
+    await shot(page, `${lan}-17-birth-result`, errors);
+    await page.close();
+  });
+
+  await walk(`${lan} bankruptcy`, async () => {
+    const founder = savedPerson('b000000001', en ? 'Wang' : '王', en ? 'Wei' : '伟', 0, 30, { output: -5000 });
+    const { page, errors } = await openSavedLife(browser, {
+      family: { name: founder.fname, list: [founder] },
+      locale,
+      date: [2040, 3, 1],
+      saves: { live_count: 1, output: -5000, money: 3000 },
+      eventSwitches: { testEventIds: [] },
+    });
+    await popup(page, 'Fail', 60000);
+    await shot(page, `${lan}-18-game-over`, errors);
+    await page.close();
+  });
+}
+
+// One language after the other: two at once overload a shared machine's software rasteriser.
+await language('zh', 'zh-CN');
+await language('en', 'en-US');
+
+// The contact sheet: every shot, named, on one page.
+const cells = shots
+  .sort((a, b) => (a.name < b.name ? -1 : 1))
+  .map((s) => `<figure><img src="${s.name}.png"><figcaption>${s.name}${s.errors.length ? ' ⚠' : ''}</figcaption></figure>`)
+  .join('');
+const note = missed.length ? `<p class="missed">Not reached: ${missed.map((m) => m.replace(/</g, '&lt;')).join('<br>')}</p>` : '';
+writeFileSync(
+  join(OUT, 'contact-sheet.html'),
+  `<!doctype html><meta charset="utf-8"><style>body{margin:12px;background:#2b2238;font:13px sans-serif;color:#fff}main{display:grid;grid-template-columns:repeat(6,188px);gap:10px}figure{margin:0}img{width:188px;display:block;border-radius:6px}figcaption{padding:3px 0}.missed{color:#ffc23d}</style><main>${cells}</main>${note}`,
+);
+const sheet = await browser.newPage({ viewport: { width: 6 * 198 + 14, height: 400 } });
+await sheet.goto(`file://${join(OUT, 'contact-sheet.html')}`);
+await sheet.screenshot({ path: join(OUT, 'contact-sheet.png'), fullPage: true });
+await browser.close();
+await server.close();
+
+const withErrors = shots.filter((s) => s.errors.length);
+console.log(`[shots] ${shots.length} screens in ${OUT}; contact sheet: shots/contact-sheet.png (${readdirSync(OUT).length} files)`);
+for (const s of withErrors) console.log(`[shots] ${s.name}: ${s.errors.join('; ')}`);
+for (const m of missed) console.log(`[shots] not reached: ${m}`);
+process.exit(missed.length || withErrors.length ? 1 : 0);
