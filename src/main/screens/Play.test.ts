@@ -152,6 +152,41 @@ describe('routing: way of opening × outcome', () => {
   });
 });
 
+describe('the revive popup', () => {
+  it.each([
+    [1, null],
+    [-2, null],
+    [-1, '广告还没准备好，稍后再试…'],
+    [-3, '广告还没准备好，稍后再试…'],
+    [-4, '暂无广告，稍后再试!'],
+  ] as const)('a video answering %s: the popup stays, the countdown stays held, no revive', async (code, toast) => {
+    const o = await openPlay('event');
+    let revived = 0;
+    eventBus.emit(LevelEventName.FAIL, '再想想', () => void revived++);
+    await o.rig.until(() => o.rig.popups().includes('PlayFail'));
+    await o.rig.settle(30);
+    o.ads.push(code);
+    o.rig.kit.tap('Canvas/Node PopupContainer/PlayFail/Content/Revive');
+    await o.rig.settle(3);
+    expect([o.rig.popups().includes('PlayFail'), o.play._isPause, revived]).toEqual([true, true, 0]);
+    if (toast) expect(o.toasts).toHaveBeenCalledWith(toast);
+    else expect(o.toasts).not.toHaveBeenCalled();
+  });
+
+  it('shows the first fail text of the attempt beside the revive text; a revive empties them', async () => {
+    const o = await openPlay('event');
+    o.play._failTips.push('别碰炸弹', '再想想');
+    eventBus.emit(LevelEventName.FAIL, '点击复活按钮复活到错误操作前', () => undefined);
+    await o.rig.until(() => o.rig.popups().includes('PlayFail'));
+    await o.rig.settle(30);
+    const tip = o.rig.kit.find('Canvas/Node PopupContainer/PlayFail/Content/FailTip');
+    expect([tip.active, tip.getComponent(Label)!.string]).toEqual([true, '别碰炸弹']);
+    o.rig.kit.tap('Canvas/Node PopupContainer/PlayFail/Content/Revive');
+    await o.rig.settle(3);
+    expect([o.play._failTips, o.play._isPause]).toEqual([[], false]);
+  });
+});
+
 describe('the host countdown', () => {
   const label = (o: Opened): string => o.rig.node('Play/CountDown').getComponent(Label)!.string;
 
