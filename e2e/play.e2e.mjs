@@ -34,7 +34,8 @@ for (const lan of ['zh', 'en']) {
       await ready(page);
       await page.evaluate(() => window.gameTest.waitFrames(5));
       if (script === 'win') {
-        assert.equal(await text(page, 'Play/CountDown'), lan === 'en' ? 'Time left: 300s' : '倒计时:300s');
+        // The countdown starts at 300 s (a slow browser may already show a second less).
+        assert.match(await text(page, 'Play/CountDown'), lan === 'en' ? /^Time left: (300|299)s$/ : /^倒计时:(300|299)s$/);
         await screenshot(page, `play-${lan}`);
       }
       await page.evaluate(([id, s]) => window.gameTest.runLevelScript(id, s), [FIXTURE, script]);
