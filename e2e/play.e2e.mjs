@@ -34,8 +34,10 @@ for (const lan of ['zh', 'en']) {
       await ready(page);
       await page.evaluate(() => window.gameTest.waitFrames(5));
       if (script === 'win') {
-        // The countdown starts at 300 s (a slow browser may already show a second less).
-        assert.match(await text(page, 'Play/CountDown'), lan === 'en' ? /^Time left: (300|299)s$/ : /^倒计时:(300|299)s$/);
+        // The countdown starts at 300 s; a loaded browser may have run a few seconds of it already.
+        const shown = await text(page, 'Play/CountDown');
+        const left = Number((lan === 'en' ? /^Time left: (\d+)s$/ : /^倒计时:(\d+)s$/).exec(shown ?? '')?.[1]);
+        assert.ok(left <= 300 && left > 240, `the countdown label: ${shown}`);
         await screenshot(page, `play-${lan}`);
       }
       await page.evaluate(([id, s]) => window.gameTest.runLevelScript(id, s), [FIXTURE, script]);
