@@ -26,7 +26,8 @@ describe('user record shapes, checked once at read', () => {
     ['levels', [{ id: -1, t: 5 }, { t: 9 }, 7], [{ id: -1, t: 5 }]],
     ['ex_speciality', [{ id: 2 }, { id: 'x' }], [{ id: 2 }]],
     ['special', { careerT: true, storyU: 'yes' }, { careerT: true }],
-    ['family', { name: 7, list: [{ uuid: 'a1', name: '王伟', fname: '王', gender: 1, age: 30, attr: [1, 2, 3, 4, 5] }, 'x', null, { name: 'no id' }], assist: 1 }, { list: [{ ...MEMBER, uuid: 'a1', name: '王伟', fname: '王', gender: 1, age: 30, attr: [1, 2, 3, 4, 5] }], assist: 1 }],
+    // A family name of the wrong type: the founder's surname stands in, so the members are kept.
+    ['family', { name: 7, list: [{ uuid: 'a1', name: '王伟', fname: '王', gender: 1, age: 30, attr: [1, 2, 3, 4, 5] }, 'x', null, { name: 'no id' }], assist: 1 }, { name: '王', list: [{ ...MEMBER, uuid: 'a1', name: '王伟', fname: '王', gender: 1, age: 30, attr: [1, 2, 3, 4, 5] }], assist: 1 }],
     // With no member left the family has no founder, so a new one is made instead of a life without people.
     ['family', { name: '张', list: 'broken', assist: -2 }, {}],
     // Missing and broken fields of a member: plain values for what the rules need, optional ones dropped.

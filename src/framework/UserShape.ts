@@ -56,10 +56,17 @@ const count = (v: unknown): number | undefined => {
   const n = finite(v);
   return n !== undefined && n >= 0 ? n : undefined;
 };
-/** A calendar time in ms, or −1 for none; any other negative counts as none. */
+/** The latest time a calendar may hold, ms: the end of the year 9999, far inside what a date can show. */
+export const MAX_TIME_MS = Date.UTC(9999, 11, 31);
+/** A time in ms that a date can show and count on from. */
+const time = (v: unknown): number | undefined => {
+  const n = finite(v);
+  return n !== undefined && Math.abs(n) <= MAX_TIME_MS ? n : undefined;
+};
+/** A calendar time in ms, or −1 for none; any other negative, or a time no date can hold, counts as none. */
 const stamp = (v: unknown): number | undefined => {
   const n = finite(v);
-  return n === undefined ? undefined : n < 0 ? -1 : n;
+  return n === undefined ? undefined : n < 0 || n > MAX_TIME_MS ? -1 : n;
 };
 /** 0 male, 1 female, −1 none; anything else counts as none. */
 const genderOrNone = (v: unknown): number | undefined => (v === undefined ? undefined : v === 0 || v === 1 ? v : -1);
@@ -116,7 +123,7 @@ function person(v: unknown): PeopleData | undefined {
     avatar: whole(v.avatar, 0) ?? 1,
     attr: attr(v.attr),
     age: whole(v.age, 1) ?? 1,
-    birthday: finite(v.birthday) ?? 0,
+    birthday: time(v.birthday) ?? 0,
     education: education(v.education),
     speciality: text(v.speciality) ?? null,
     subject: text(v.subject) ?? null,
@@ -124,18 +131,18 @@ function person(v: unknown): PeopleData | undefined {
     careerLv: whole(v.careerLv, 0, 3) ?? 0,
     output: finite(v.output) ?? 0,
   };
-  optional(out, v, 'deathday', finite);
+  optional(out, v, 'deathday', time);
   optional(out, v, 'study', (x) => whole(x, 1, 4));
   optional(out, v, 'careerExp', count);
   optional(out, v, 'careerBase', finite);
   optional(out, v, 'careerDir', (x) => whole(x, 0));
-  optional(out, v, 'careerTime', finite);
+  optional(out, v, 'careerTime', time);
   optional(out, v, 'careerhistory', careerHistory);
   optional(out, v, 'partner', text);
   optional(out, v, 'notfamily', (x) => (x === 1 ? 1 : undefined));
   optional(out, v, 'children', listOf((e): e is string => typeof e === 'string'));
-  optional(out, v, 'last', finite);
-  optional(out, v, 'rejectbaby', finite);
+  optional(out, v, 'last', time);
+  optional(out, v, 'rejectbaby', time);
   optional(out, v, 'once', listOf(isId));
   optional(out, v, 'generation', (x) => whole(x, 1));
   optional(out, v, 'tag', text);
@@ -145,7 +152,8 @@ function person(v: unknown): PeopleData | undefined {
 /**
  * The family: usable members only (one per uuid, the first kept), partner and children links that
  * name a member (a child listed twice once), and no name when no member is left, so that the model
- * founds the family afresh instead of running a life without people.
+ * founds the family afresh instead of running a life without people. A family with members but
+ * without a usable name takes the founder's surname, since a family without a name is founded anew.
  */
 function family(v: unknown): FamilyData | undefined {
   if (!isRecord(v)) return undefined;
@@ -167,8 +175,14 @@ function family(v: unknown): FamilyData | undefined {
     if (p.partner !== undefined && (!ids.has(p.partner) || p.partner === p.uuid)) delete p.partner;
     if (p.children) p.children = [...new Set(p.children)].filter((c) => ids.has(c) && c !== p.uuid);
   }
-  if (list.length > 0) out.list = list;
-  else delete out.name;
+  if (list.length === 0) {
+    delete out.name;
+    return out;
+  }
+  out.list = list;
+  // Members without a family name would be replaced by a new founder: the founder's surname stands in.
+  const surname = list[0]!.fname || list[0]!.name;
+  if (out.name === undefined && surname) out.name = surname;
   return out;
 }
 
@@ -241,7 +255,8 @@ export const USER_SHAPES: { [K in UserKey]: Normaliser<K> } = {
   rankRecord: plainValues,
   exportevents: listOf(isId),
   queue,
-  triggerCount: (v) => whole(v, 0),
+  // Counted up to 40; more means the same.
+  triggerCount: (v) => (whole(v, 0) === undefined ? undefined : Math.min(v as number, 40)),
   triggerEids: listOf(isId),
   levels: mapped(levelRecord),
   levelRewards,
