@@ -1,13 +1,16 @@
 /**
- * The shape of each user-record key, checked once when the key is read from storage: one
- * normaliser per key turns a stored value (already of the key's JSON kind) into the typed value,
- * mending the obvious inner faults (a non-finite number, a list entry of the wrong kind, a missing
- * switch), or answers `undefined` when nothing usable is left, and the key takes its default.
+ * The shape of each user-record key, checked once when the key is read from storage and again for
+ * each key a cloud copy brings: one normaliser per key turns a value (already of the key's JSON
+ * kind) into the typed value, down to its inner shape. Entries that cannot be used are dropped (a
+ * member without an identity, a null in a list, a link to nobody), fields of the wrong type or out
+ * of range are repaired or dropped (a family member's attributes, a calendar time no date can hold)
+ * and the rest is kept as it stands, so that one bad entry never stops the game. When nothing
+ * usable is left it answers `undefined`, and the key takes its default.
  * To check a key more closely, change its function here; nothing else needs to know.
  */
 
 import type { CareerHistoryItem, EventsQueueItem, FamilyData, PeopleData } from '../types/LifeTypes';
-import type { LevelRecord, LevelRewardsData, NoticeData, SettingData, SpecialFlags, UserData, UserKey } from './User';
+import type { LevelRecord, LevelRewardsData, NoticeData, RankRecord, SettingData, SpecialFlags, UserData, UserKey } from './User';
 
 type Normaliser<K extends UserKey> = (value: unknown) => UserData[K] | undefined;
 
@@ -24,21 +27,19 @@ const listOf =
   (v: unknown): T[] | undefined =>
     Array.isArray(v) ? v.filter(keep) : undefined;
 const isId = (e: unknown): e is number | string => (typeof e === 'number' && Number.isFinite(e)) || typeof e === 'string';
-/** An object whose own values are all finite numbers or booleans (flags and counters). */
-const plainValues = <T>(v: unknown): T | undefined => {
-  if (!isRecord(v)) return undefined;
-  const out: Record<string, unknown> = {};
-  for (const [k, x] of Object.entries(v)) if (typeof x === 'boolean' || finite(x) !== undefined) out[k] = x;
-  return out as T;
-};
-
+/** A record keeping only the members that `keep` accepts. */
+const membersOf =
+  <T>(keep: (x: unknown) => boolean) =>
+  (v: unknown): T | undefined => {
+    if (!isRecord(v)) return undefined;
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of Object.entries(v)) if (keep(x)) out[k] = x;
+    return out as T;
+  };
 /** The one-time flags: true or false only. */
-function flagsOnly(v: unknown): SpecialFlags | undefined {
-  if (!isRecord(v)) return undefined;
-  const out: Record<string, boolean> = {};
-  for (const [k, x] of Object.entries(v)) if (typeof x === 'boolean') out[k] = x;
-  return out;
-}
+const flagsOnly = membersOf<SpecialFlags>((x) => typeof x === 'boolean');
+/** Leaderboard values: finite numbers only. */
+const numbersOnly = membersOf<RankRecord>((x) => finite(x) !== undefined);
 
 function setting(v: unknown): SettingData | undefined {
   if (!isRecord(v)) return undefined;
@@ -252,7 +253,7 @@ export const USER_SHAPES: { [K in UserKey]: Normaliser<K> } = {
   live_count: (v) => whole(v, 0),
   record: finite,
   once_record: finite,
-  rankRecord: plainValues,
+  rankRecord: numbersOnly,
   exportevents: listOf(isId),
   queue,
   // Counted up to 40; more means the same.
