@@ -211,6 +211,7 @@ export class Game extends Component {
     }
     this.activate('Container/Main');
     this.activate('Container/Debug');
+    director.firstScreenShown();
   }
 
   /** Puts the main screen's nodes into "Container" where its placeholder "Main" stands, keeping their order. */
@@ -316,6 +317,7 @@ export class Game extends Component {
     if (loading) loading.active = false;
     this.activate('Container/Main');
     this.activate('Container/Debug');
+    director.firstScreenShown();
   }
 
   private readonly pollTables = (): void => {
