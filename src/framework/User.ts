@@ -280,7 +280,10 @@ export class User {
       {
         defaultData: DEFAULT_DATA,
         getData: (key) => this.getData(key as UserKey),
-        hasDeclaredKind: (key, value) => Object.hasOwn(KIND, key) && kindOf(value) === KIND[key as UserKey],
+        normalise: (key, value) => {
+          const checked = Object.hasOwn(KIND, key) ? this.check(key as UserKey, value) : null;
+          return checked?.ok ? checked.value : undefined;
+        },
         merge: (values) => {
           for (const [key, value] of values) this.data.set(key as UserKey, value);
         },
@@ -461,14 +464,22 @@ export class User {
       return { ok: false };
     }
     if (value === null) return { ok: true, value: undefined };
+    return this.check(key, value, name);
+  }
+
+  /**
+   * A value from outside (a storage item, the cloud copy) as the record keeps it: of the key's JSON
+   * kind, with its inner shape mended; unusable otherwise. `from` names the source in the log.
+   */
+  private check(key: UserKey, value: unknown, from = `the cloud copy's ${key}`): ItemRead {
     const kind = kindOf(value);
     if (kind !== KIND[key]) {
-      log.warn(`${name} holds a ${kind}, expected a ${KIND[key]}; using the default`);
+      log.warn(`${from} holds a ${kind}, expected a ${KIND[key]}; using the default`);
       return { ok: false };
     }
     const typed = normaliseUserValue(key, value);
     if (typed === undefined) {
-      log.warn(`${name} holds no usable ${key}; using the default`);
+      log.warn(`${from} holds no usable ${key}; using the default`);
       return { ok: false };
     }
     return { ok: true, value: typed };
