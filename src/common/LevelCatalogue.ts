@@ -60,6 +60,32 @@ const ALL: LevelEntry[] = [
     scripts: () => import('../level3/LevelFixture.scripts'),
     dev: true,
   },
+  {
+    id: -27561,
+    className: 'Level-27561',
+    prefab: levelPrefabPath(-27561),
+    data: 'data/-27561',
+    row: 18,
+    sounds: ['bgm', 'dajia', 'qiaomen', 'chuansongmen'],
+    skeletons: {
+      kaichang1: { animations: ['animation', 'animation2', 'animation3', 'animation4'] },
+      kaichang2_nan: { animations: ['animation', 'animation2', 'animation3', 'animation4'] },
+      kaichang2_nv: { animations: ['animation', 'animation2'] },
+      kaichang2_quan: { animations: ['animation', 'animation2', 'animation3'] },
+      mama_out: { animations: ['animation'] },
+      men: { animations: ['animation', 'animation2'] },
+      babamama: { animations: ['animation', 'animation2', 'animation3', 'animation4'] },
+      nannv: { slots: ['body', 'head', 'nantuizang'], animations: ['animation', 'animation2'] },
+      nan: { slots: ['body', 'head', 'nanzhanzang'], animations: ['animation', 'animation2'] },
+      nv: { animations: ['animation', 'animation2', 'animation3', 'animation4'] },
+      mama_da: { slots: ['body', 'head', 'mamadazheng1', 'mamadazheng2'], animations: ['animation', 'animation2', 'animation3'] },
+      chongwu: { animations: ['animation', 'animation2'] },
+      jiesuan1: { animations: ['animation', 'animation2'] },
+      jiesuan2_nan: { animations: ['animation', 'animation2'] },
+    },
+    load: () => import('../level3/Level27561'),
+    scripts: () => import('../level3/Level27561.scripts'),
+  },
 ];
 
 export const LEVEL_CATALOGUE: readonly LevelEntry[] = ALL.filter((e) => !e.dev || WITH_DEV_LEVELS);

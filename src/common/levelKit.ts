@@ -144,7 +144,10 @@ export class LevelKit {
     await this.drive.run(script.steps);
     const limit = script.expect === 'timeout' ? this.timeLimit : 5;
     const until = director.getGameTime() + limit;
-    while (!this.host.outcome && director.getGameTime() < until) await this.frames(30);
+    while (!this.host.outcome && director.getGameTime() < until) {
+      this.kit.stepFrames(30);
+      await settle();
+    }
     const seconds = director.getGameTime() - this.readyAt;
     return { ...this.state(), seconds, timedOut: !this.host.outcome && seconds >= this.timeLimit };
   }

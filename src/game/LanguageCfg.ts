@@ -14,6 +14,7 @@ import { RESULT_ROWS } from './lang/results';
 import { PAGE_ROWS } from './lang/pages';
 import { LEVELS_COMMON_ROWS } from './lang/levels-common';
 import { LEVEL_90001_ROWS } from './lang/level-90001';
+import { LEVEL_27561_ROWS } from './lang/level-27561';
 
 export interface LanguageRow {
   id?: number;
@@ -163,4 +164,5 @@ export const LanguageCfg: LanguageRow[] = [
   ...PAGE_ROWS,
   ...LEVELS_COMMON_ROWS,
   ...LEVEL_90001_ROWS,
+  ...LEVEL_27561_ROWS,
 ];

@@ -16,6 +16,7 @@ import type { Node } from '../../engine/node';
 import type { EventTouch } from '../../engine/input';
 import type { Vec2 } from '../../engine/math';
 import { Label } from '../../engine/ui/label';
+import { Skeleton } from '../../engine/skeleton/Skeleton';
 import { tween } from '../../engine/tween';
 import { BrainLevelBase } from '../BrainLevelBase';
 import { LevelUtil } from '../LevelUtil';
@@ -291,8 +292,20 @@ export class DragSceneLevel extends BrainLevelBase {
     this.playLevelSound(name, false);
   }
 
+  /**
+   * Plays a skeleton animation from its start; a single play runs `onEnd` when it completes. A
+   * node without that skeleton or animation runs `onEnd` next frame, so a story never stalls.
+   */
   playAnimation(n: Node | undefined, name: string, loop = true, onEnd?: () => void): void {
-    if (n) LevelUtil.playSpineCallBack(n, name, loop, onEnd);
+    const sk = n?.getComponent(Skeleton);
+    if (n && sk?.skeletonData?.animations.some((a) => a.name === name)) LevelUtil.playSpineCallBack(n, name, loop, onEnd);
+    else if (onEnd && !loop) this.scheduleOnce(onEnd, 0);
+  }
+
+  /** Shows (alpha 1) or hides (alpha 0) a slot of the node's skeleton. */
+  updataSlot(n: Node | undefined, slot: string, alpha: number): void {
+    const s = n?.getComponent(Skeleton)?.findSlot(slot);
+    if (s) s.color.a = alpha;
   }
 
   // ---- scores (levels with a score bar)
