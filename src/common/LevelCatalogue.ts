@@ -86,6 +86,27 @@ const ALL: LevelEntry[] = [
     load: () => import('../level3/Level27561'),
     scripts: () => import('../level3/Level27561.scripts'),
   },
+  {
+    id: -27469,
+    className: 'Level-27469',
+    prefab: levelPrefabPath(-27469),
+    data: 'data/-27469',
+    row: 15,
+    skeletons: {
+      cj1: { animations: ['animation', 'animation2', 'animation3', 'animation4'] },
+      cj2_mama: { animations: ['animation', 'animation2'] },
+      cj2_nver: { animations: ['animation', 'animation2'] },
+      cj3_mama: { animations: ['mama1daiji', 'mama1shuohua', 'mama1ku', 'mama2daiji', 'mama2shuohua', 'mama2ku'] },
+      cj3_nver1: { animations: ['animation', 'animation2'] },
+      cj3_nver2: { animations: ['animation', 'xiao', 'shuohua', 'piaozou', 'jiangya'] },
+      cj3_nan1_1: { animations: ['animation', 'animation2', 'animation3'] },
+      cj3_nan2_out: { animations: ['animation'] },
+      cj3_nan2: { animations: ['animation', 'animation3'] },
+      cj4: { animations: ['animation', 'animation2', 'animation3'] },
+    },
+    load: () => import('../level3/Level27469'),
+    scripts: () => import('../level3/Level27469.scripts'),
+  },
 ];
 
 export const LEVEL_CATALOGUE: readonly LevelEntry[] = ALL.filter((e) => !e.dev || WITH_DEV_LEVELS);

@@ -15,6 +15,7 @@ import { PAGE_ROWS } from './lang/pages';
 import { LEVELS_COMMON_ROWS } from './lang/levels-common';
 import { LEVEL_90001_ROWS } from './lang/level-90001';
 import { LEVEL_27561_ROWS } from './lang/level-27561';
+import { LEVEL_27469_ROWS } from './lang/level-27469';
 
 export interface LanguageRow {
   id?: number;
@@ -165,4 +166,5 @@ export const LanguageCfg: LanguageRow[] = [
   ...LEVELS_COMMON_ROWS,
   ...LEVEL_90001_ROWS,
   ...LEVEL_27561_ROWS,
+  ...LEVEL_27469_ROWS,
 ];

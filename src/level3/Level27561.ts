@@ -19,7 +19,7 @@ export { GameState };
 export const REVIVE_TEXT = '点击复活按钮复活到错误操作前';
 
 interface Data {
-  talk: Record<string, { talk: string; time: number; bubble: string }>;
+  talk: TalkTable;
   tips: TipEntry[];
   failTip: string;
 }
@@ -45,12 +45,6 @@ export class Level27561 extends DragSceneLevel {
     return this.data?.talk ?? {};
   }
 
-  /** Says line `key` in the bubble the table names for it. */
-  line(key: string | number, onDone?: () => void): void {
-    const b = this.talkTable[String(key)] as { bubble?: string } | undefined;
-    this.say(key, b?.bubble && b.bubble !== 'msg' ? this.dict[b.bubble] : undefined, onDone);
-  }
-
   initNode(): void {
     super.initNode();
     this.playLevelSound('bgm', true);
@@ -58,21 +52,9 @@ export class Level27561 extends DragSceneLevel {
     this.initS1();
   }
 
-  private show(...names: string[]): void {
-    for (const n of names) if (this.dict[n]) this.dict[n]!.active = true;
-  }
-
-  private hide(...names: string[]): void {
-    for (const n of names) if (this.dict[n]) this.dict[n]!.active = false;
-  }
-
-  private anim(name: string, a: string, loop = true, onEnd?: () => void): void {
-    this.playAnimation(this.dict[name], a, loop, onEnd);
-  }
-
   initS1(): void {
-    this.show('s1');
-    this.hide('s2', 's3', 's4', 's5');
+    this.showNodes('s1');
+    this.hideNodes('s2', 's3', 's4', 's5');
     this.blockTouch(true);
     this.scheduleOnce(() => {
       this.anim('kaichang1', 'animation');
@@ -83,8 +65,8 @@ export class Level27561 extends DragSceneLevel {
             this.playLevelSound('dajia');
             this.anim('kaichang1', 'animation3', false, () => this.anim('kaichang1', 'animation4'));
             this.changeScene(0.5, () => {
-              this.hide('s1');
-              this.show('s2');
+              this.hideNodes('s1');
+              this.showNodes('s2');
             }, () => this.initS2());
           });
         }, 0.3),
@@ -182,13 +164,13 @@ export class Level27561 extends DragSceneLevel {
         if (this.taps.release('window', this.services.now()) && this.cards.isChanged('s3_nanhai_box') && this.cards.isChanged('caipiao')) {
           setDone(n);
           n.active = false;
-          this.show('mama_outside_box');
+          this.showNodes('mama_outside_box');
         }
         return;
       case 'hezi_close':
         setDone(n);
         n.active = false;
-        this.show('hezi_open', 'zhangdan', 'hezi_open2');
+        this.showNodes('hezi_open', 'zhangdan', 'hezi_open2');
         return;
       case 'mama_outside_box':
         if (draggedDown(n, 50)) this.mamaIn(n);
@@ -200,12 +182,12 @@ export class Level27561 extends DragSceneLevel {
   private enterPortal(): void {
     this.state = GameState.checkWin;
     this.playLevelSound('chuansongmen');
-    this.anim('kaichang2_quan', 'animation3', false, () => this.hide('kaichang2_quan'));
+    this.anim('kaichang2_quan', 'animation3', false, () => this.hideNodes('kaichang2_quan'));
     this.anim('kaichang2_nv', 'animation2', false, () => {
-      this.hide('kaichang2_nv');
+      this.hideNodes('kaichang2_nv');
       this.changeScene(0.5, () => {
-        this.hide('s2');
-        this.show('s3');
+        this.hideNodes('s2');
+        this.showNodes('s3');
       }, () => {
         this.state = GameState.waitTouch;
         this.initS3();
@@ -217,15 +199,15 @@ export class Level27561 extends DragSceneLevel {
     setDone(n);
     n.active = false;
     const oldDesk = this.dict.desk_old!.active;
-    this.show('caipiao', oldDesk ? 'chouti_old' : 'chouti_new', oldDesk ? 'chouti_ban_old' : 'chouti_ban_new');
+    this.showNodes('caipiao', oldDesk ? 'chouti_old' : 'chouti_new', oldDesk ? 'chouti_ban_old' : 'chouti_ban_new');
   }
 
   private mamaIn(n: Node): void {
     setDone(n);
     n.active = false;
     this.isMamaIn = true;
-    this.show('mama_da', 'nan', 'nv');
-    this.hide('nannv');
+    this.showNodes('mama_da', 'nan', 'nv');
+    this.hideNodes('nannv');
     this.updataSlot(this.dict.nan, 'nanzhanzang', this.cards.isChanged('s3_nanhai_box') ? 0 : 1);
     this.updataSlot(this.dict.mama_da, 'mamadazheng1', 0);
     this.updataSlot(this.dict.mama_da, 'mamadazheng2', 0);
@@ -244,8 +226,8 @@ export class Level27561 extends DragSceneLevel {
   private targets(): ChangeTarget[] {
     const d = this.dict;
     const swap = (off: string[], on: string[]) => () => {
-      this.hide(...off);
-      this.show(...on);
+      this.hideNodes(...off);
+      this.showNodes(...on);
     };
     return [
       { tip: '1', hit: ['wenzi'], mark: 'wenzi', apply: swap(['wenzi'], ['jiangzhuang']) },
@@ -296,9 +278,9 @@ export class Level27561 extends DragSceneLevel {
     this.blockTouch(true);
     setDone(this.dict.men_box!);
     this.isOpenDoor = true;
-    this.hide('men', 'nannv');
+    this.hideNodes('men', 'nannv');
     this.anim('babamama', 'animation');
-    this.show('nv', 'nan');
+    this.showNodes('nv', 'nan');
     this.updataSlot(this.dict.nan, 'nanzhanzang', this.cards.isChanged('s3_nanhai_box') ? 0 : 1);
     this.anim('nv', 'animation2');
     this.line(13, () => {
@@ -327,15 +309,15 @@ export class Level27561 extends DragSceneLevel {
               this.anim('nv', 'animation2');
               this.line(10010, () => {
                 this.anim('nv', 'animation3');
-                this.show('s4');
-                this.hide('s3');
+                this.showNodes('s4');
+                this.hideNodes('s3');
                 this.scheduleOnce(() => {
                   this.anim('jiesuan1', 'animation2');
                   this.line(10011, () => {
                     this.anim('jiesuan1', 'animation');
                     this.scheduleOnce(() => this.changeScene(1, () => {
-                      this.hide('s4');
-                      this.show('s5');
+                      this.hideNodes('s4');
+                      this.showNodes('s5');
                     }, () => this.initS5(), '十年后'), 1);
                   });
                 }, 0.3);
@@ -361,8 +343,8 @@ export class Level27561 extends DragSceneLevel {
   revivieHandle(): void {
     if (this.hasEnded) return;
     if (!this.isMamaIn) {
-      this.hide('nan', 'nv');
-      this.show('nannv');
+      this.hideNodes('nan', 'nv');
+      this.showNodes('nannv');
     }
     const card = this.lastHandleItem;
     if (card) {
@@ -370,7 +352,7 @@ export class Level27561 extends DragSceneLevel {
       this.back(card);
     }
     this.isOpenDoor = false;
-    this.show('men');
+    this.showNodes('men');
     setDone(this.dict.men_box!, false);
     this.anim('babamama', 'animation3');
     this.anim('men', 'animation2');

@@ -49,6 +49,8 @@ export enum GameState {
 export interface TalkRow {
   talk: string;
   time: number;
+  /** The bubble that says it ("msg" or none: the message bubble). */
+  bubble?: string;
 }
 
 export type TalkTable = Record<string, TalkRow>;
@@ -269,6 +271,26 @@ export class DragSceneLevel extends BrainLevelBase {
     const time = row?.time ?? getTalkTime(text, this.talkSpeed);
     if (bubble) this.showTalk(bubble, text, key, time, onDone);
     else this.showMsg(text, key, time, onDone);
+  }
+
+  /** Says line `key` in the bubble its row names. */
+  line(key: string | number, onDone?: () => void): void {
+    const b = this.talkTable[String(key)]?.bubble;
+    this.say(key, b && b !== 'msg' ? this.dict[b] : undefined, onDone);
+  }
+
+  /** Shows the `dict` nodes of these names. */
+  showNodes(...names: string[]): void {
+    for (const n of names) if (this.dict[n]) this.dict[n]!.active = true;
+  }
+
+  hideNodes(...names: string[]): void {
+    for (const n of names) if (this.dict[n]) this.dict[n]!.active = false;
+  }
+
+  /** Plays an animation on the `dict` node of that name. */
+  anim(name: string, a: string, loop = true, onEnd?: () => void): void {
+    this.playAnimation(this.dict[name], a, loop, onEnd);
   }
 
   /** Says line `id` in `bubble`, then `onDone`. */
