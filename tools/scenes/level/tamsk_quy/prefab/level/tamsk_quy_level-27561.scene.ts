@@ -44,7 +44,7 @@ export default levelScene(
       pic('6=window_new', [-130, 420], [200, 170], true),
       pic('34=window_close_old', [-130, 420], [200, 170]),
       box('window_old_box', [-130, 420], [200, 170]),
-      node('maskNode', { at: [-130, 420], size: [200, 170] }, pic('5=window_close', [0, 0], [180, 150], false, click()), box('mama_outside_box', [0, 0], [120, 150], sk('mama_out', [0, 0], [120, 150]), move())),
+      node('maskNode', { at: [-130, 420], size: [200, 170] }, pic('5=window_close', [0, 0], [180, 150], false, click()), node('mama_outside_box', { size: [120, 150], hidden: true }, sk('mama_out', [0, 0], [120, 150]), move())),
       pic('9=desk_old', [-200, 150], [240, 140]),
       pic('11=desk_new', [-200, 150], [240, 140], true),
       box('desk_old_box', [-200, 150], [240, 140]),
