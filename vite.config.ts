@@ -44,7 +44,8 @@ export function checkReleaseSettings(host: string, env: Readonly<Record<string, 
 
 /**
  * Build and test output the dev server must not watch: the browser tests write a build into
- * .generated/e2e-dist while `npm start` may be running, and a change there must not reload the page.
+ * dist-test/ (and host builds under .generated/) while `npm start` may be running, and a change
+ * there must not reload the page.
  */
 export const UNWATCHED = ['**/.generated/**', '**/dist/**', '**/dist-test/**', '**/e2e-artifacts/**', '**/coverage/**'];
 

@@ -1,8 +1,10 @@
 /**
- * What the browser benchmark pages share: timing hand-stepped frames, and the result (or failure)
- * they leave in `window.benchResult` for bench/browser-bench.mjs.
+ * What the browser benchmark pages share: the scene of turning sprites and labels, timing
+ * hand-stepped frames, and the result (or failure) they leave in `window.benchResult` for
+ * bench/browser-bench.mjs.
  */
-import { director } from '../src/engine';
+import { director, Node, Scene } from '../src/engine';
+import { Label, SizeMode, Sprite, type SpriteFrame } from '../src/engine/ui';
 import type { WebRuntime } from '../src/engine-web';
 
 declare global {
@@ -16,6 +18,48 @@ export interface YearFrames {
   frames: number;
   longest: number;
   median: number;
+}
+
+export const SCENE_SPRITES = 500;
+export const SCENE_LABELS = 200;
+/** Where sprite `i` and label `i` of the scene stand on its canvas, and what the label says. */
+export const spriteSpot = (i: number): { x: number; y: number } => ({ x: (i % 25) * 28 - 340, y: Math.floor(i / 25) * 40 - 400 });
+export const labelSpot = (i: number): { x: number; y: number } => ({ x: (i % 4) * 180 - 270, y: Math.floor(i / 4) * 24 - 600 });
+export const labelText = (i: number): string => `第${i}号 Label ${i}`;
+
+/**
+ * Builds and runs the scene `name`: a canvas the size of the view with `SCENE_SPRITES` 40×40
+ * sprites of `frame` and `SCENE_LABELS` labels; its sprites' nodes, in order, for the caller to turn.
+ */
+export function spriteScene(name: string, frame: SpriteFrame): { scene: Scene; sprites: Node[] } {
+  const scene = new Scene(name);
+  const canvas = new Node('Canvas');
+  const vis = director.view.getVisibleSize();
+  canvas.setContentSize(vis.width, vis.height);
+  canvas.setPosition(vis.width / 2, vis.height / 2);
+  scene.addChild(canvas);
+  const sprites: Node[] = [];
+  for (let i = 0; i < SCENE_SPRITES; i++) {
+    const n = new Node(`S${i}`);
+    n.setContentSize(40, 40);
+    n.setPosition(spriteSpot(i).x, spriteSpot(i).y);
+    const sprite = n.addComponent(Sprite)!;
+    sprite.sizeMode = SizeMode.CUSTOM;
+    sprite.spriteFrame = frame;
+    canvas.addChild(n);
+    sprites.push(n);
+  }
+  for (let i = 0; i < SCENE_LABELS; i++) {
+    const n = new Node(`L${i}`);
+    n.setContentSize(160, 30);
+    n.setPosition(labelSpot(i).x, labelSpot(i).y);
+    const label = n.addComponent(Label)!;
+    label.fontSize = 20;
+    label.string = labelText(i);
+    canvas.addChild(n);
+  }
+  director.runScene(scene);
+  return { scene, sprites };
 }
 
 /** Frames stepped before the timing starts. */

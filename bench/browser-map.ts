@@ -9,7 +9,7 @@ import { director } from '../src/engine';
 import { startWebRuntime } from '../src/engine-web';
 import { LifeClock } from '../src/main/model/LifeClock';
 import { runBench, timeFrames, timeYear } from './browser-frames';
-import { MAP_MEMBERS, mapFamily, mapRecord } from './map-family';
+import { dropQueuedEvents, MAP_MEMBERS, mapFamily, mapRecord } from './map-family';
 
 async function waitFor(done: () => boolean, what: string, ms = 60000): Promise<void> {
   const end = performance.now() + ms;
@@ -39,12 +39,7 @@ async function main(): Promise<void> {
   for (const [key, value] of Object.entries(record)) user.set(key as never, value as never);
 
   levelEvents._eventsInterval = 1e9;
-  const drop = (): false => {
-    levelEvents._queue.length = 0;
-    return false;
-  };
-  levelEvents.checkEventsQueue = drop;
-  levelEvents.quickEventsQueue = drop;
+  dropQueuedEvents(levelEvents);
 
   const { launchGame } = await import('../src/game/Game');
   if (!(await launchGame())) throw new Error('the game did not start');

@@ -12,12 +12,12 @@ import { Container, Sprite, Text, updateRenderGroupTransforms } from 'pixi.js';
 import { Group, Tween } from '@tweenjs/tween.js';
 import { Component, director, Node, Scene, tween } from '../src/engine';
 import { assetManager } from '../src/engine/assets';
-import { Label, SizeMode, Sprite as EngineSprite, SpriteFrame } from '../src/engine/ui';
+import { SpriteFrame } from '../src/engine/ui';
 import { startWebRuntime } from '../src/engine-web';
 import { fontStack } from '../src/engine-web/fonts';
 import { wholeTexture } from '../src/engine-web/textures';
 import { stageTransform } from '../src/engine-web/coords';
-import { runBench } from './browser-frames';
+import { labelSpot, labelText, runBench, SCENE_LABELS, SCENE_SPRITES, spriteScene, spriteSpot } from './browser-frames';
 import { compareTimed, type Ratio } from './ratio';
 
 declare global {
@@ -25,9 +25,6 @@ declare global {
     peerResult?: { isolated: boolean; renderer: string; displayObjects: { ours: number; peer: number }; render: Ratio; frame: Ratio } | { error: string };
   }
 }
-
-const SPRITES = 500;
-const LABELS = 200;
 
 function countDisplay(c: Container): number {
   let n = 1;
@@ -47,35 +44,8 @@ async function main(): Promise<void> {
   const frame = await (await assetManager.loadBundleAsync('demo')).loadAsync('texture/star', SpriteFrame);
 
   // ---- the render call over the same scene
-  const scene = new Scene('Peers');
-  const canvas = new Node('Canvas');
+  const { scene, sprites } = spriteScene('Peers', frame);
   const vis = director.view.getVisibleSize();
-  canvas.setContentSize(vis.width, vis.height);
-  canvas.setPosition(vis.width / 2, vis.height / 2);
-  scene.addChild(canvas);
-  const sprites: Node[] = [];
-  const spot = (i: number) => ({ x: (i % 25) * 28 - 340, y: Math.floor(i / 25) * 40 - 400 });
-  const labelSpot = (i: number) => ({ x: (i % 4) * 180 - 270, y: Math.floor(i / 4) * 24 - 600 });
-  for (let i = 0; i < SPRITES; i++) {
-    const n = new Node(`S${i}`);
-    n.setContentSize(40, 40);
-    n.setPosition(spot(i).x, spot(i).y);
-    const s = n.addComponent(EngineSprite)!;
-    s.sizeMode = SizeMode.CUSTOM;
-    s.spriteFrame = frame;
-    canvas.addChild(n);
-    sprites.push(n);
-  }
-  for (let i = 0; i < LABELS; i++) {
-    const n = new Node(`L${i}`);
-    n.setContentSize(160, 30);
-    n.setPosition(labelSpot(i).x, labelSpot(i).y);
-    const label = n.addComponent(Label)!;
-    label.fontSize = 20;
-    label.string = `第${i}号 Label ${i}`;
-    canvas.addChild(n);
-  }
-  director.runScene(scene);
   director.step(1 / 60);
 
   // the same scene by hand: a flipped world, a centred canvas, sprites and texts
@@ -90,16 +60,16 @@ async function main(): Promise<void> {
   world.addChild(hand);
   const tex = wholeTexture(frame.texture)!;
   const raw: Sprite[] = [];
-  for (let i = 0; i < SPRITES; i++) {
+  for (let i = 0; i < SCENE_SPRITES; i++) {
     const s = new Sprite(tex);
     s.anchor.set(0.5);
-    s.position.set(spot(i).x, spot(i).y);
+    s.position.set(spriteSpot(i).x, spriteSpot(i).y);
     s.scale.set(40 / tex.width, -40 / tex.height);
     hand.addChild(s);
     raw.push(s);
   }
-  for (let i = 0; i < LABELS; i++) {
-    const text = new Text({ text: `第${i}号 Label ${i}`, style: { fontFamily: fontStack(undefined), fontSize: 20, lineHeight: 25, align: 'center', fill: 0xffffff, padding: 2 } });
+  for (let i = 0; i < SCENE_LABELS; i++) {
+    const text = new Text({ text: labelText(i), style: { fontFamily: fontStack(undefined), fontSize: 20, lineHeight: 25, align: 'center', fill: 0xffffff, padding: 2 } });
     text.anchor.set(0.5, 0);
     text.position.set(labelSpot(i).x, labelSpot(i).y + 12.5);
     text.scale.set(1, -1);

@@ -6,30 +6,12 @@
  */
 
 import { bench, describe } from 'vitest';
-import { levelEvents } from '../src/main/model/LevelEvents';
-import { levelUtils } from '../src/main/model/LevelUtils';
-import type { PeopleData } from '../src/types/LifeTypes';
-import { bootMainScreen, holdPicker } from '../src/main/__fixtures__/mainScreen';
 import { measure, report } from './harness';
-import { MAP_MEMBERS, mapFamily, mapRecord } from './map-family';
+import { MAP_MEMBERS } from './map-family';
+import { bootMap } from './map-rig';
 
 const MEMBERS = MAP_MEMBERS;
-const make = (age: number, gender: number): PeopleData => levelUtils.createPeopleByRandom({ age, gender, fname: '王' });
-
-const quiet = console.log;
-console.log = () => undefined;
-const rig = await bootMainScreen({
-  record: mapRecord(mapFamily(make)),
-});
-holdPicker();
-const drop = (): false => {
-  levelEvents._queue.length = 0;
-  return false;
-};
-levelEvents.checkEventsQueue = drop;
-levelEvents.quickEventsQueue = drop;
-rig.kit.stepSeconds(1);
-console.log = quiet;
+const rig = await bootMap(MEMBERS);
 const cards = rig.kit.activeNodes().filter((p) => /FamilyIem_\d+$/.test(p)).length;
 if (cards !== MEMBERS || rig.main.isPause) throw new Error(`[bench] the map shows ${cards} cards, clock ${rig.main.isPause ? 'held' : 'running'}`);
 

@@ -3,6 +3,7 @@
  * has three children, down to adults of 18, until `members` people. `make` builds one person.
  */
 
+import type { LevelEvents } from '../src/main/model/LevelEvents';
 import type { FamilyData, PeopleData } from '../src/types/LifeTypes';
 
 export const MAP_MEMBERS = 200;
@@ -40,4 +41,14 @@ export function mapRecord(family: FamilyData): Record<string, unknown> {
     startTimeStamp: new Date(2030, 3, 1).getTime(),
     family,
   };
+}
+
+/** Drops the events that monthly rules queue, so that no dialog stops the clock. */
+export function dropQueuedEvents(events: Pick<LevelEvents, '_queue' | 'checkEventsQueue' | 'quickEventsQueue'>): void {
+  const drop = (): false => {
+    events._queue.length = 0;
+    return false;
+  };
+  events.checkEventsQueue = drop;
+  events.quickEventsQueue = drop;
 }

@@ -11,31 +11,15 @@ import { setFlagsFromString } from 'node:v8';
 import { bench, describe } from 'vitest';
 import { user } from '../src/framework/User';
 import { LifeClock } from '../src/main/model/LifeClock';
-import { levelEvents } from '../src/main/model/LevelEvents';
-import { levelUtils } from '../src/main/model/LevelUtils';
-import type { PeopleData } from '../src/types/LifeTypes';
-import { bootMainScreen, holdPicker, type MainRig } from '../src/main/__fixtures__/mainScreen';
+import type { MainRig } from '../src/main/__fixtures__/mainScreen';
 import { FRAME_BUDGET_MS } from './harness';
-import { mapFamily, mapRecord } from './map-family';
+import { bootMap } from './map-rig';
 
 setFlagsFromString('--expose-gc');
 const gc = runInNewContext('gc') as () => void;
 
-const make = (age: number, gender: number): PeopleData => levelUtils.createPeopleByRandom({ age, gender, fname: '王' });
-
 async function mapWith(members: number): Promise<MainRig> {
-  const quiet = console.log;
-  console.log = () => undefined;
-  const rig = await bootMainScreen({ record: mapRecord(mapFamily(make, members)) });
-  holdPicker();
-  const drop = (): false => {
-    levelEvents._queue.length = 0;
-    return false;
-  };
-  levelEvents.checkEventsQueue = drop;
-  levelEvents.quickEventsQueue = drop;
-  rig.kit.stepSeconds(1);
-  console.log = quiet;
+  const rig = await bootMap(members);
   if (rig.main.isPause) throw new Error('[bench] the clock is held');
   return rig;
 }

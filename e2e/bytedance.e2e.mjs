@@ -2,8 +2,8 @@
 // against the stand-in back ends on an ephemeral 127.0.0.1 port: the host login gives the player id,
 // start-up downloads the player's cloud copy and reaches the main screen, the app-hide upload sends
 // the merged record back, a rewarded video pauses and mutes the game, the launch query
-// `guanka=001` takes the test-level path to the Play panel, and the leaderboards show the
-// stand-in's boards in Chinese and English.
+// `guanka=003` of a test level that is not built yet starts the game normally, and the
+// leaderboards show the stand-in's boards in Chinese and English.
 /* global window, setTimeout */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -83,18 +83,11 @@ test('from launch to the main screen with the cloud copy, and back up on app hid
   assert.deepEqual(errors, []);
 });
 
-test('the launch query guanka=001 opens the test level path: the Play panel over the kept loading view', async () => {
-  const { page, errors } = await openPage(browser, '/?test=1&guanka=001', { base: url, locale: 'zh-CN' });
+test('the launch query guanka=003 names a test level that is not built yet: the game starts normally', async () => {
+  const { page, errors } = await openPage(browser, '/?test=1&guanka=003', { base: url, locale: 'zh-CN' });
   await waitForMain(page);
-  const play = await waitUntil(page, 'the Play panel', () => {
-    const p = window.gameTest.find('Canvas/Container/Play');
-    return p?.activeInHierarchy ? p : null;
-  });
-  assert.ok(play, 'the Play panel shows');
-  const loading = await page.evaluate(() => window.gameTest.find('Canvas/Container/Loading'));
-  assert.ok(loading && !loading.active, 'the loading view is kept, hidden');
-  const texts = await page.evaluate(() => window.gameTest.labels().map((l) => l.text));
-  assert.ok(texts.includes('关卡还没准备好，敬请期待'), `the placeholder Play panel says the level is not ready: ${texts.join(' | ')}`);
+  await page.waitForFunction(() => window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy || window.gameTest.find('Canvas/Node PopupContainer/ChooseGender'), null, { timeout: 10000 });
+  assert.equal(await page.evaluate(() => window.gameTest.find('Canvas/Container/Play')?.activeInHierarchy ?? false), false, 'no Play panel');
   await screenshot(page, 'bytedance-test-level');
   assert.deepEqual(errors, []);
 });

@@ -1,8 +1,9 @@
 // What a browser fetches before the main screen, measured in Chromium: every response from the
-// page's address until the main panel shows, gzipped as a server would send it. The shipped face
-// is fetched once, and what was fetched is exactly what the build counted and printed (the list
-// kept in tools/first-load.json; UPDATE_FIRST_LOAD=1 takes the measured one as the new list).
-/* global window, Buffer */
+// page's address that the page asked for before the game marked its first screen (the main panel)
+// as up, gzipped as a server would send it. The shipped face is fetched once, and what was fetched
+// is exactly what the build counted and printed (the list kept in tools/first-load.json;
+// UPDATE_FIRST_LOAD=1 takes the measured one as the new list).
+/* global window, Buffer, performance */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -13,9 +14,6 @@ import { COUNTED_FILE, FIRST_LOAD_BUDGET, LIST_FILE, unhashed } from '../tools/f
 
 const browser = await launch();
 test.after(() => browser.close());
-
-/** The placeholder music, a WAV until the sounds are compressed: reported, not held to the budget. */
-const PLACEHOLDER_MUSIC = /^assets\/local\/generated\/audio\/bgm\.wav$/;
 
 async function measure(locale) {
   const fetched = [];
@@ -30,12 +28,20 @@ async function measure(locale) {
   });
   await page.goto(`${base}/?test=1`, { waitUntil: 'load' });
   await page.waitForFunction(() => window.gameTest?.find('Canvas/Container/Main')?.activeInHierarchy === true, null, { timeout: 30000 });
+  // What the page asked for before the game marked its first screen (the main panel) as up.
+  const early = new Set(
+    await page.evaluate(() => {
+      const mark = performance.getEntriesByName('first-screen')[0];
+      const at = mark ? mark.startTime : Infinity;
+      return performance.getEntriesByType('resource').filter((r) => r.startTime <= at).map((r) => decodeURIComponent(new URL(r.name).pathname).replace(/^\//, ''));
+    }),
+  );
   before = false;
   await context.close();
-  return fetched;
+  return fetched.filter((f) => f.path === 'index.html' || early.has(f.path));
 }
 
-const counted = new Set(JSON.parse(readFileSync(join(root, '.generated', 'e2e-dist', COUNTED_FILE), 'utf8')));
+const counted = new Set(JSON.parse(readFileSync(join(root, 'dist-test', COUNTED_FILE), 'utf8')));
 const measured = new Set();
 
 for (const locale of ['zh-CN', 'en-US']) {
@@ -47,9 +53,8 @@ for (const locale of ['zh-CN', 'en-US']) {
     assert.equal(fonts.length, 1, `the font is fetched once: ${fonts.join(', ')}`);
     const gz = (fs) => fs.reduce((s, f) => s + gzipSync(f.body, { level: 9 }).length, 0);
     const all = gz(fetched);
-    const music = gz(fetched.filter((f) => PLACEHOLDER_MUSIC.test(f.path)));
-    console.log(`[first load] ${locale}: ${paths.length} files, ${(all / 1024).toFixed(1)} KiB gzipped (${(music / 1024).toFixed(1)} KiB of it the placeholder music)`);
-    assert.ok(all - music <= FIRST_LOAD_BUDGET, `${((all - music) / 1024).toFixed(1)} KiB besides the music, over the budget of ${FIRST_LOAD_BUDGET / 1024} KiB`);
+    console.log(`[first load] ${locale}: ${paths.length} files, ${(all / 1024).toFixed(1)} KiB gzipped`);
+    assert.ok(all <= FIRST_LOAD_BUDGET, `${(all / 1024).toFixed(1)} KiB, over the budget of ${FIRST_LOAD_BUDGET / 1024} KiB`);
     if (process.env.UPDATE_FIRST_LOAD) return;
     const missing = paths.filter((p) => !counted.has(p));
     assert.deepEqual(missing, [], 'the build counts everything the browser fetched (UPDATE_FIRST_LOAD=1 takes a new list)');

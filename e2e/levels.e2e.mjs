@@ -1,5 +1,5 @@
-// The level runtime in Chromium, in Chinese and English: the development fixture level opens in
-// the Play panel as a gallery trial does, downloads its art from the build's own origin (the
+// The level runtime in Chromium, in Chinese and English: the development fixture level opens on
+// the Play screen as a gallery trial does, downloads its art from the build's own origin (the
 // English variant in English), shows its texts in the player's language, and is won and lost by
 // the same scripts the headless tests run, with no console error.
 /* global window */
@@ -50,6 +50,8 @@ for (const lan of ['zh', 'en']) {
     await page.evaluate(() => window.gameTest.hold(false));
     await page.waitForFunction(() => window.gameTest.level()?.outcome !== null, null, { timeout: 30000 });
     assert.equal(await page.evaluate(() => window.gameTest.level().outcome), 'win');
+    // A trial's win opens the pass popup; the level is then opened afresh over it.
+    await page.waitForFunction(() => window.gameTest.popups().includes('PlaySuccess'), null, { timeout: 30000 });
 
     // The same level again is a fresh instance: a wrong tap offers a revive, then the bomb loses.
     assert.equal(await page.evaluate((id) => window.gameTest.openLevel(id), FIXTURE), true);
@@ -58,9 +60,11 @@ for (const lan of ['zh', 'en']) {
     await page.evaluate(() => window.gameTest.levelTap('star'));
     await page.waitForFunction(() => window.gameTest.level()?.revive !== null, null, { timeout: 30000 });
     assert.equal(await page.evaluate(() => window.gameTest.levelRevive()), true);
+    const ended = await page.evaluate(() => window.gameTest.levelOutcomes().count);
     await page.evaluate((id) => window.gameTest.runLevelScript(id, 'lose'), FIXTURE);
-    await page.waitForFunction(() => window.gameTest.level()?.outcome !== null, null, { timeout: 30000 });
-    assert.equal(await page.evaluate(() => window.gameTest.level().outcome), 'loss');
+    // A trial's loss restarts the level at once: the ended instance's outcome is in the log.
+    await page.waitForFunction((n) => window.gameTest.levelOutcomes().count > n, ended, { timeout: 30000 });
+    assert.equal(await page.evaluate(() => window.gameTest.levelOutcomes().last), 'loss');
     assert.deepEqual(errors, []);
   });
 }

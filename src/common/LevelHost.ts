@@ -3,8 +3,8 @@
  * node, and hears the level events: the first outcome of an instance counts (later ones are
  * ignored), a revive offer is kept until answered, a failed download is recorded. While a revive
  * offer is open the level is held (`PELMO_PAUSE_GAME`) and let go again (`PELMO_RESUME_GAME`) when
- * it is answered; "game_again" opens the same level afresh. The Play screen builds on this; until it
- * exists the placeholder Play panel uses it.
+ * it is answered; "game_again" opens the same level afresh (or asks the screen to, through its
+ * hooks). The Play screen builds on this and hears the level through `LevelHostHooks`.
  *
  * Only types of the level runtime are imported here: the level code arrives with the level.
  */
@@ -36,7 +36,21 @@ export interface LevelHostState {
   error: string | null;
 }
 
+/** What a screen over the host hears of its level (the first outcome only, an offer, a failed download, a replay). */
+export interface LevelHostHooks {
+  outcome?(outcome: 'win' | 'loss'): void;
+  reviveOffered?(text: string): void;
+  revived?(): void;
+  assetFailed?(): void;
+  /** "game_again": when set, the screen opens the level itself instead of the host. */
+  again?(): void;
+}
+
 let active: LevelHost | null = null;
+
+/** The outcomes of the level instances so far, oldest first (the browser test verbs read it; capped). */
+export const levelOutcomeLog: { id: number | null; outcome: 'win' | 'loss' }[] = [];
+const OUTCOME_LOG_SIZE = 50;
 
 /** The host that opened the level on screen, if any. */
 export function activeLevelHost(): LevelHost | null {
@@ -55,6 +69,7 @@ export class LevelHost {
   constructor(
     readonly content: Node,
     private readonly bus: LevelBus,
+    private readonly hooks: LevelHostHooks = {},
   ) {}
 
   /** Opens the level `id` afresh (an open one is closed first). Resolves false with `error` set when it cannot. */
@@ -103,14 +118,24 @@ export class LevelHost {
         if (this.outcome || typeof revive !== 'function') return;
         this.reviveOffer = { text: typeof text === 'string' ? text : '', revive: revive as () => void };
         this.bus.emit(LevelConstant.LEVEL_EVENT.PELMO_PAUSE_GAME);
+        this.hooks.reviveOffered?.(this.reviveOffer.text);
       },
       this,
     );
-    bus.on(LevelConstant.LEVEL_EVENT.GAME_ASSET_DOWNDOWN_FAIL, () => (this.assetFailed = true), this);
+    bus.on(
+      LevelConstant.LEVEL_EVENT.GAME_ASSET_DOWNDOWN_FAIL,
+      () => {
+        const first = !this.assetFailed;
+        this.assetFailed = true;
+        if (first && !this.outcome) this.hooks.assetFailed?.();
+      },
+      this,
+    );
     bus.on(
       LevelEventName.AGAIN,
       () => {
-        if (this.id !== null) void this.open(this.id);
+        if (this.hooks.again) this.hooks.again();
+        else if (this.id !== null) void this.open(this.id);
       },
       this,
     );
@@ -120,6 +145,16 @@ export class LevelHost {
     if (this.outcome) return;
     this.outcome = outcome;
     this.reviveOffer = null;
+    levelOutcomeLog.push({ id: this.id, outcome });
+    if (levelOutcomeLog.length > OUTCOME_LOG_SIZE) levelOutcomeLog.shift();
+    this.hooks.outcome?.(outcome);
+  }
+
+  /** Ends the level from outside (the screen's countdown, a debug skip): counts as its first outcome. */
+  endFromHost(outcome: 'win' | 'loss'): boolean {
+    if (this.outcome) return false;
+    this.end(outcome);
+    return true;
   }
 
   /** Answers the open revive offer: the level goes back to before the wrong move. */
@@ -128,6 +163,7 @@ export class LevelHost {
     if (!offer) return false;
     this.reviveOffer = null;
     this.bus.emit(LevelConstant.LEVEL_EVENT.PELMO_RESUME_GAME);
+    this.hooks.revived?.();
     offer.revive();
     return true;
   }

@@ -1,6 +1,6 @@
 /**
  * The level verbs of `window.gameTest` (pages opened with `test=1`): open a level as a gallery trial
- * does, read its state and outcome, drive it by logical node name and run its scripts, so the
+ * or an event option does, read its state and outcome, drive it by logical node name and run its scripts, so the
  * level scripts of the headless tests run in the browser too. Loaded on demand by the page entry.
  */
 
@@ -10,15 +10,23 @@ import { popup } from '../framework/Popup';
 import { user } from '../framework/User';
 import { levelEntry, type LevelScripts } from './LevelCatalogue';
 import { LevelDriver, type Direction, type ScriptStep } from './LevelDriver';
-import { activeLevelHost, type LevelHostState } from './LevelHost';
+import { LevelEventName } from './LevelConstant';
+import { activeLevelHost, levelOutcomeLog, type LevelHostState } from './LevelHost';
 
 /**
  * The drive verbs hold the frame loop while they run and step the game by hand, so gestures keep
  * their timing however slowly the page draws; the loop runs on by itself between verbs.
  */
 export interface LevelTestApi {
+  /** Opens a level as a gallery trial does (on the Play screen, afresh when it shows already). */
   openLevel(id: number): boolean;
+  /** Opens a level as an event's puzzle option does: for the family's first member and the event `eid`. */
+  openEventLevel(id: number, eid: number): boolean;
+  /** A value of the user record. */
+  record(key: string): unknown;
   level(): LevelHostState | null;
+  /** How many level instances have ended so far, and the last outcome. */
+  levelOutcomes(): { count: number; last: 'win' | 'loss' | null };
   levelTap(name: string): Promise<void>;
   levelDoubleTap(name: string): Promise<void>;
   levelLongPress(name: string, seconds?: number): Promise<void>;
@@ -26,9 +34,15 @@ export interface LevelTestApi {
   levelDrag(name: string, to: string | { x: number; y: number }): Promise<void>;
   levelReply(name: string): Promise<void>;
   levelWait(seconds: number): Promise<void>;
-  /** Answers an open revive offer as a watched video would. */
-  levelRevive(): boolean;
+  /** Answers an open revive offer as the player does: Revive in the revive popup, with a watched video. */
+  levelRevive(): Promise<boolean>;
   runLevelScript(id: number, which: keyof LevelScripts): Promise<{ expect: string; steps: readonly ScriptStep[] }>;
+}
+
+/** Shows the Play screen; when it shows already, it opens the level of the temporary data afresh. */
+function play(): void {
+  if (activeLevelHost()) eventBus.emit(LevelEventName.AGAIN);
+  else eventBus.emit(EventName.SHOW_PLAY);
 }
 
 export function installLevelTestApi(): void {
@@ -54,13 +68,22 @@ export function installLevelTestApi(): void {
       popup.hideAll();
       user.setTempData('TryPlay', true);
       user.setTempData('BaseID', id);
-      // On the Play panel already: the level opens afresh there.
-      const host = activeLevelHost();
-      if (host) void host.open(id);
-      else eventBus.emit(EventName.SHOW_PLAY);
+      play();
       return true;
     },
+    openEventLevel(id, eid) {
+      if (!levelEntry(id)) return false;
+      popup.hideAll();
+      user.setTempData('TryPlay', undefined);
+      user.setTempData('BaseID', id);
+      user.setTempData('UUID', user.get('family').list?.[0]?.uuid);
+      user.setTempData('EventID', eid);
+      play();
+      return true;
+    },
+    record: (key) => user.get(key as never),
     level: () => activeLevelHost()?.state() ?? null,
+    levelOutcomes: () => ({ count: levelOutcomeLog.length, last: levelOutcomeLog.at(-1)?.outcome ?? null }),
     levelTap: (n) => held(() => driver.tap(n)),
     levelDoubleTap: (n) => held(() => driver.doubleTap(n)),
     levelLongPress: (n, s) => held(() => driver.longPress(n, s)),
@@ -68,7 +91,18 @@ export function installLevelTestApi(): void {
     levelDrag: (n, to) => held(() => driver.drag(n, to)),
     levelReply: (n) => held(() => driver.tap(n)),
     levelWait: (s) => held(() => driver.wait(s)),
-    levelRevive: () => activeLevelHost()?.revive() ?? false,
+    async levelRevive() {
+      const host = activeLevelHost();
+      if (!host?.reviveOffer) return false;
+      const name = 'Canvas/Node PopupContainer/PlayFail';
+      for (let i = 0; i < 600 && !api.find(name)?.activeInHierarchy; i++) await api.waitFrames(1);
+      if (!api.find(name)) return host.revive();
+      // The popup's opening animation ends first.
+      await api.waitFrames(30);
+      await api.tap(`${name}/Content/Revive`);
+      for (let i = 0; i < 60 && host.reviveOffer; i++) await api.waitFrames(1);
+      return host.reviveOffer === null;
+    },
     async runLevelScript(id, which) {
       const entry = levelEntry(id);
       if (!entry) throw new Error(`no level ${id}`);

@@ -15,6 +15,9 @@ import { installDrawers } from './draw';
 import { installBrowserServices, unlockAudio } from './services';
 import { declareWideFace, installFontAssets, loadShippedFont } from './fonts';
 
+/** The performance mark set when the game's first screen is up. */
+export const FIRST_SCREEN_MARK = 'first-screen';
+
 export interface WebRuntime {
   readonly mirror: Mirror;
   readonly loop: FrameLoop;
@@ -54,7 +57,12 @@ export async function startWebRuntime(opts: RuntimeOptions): Promise<WebRuntime>
   installBrowserServices();
   installFontAssets();
   await loadShippedFont();
-  void declareWideFace();
+  // The first screen's mark tells what the page fetched for it; the wider face's index, needed only
+  // for rare characters, waits until then.
+  director.whenFirstScreenShown(() => {
+    performance.mark(FIRST_SCREEN_MARK);
+    void declareWideFace();
+  });
   const mirror = new Mirror(renderer, view);
   installDrawers();
   director.renderer = mirror;

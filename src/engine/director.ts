@@ -241,6 +241,33 @@ export class Director {
     this.events.emit(Director.EVENT_APP_SHOW);
   }
 
+  private firstScreen = false;
+  private afterFirstScreen: (() => void)[] = [];
+
+  /**
+   * The game's first screen is up: what waited for it (music, optional font indexes) starts now, so
+   * it does not compete with what the first screen needs. Later calls do nothing.
+   */
+  firstScreenShown(): void {
+    if (this.firstScreen) return;
+    this.firstScreen = true;
+    const waiting = this.afterFirstScreen;
+    this.afterFirstScreen = [];
+    for (const fn of waiting) {
+      try {
+        fn();
+      } catch (e) {
+        log.error('first-screen callback error', e);
+      }
+    }
+  }
+
+  /** Runs `fn` once the first screen is up: at once when it already is. */
+  whenFirstScreenShown(fn: () => void): void {
+    if (this.firstScreen) fn();
+    else this.afterFirstScreen.push(fn);
+  }
+
   /** Finds a node by slash path from the running scene, such as "Canvas/Container/Debug". */
   find(path: string, root?: Node | null): Node | null {
     const base = root ?? this.scene;
@@ -266,6 +293,8 @@ export class Director {
     this.frames = 0;
     this.gameTime = 0;
     this.scenes.clear();
+    this.firstScreen = false;
+    this.afterFirstScreen = [];
     this.renderer = null;
     this.clock = opts.clock ?? new ManualClock();
     this.random = new SeededRandom(opts.seed ?? 1);

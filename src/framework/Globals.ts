@@ -16,8 +16,10 @@ export interface GameGlobals {
   config_loadingFinish?: boolean;
   /** Ends the wait on the launch-query test level; installed by the main screen, called by the Play screen. */
   test_resolve?: () => void;
-  /** The debug switch of the developer tools. */
+  /** The debug switch of the developer tools (the Play screen offers Skip). */
   isDebug?: boolean;
+  /** A gallery page is sliding: its tiles ignore taps. */
+  _moveing?: boolean;
   /** The event test tool: draw the listed events instead of random ones. */
   isTest?: boolean;
   /** The event test tool's list, consumed one id per tick unless looping. */

@@ -4,6 +4,7 @@ import { AudioEngine } from '../engine/services/audio';
 import { FakeAudioBackend } from '../engine/services/fake-audio';
 import { Sound } from './Sound';
 import { watchLog } from '../engine/log-capture';
+import { director } from '../engine/director';
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 
@@ -39,6 +40,16 @@ describe('sound service', () => {
     engine = new AudioEngine(backend);
     loader = clipLoader();
     sound = new Sound(loader.load, () => engine);
+    director.reset();
+    director.firstScreenShown();
+  });
+
+  it('loads the music only once the first screen is up', () => {
+    director.reset();
+    sound.playBGM();
+    expect(loader.requests).toEqual([]);
+    director.firstScreenShown();
+    expect(loader.requests).toEqual(['audio/bgm']);
   });
 
   it('plays effects at 1, or silently to their end while the effects switch is off, and follows the switch', async () => {

@@ -5,6 +5,7 @@
  * other caller; the service's own effects still run, at volume 0, so their end callbacks come.
  */
 
+import { director } from '../engine/director';
 import type { AudioClip } from '../engine/assets/asset';
 import { services, type AudioEngine } from '../engine/services';
 import { loadClip } from './assetLoaders';
@@ -50,6 +51,14 @@ export class Sound {
     this.nowBgmName = path;
     if (this.isMute || this.isBgmMute) return;
     const request = ++this.musicRequest;
+    // The music's clip loads once the first screen is up, never competing with what that screen needs.
+    director.whenFirstScreenShown(() => {
+      if (request !== this.musicRequest) return;
+      this.loadMusic(path, request);
+    });
+  }
+
+  private loadMusic(path: string, request: number): void {
     this.withClip(path, 'playBGM', (clip) => {
       // The switches are tested again: the clip may arrive after a mute or a newer request.
       if (request !== this.musicRequest || this.isMute || this.isBgmMute) return;

@@ -8,6 +8,16 @@ import { Game, SWITCHES_TIMEOUT_MS, fitFor, monthDay, testLevelFor, type Startup
 import { watchLog } from '../engine/log-capture';
 import { gameGlobals } from '../framework/Globals';
 
+/** Launch-query levels that count as built in this file (the real catalogue has none of them yet). */
+const built = vi.hoisted(() => ({ ids: new Set<number>([-28919, -28920]) }));
+vi.mock('../common/LevelCatalogue', async (original) => {
+  const real = await original<typeof import('../common/LevelCatalogue')>();
+  return {
+    ...real,
+    levelEntry: (id: number) => (built.ids.has(Number(id)) ? { ...real.LEVEL_CATALOGUE[0], id: Number(id), load: () => Promise.reject(new Error('a stand-in')) } : real.levelEntry(id)),
+  };
+});
+
 /** Table loads that answer when the test says so (or at once when `auto`). */
 function tables(auto: boolean) {
   const waiting: { path: ConfigName; answer: (ok: boolean) => void }[] = [];
@@ -259,7 +269,8 @@ describe('launch query on the ByteDance build', () => {
   it.each([
     ['001', PLATFORM.ZJTD_MINIGAME, -28919],
     ['002', PLATFORM.ZJTD_MINIGAME, -28920],
-    ['003', PLATFORM.ZJTD_MINIGAME, -28888],
+    // Not built: the game starts normally.
+    ['003', PLATFORM.ZJTD_MINIGAME, undefined],
     ['004', PLATFORM.ZJTD_MINIGAME, undefined],
     [2, PLATFORM.ZJTD_MINIGAME, undefined],
     ['001', PLATFORM.DEV, undefined],

@@ -32,6 +32,7 @@ import { sound } from '../framework/Sound';
 import { user } from '../framework/User';
 import { settleWithin } from '../framework/Utils';
 import { language } from './Language';
+import { levelEntry } from '../common/LevelCatalogue';
 import { bindLifeContextToFramework } from '../main/model/LifeBinding';
 import '../main/screens/screens';
 // Nodes of the scene and of the event popups carry it.
@@ -211,6 +212,7 @@ export class Game extends Component {
     }
     this.activate('Container/Main');
     this.activate('Container/Debug');
+    director.firstScreenShown();
   }
 
   /** Puts the main screen's nodes into "Container" where its placeholder "Main" stands, keeping their order. */
@@ -290,7 +292,8 @@ export class Game extends Component {
 
   /**
    * On the ByteDance build, a launch query `guanka` naming a test level sets it as the temporary
-   * `test_id` and hands over to the Play screen at once, without waiting for the tables.
+   * `test_id` and hands over to the Play screen at once, without waiting for the tables, once that
+   * level is in the level catalogue.
    */
   private openTestLevel(): boolean {
     if (this.host !== PLATFORM.ZJTD_MINIGAME) return false;
@@ -302,7 +305,8 @@ export class Game extends Component {
       log.warn('the launch options could not be read', e);
     }
     const id = testLevelFor(query);
-    if (id === undefined) return false;
+    // A test level that is not built yet is not live: the game starts normally.
+    if (id === undefined || !levelEntry(id)) return false;
     this.services.user.setTempData('test_id', id);
     this.unscheduleAllCallbacks();
     this.showPlay();
@@ -316,6 +320,7 @@ export class Game extends Component {
     if (loading) loading.active = false;
     this.activate('Container/Main');
     this.activate('Container/Debug');
+    director.firstScreenShown();
   }
 
   private readonly pollTables = (): void => {

@@ -16,6 +16,7 @@ import { LEVELS_COMMON_ROWS } from './lang/levels-common';
 import { LEVEL_90001_ROWS } from './lang/level-90001';
 import { LEVEL_27561_ROWS } from './lang/level-27561';
 import { LEVEL_27469_ROWS } from './lang/level-27469';
+import { PLAY_ROWS } from './lang/play';
 
 export interface LanguageRow {
   id?: number;
@@ -167,4 +168,5 @@ export const LanguageCfg: LanguageRow[] = [
   ...LEVEL_90001_ROWS,
   ...LEVEL_27561_ROWS,
   ...LEVEL_27469_ROWS,
+  ...PLAY_ROWS,
 ];

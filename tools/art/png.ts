@@ -2,9 +2,11 @@
  * A small PNG writer for the pipeline's art: the rendered pixels (premultiplied RGBA) as an
  * indexed PNG of at most 256 colours (flat vector art has few; edge shades beyond the 256 most
  * common map to their nearest), which is a third to a half the size of the full-colour file.
- * Deterministic: the same pixels give the same bytes.
+ * Deterministic: the same pixels give the same bytes. `pngFile` is the file container, which the
+ * level placeholders' full-colour writer shares.
  */
 import { deflateSync } from 'node:zlib';
+import { concatBytes } from './bytes';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -26,6 +28,21 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
   out.set(data, 8);
   v.setUint32(8 + data.length, crc32(out.subarray(4, 8 + data.length)));
   return out;
+}
+
+const SIGNATURE = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+/**
+ * A whole PNG file: the signature, the header (8 bits a sample, of `colourType`: 3 indexed, 6
+ * RGBA), the given chunks in order and the end chunk.
+ */
+export function pngFile(width: number, height: number, colourType: number, chunks: readonly (readonly [type: string, data: Uint8Array])[]): Uint8Array {
+  const ihdr = new Uint8Array(13);
+  const v = new DataView(ihdr.buffer);
+  v.setUint32(0, width);
+  v.setUint32(4, height);
+  ihdr.set([8, colourType, 0, 0, 0], 8);
+  return concatBytes([SIGNATURE, chunk('IHDR', ihdr), ...chunks.map(([type, data]) => chunk(type, data)), chunk('IEND', new Uint8Array(0))]);
 }
 
 /** Straight (not premultiplied) RGBA as one number per pixel; fully transparent pixels are all 0. */
@@ -76,28 +93,13 @@ export function encodeIndexedPng(px: Uint8Array, width: number, height: number):
     const row = y * (width + 1);
     for (let x = 0; x < width; x++) raw[row + 1 + x] = pick(colours[y * width + x]!);
   }
-  const ihdr = new Uint8Array(13);
-  const hv = new DataView(ihdr.buffer);
-  hv.setUint32(0, width);
-  hv.setUint32(4, height);
-  ihdr.set([8, 3, 0, 0, 0], 8);
   const plte = new Uint8Array(palette.length * 3);
   palette.forEach((c, i) => plte.set([(c >>> 24) & 255, (c >>> 16) & 255, (c >>> 8) & 255], i * 3));
   let alphas = palette.map((c) => c & 255);
   while (alphas.length && alphas.at(-1) === 255) alphas = alphas.slice(0, -1);
-  const parts = [
-    new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('PLTE', plte),
-    ...(alphas.length ? [chunk('tRNS', new Uint8Array(alphas))] : []),
-    chunk('IDAT', new Uint8Array(deflateSync(raw, { level: 9 }))),
-    chunk('IEND', new Uint8Array(0)),
-  ];
-  const out = new Uint8Array(parts.reduce((s, p) => s + p.length, 0));
-  let o = 0;
-  for (const p of parts) {
-    out.set(p, o);
-    o += p.length;
-  }
-  return out;
+  return pngFile(width, height, 3, [
+    ['PLTE', plte],
+    ...(alphas.length ? [['tRNS', new Uint8Array(alphas)] as const] : []),
+    ['IDAT', new Uint8Array(deflateSync(raw, { level: 9 }))],
+  ]);
 }

@@ -4,6 +4,7 @@
  * length give the same bytes.
  */
 import { Mp3Encoder } from '@breezystack/lamejs';
+import { concatBytes } from './bytes';
 
 export const RATE = 22050;
 
@@ -193,11 +194,5 @@ export function encodeMp3(samples: Int16Array, kbps = 32): Uint8Array {
   const parts: Uint8Array[] = [];
   for (let i = 0; i < samples.length; i += 1152) parts.push(new Uint8Array(enc.encodeBuffer(samples.subarray(i, i + 1152))));
   parts.push(new Uint8Array(enc.flush()));
-  const out = new Uint8Array(parts.reduce((s, p) => s + p.length, 0));
-  let o = 0;
-  for (const p of parts) {
-    out.set(p, o);
-    o += p.length;
-  }
-  return out;
+  return concatBytes(parts);
 }

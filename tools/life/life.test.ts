@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildTables } from '../content/build';
+import { LEVEL_CATALOGUE } from '../../src/common/LevelCatalogue';
 import { person as fixturePerson } from '../../src/main/__fixtures__/lifeFixture';
 import type { FamilyData, PeopleData } from '../../src/types/LifeTypes';
 import { Chronicle, type Ledger } from './chronicle';
@@ -107,10 +108,11 @@ describe('whole lives through the real screens', () => {
     expect(coolDownBreaks(o.queueShows, (eid) => eventRow(eid)), report).toEqual([]);
   });
 
-  it('the lives between them go bankrupt, die out or run their years, and meet top-ups and puzzle-level options', () => {
+  it('the lives between them go bankrupt, die out or run their years, and meet top-ups and (once levels are built) puzzle-level options', () => {
     expect(new Set(played.map((o) => o.end))).toEqual(new Set(['bankrupt', 'extinct', 'years']));
     expect(played.some((o) => o.answered.GetMoney)).toBe(true);
-    expect(played.some((o) => o.answered.Play)).toBe(true);
+    // A level's event option is offered only once its level is built (in the release catalogue).
+    expect(played.some((o) => o.answered.Play)).toBe(LEVEL_CATALOGUE.some((e) => !e.dev));
   });
 
   it('people die at believable ages: the median between 70 and 95, hardly anyone past 120', () => {

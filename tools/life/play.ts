@@ -428,7 +428,7 @@ class Player {
     if (box) box.string = this.opts.lan === 'en' ? ` Kit${this.choices.int(1, 99)} ` : `小${'明红刚丽'[this.choices.int(0, 3)]}`;
   }
 
-  /** The placeholder Play panel: Back reopens the event's dialog, where the level's option is avoided. */
+  /** The Play screen: Back reopens the event's dialog, where the level's option is avoided. */
   private async leavePlay(): Promise<void> {
     if (this.lastTap) {
       const avoid = new Set(this.excludedFor(this.lastTap.dialog));

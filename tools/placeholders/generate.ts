@@ -19,6 +19,7 @@ import { pictureBody, pictureCredits } from '../art/pictures';
 import { svgToPng } from '../art/render';
 import { pictureSkeleton } from '../art/skeleton';
 import { encodeMp3, recipeFor, synthesise } from '../art/sound';
+import { monoWav } from '../art/wav';
 import { hashName } from './hash';
 import { validateManifest, type Manifest, type SkeletonEntry, type TextureEntry } from './manifest';
 
@@ -69,27 +70,11 @@ export function soundMp3(path: string, seconds: number, recipe?: string): Uint8A
 export function toneWav(path: string, seconds: number, rate = 22050): Uint8Array {
   const n = Math.max(1, Math.round(seconds * rate));
   const freq = 220 * 2 ** ((hashName(path) % 24) / 12);
-  const buf = new ArrayBuffer(44 + n * 2);
-  const v = new DataView(buf);
-  const str = (o: number, s: string) => [...s].forEach((c, i) => v.setUint8(o + i, c.charCodeAt(0)));
-  str(0, 'RIFF');
-  v.setUint32(4, 36 + n * 2, true);
-  str(8, 'WAVEfmt ');
-  v.setUint32(16, 16, true);
-  v.setUint16(20, 1, true);
-  v.setUint16(22, 1, true);
-  v.setUint32(24, rate, true);
-  v.setUint32(28, rate * 2, true);
-  v.setUint16(32, 2, true);
-  v.setUint16(34, 16, true);
-  str(36, 'data');
-  v.setUint32(40, n * 2, true);
   const attack = Math.min(n, Math.round(rate * 0.01));
-  for (let i = 0; i < n; i++) {
+  return monoWav(n, rate, (i) => {
     const env = Math.min(1, i / Math.max(1, attack)) * (1 - i / n);
-    v.setInt16(44 + i * 2, Math.round(Math.sin((2 * Math.PI * freq * i) / rate) * env * 0.4 * 32767), true);
-  }
-  return new Uint8Array(buf);
+    return Math.round(Math.sin((2 * Math.PI * freq * i) / rate) * env * 0.4 * 32767);
+  });
 }
 
 const REAL = {

@@ -13,7 +13,6 @@ export const MAIN_SCREEN_ROWS: LanguageRow[] = [
   { zh: '您有新的专业可解锁，\n新专业可解锁更高收益的职业哦！', en: 'New majors can be unlocked,\nand they open better-paid careers!' },
   { zh: '你的家族破产了！游戏结束！', en: 'Your family went bankrupt! Game over!' },
   { zh: '你的家族灭完了！游戏结束！', en: 'Your family has died out! Game over!' },
-  { zh: '关卡还没准备好，敬请期待', en: 'This level is not ready yet. Coming soon' },
   { zh: '返回', en: 'Back' },
   { zh: '暂停', en: 'Paused' },
 ];

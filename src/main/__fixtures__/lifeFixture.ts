@@ -4,6 +4,7 @@
  * singletons are put back to their start state.
  */
 
+import { setLiveLevelCheck } from '../model/LevelList';
 import { ManualClock } from '../../engine/clock';
 import { EventEmitter } from '../../engine/events';
 import { SeededRandom, type RandomSource } from '../../engine/random';
@@ -49,6 +50,8 @@ export interface FixtureOptions {
 }
 
 export function makeLife(opts: FixtureOptions = {}): LifeFixture {
+  // The fixture level lists name levels that are not built: they count as live here.
+  setLiveLevelCheck(() => true);
   const clock = new ManualClock((opts.start ?? new Date(2030, 0, 15, 12)).getTime());
   const random = opts.random ?? new SeededRandom(opts.seed ?? 1);
   const store = new MemoryLifeStore();

@@ -15,8 +15,11 @@ import { PLATFORM, type ConfigName } from '../../framework/Constant';
 import { platform } from '../../framework/Platform';
 import { user } from '../../framework/User';
 import { language } from '../../game/Language';
+import { fileURLToPath } from 'node:url';
+import { LevelConstant } from '../../common/LevelConstant';
 import { NodeAssetSource } from '../../../tools/node-asset-source';
 import { levelEvents } from '../model/LevelEvents';
+import { setLiveLevelCheck } from '../model/LevelList';
 import { bindLifeContextToFramework } from '../model/LifeBinding';
 import type { Main, MainServices } from '../screens/Main';
 import '../screens/screens';
@@ -27,7 +30,8 @@ const EVENTS_TRIGGER_STUB = JSON.stringify({ name: 'EventsTrigger', size: [750, 
 
 /** The repository's assets with the stand-in dialog added to the bundle "view". */
 class StubbedSource implements AssetSource {
-  private readonly real = new NodeAssetSource();
+  /** The level art of the stand-in level server lies in the repository's remote/. */
+  private readonly real = new NodeAssetSource({ remote: { [LevelConstant.domain]: fileURLToPath(new URL('../../../remote/', import.meta.url)) } });
   bundleUrl(bundle: string, path: string): string {
     return bundle === 'view' && path === 'EventsTrigger.prefab.json' ? 'stub:EventsTrigger' : this.real.bundleUrl(bundle, path);
   }
@@ -77,6 +81,8 @@ export async function bootMainScreen(opts: MainRigOptions = {}): Promise<MainRig
     platformReady = true;
   }
   eventBus.clear();
+  // The fixture level lists name levels that are not built: they count as live here.
+  setLiveLevelCheck(() => true);
   services.setStorage(new MemoryStorage());
   user.data.clear();
   user.tempData.clear();

@@ -8,10 +8,11 @@
 
 import { Node, registerComponent } from '../../engine';
 import type { SpriteFrame } from '../../engine/ui/texture';
-import { ConfigName, EventName, PLAY_SUCCCESS_DIAMOND_TOTAL, PopupName } from '../../framework/Constant';
+import { EventName, PLAY_SUCCCESS_DIAMOND_TOTAL, PopupName } from '../../framework/Constant';
 import { levelEvents } from '../model/LevelEvents';
 import { levelFamily } from '../model/LevelFamily';
 import { levelUtils } from '../model/LevelUtils';
+import { levelResultRows, levelRowById } from '../model/LevelList';
 import type { LevelResultRow, PeopleData } from '../../types/LifeTypes';
 import { addDiamonds, applyDiamondRule } from '../model/Diamonds';
 import { CardPopupBase, setLabel } from '../popups/CardPopupBase';
@@ -80,9 +81,9 @@ export class EventsPlayResult extends CardPopupBase<PlayResultData> {
   protected initView(): void {
     const type = Number(this._data?.type);
     const baseId = this.baseId;
-    const level = levelUtils.getLevelConfigById(baseId);
-    const rows = (this.ctx.tables.get(ConfigName.LEVEL_RESULT) ?? []) as readonly LevelResultRow[];
-    this._resultData = rows.find((r) => r.BaseID === baseId && r.type === type) ?? null;
+    const level = levelRowById(baseId);
+    const rows: readonly LevelResultRow[] = levelResultRows();
+    this._resultData = rows.find((r) => Number(r.BaseID) === baseId && Number(r.type) === type) ?? null;
     if (!this._resultData) logger(this.tag).warn(`no result row for the level`, baseId, type);
     const event = levelUtils.getEventDataById(this.eventId);
     this.sendRewards(this._resultData);

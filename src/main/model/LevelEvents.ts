@@ -9,6 +9,7 @@ import { lifeContext } from './LifeContext';
 import { familyRecord } from './FamilyRecord';
 import { parseRange, splitList } from './LifeRows';
 import { levelUtils, type AgeBandLists } from './LevelUtils';
+import { isLiveLevel } from './LevelList';
 import { FIRST_NORMAL_EVENT_ID, LifeEventId, RESTART_MONEY, type EventCooldown, type EventDataRow, type EventsQueueItem, type EventTypeRow, type LevelConfigRow, type PeopleData } from '../../types/LifeTypes';
 import { logger } from '../../engine/log';
 import { gameGlobals } from '../../framework/Globals';
@@ -420,7 +421,7 @@ export class LevelEvents {
     this._triggerCount = -1;
     const won = this.exported();
     const levels = ((this.ctx.tables.get(ConfigName.LEVEL_LIST) ?? []) as LevelConfigRow[]).filter(
-      (row): row is LevelConfigRow & { eid: number } => typeof row.eid === 'number' && !won.has(row.eid),
+      (row): row is LevelConfigRow & { eid: number } => typeof row.eid === 'number' && !won.has(row.eid) && isLiveLevel(row.BaseID),
     );
     for (const c of candidates) {
       const band = new Set(levelUtils.getEventsByAge(c.age).events.map(Number));

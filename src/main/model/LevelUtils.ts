@@ -9,6 +9,7 @@ import { ConfigName } from '../../framework/Constant';
 import { lifeContext } from './LifeContext';
 import { familyRecord } from './FamilyRecord';
 import { careerBase, careerRow, randomInt, splitList, tableRows } from './LifeRows';
+import { isLiveLevel } from './LevelList';
 import {
   DAYS_OF_MONTH,
   FIRST_NORMAL_EVENT_ID,
@@ -342,11 +343,11 @@ export class LevelUtils {
     };
   }
 
-  /** An option can be offered: it parses, and a puzzle-level option names a level the level list holds. */
+  /** An option can be offered: it parses, and a puzzle-level option names a live level of the level list. */
   isOptionOffered(text: unknown): boolean {
     const o = this.parseEventOption(text);
     if (!o) return false;
-    return o.type !== 3 || this.getLevelConfigById(o.next) !== undefined;
+    return o.type !== 3 || (this.getLevelConfigById(o.next) !== undefined && isLiveLevel(o.next));
   }
 
   /** The event offers a puzzle level: its option 3 or 4 is a level option whose level exists. */

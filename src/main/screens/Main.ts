@@ -366,8 +366,8 @@ export class Main extends Component {
   }
 
   /**
-   * The Play screen. The puzzle-level code bundle is not part of this build yet: the panel shows at
-   * once and holds the clock, without a bundle to wait for.
+   * The Play screen: the panel shows at once and holds the clock; the level's own code is loaded by
+   * the Play screen with the level (the level catalogue's loader), not before.
    */
   showPlay(): void {
     this.clock.pause();

@@ -2,9 +2,10 @@
  * The main screen: the family map with its name, calendar, money and side buttons; the menu's
  * pages; the bottom menu; the guide's layers.
  */
-import { SCREEN, blockInput, button, comp, fullScreen, node, ref, sliced, sprite, spriteButton, stretch, text, widget, type Margins, type NodeJson, type Vec } from '../../lib';
+import { SCREEN, blockInput, button, comp, fullScreen, node, ref, sliced, sprite, stretch, text, widget, type Margins, type NodeJson, type Vec } from '../../lib';
 import { assetsBar, main, shrink } from '../../parts';
-import { page, rankPage, storePage } from './pages';
+import { rankPage, storePage } from './pages';
+import { playPage, storyPage } from './play-pages';
 
 const m = (path: string): string => main(`main/${path}`);
 
@@ -48,12 +49,9 @@ export default node('MainScreen', { size: SCREEN },
     ),
   ),
   storePage(),
-  page('Story'),
+  storyPage(),
   rankPage(),
-  page('Play', comp('PlayPending'),
-    text('Text', '关卡还没准备好，敬请期待', shrink(34, 40), { at: [0, 80], size: [620, 120] }),
-    spriteButton('Back', m('button'), { at: [0, -120], size: [240, 80] }, text('Label', '返回', shrink(32, 38), { size: [220, 60] })),
-  ),
+  playPage(),
   node('Menu', { hidden: true, at: [0, -592], size: [750, 150] }, sliced(m('menu_bg')), comp('Menu'), widget({ bottom: 0, left: 0, right: 0 }),
     node('ChooseEffect', { at: [87, 0], size: [160, 128] }, sliced(m('menu_choose'))),
     menuIcon('Store', -260, alert()),

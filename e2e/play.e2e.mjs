@@ -1,0 +1,85 @@
+// The Play screen, the gallery and their popups in Chromium, in Chinese and English, through the
+// development fixture level (registered in test builds only): an event's level won and lost with
+// its result applied to the family, and the gallery opened from the menu, a locked level unlocked
+// for a trial and passed. No console error.
+/* global window */
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import { launch, openSavedLife, savedPerson, screenshot } from './lib.mjs';
+
+const browser = await launch();
+test.after(() => browser.close());
+
+const FIXTURE = -90001;
+
+async function openLife(lan, saves = {}) {
+  const en = lan === 'en';
+  const me = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 25);
+  const { page, errors } = await openSavedLife(browser, { family: { name: me.fname, list: [me] }, locale: en ? 'en-US' : 'zh-CN', saves });
+  await page.waitForFunction(() => typeof window.gameTest?.openEventLevel === 'function' && window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy, null, { timeout: 30000 });
+  await page.evaluate(() => window.gameTest.waitFrames(10));
+  return { page, errors };
+}
+
+const ready = (page) => page.waitForFunction(() => window.gameTest.level()?.ready === true, null, { timeout: 30000 });
+const popupShown = (page, name) => page.waitForFunction((n) => window.gameTest.popups().includes(n), name, { timeout: 30000 });
+const text = (page, path) => page.evaluate((p) => window.gameTest.labels().find((l) => l.path.endsWith(p))?.text ?? null, path);
+
+for (const lan of ['zh', 'en']) {
+  test(`an event's level is won and then lost; each result is applied to the family (${lan})`, async () => {
+    const { page, errors } = await openLife(lan);
+    for (const [script, popupMoney] of [['win', 1000], ['lose', -500]]) {
+      const money = await page.evaluate(() => window.gameTest.record('money'));
+      assert.equal(await page.evaluate((id) => window.gameTest.openEventLevel(id, 7033), FIXTURE), true);
+      await ready(page);
+      await page.evaluate(() => window.gameTest.waitFrames(5));
+      if (script === 'win') {
+        // The countdown starts at 300 s; a loaded browser may have run a few seconds of it already.
+        const shown = await text(page, 'Play/CountDown');
+        const left = Number((lan === 'en' ? /^Time left: (\d+)s$/ : /^倒计时:(\d+)s$/).exec(shown ?? '')?.[1]);
+        assert.ok(left <= 300 && left > 240, `the countdown label: ${shown}`);
+        await screenshot(page, `play-${lan}`);
+      }
+      await page.evaluate(([id, s]) => window.gameTest.runLevelScript(id, s), [FIXTURE, script]);
+      await popupShown(page, 'EventsPlayResult');
+      await page.evaluate(() => window.gameTest.waitFrames(30));
+      assert.equal(await page.evaluate(() => window.gameTest.find('Canvas/Container/Level').activeInHierarchy), true, 'back on the map');
+      assert.equal((await page.evaluate(() => window.gameTest.record('money'))) - money, popupMoney);
+      await screenshot(page, `play-result-${script}-${lan}`);
+      await page.evaluate(() => window.gameTest.popups().length && window.gameTest.tap('Canvas/Node PopupContainer/EventsPlayResult/Content/Confirm'));
+      await page.evaluate(() => window.gameTest.waitFrames(30));
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  test(`the gallery from the menu: a locked level unlocked for a trial, played and passed (${lan})`, async () => {
+    const { page, errors } = await openLife(lan, { special: { storyU: true } });
+    assert.equal(await page.evaluate(() => window.gameTest.tap('Canvas/Container/Menu/StoryTouch')), true);
+    await page.waitForFunction(() => window.gameTest.find('Canvas/Container/Story')?.activeInHierarchy, null, { timeout: 10000 });
+    await page.evaluate(() => window.gameTest.waitFrames(30));
+    assert.equal(await text(page, 'Story/Page'), '1/1');
+    assert.equal(await text(page, 'Story/CollectText'), lan === 'en' ? 'Collected: 0/1' : '收集进度：0/1');
+    await screenshot(page, `gallery-${lan}`);
+    const tile = await page.evaluate(() => window.gameTest.find('Canvas/Container/Story/Content/Page/Item/Lock')?.active);
+    assert.equal(tile, true, 'the fixture level is locked');
+    await page.evaluate(() => window.gameTest.tap('Canvas/Container/Story/Content/Page/Item'));
+    await popupShown(page, 'UnlockLevel');
+    await page.evaluate(() => window.gameTest.waitFrames(30));
+    await screenshot(page, `unlock-${lan}`);
+    await page.evaluate(() => window.gameTest.tap('Canvas/Node PopupContainer/UnlockLevel/Content/Try'));
+    await ready(page);
+    const levels = await page.evaluate(() => window.gameTest.record('levels'));
+    assert.equal(levels.length, 1);
+    assert.ok(levels[0].t > Date.now() / 1000, 'a 24-hour trial');
+    await page.evaluate((id) => window.gameTest.runLevelScript(id, 'win'), FIXTURE);
+    await popupShown(page, 'PlaySuccess');
+    await page.evaluate(() => window.gameTest.waitFrames(30));
+    assert.equal(await page.evaluate(() => window.gameTest.find('Canvas/Node PopupContainer/PlaySuccess/Content/Rewards').active), false, 'a trial-only unlock pays nothing');
+    await screenshot(page, `pass-${lan}`);
+    await page.evaluate(() => window.gameTest.tap('Canvas/Node PopupContainer/PlaySuccess/Close'));
+    await page.waitForFunction(() => window.gameTest.find('Canvas/Container/Story')?.activeInHierarchy, null, { timeout: 10000 });
+    await page.evaluate(() => window.gameTest.waitFrames(30));
+    assert.equal(await page.evaluate(() => window.gameTest.find('Canvas/Container/Story/Content/Page/Item/Try')?.active), true, 'the trial badge');
+    assert.deepEqual(errors, []);
+  });
+}
