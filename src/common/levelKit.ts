@@ -131,8 +131,15 @@ export class LevelKit {
     }
   }
 
+  /** Lets `s` seconds of frames run, settling file reads every few frames. */
   async seconds(s: number): Promise<void> {
-    await this.frames(Math.max(1, Math.round(s * 60)));
+    let left = Math.max(1, Math.round(s * 60));
+    while (left > 0) {
+      const n = Math.min(6, left);
+      this.kit.stepFrames(n);
+      left -= n;
+      await settle();
+    }
   }
 
   state(): LevelHostState {

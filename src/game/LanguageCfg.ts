@@ -14,8 +14,6 @@ import { RESULT_ROWS } from './lang/results';
 import { PAGE_ROWS } from './lang/pages';
 import { LEVELS_COMMON_ROWS } from './lang/levels-common';
 import { LEVEL_90001_ROWS } from './lang/level-90001';
-import { LEVEL_27561_ROWS } from './lang/level-27561';
-import { LEVEL_27469_ROWS } from './lang/level-27469';
 import { PLAY_ROWS } from './lang/play';
 
 export interface LanguageRow {
@@ -166,7 +164,5 @@ export const LanguageCfg: LanguageRow[] = [
   ...PAGE_ROWS,
   ...LEVELS_COMMON_ROWS,
   ...LEVEL_90001_ROWS,
-  ...LEVEL_27561_ROWS,
-  ...LEVEL_27469_ROWS,
   ...PLAY_ROWS,
 ];

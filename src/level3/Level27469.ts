@@ -14,6 +14,8 @@ import { levelReviveHelper } from '../common/LevelUtil';
 import type { TipEntry } from '../common/VornTipHelper';
 import { DragSceneLevel, GameState, type TalkTable } from '../common/templates/DragSceneLevel';
 import { ReleaseDoubleTap, TALK_LOCKED, draggedDown, isDone, setDone, travelledFromHome } from '../common/templates/dragParts';
+import { LEVEL_27469_ROWS } from '../game/lang/level-27469';
+import { levelServices } from '../common/LevelServices';
 import { ChangeCards, type ChangeTarget } from './changeCards';
 import { REVIVE_TEXT } from './Level27561';
 
@@ -307,4 +309,5 @@ export class Level27469 extends DragSceneLevel {
   }
 }
 
+levelServices().addTexts(LEVEL_27469_ROWS);
 registerComponent('Level-27469', Level27469);

@@ -12,6 +12,8 @@ import { levelReviveHelper } from '../common/LevelUtil';
 import type { TipEntry } from '../common/VornTipHelper';
 import { DragSceneLevel, GameState, type TalkTable } from '../common/templates/DragSceneLevel';
 import { ReleaseDoubleTap, draggedDown, isDone, setDone } from '../common/templates/dragParts';
+import { LEVEL_27561_ROWS } from '../game/lang/level-27561';
+import { levelServices } from '../common/LevelServices';
 import { ChangeCards, type ChangeTarget } from './changeCards';
 
 export { GameState };
@@ -362,4 +364,5 @@ export class Level27561 extends DragSceneLevel {
   }
 }
 
+levelServices().addTexts(LEVEL_27561_ROWS);
 registerComponent('Level-27561', Level27561);

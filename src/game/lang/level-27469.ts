@@ -42,4 +42,5 @@ export const LEVEL_27469_ROWS: LanguageRow[] = [
   { zh: '双击新窗户，把电工往下拖进来，再给他一张“变”卡。', en: 'Double-tap the new window, drag the electrician down inside, then give him a card.' },
   { zh: '最后把“变”卡拖给门。', en: 'Last of all, drag a change card onto the door.' },
   { zh: '帮助女孩拯救妈妈', en: 'Help the girl save her mum' },
+  { zh: '十年后', en: 'Ten years later' },
 ];
