@@ -37,8 +37,11 @@ for (const lan of ['zh', 'en']) {
       // The opening line of the first scene.
       await page.evaluate(() => window.gameTest.levelWait(1));
       await screenshot(page, `level-${shot}-start-${lan}`);
-      const line = await page.evaluate(() => window.gameTest.labels().find((l) => /_talk\d?\/text$/.test(l.path) && l.text)?.text ?? null);
-      assert.equal(line, en ? (id === -27469 ? 'Not in front of the child!' : "Dad's debt, son pays. That's the rule!") : id === -27469 ? '别当着孩子的面吵！' : '老子欠的钱，儿子来还！天经地义！');
+      // The first scene's lines (a loaded page may be past the first already).
+      const lines = await page.evaluate(() => window.gameTest.labels().filter((l) => /_talk\d?\/text$/.test(l.path) && l.text).map((l) => l.text));
+      const opening = { '-27469': ['别当着孩子的面吵！', '你这个黄脸婆，什么都不会！', 'Not in front of the child!', "You're useless at everything!"], '-27561': ['老子欠的钱，儿子来还！天经地义！', '要打冲我来，别碰我女朋友！', "Dad's debt, son pays. That's the rule!", 'Hit me if you must. Leave my girlfriend alone!'] }[String(id)];
+      const want = en ? opening.slice(2) : opening.slice(0, 2);
+      assert.ok(lines.length > 0 && lines.every((l) => want.includes(l)), `opening lines: ${lines.join(' / ')}`);
       assert.deepEqual(errors, []);
     });
   }
