@@ -41,7 +41,7 @@ export interface LabelInfo {
 }
 
 export interface GameTestApi {
-  /** A node by slash path from the scene root ("Canvas/Popup"), or null. */
+  /** A node by slash path from the scene root ("Canvas/Popup"; "Item#2" the third child named Item), or null. */
   find(path: string): NodeInfo | null;
   /** Window pixel where a player would press the node. */
   pressPoint(path: string): { x: number; y: number } | null;
@@ -125,13 +125,28 @@ function describe(node: Node): NodeInfo {
   return info;
 }
 
+/**
+ * A node by slash path; a part "Name#i" is the i-th child (from 0) of that name, for rows of
+ * like-named nodes such as list tiles.
+ */
+export function findByPath(path: string): Node | null {
+  if (!path.includes('#')) return director.find(path);
+  let n: Node | null = director.getScene();
+  for (const part of path.replace(/^\//, '').split('/')) {
+    if (!n || part === '') continue;
+    const m = /^(.*)#(\d+)$/.exec(part);
+    n = m ? (n.children.filter((c) => c.name === m[1])[Number(m[2])] ?? null) : n.getChildByName(part);
+  }
+  return n;
+}
+
 export function installTestApi(rt: WebRuntime, popupContainer: string): void {
   const { canvas, loop } = rt;
   let pointerId = 10;
   const errors = recordErrors();
 
   const screenPoint = (path: string): { x: number; y: number } | null => {
-    const n = director.find(path);
+    const n = findByPath(path);
     return n ? worldToFrame(director.view, pressPoint(n)) : null;
   };
   const pointer = (type: string, id: number, p: { x: number; y: number }): void => {
@@ -142,7 +157,7 @@ export function installTestApi(rt: WebRuntime, popupContainer: string): void {
 
   const api: GameTestApi = {
     find: (path) => {
-      const n = director.find(path);
+      const n = findByPath(path);
       return n ? describe(n) : null;
     },
     pressPoint: screenPoint,
