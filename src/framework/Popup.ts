@@ -7,6 +7,11 @@
  * closed, so a second request while it loads is ignored. `hide` and `hideAll` touch only popups
  * on screen: one still loading keeps its name and is shown when it arrives.
  *
+ * A caller that holds something while its popup shows (the clock, a busy flag, the touch mask)
+ * hangs its giving back on the request: `onError` of `show` runs when the popup cannot be shown,
+ * and `showHolding` gives back once, at the popup's callback or at that failure. `exists` says
+ * whether a popup is built at all, so a button can hide until its page exists.
+ *
  * `PopupComponent` is the base of every popup's component: on enable it runs `initNodes`,
  * `initEvents`, `initView`, then fades its "Mask" from 0 to 200 in 0.25 s and scales its "Content"
  * from 0 to 1 in 0.3 s with the back-out easing.
@@ -14,7 +19,7 @@
 
 import { Component, Node, director, tween } from '../engine';
 import { Widget } from '../engine/ui/widget';
-import { loadPrefab, type PrefabLoader } from './assetLoaders';
+import { loadPrefab, prefabExists, type PrefabLoader } from './assetLoaders';
 // Popup prefabs carry it (the event dialogs' top bars sit lower on long screens).
 import './LongScreenWidgetComponent';
 import { logger } from '../engine/log';
@@ -51,15 +56,59 @@ export class Popup {
   /** Counts containers made: a load that finishes after its scene is gone is dropped. */
   private generation = 0;
 
-  constructor(private readonly load: PrefabLoader = loadPrefab) {}
+  constructor(
+    private readonly load: PrefabLoader = loadPrefab,
+    private readonly exists: (bundle: string, path: string) => Promise<boolean> = prefabExists,
+  ) {}
 
   /**
    * Requests the popup `name`; shown once its prefab has loaded. A registered name is ignored.
-   * `onError` runs when the popup cannot be shown (its prefab failed to load or to build).
+   * `onError` runs when the popup cannot be shown (its prefab failed to load or to build, or there
+   * is no scene to show it in). The promise tells the same: true once on screen, false when it
+   * cannot be shown or the name was already registered.
    */
-  show(name: string, data?: unknown, onError?: () => void): void {
+  show(name: string, data?: unknown, onError?: () => void): Promise<boolean> {
     this.ensureContainer();
-    director.clock.setTimeout(() => this.request(name, data, onError), 0);
+    return new Promise((settle) => {
+      director.clock.setTimeout(() => this.request(name, data, onError, settle), 0);
+    });
+  }
+
+  /**
+   * Shows `name` while the caller holds something: `release` runs once, after the popup's own
+   * `data.cb` (with its arguments) or when the popup cannot be shown. Whatever the popup does,
+   * what the caller held comes back exactly once.
+   */
+  showHolding(name: string, data: { cb?: (...args: any[]) => void } & Record<string, unknown>, release: () => void): Promise<boolean> {
+    let held = true;
+    const giveBack = (): void => {
+      if (!held) return;
+      held = false;
+      release();
+    };
+    const cb = data.cb;
+    return this.show(
+      name,
+      {
+        ...data,
+        cb: (...args: unknown[]) => {
+          try {
+            cb?.(...args);
+          } finally {
+            giveBack();
+          }
+        },
+      },
+      giveBack,
+    );
+  }
+
+  /** Whether the popup `name` is built (its prefab is in the bundle); false when the bundle cannot load. */
+  has(name: string): Promise<boolean> {
+    return this.exists(POPUP_BUNDLE, name).catch((e: unknown) => {
+      log.warn('popup bundle unavailable', e);
+      return false;
+    });
   }
 
   /**
@@ -94,10 +143,29 @@ export class Popup {
     }
   }
 
-  private request(name: string, data: unknown, onError?: () => void): void {
+  /**
+   * Shows `button` when `wanted` and the popup `name` is built; hidden when it is not. The answer
+   * comes once the popup bundle is there; a tap before it holds nothing for long, as a popup that
+   * cannot load gives back what its caller held.
+   */
+  showIfBuilt(button: Node | null, name: string, wanted = true): void {
+    if (!button) return;
+    if (!wanted) {
+      button.active = false;
+      return;
+    }
+    void this.has(name).then((built) => {
+      if (button.isValid) button.active = built;
+    });
+  }
+
+  private request(name: string, data: unknown, onError: (() => void) | undefined, settle: (shown: boolean) => void): void {
     this.ensureContainer();
     this.forgetDestroyed();
-    if (this.paths.includes(name)) return;
+    if (this.paths.includes(name)) {
+      settle(false);
+      return;
+    }
     this.paths.push(name);
     const generation = this.generation;
     const current = (): boolean => {
@@ -106,34 +174,39 @@ export class Popup {
     };
     this.load(POPUP_BUNDLE, name).then(
       (make) => {
-        if (current()) this.attach(name, make, data, onError);
+        // A load that finishes after its scene is gone is dropped with what its callers held.
+        settle(current() && this.attach(name, make, data, onError));
       },
       (err: unknown) => {
         if (current()) this.fail(name, err, onError);
+        settle(false);
       },
     );
   }
 
-  private attach(name: string, make: () => Node, data: unknown, onError?: () => void): void {
+  private attach(name: string, make: () => Node, data: unknown, onError?: () => void): boolean {
     let node: Node;
     try {
       node = make();
     } catch (e) {
       this.fail(name, e, onError);
-      return;
+      return false;
     }
     const container = this.container;
     if (!container?.isValid) {
+      node.destroy();
       this.fail(name, new Error('no "Canvas" in the running scene'), onError);
-      return;
+      return false;
     }
     const comp = node.components[0];
     if (comp && isPresent(data)) (comp as unknown as { _data: unknown })._data = data;
     this.names.set(node, name);
     this.nodes.push(node);
     container.addChild(node);
+    return true;
   }
 
+  /** A request that cannot be shown: its name is freed and its caller told. */
   private fail(name: string, err: unknown, onError?: () => void): void {
     const i = this.paths.indexOf(name);
     if (i >= 0) this.paths.splice(i, 1);

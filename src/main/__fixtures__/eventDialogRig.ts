@@ -87,9 +87,10 @@ export function makeRig(opts: RigOptions = {}): Rig {
   const sounds: string[] = [];
   const toasts: string[] = [];
   const realShow = popup.show.bind(popup);
-  vi.spyOn(popup, 'show').mockImplementation((name: string, data?: unknown) => {
-    if (OPENED_FOR_REAL.includes(name)) realShow(name, data);
-    else asked.push({ name, data });
+  vi.spyOn(popup, 'show').mockImplementation((name: string, data?: unknown, onError?: () => void) => {
+    if (OPENED_FOR_REAL.includes(name)) return realShow(name, data, onError);
+    asked.push({ name, data });
+    return Promise.resolve(true);
   });
   vi.spyOn(platform, 'showRewardAds').mockImplementation((cb) => {
     ads.calls++;

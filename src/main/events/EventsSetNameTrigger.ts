@@ -12,7 +12,7 @@ import { levelFamily } from '../model/LevelFamily';
 import { levelUtils, splitList } from '../model/LevelUtils';
 import { lifeContext } from '../model/LifeContext';
 import type { EventDataRow, PeopleData, RoleNameRow } from '../../types/LifeTypes';
-import { EventDialogBase, OPTION_SLOTS, endChainWithoutRow, findResultRow, hasTitle, optionKey, resultPopupOf, type OptionSlot } from './EventDialogBase';
+import { EventDialogBase, OPTION_SLOTS, endChainWithoutRow, findResultRow, hasTitle, optionKey, resultPopupOf, showInChain, type OptionSlot } from './EventDialogBase';
 import { labelOf, setLabel } from '../popups/CardPopupBase';
 import { logger } from '../../engine/log';
 import { context } from '../../framework/Context';
@@ -223,8 +223,8 @@ export class EventsSetNameTrigger extends EventDialogBase {
       levelUtils.keepNamesOf([baby]);
       other.people = baby;
       this._other = other;
-      context().popup.show(kind, { uuid: data.uuid, eid: data.eid, rid, strangerData: this.partner, other });
-    } else context().popup.show(kind, { uuid: data.uuid, eid: data.eid, rid, strangerData: baby, other: this._other });
+      showInChain('EventsSetNameTrigger', kind, data, { uuid: data.uuid, eid: data.eid, rid, strangerData: this.partner, other });
+    } else showInChain('EventsSetNameTrigger', kind, data, { uuid: data.uuid, eid: data.eid, rid, strangerData: baby, other: this._other });
   }
 }
 

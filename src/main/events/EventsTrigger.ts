@@ -21,6 +21,7 @@ import {
   OPTION_SLOTS,
   blankPerson,
   endChainWithoutRow,
+  showInChain,
   findResultRow,
   hasTitle,
   optionKey,
@@ -660,7 +661,7 @@ export class EventsTrigger extends EventDialogBase {
         endChainWithoutRow('EventsTrigger', data, next);
         return;
       }
-      context().popup.show(resultPopupOf(result, 'wedding'), { uuid: data.uuid, eid: data.eid, rid: next, strangerData: data.strangerData, other: this._other });
+      showInChain('EventsTrigger', resultPopupOf(result, 'wedding'), data, { uuid: data.uuid, eid: data.eid, rid: next, strangerData: data.strangerData, other: this._other });
       return;
     }
     if (this._event?.once) levelFamily.savePeopleOnceEvents(data.uuid, eid);
@@ -672,7 +673,7 @@ export class EventsTrigger extends EventDialogBase {
     }
     if (NAMING_EVENTS.includes(next)) {
       bus.emit(EventName.UPDATE_EVENTS, next);
-      context().popup.show(PopupName.EVENTS_SETNAME_TRIGGER, { uuid: data.uuid, eid: next, strangerData: data.strangerData, other: this._other });
+      showInChain('EventsTrigger', PopupName.EVENTS_SETNAME_TRIGGER, { ...data, eid: next }, { uuid: data.uuid, eid: next, strangerData: data.strangerData, other: this._other });
     } else if (JOB_QUIT_EVENTS.includes(eid) && opt.next === JOB_QUIT_NEXT) {
       levelFamily.setPeopleCareer(data.uuid, 0);
       levelFamily.setPeopleCareerDirection(data.uuid, 0);
@@ -682,7 +683,7 @@ export class EventsTrigger extends EventDialogBase {
     } else {
       const other = hasTitle(this._event, 'meet') ? { reward: true } : this._other;
       bus.emit(EventName.UPDATE_EVENTS, next);
-      context().popup.show(PopupName.EVENTS_TRIGGER, { uuid: data.uuid, eid: next, strangerData: data.strangerData, other });
+      showInChain('EventsTrigger', PopupName.EVENTS_TRIGGER, { ...data, eid: next }, { uuid: data.uuid, eid: next, strangerData: data.strangerData, other });
     }
   }
 }

@@ -87,11 +87,8 @@ export class FamilyItem extends Component {
     const store = lifeContext().store;
     const running = !store.getTempData('isPause');
     if (running) eventBus.emit(EventName.LEVEL_PAUSE);
-    context().popup.show(PopupName.FAMILY_PEOPLE_DETAIL, {
-      info: { ...p },
-      cb: () => {
-        if (running) eventBus.emit(EventName.LEVEL_RESUME);
-      },
+    void context().popup.showHolding(PopupName.FAMILY_PEOPLE_DETAIL, { info: { ...p } }, () => {
+      if (running) eventBus.emit(EventName.LEVEL_RESUME);
     });
   }
 
