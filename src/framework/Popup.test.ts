@@ -155,15 +155,19 @@ describe('popup stack', () => {
     err.mockRestore();
   });
 
-  it('tells its caller whether the popup showed: true on screen, false for a failed load or a name already asked for', async () => {
+  it('tells its caller when the popup cannot be shown: a failed load or a prefab that cannot build', async () => {
     watchLog('error');
-    const first = popup.show('A');
-    const again = popup.show('A');
-    const broken = popup.show('B');
+    const told: string[] = [];
+    popup.show('A', undefined, () => told.push('A'));
+    popup.show('B', undefined, () => told.push('B'));
     kit.stepFrames(1);
     await loader.release('A');
     await loader.fail('B');
-    expect(await Promise.all([first, again, broken])).toEqual([true, false, false]);
+    const broken = new Popup(() => Promise.resolve(() => { throw new Error('bad prefab'); }));
+    broken.show('C', undefined, () => told.push('C'));
+    kit.stepFrames(1);
+    await flush();
+    expect(told).toEqual(['B', 'C']);
   });
 
   it.each([
@@ -173,7 +177,7 @@ describe('popup stack', () => {
     watchLog('error');
     const release = vi.fn();
     const cb = vi.fn();
-    void popup.showHolding('A', { cb, tag: 't' }, release);
+    popup.showHolding('A', { cb, tag: 't' }, release);
     kit.stepFrames(1);
     await loader[settle]('A');
     for (let i = 0; i < calls; i++) (ProbePopup.seen[0]!.data as { cb: (v: number) => void }).cb(i);

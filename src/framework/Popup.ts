@@ -64,14 +64,11 @@ export class Popup {
   /**
    * Requests the popup `name`; shown once its prefab has loaded. A registered name is ignored.
    * `onError` runs when the popup cannot be shown (its prefab failed to load or to build, or there
-   * is no scene to show it in). The promise tells the same: true once on screen, false when it
-   * cannot be shown or the name was already registered.
+   * is no scene to show it in).
    */
-  show(name: string, data?: unknown, onError?: () => void): Promise<boolean> {
+  show(name: string, data?: unknown, onError?: () => void): void {
     this.ensureContainer();
-    return new Promise((settle) => {
-      director.clock.setTimeout(() => this.request(name, data, onError, settle), 0);
-    });
+    director.clock.setTimeout(() => this.request(name, data, onError), 0);
   }
 
   /**
@@ -79,7 +76,7 @@ export class Popup {
    * `data.cb` (with its arguments) or when the popup cannot be shown. Whatever the popup does,
    * what the caller held comes back exactly once.
    */
-  showHolding(name: string, data: { cb?: (...args: any[]) => void } & Record<string, unknown>, release: () => void): Promise<boolean> {
+  showHolding(name: string, data: { cb?: (...args: any[]) => void } & Record<string, unknown>, release: () => void): void {
     let held = true;
     const giveBack = (): void => {
       if (!held) return;
@@ -87,7 +84,7 @@ export class Popup {
       release();
     };
     const cb = data.cb;
-    return this.show(
+    this.show(
       name,
       {
         ...data,
@@ -159,13 +156,10 @@ export class Popup {
     });
   }
 
-  private request(name: string, data: unknown, onError: (() => void) | undefined, settle: (shown: boolean) => void): void {
+  private request(name: string, data: unknown, onError?: () => void): void {
     this.ensureContainer();
     this.forgetDestroyed();
-    if (this.paths.includes(name)) {
-      settle(false);
-      return;
-    }
+    if (this.paths.includes(name)) return;
     this.paths.push(name);
     const generation = this.generation;
     const current = (): boolean => {
@@ -174,36 +168,33 @@ export class Popup {
     };
     this.load(POPUP_BUNDLE, name).then(
       (make) => {
-        // A load that finishes after its scene is gone is dropped with what its callers held.
-        settle(current() && this.attach(name, make, data, onError));
+        if (current()) this.attach(name, make, data, onError);
       },
       (err: unknown) => {
         if (current()) this.fail(name, err, onError);
-        settle(false);
       },
     );
   }
 
-  private attach(name: string, make: () => Node, data: unknown, onError?: () => void): boolean {
+  private attach(name: string, make: () => Node, data: unknown, onError?: () => void): void {
     let node: Node;
     try {
       node = make();
     } catch (e) {
       this.fail(name, e, onError);
-      return false;
+      return;
     }
     const container = this.container;
     if (!container?.isValid) {
       node.destroy();
       this.fail(name, new Error('no "Canvas" in the running scene'), onError);
-      return false;
+      return;
     }
     const comp = node.components[0];
     if (comp && isPresent(data)) (comp as unknown as { _data: unknown })._data = data;
     this.names.set(node, name);
     this.nodes.push(node);
     container.addChild(node);
-    return true;
   }
 
   /** A request that cannot be shown: its name is freed and its caller told. */

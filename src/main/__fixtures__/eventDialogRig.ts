@@ -88,9 +88,11 @@ export function makeRig(opts: RigOptions = {}): Rig {
   const toasts: string[] = [];
   const realShow = popup.show.bind(popup);
   vi.spyOn(popup, 'show').mockImplementation((name: string, data?: unknown, onError?: () => void) => {
-    if (OPENED_FOR_REAL.includes(name)) return realShow(name, data, onError);
+    if (OPENED_FOR_REAL.includes(name)) {
+      realShow(name, data, onError);
+      return;
+    }
     asked.push({ name, data });
-    return Promise.resolve(true);
   });
   vi.spyOn(platform, 'showRewardAds').mockImplementation((cb) => {
     ads.calls++;

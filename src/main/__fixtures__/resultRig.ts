@@ -117,9 +117,11 @@ export function makeResultRig(opts: { lan?: 'zh' | 'en'; random?: RandomSource }
   const sounds: string[] = [];
   const realShow = popup.show.bind(popup);
   vi.spyOn(popup, 'show').mockImplementation((name: string, data?: unknown, onError?: () => void) => {
-    if (OPENED_FOR_REAL.includes(name)) return realShow(name, data, onError);
+    if (OPENED_FOR_REAL.includes(name)) {
+      realShow(name, data, onError);
+      return;
+    }
     asked.push({ name: name as PopupName, data });
-    return Promise.resolve(true);
   });
   vi.spyOn(sound, 'playSound').mockImplementation((p: string) => {
     sounds.push(p);

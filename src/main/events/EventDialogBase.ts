@@ -124,7 +124,7 @@ function endChain(tag: string, data: EventsPopupData, why: string): void {
  * the touch mask, so a popup that cannot be shown ends the chain and gives both back.
  */
 export function showInChain(tag: string, name: PopupName, data: EventsPopupData, payload: unknown = data): void {
-  void context().popup.show(name, payload, () => endChain(tag, data, `popup ${name} cannot be shown`));
+  context().popup.show(name, payload, () => endChain(tag, data, `popup ${name} cannot be shown`));
 }
 
 export abstract class EventDialogBase extends CardPopupBase<EventsPopupData> {

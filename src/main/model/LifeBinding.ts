@@ -31,7 +31,7 @@ export function bindLifeContextToFramework(): void {
           context().sound.playSound(SoundName.POPUP);
           // The event holds the clock and the touch mask: a dialog that cannot be shown drops the
           // event and gives both back.
-          void context().popup.show(PopupName.EVENTS_TRIGGER, item, () => {
+          context().popup.show(PopupName.EVENTS_TRIGGER, item, () => {
             log.warn('event dialog cannot be shown; the event is dropped', item.eid);
             levelEvents.removeStoredQueueItem(item.uuid, Number(item.eid));
             eventBus.emit(EventName.LEVEL_RESTORE);

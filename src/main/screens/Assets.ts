@@ -130,7 +130,7 @@ export class Assets extends Component {
         eventBus.emit(EventName.REFRESH_STORE);
       },
     };
-    void context().popup.showHolding(PopupName.GET_DIAMOND, data, () => {
+    context().popup.showHolding(PopupName.GET_DIAMOND, data, () => {
       if (holds) eventBus.emit(EventName.LEVEL_RESUME);
     });
   }

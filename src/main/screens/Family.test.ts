@@ -335,7 +335,7 @@ describe('emojis and taps', () => {
   });
 
   it('a tap on a card opens the person detail, pausing the running clock and resuming it from the callback', () => {
-    const show = vi.spyOn(popup, 'show').mockImplementation(() => Promise.resolve(true));
+    const show = vi.spyOn(popup, 'show').mockImplementation(() => {});
     const list = couple('F');
     const { kit, tree, emitted, store } = boot(list);
     kit.tap(cards(tree)[1]!);

@@ -87,7 +87,7 @@ export class FamilyItem extends Component {
     const store = lifeContext().store;
     const running = !store.getTempData('isPause');
     if (running) eventBus.emit(EventName.LEVEL_PAUSE);
-    void context().popup.showHolding(PopupName.FAMILY_PEOPLE_DETAIL, { info: { ...p } }, () => {
+    context().popup.showHolding(PopupName.FAMILY_PEOPLE_DETAIL, { info: { ...p } }, () => {
       if (running) eventBus.emit(EventName.LEVEL_RESUME);
     });
   }

@@ -93,7 +93,7 @@ describe('the map HUD', () => {
 describe('an event whose dialog cannot load', () => {
   it('is dropped and gives back the clock and the touch mask', async () => {
     const rig = await life({ missingPopups: ['EventsTrigger'] });
-    const errors = watchLog('error');
+    watchLog('error');
     const founder = user.get('family').list![0]!;
     levelEvents.pushIdToEvents(founder.uuid, 9507);
     rig.kit.stepSeconds(1.05);
@@ -155,7 +155,7 @@ describe('the assets bar', () => {
 
   it('"+" is hidden when the free diamonds are not built; a popup that cannot load gives the clock back', async () => {
     const rig = await life({ missingPopups: ['GetDiamond'] });
-    const errors = watchLog('error');
+    watchLog('error');
     expect(active(rig, `${HUD}/Assets/Diamond/Add`)).toBe(false);
     rig.kit.find(`${HUD}/Assets/Diamond/Add`).active = true;
     rig.kit.tap(`${HUD}/Assets/Diamond/Add`);

@@ -35,7 +35,7 @@ export function onClick(node: Node | null, fn: () => void, target: object): void
 export function showPopupOverMap(name: PopupName, cb?: (...args: any[]) => void): void {
   const running = !context().user.getTempData('isPause');
   if (running) eventBus.emit(EventName.LEVEL_PAUSE);
-  void context().popup.showHolding(name, { cb }, () => {
+  context().popup.showHolding(name, { cb }, () => {
     if (running) eventBus.emit(EventName.LEVEL_RESUME);
   });
 }
