@@ -24,8 +24,9 @@ import { context } from '../../framework/Context';
 const log = logger('FamilyItem');
 
 /** Where the floating income starts, and how far and how long it rises. */
-const EFFECT_Y = -53;
-const EFFECT_RISE = 50;
+/** The floating income starts just above the card's top edge (the card is 210 high) and rises. */
+const EFFECT_Y = 122;
+const EFFECT_RISE = 40;
 const EFFECT_TIME = 0.5;
 
 export class FamilyItem extends Component {
