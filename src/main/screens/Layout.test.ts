@@ -2,9 +2,12 @@
  * The layout check over the screens and the popups that open without an event, in both languages:
  * no label is cut, runs out of its panel or the screen, or crosses another label.
  */
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../../engine';
 import { describeProblems, layoutProblems } from '../../engine/ui/layout-check';
+import { noPressedLook } from '../../engine/ui/press-check';
 import { EventName, PopupName } from '../../framework/Constant';
 import { bootMainScreen, chooseGender, holdPicker, type MainRig } from '../__fixtures__/mainScreen';
 import { levelEvents } from '../model/LevelEvents';
@@ -47,5 +50,65 @@ describe.each(['zh', 'en'] as const)('layout in %s', (lan) => {
     await rig.until(() => rig.popups().includes(name));
     rig.kit.stepSeconds(0.5);
     expect(check(rig, `${BOX}/${name}`)).toBe('');
+  });
+});
+
+/** Surfaces that take touches without being buttons: the map's pan and pinch, the zoom knob's drag, dimming layers. */
+/**
+ * Surfaces that take touches without being buttons: the pages and the touch mask (they swallow
+ * touches) and the popups' dimming, the map's pan and pinch with its cards (a button on a card would keep the pan from
+ * starting there), the zoom knob's drag, the scrolling lists with their rows, and the edit box.
+ */
+const NOT_BUTTONS = [
+  'Container/TouchMask',
+  'Container/(Store|Rank)',
+  'Container/Level/Map/FamilyMap',
+  'Container/Level/Map/FamilyMap/Container',
+  'Container/Level/Map/FamilyMap/Container/Family/FamilyIem_\\d+',
+  'Container/Level/Scale/Bar',
+  'Container/(Store|Rank)/View(/.*)?',
+  'Node PopupContainer/[^/]+/Mask',
+  'Node PopupContainer/[^/]+/Content/Editbox',
+];
+
+describe('pressed look', () => {
+  it('every tappable node of the map, the menu, the pages and the popups without an event shows a pressed look', async () => {
+    const rig = await life('zh');
+    const found = new Set<string>();
+    const look = (): void => {
+      for (const p of noPressedLook(rig.kit.find('Canvas'), NOT_BUTTONS)) found.add(p);
+    };
+    look();
+    for (const show of [EventName.SHOW_STORE, EventName.SHOW_RANK]) {
+      eventBus.emit(show);
+      await rig.settle(3);
+      look();
+    }
+    eventBus.emit(EventName.SHOW_LEVEL);
+    for (const name of [PopupName.SETTING, PopupName.EDIT_FAMILY_NAME, PopupName.GET_DIAMOND]) {
+      showPopupOverMap(name);
+      await rig.until(() => rig.popups().includes(name));
+      look();
+      rig.kit.find(`${BOX}/${name}`).destroy();
+      await rig.settle(1);
+    }
+    expect([...found]).toEqual([]);
+  });
+});
+
+describe('pressed look in every prefab', () => {
+  it('every button of every screen and popup shrinks or changes colour while pressed', () => {
+    const bare: string[] = [];
+    const visit = (n: { name: string; components?: { type: string; props?: { transition?: number } }[]; children?: unknown[] }, path: string, file: string): void => {
+      for (const c of n.components ?? []) if (c.type === 'Button' && !c.props?.transition) bare.push(`${file}: ${path}`);
+      for (const child of (n.children ?? []) as (typeof n)[]) visit(child, `${path}/${child.name}`, file);
+    };
+    for (const dir of ['assets/view', 'assets/main/prefab']) {
+      for (const f of readdirSync(dir).filter((x) => x.endsWith('.prefab.json'))) {
+        const root = JSON.parse(readFileSync(join(dir, f), 'utf8'));
+        visit(root, root.name, f);
+      }
+    }
+    expect(bare).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 /** What the two event dialogs share: the header, the portraits, the option list and its frames. */
-import { CENTER, LEFT, column, frameHolder, frameSprite, node, sliced, sprite, SpriteType, style, text, type NodeJson, type Vec } from '../lib';
+import { CENTER, LEFT, button, column, frameHolder, frameSprite, node, sliced, sprite, SpriteType, style, text, type NodeJson, type Vec } from '../lib';
 import { CLAMP, WHITE, free, view } from '../parts';
 
 export const event = (path: string): string => view(`event/${path}`);
@@ -40,7 +40,7 @@ export function speech(o: { hidden?: boolean; at: Vec; size: Vec; textAt: Vec; t
  */
 export function optionBar(y: number, ...extras: NodeJson[]): NodeJson {
   return node('Buttons', { at: [0, y], size: [580, 10], anchor: [0.5, 1] }, column(16, { topToBottom: true }),
-    node('Template', { hidden: true, size: [560, 88] }, sliced(event('option_plain')),
+    node('Template', { hidden: true, size: [560, 88] }, sliced(event('option_plain')), button(),
       node('Body', { size: [560, 88] },
         text('Text', '', free(34, 40, WHITE), { at: [10, 0], size: [530, 60] }),
         node('VideoIcon', { hidden: true, at: [-240, 0], size: [48, 48] }, sprite(event('video_icon'))),

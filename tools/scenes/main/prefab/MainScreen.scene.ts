@@ -2,7 +2,7 @@
  * The main screen: the family map with its name, calendar, money and side buttons; the menu's
  * pages; the bottom menu; the guide's layers.
  */
-import { SCREEN, blockInput, button, comp, fullScreen, node, ref, sliced, sprite, spriteButton, stretch, text, widget, type Margins, type NodeJson, type Vec } from '../../lib';
+import { SCREEN, Transition, blockInput, button, comp, fullScreen, node, ref, sliced, sprite, spriteButton, stretch, text, widget, type Margins, type NodeJson, type Vec } from '../../lib';
 import { assetsBar, main, shrink } from '../../parts';
 import { page, rankPage, storePage } from './pages';
 
@@ -20,7 +20,9 @@ const lock = (at: Vec): NodeJson => node('Lock', { hidden: true, at, size: [40, 
 const MENU_TEXT = shrink(24, 30);
 const menuIcon = (name: string, x: number, ...parts: NodeJson[]): NodeJson => node(name, { at: [x, 16], size: [80, 80] }, sprite(m(`menu_${name.toLowerCase()}`)), ...parts);
 const menuLabel = (name: string, string: string, x: number): NodeJson => text(`${name}Label`, string, MENU_TEXT, { at: [x, -42], size: [150, 30] });
-const touch = (name: string, x: number): NodeJson => node(`${name}Touch`, { at: [x, 0], size: [170, 150] });
+/** A page's tap area over its icon and caption; the icon shrinks a little while pressed. */
+const touch = (name: string, x: number): NodeJson =>
+  node(`${name}Touch`, { at: [x, 0], size: [170, 150] }, comp('Button', { transition: Transition.SCALE, zoomScale: 0.92, target: ref.node(`Menu/${name}`) }));
 
 export default node('MainScreen', { size: SCREEN },
   node('Main', { hidden: true, size: SCREEN }, comp('Main')),
@@ -32,7 +34,7 @@ export default node('MainScreen', { size: SCREEN },
       iconButton('Rename', 'rename', [160, 0], [48, 48]),
     ),
     assetsBar(),
-    node('Calendar', { at: [0, 515], size: [260, 56] }, sliced(m('calendar_bg')), comp('Calendar'), widget({ top: 125 }),
+    node('Calendar', { at: [0, 515], size: [260, 56] }, sliced(m('calendar_bg')), button(), comp('Calendar'), widget({ top: 125 }),
       text('Day', '', shrink(28, 34), { at: [-10, 0], size: [190, 40] }),
       node('Pause', { hidden: true, at: [105, 0], size: [40, 40] }, sprite(m('pause'))),
     ),
