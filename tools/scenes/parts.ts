@@ -124,9 +124,9 @@ export const cardFrames = (): NodeJson[] => [
 // -------------------------------------------------------------------- the money and diamond bar
 
 /** The player's money (with its income a second) and diamonds at the top of the screen. */
-export function assetsBar(o: { longScreenTop?: number } = {}): NodeJson {
+export function assetsBar(o: { longScreenTop?: number; hidden?: boolean } = {}): NodeJson {
   const total = style(30, 36, { overflow: SHRINK });
-  return node('Assets', { at: [0, 600], size: [700, 70] }, comp('Assets'), widget({ top: 30 }), o.longScreenTop !== undefined && longScreen('Assets', { top: o.longScreenTop }),
+  return node('Assets', { hidden: o.hidden, at: [0, 600], size: [700, 70] }, comp('Assets'), widget({ top: 30 }), o.longScreenTop !== undefined && longScreen('Assets', { top: o.longScreenTop }),
     node('Money', { at: [-180, 0], size: [330, 64] }, sliced(main('main/assets_bg')),
       node('Icon', { at: [-140, 0], size: [56, 56] }, sprite(main('main/icon_money'))),
       text('Total', '0', total, { at: [-20, 2], size: [170, 40] }),

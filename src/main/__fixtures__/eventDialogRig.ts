@@ -25,6 +25,7 @@ import { NodeAssetSource, REPO_ASSETS } from '../../../tools/node-asset-source';
 import type { RandomSource } from '../../engine/random';
 import { makeLife, type LifeFixture } from './lifeFixture';
 import '../events/EventsTrigger';
+import '../screens/Assets';
 import '../events/EventsSetNameTrigger';
 
 const CONFIG_DIR = join(REPO_ASSETS, 'local', 'config');

@@ -488,13 +488,9 @@ export class EventsTrigger extends EventDialogBase {
       setLabel(tipsNode, tip);
     }
     if (!hasTitle(row, 'assistance')) return !!tip;
+    // The real assets bar: it shows the money, the income and the diamonds and follows every change.
     const assets = this.node.getChildByName('Assets');
-    if (assets) {
-      assets.active = true;
-      const store = lifeContext().store;
-      setLabel(assets.getChildByPath('Money/Text'), levelUtils.forMatMoney(store.get('money')));
-      setLabel(assets.getChildByPath('Diamond/Text'), String(store.get('diamond')));
-    }
+    if (assets) assets.active = true;
     const broken = c?.getChildByName('BorkenTips');
     if (broken) {
       const size = levelFamily.getFamilyLength();

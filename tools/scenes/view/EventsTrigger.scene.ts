@@ -2,20 +2,14 @@
  * The event dialog: one person with their career, or two people talking; the description (with a
  * second, boxed one), the options, and the money and diamonds at the top.
  */
-import { LEFT, RIGHT, longScreen, node, popup, sliced, sprite, style, text, widget, type NodeJson, type Vec } from '../lib';
-import { CLAMP, NONE, WHITE, free } from '../parts';
+import { LEFT, RIGHT, node, popup, sliced, sprite, style, text, type NodeJson, type Vec } from '../lib';
+import { CLAMP, NONE, WHITE, assetsBar, free } from '../parts';
 import { SPEECH, event, eventHeader, optionBar, optionFrames, portrait, speech } from './event-dialog';
 
 const ORANGE = '#e0671f';
 const GREY = '#666666';
 const left = (fontSize: number, lineHeight: number, color?: string) => style(fontSize, lineHeight, { align: LEFT, overflow: NONE, color });
 const fromLeft = (at: Vec, size: Vec, hidden?: boolean) => ({ at, size, anchor: [0, 0.5] as Vec, hidden });
-
-const asset = (name: string, x: number, icon: string): NodeJson =>
-  node(name, { at: [x, 0], size: [240, 56] }, sliced(event('asset_bg')),
-    node('Icon', { at: [-95, 0], size: [40, 40] }, sprite(event(icon))),
-    text('Text', '', free(28, 34, WHITE), { at: [20, 0], size: [170, 40] }),
-  );
 
 /** The person's trait tag (strong, weak or neutral), set by the script. */
 const tag = (at: Vec): NodeJson =>
@@ -33,7 +27,8 @@ const talker = (name: string, y: number): NodeJson =>
   );
 
 export default popup('EventsTrigger', {},
-  node('Assets', { hidden: true, at: [0, 600], size: [600, 60] }, widget({ top: 37 }), longScreen('Assets', { top: 97 }), asset('Money', -140, 'money_icon'), asset('Diamond', 140, 'diamond_icon')),
+  // The family's money, income and diamonds, live (Social Assistance shows it).
+  assetsBar({ hidden: true, longScreenTop: 97 }),
   node('Content', { size: [640, 900] },
     ...eventHeader({ y: 105, height: 562 }, 345, 343.99, 283),
     node('Des2Background', { hidden: true, at: [0, 40], size: [580, 190] }, sliced(event('des_bg'))),
