@@ -5,8 +5,8 @@
  * approximation in Node). Problems:
  *
  * - `cut`: a clamping label leaves lines out;
- * - `outside`: the text runs past its box (the nearest enclosing nine-slice sprite: a panel, a
- *   bubble, a button) or past the screen;
+ * - `outside`: the text runs past its box (the nine-slice sprite it sits on: a tag drawn just
+ *   behind it, else the nearest enclosing panel, bubble or button) or past the screen;
  * - `overlap`: the text boxes of two labels cross (neither inside the other's node).
  *
  * Only what is drawn counts: nodes active in the hierarchy, with an opacity above zero down the
@@ -70,11 +70,25 @@ export function textBox(label: Label): Rect | null {
   return Rect.fromPoints(corners.map((c) => m.apply(c)));
 }
 
-/** The nearest ancestor that frames the label: one with a nine-slice sprite that draws. */
+function slicedBox(n: Node): boolean {
+  const s = n.getComponent(Sprite);
+  return !!s && s.enabled && !!s.spriteFrame && s.type === SpriteType.SLICED && n.width > 0 && n.height > 0 && n.active;
+}
+
+/**
+ * The box that frames a label: a nine-slice sprite drawn just behind it that it sits on (an earlier
+ * sibling holding the label's centre: a name tag, a badge), else the nearest enclosing one.
+ */
 function frameOf(node: Node, root: Node): Node | null {
+  const parent = node.parent;
+  if (parent && node !== root) {
+    const centre = node.convertToWorldSpaceAR({ x: (0.5 - node.anchorX) * node.width, y: (0.5 - node.anchorY) * node.height });
+    const before = parent.children.slice(0, parent.children.indexOf(node)).reverse();
+    const under = before.find((b) => slicedBox(b) && b.getBoundingBoxToWorld().contains(centre));
+    if (under) return under;
+  }
   for (let n = node.parent; n; n = n.parent) {
-    const s = n.getComponent(Sprite);
-    if (s && s.enabled && s.spriteFrame && s.type === SpriteType.SLICED && n.width > 0 && n.height > 0) return n;
+    if (slicedBox(n)) return n;
     if (n === root) break;
   }
   return null;
