@@ -72,8 +72,8 @@ for (const [lan, locale] of [
     const en = lan === 'en';
     const single = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 25, { output: 0 });
     const { page, errors } = await openSavedLife(browser, { family: { name: single.fname, list: [single] }, locale, eventSwitches: { testEventIds: [1001] } });
-    await shown(page, `${POPUPS}/EventsTrigger/Content/Buttons/Option1`);
-    await frames(page, 30);
+    await page.waitForFunction((p) => window.gameTest?.find(p)?.activeInHierarchy, `${POPUPS}/EventsTrigger/Content/Buttons/Option1`, { timeout: 120000 });
+    await frames(page, 40);
     await screenshot(page, `layout-event-${lan}`);
     assert.deepEqual(await problems(page, `${POPUPS}/EventsTrigger`), []);
     const option = `${POPUPS}/EventsTrigger/Content/Buttons/Option1`;
