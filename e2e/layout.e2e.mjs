@@ -5,13 +5,15 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSavedLife, savedPerson, screenshot } from './lib.mjs';
-import { POPUPS, openLife, shown, tap } from './pages-lib.mjs';
+import { POPUPS, openLife, tap } from './pages-lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
 
 const problems = (page, path) => page.evaluate((p) => window.gameTest.layoutProblems(p), path);
 const frames = (page, n) => page.evaluate((k) => window.gameTest.waitFrames(k), n);
+/** Waits for a node to show, with room for a loaded machine (four browsers share it). */
+const showsUp = (page, path) => page.waitForFunction((p) => window.gameTest?.find(p)?.activeInHierarchy, path, { timeout: 120000 }).then(() => frames(page, 30));
 
 /** Presses a node and holds the finger down; gives the scale of `look` while pressed, then lets go. */
 async function pressedScale(page, path, look) {
@@ -35,7 +37,7 @@ for (const [lan, locale] of [
 ]) {
   test(`${lan}: the map, the menu, the pages and the map's popups lay out without cuts or overlaps`, async () => {
     const { page, errors } = await openLife(browser, locale);
-    await shown(page, 'Canvas/Container/Level/Setting');
+    await showsUp(page, 'Canvas/Container/Level/Setting');
     const found = [];
     const check = async (path) => found.push(...(await problems(page, path)).map((p) => `${path}: ${p}`));
     await check('Canvas/Container/Level');
@@ -55,10 +57,9 @@ for (const [lan, locale] of [
       ['FamilyName/Rename', 'EditFamilyName'],
       ['Assets/Diamond/Add', 'GetDiamond'],
     ]) {
-      await shown(page, `Canvas/Container/Level/${button}`);
+      await showsUp(page, `Canvas/Container/Level/${button}`);
       await tap(page, `Canvas/Container/Level/${button}`);
-      await shown(page, `${POPUPS}/${name}/Content`);
-      await frames(page, 30);
+      await showsUp(page, `${POPUPS}/${name}/Content`);
       await check(`${POPUPS}/${name}`);
       await screenshot(page, `layout-${name}-${lan}`);
       await tap(page, `${POPUPS}/${name}/Content/${name === 'Setting' ? 'Continue' : 'Close'}`);
@@ -72,8 +73,7 @@ for (const [lan, locale] of [
     const en = lan === 'en';
     const single = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 25, { output: 0 });
     const { page, errors } = await openSavedLife(browser, { family: { name: single.fname, list: [single] }, locale, eventSwitches: { testEventIds: [1001] } });
-    await page.waitForFunction((p) => window.gameTest?.find(p)?.activeInHierarchy, `${POPUPS}/EventsTrigger/Content/Buttons/Option1`, { timeout: 120000 });
-    await frames(page, 40);
+    await showsUp(page, `${POPUPS}/EventsTrigger/Content/Buttons/Option1`);
     await screenshot(page, `layout-event-${lan}`);
     assert.deepEqual(await problems(page, `${POPUPS}/EventsTrigger`), []);
     const option = `${POPUPS}/EventsTrigger/Content/Buttons/Option1`;

@@ -11,6 +11,8 @@ import { noPressedLook } from '../../engine/ui/press-check';
 import { EventName, PopupName } from '../../framework/Constant';
 import { bootMainScreen, chooseGender, holdPicker, type MainRig } from '../__fixtures__/mainScreen';
 import { levelEvents } from '../model/LevelEvents';
+import { makeRig, tearDownRig } from '../__fixtures__/eventDialogRig';
+import { person, setFamily } from '../__fixtures__/lifeFixture';
 import { showPopupOverMap } from './Level';
 
 const BOX = 'Canvas/Node PopupContainer';
@@ -34,7 +36,9 @@ describe.each(['zh', 'en'] as const)('layout in %s', (lan) => {
     const found: string[] = [];
     // A card's floating income, as every second shows it.
     eventBus.emit(EventName.RENDER_FAMILY_OUTPUT);
-    found.push(check(rig, 'Canvas/Container/Level'), check(rig, 'Canvas/Container/Menu'));
+    // The new-majors bubble over the menu.
+    eventBus.emit(EventName.SHOW_CAREER_UNLOCK_EFFECT);
+    found.push(check(rig, 'Canvas/Container'));
     eventBus.emit(EventName.SHOW_STORE);
     await rig.settle(3);
     found.push(check(rig, 'Canvas/Container/Store'));
@@ -110,5 +114,25 @@ describe('pressed look in every prefab', () => {
       }
     }
     expect(bare).toEqual([]);
+  });
+});
+
+describe.each(['zh', 'en'] as const)('event dialogs lay out in %s', (lan) => {
+  const family = () => {
+    const founder = person({ uuid: 'founder', age: 25, output: 160 });
+    return [founder];
+  };
+  it.each([
+    ['a meeting', 1001],
+    ['a birth', 2001],
+    ['a level with its hint', 7033],
+    ['Social Assistance', 9800],
+  ])('%s (%i)', async (_what, eid) => {
+    const rig = makeRig({ lan });
+    setFamily(rig.f, family());
+    await rig.open(PopupName.EVENTS_TRIGGER, { uuid: 'founder', eid });
+    const root = rig.kit.find(rig.path(PopupName.EVENTS_TRIGGER));
+    expect(describeProblems(layoutProblems(root, { screen: rig.kit.find('Canvas').getBoundingBoxToWorld() }))).toBe('');
+    tearDownRig();
   });
 });
