@@ -46,9 +46,14 @@ describe('the layout check', () => {
     label(screen, 'Edge', 'near the edge', { at: [-370, 400] });
     label(screen, 'A', 'first', { at: [0, 500] });
     label(screen, 'B', 'second', { at: [10, 510] });
+    const row = new Node('Row');
+    row.setPosition(0, -400);
+    screen.addChild(row);
+    label(row, 'Name', 'Intelligence', { at: [-100, 0], size: [130, 24] });
+    row.addChild(panel('Bar', 200, 22, [-20, 0]));
     expect(cut.layout.clipped).toBe(true);
     const found = layoutProblems(screen).map((p) => `${p.kind} ${p.path} ${p.other}`);
-    expect(found.sort(), found.join(' | ')).toEqual(['cut Panel/Cut ', 'outside Edge Screen', 'outside Panel/Wide Panel', 'overlap A B'].sort());
+    expect(found.sort(), found.join(' | ')).toEqual(['cut Panel/Cut ', 'outside Edge Screen', 'outside Panel/Wide Panel', 'overlap A B', 'covered Row/Name Row/Bar'].sort());
   });
 
   it('a label sits on the tag drawn behind it; hidden, transparent and empty labels do not count', () => {

@@ -7,7 +7,9 @@
  * - `cut`: a clamping label leaves lines out;
  * - `outside`: the text runs past its box (the nine-slice sprite it sits on: a tag drawn just
  *   behind it, else the nearest enclosing panel, bubble or button) or past the screen;
- * - `overlap`: the text boxes of two labels cross (neither inside the other's node).
+ * - `overlap`: the text boxes of two labels cross (neither inside the other's node);
+ * - `covered`: a nine-slice sprite beside the text covers it (a later sibling: a bar over its name)
+ *   or has its edge across it (an earlier one that does not hold it all).
  *
  * Only what is drawn counts: nodes active in the hierarchy, with an opacity above zero down the
  * tree, and labels with text. The same function runs in tests headlessly and over the live game.
@@ -19,12 +21,12 @@ import { Label, Overflow } from './label';
 import { Sprite, SpriteType } from './sprite';
 
 export interface LayoutProblem {
-  kind: 'cut' | 'outside' | 'overlap';
+  kind: 'cut' | 'outside' | 'overlap' | 'covered';
   /** The label's path from the checked root. */
   path: string;
   /** The text shown. */
   text: string;
-  /** For `outside`, the box it runs out of ("screen" or its path); for `overlap`, the other label's path. */
+  /** For `outside`, the box it runs out of ("screen" or its path); for `overlap` and `covered`, the other node's path. */
   other: string;
 }
 
@@ -128,6 +130,13 @@ export function layoutProblems(root: Node, opts: LayoutCheckOptions = {}): Layou
     const frame = frameOf(n, root);
     if (frame && !inside(box, frame.getBoundingBoxToWorld(), tol)) problems.push({ kind: 'outside', path, text, other: pathOf(frame, root) || root.name });
     else if (!inside(box, screen, tol)) problems.push({ kind: 'outside', path, text, other: 'screen' });
+    const siblings = n.parent?.children ?? [];
+    const own = siblings.indexOf(n);
+    siblings.forEach((sibling, i) => {
+      if (sibling === n || sibling === frame || !slicedBox(sibling) || !shown(sibling, root)) return;
+      const b = sibling.getBoundingBoxToWorld();
+      if (crosses(box, b, tol) && (i > own || !inside(box, b, tol))) problems.push({ kind: 'covered', path, text, other: pathOf(sibling, root) });
+    });
   });
   for (let i = 0; i < drawn.length; i++) {
     for (let j = i + 1; j < drawn.length; j++) {

@@ -13,6 +13,7 @@ import { bootMainScreen, chooseGender, holdPicker, type MainRig } from '../__fix
 import { levelEvents } from '../model/LevelEvents';
 import { makeRig, tearDownRig } from '../__fixtures__/eventDialogRig';
 import { person, setFamily } from '../__fixtures__/lifeFixture';
+import { makeResultRig, tearDownResultRig } from '../__fixtures__/resultRig';
 import { showPopupOverMap } from './Level';
 
 const BOX = 'Canvas/Node PopupContainer';
@@ -134,5 +135,22 @@ describe.each(['zh', 'en'] as const)('event dialogs lay out in %s', (lan) => {
     const root = rig.kit.find(rig.path(PopupName.EVENTS_TRIGGER));
     expect(describeProblems(layoutProblems(root, { screen: rig.kit.find('Canvas').getBoundingBoxToWorld() }))).toBe('');
     tearDownRig();
+  });
+});
+
+describe.each(['zh', 'en'] as const)('result popups lay out in %s', (lan) => {
+  it.each([
+    ['a wedding, two people with their gains', PopupName.EVENTS_MARRIAGE_RESULT, 1002, 10022],
+    ['a talk between two people', PopupName.EVENTS_TALK_RESULT, 1001, 10013],
+  ])('%s', async (_what, name, eid, rid) => {
+    const rig = makeResultRig({ lan });
+    const p = person({ attr: [40, 40, 40, 40, 40] });
+    const other = person({ name: '李芳', fname: '李', gender: 1, attr: [40, 40, 40, 40, 40] });
+    setFamily(rig.f, [p]);
+    await rig.open(name, { uuid: p.uuid, eid, rid, strangerData: other });
+    rig.kit.stepSeconds(2);
+    const root = rig.node(name, 'Content');
+    expect(describeProblems(layoutProblems(root.parent!, { screen: rig.kit.find('Canvas').getBoundingBoxToWorld() }))).toBe('');
+    tearDownResultRig();
   });
 });

@@ -3,7 +3,7 @@
  * second, boxed one), the options, and the money and diamonds at the top.
  */
 import { LEFT, RIGHT, node, popup, sliced, sprite, style, text, type NodeJson, type Vec } from '../lib';
-import { CLAMP, NONE, WHITE, assetsBar, free } from '../parts';
+import { NONE, SHRINK, WHITE, assetsBar, free } from '../parts';
 import { SPEECH, event, eventHeader, optionBar, optionFrames, portrait, speech } from './event-dialog';
 
 const ORANGE = '#e0671f';
@@ -32,7 +32,7 @@ export default popup('EventsTrigger', {},
   node('Content', { size: [640, 900] },
     ...eventHeader({ y: 105, height: 562 }, 345, 343.99, 283),
     node('Des2Background', { hidden: true, at: [0, 40], size: [580, 190] }, sliced(event('des_bg'))),
-    text('Des2', '', style(28, 36, { align: LEFT, overflow: CLAMP, color: '#444444' }), { hidden: true, at: [0, 40], size: [540, 170] }),
+    text('Des2', '', style(28, 36, { align: LEFT, overflow: SHRINK, color: '#444444' }), { hidden: true, at: [0, 40], size: [540, 170] }),
     tips('Tips', ''),
     tips('BorkenTips', '本局剩余次数：剩余数量/总数量'),
     node('People', { hidden: true, at: [0, 215], size: [580, 160] }, sprite(),

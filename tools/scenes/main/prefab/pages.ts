@@ -82,7 +82,7 @@ export const rankPage = (): NodeJson =>
     ),
     list('Rank', [0, -40], [700, 760], rankItem('RankItem', true)),
     node('Self', { at: [0, -480], size: [700, 170] }, sliced(r('self_bg')), widget({ bottom: 155 }),
-      text('Caption', '我的排名', fit(24, 30, WHITE), { at: [0, 62], size: [300, 32] }),
+      text('Caption', '我的排名', fit(24, 30, WHITE), { at: [0, 67], size: [300, 30] }),
       rankItem('Item', true, [0, -14]),
     ),
     frameHolder(undefined,
