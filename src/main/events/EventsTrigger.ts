@@ -98,6 +98,10 @@ export function interviewChance(value: number, p: PeopleData | undefined): numbe
   return value;
 }
 
+/** Where a level option's text sits while the hint shows below it. */
+const HINT_TEXT_Y = 16;
+const HINT_TEXT_HEIGHT = 44;
+
 export class EventsTrigger extends EventDialogBase {
   readonly tag = 'EventsTrigger';
   protected readonly tapsWhileHidden = false;
@@ -461,13 +465,21 @@ export class EventsTrigger extends EventDialogBase {
     return 100 * value;
   }
 
-  /** The hint bubble on the first puzzle-level option ever shown. */
+  /** The hint bubble on the first puzzle-level option ever shown, in the option's lower band. */
   private levelHint(button: Node): void {
     const store = lifeContext().store;
     const rewards = (store.get('levelRewards') as { f?: boolean } | undefined) ?? {};
     if (rewards.f) return;
     const hint = button.getChildByName('Dialog');
-    if (hint) hint.active = true;
+    if (hint) {
+      hint.active = true;
+      // The option's text takes the upper band, above the hint.
+      const text = button.getChildByPath('Body/Text');
+      if (text) {
+        text.y = HINT_TEXT_Y;
+        text.height = HINT_TEXT_HEIGHT;
+      }
+    }
     rewards.f = true;
     store.set('levelRewards', rewards);
   }

@@ -50,8 +50,10 @@ export default popup('EventsTrigger', {},
     talker('People1', 120),
     talker('People2', -77),
     optionBar(-212,
-      node('Dialog', { hidden: true, at: [120, 70], size: [360, 56] }, sliced(event('hint_bubble')),
-        text('Text', '通关游戏能获得大量奖励哦~', free(22, 28, SPEECH), { size: [340, 40] }),
+      // The hint sits in the option's lower band (the option's text moves up while it shows), so
+      // it covers neither the option above nor the panel's edge.
+      node('Dialog', { hidden: true, at: [0, -24], size: [420, 34] }, sliced(event('hint_bubble')),
+        text('Text', '通关游戏能获得大量奖励哦~', style(20, 24, { overflow: SHRINK, color: SPEECH }), { size: [400, 28] }),
       ),
       text('Probability', '机会50%', style(22, 28, { align: RIGHT, overflow: NONE, color: '#ffe27a' }), { hidden: true, at: [215, 32], size: [130, 28] }),
     ),
