@@ -24,7 +24,8 @@ const log = logger('EventsSetNameTrigger');
 const NAME_MARKERS = { en: ['Name 1', 'Name 2', 'Name 3'], zh: ['名字1', '名字2', '名字3'] };
 const UNNAMED = '???';
 const DULL_BABY_EVENT = 9508;
-const BABY_CARD_TARGET = { x: 158, y: -129 };
+/** Where the newborn's card comes to rest: right of the parents' words, inside the panel. */
+const BABY_CARD_TARGET = { x: 200, y: -95 };
 /** Longest typed given name, in characters, and in units of the card's name label. */
 export const MAX_NAME_CHARS = 8;
 export const MAX_NAME_WIDTH = 150;

@@ -123,6 +123,24 @@ describe.each(['zh', 'en'] as const)('event dialogs lay out in %s', (lan) => {
     const founder = person({ uuid: 'founder', age: 25, output: 160 });
     return [founder];
   };
+  it('the naming of a newborn: the parents\' words beside the baby\'s card, all inside the panel', async () => {
+    const rig = makeRig({ lan });
+    const mum = person({ uuid: 'founder', gender: 1, age: 28 });
+    const dad = person({ uuid: 'dad', gender: 0, age: 30, notfamily: 1 });
+    mum.partner = dad.uuid;
+    dad.partner = mum.uuid;
+    setFamily(rig.f, [mum, dad]);
+    await rig.open(PopupName.EVENTS_SETNAME_TRIGGER, { uuid: 'founder', eid: 2002 });
+    rig.kit.stepSeconds(0.5);
+    const root = rig.kit.find(rig.path(PopupName.EVENTS_SETNAME_TRIGGER));
+    const card = root.getChildByPath('Content/People3')!.getBoundingBoxToWorld();
+    const panel = root.getChildByPath('Content/Background')!.getBoundingBoxToWorld();
+    const talk = root.getChildByPath('Content/Talk')!.getBoundingBoxToWorld();
+    expect([card.yMin >= panel.yMin, card.intersects(talk)]).toEqual([true, false]);
+    expect(describeProblems(layoutProblems(root, { screen: rig.kit.find('Canvas').getBoundingBoxToWorld() }))).toBe('');
+    tearDownRig();
+  });
+
   it.each([
     ['a meeting', 1001],
     ['a birth', 2001],
