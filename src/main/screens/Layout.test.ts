@@ -49,6 +49,22 @@ describe.each(['zh', 'en'] as const)('layout in %s', (lan) => {
     expect(found.filter(Boolean).join('\n')).toBe('');
   });
 
+  it('the person detail, on its attributes and on its help', async () => {
+    const rig = await life(lan);
+    rig.kit.tap('Canvas/Container/Level/Map/FamilyMap/Container/Family/FamilyIem_0');
+    await rig.until(() => rig.popups().includes(PopupName.FAMILY_PEOPLE_DETAIL));
+    rig.kit.stepSeconds(0.5);
+    const detail = `${BOX}/${PopupName.FAMILY_PEOPLE_DETAIL}`;
+    const found = [check(rig, detail)];
+    rig.kit.tap(`${detail}/Content/Tags/Help`);
+    rig.kit.stepSeconds(0.2);
+    found.push(check(rig, detail));
+    rig.kit.tap(`${detail}/Content/Tags/Detail`);
+    rig.kit.stepSeconds(0.2);
+    expect([rig.kit.find(`${detail}/Content/Name`).active, rig.kit.find(`${detail}/Content/HelpContent`).active]).toEqual([true, false]);
+    expect(found.filter(Boolean).join('\n')).toBe('');
+  });
+
   it.each([PopupName.SETTING, PopupName.EDIT_FAMILY_NAME, PopupName.GET_DIAMOND, PopupName.GET_MONEY])('the popup %s', async (name) => {
     const rig = await life(lan);
     showPopupOverMap(name);
