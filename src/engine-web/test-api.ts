@@ -4,6 +4,7 @@
  * drags go through the real pointer path (events on the canvas), so the tests cover input too.
  * Every answer is plain data (no engine objects), so it crosses into the test process as JSON.
  */
+import { describeProblems, layoutProblems } from '../engine/ui/layout-check';
 import { director, type Node } from '../engine';
 import { pressPoint } from '../engine/testkit';
 import { worldToFrame } from './coords';
@@ -53,6 +54,11 @@ export interface GameTestApi {
   touch(phase: 'start' | 'move' | 'end' | 'cancel', id: number, world: { x: number; y: number }): void;
   /** Every shown text on an active node, with where it sits. */
   labels(): LabelInfo[];
+  /**
+   * The layout check over the node at `path` with the browser's own text widths: one line per
+   * label that is cut, runs out of its panel or the screen ("Canvas"), or crosses another label.
+   */
+  layoutProblems(path: string): string[];
   waitFrames(n: number): Promise<void>;
   /** Holds the frame loop (true) so that `step` alone moves the game, or lets it run (false). */
   hold(held: boolean): void;
@@ -204,6 +210,14 @@ export function installTestApi(rt: WebRuntime, popupContainer: string): void {
         return true;
       });
       return out;
+    },
+    layoutProblems(path) {
+      const scene = director.getScene();
+      const node = scene?.getChildByPath(path);
+      if (!node) return [`no node at ${path}`];
+      const screen = scene?.getChildByName('Canvas')?.getBoundingBoxToWorld();
+      const found = layoutProblems(node, { screen });
+      return found.length ? describeProblems(found).split('\n') : [];
     },
     waitFrames: (n) => loop.waitFrames(n),
     hold: (held) => loop.hold(held),
