@@ -37,7 +37,6 @@ describe.each(LEVEL_CATALOGUE.map((e) => [e.id, e] as const))('level %i', (id, e
       expect(data[String(id)]).toBeTypeOf('object');
     }
     if (entry.row !== null) expect(rows.find((r) => r.id === entry.row)?.BaseID).toBe(id);
-    else expect(entry.dev).toBe(true);
     expect(existsSync(join(ROOT, 'assets/level', `${entry.prefab}.prefab.json`))).toBe(true);
   });
 

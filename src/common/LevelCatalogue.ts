@@ -48,6 +48,7 @@ export function levelPrefabPath(id: number): string {
 }
 
 const ALL: LevelEntry[] = [
+  ...dialogueLevels(),
   {
     id: -90001,
     className: 'Level-90001',
@@ -61,6 +62,23 @@ const ALL: LevelEntry[] = [
     dev: true,
   },
 ];
+
+/** Skeleton files of dialogue roles: every template animation key. */
+function roles(...files: string[]): Record<string, { animations: readonly string[] }> {
+  return Object.fromEntries(files.map((f) => [f, { animations: ['daiji', 'shuohua', 'yundao', 'kaixin', 'leipi'] }]));
+}
+
+function dialogueLevels(): LevelEntry[] {
+  const bare = (id: number) => ({
+    className: 'Level-25324',
+    load: () => import('../level3/Level25324'),
+    scripts: () => import('../level3/Level25324.scripts').then((m) => ({ LEVEL_SCRIPTS: m.LEVEL_SCRIPTS_BY_ID[id]! })),
+  });
+  return [
+    { id: -25325, prefab: levelPrefabPath(-25325), data: 'data/-25116', row: null, skeletons: roles('child', 'mother', 'father'), ...bare(-25325) },
+    { id: -25705, prefab: levelPrefabPath(-25705), data: 'data/-25542', row: null, skeletons: roles('pregnant_woman', 'doctor'), ...bare(-25705) },
+  ];
+}
 
 export const LEVEL_CATALOGUE: readonly LevelEntry[] = ALL.filter((e) => !e.dev || WITH_DEV_LEVELS);
 

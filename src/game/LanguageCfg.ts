@@ -14,6 +14,8 @@ import { RESULT_ROWS } from './lang/results';
 import { PAGE_ROWS } from './lang/pages';
 import { LEVELS_COMMON_ROWS } from './lang/levels-common';
 import { LEVEL_90001_ROWS } from './lang/level-90001';
+import { LEVEL_25325_ROWS } from './lang/level-25325';
+import { LEVEL_25705_ROWS } from './lang/level-25705';
 
 export interface LanguageRow {
   id?: number;
@@ -163,4 +165,6 @@ export const LanguageCfg: LanguageRow[] = [
   ...PAGE_ROWS,
   ...LEVELS_COMMON_ROWS,
   ...LEVEL_90001_ROWS,
+  ...LEVEL_25325_ROWS,
+  ...LEVEL_25705_ROWS,
 ];
