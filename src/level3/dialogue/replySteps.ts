@@ -6,5 +6,5 @@
 import type { ScriptStep } from '../../common/LevelDriver';
 
 export function replies(...picks: number[]): ScriptStep[] {
-  return [...picks.flatMap((n): ScriptStep[] => [{ until: 'chooseLayer' }, { reply: `reply${n}` }]), { wait: 3 }];
+  return [...picks.flatMap((n): ScriptStep[] => [{ until: 'chooseLayer' }, { reply: `reply${n}` }]), { wait: 5 }];
 }
