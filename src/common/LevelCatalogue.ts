@@ -47,6 +47,13 @@ export function levelPrefabPath(id: number): string {
   return `${LEVEL_PREFAB_PREFIX}${id}`;
 }
 
+/** The emergency-call levels' skeletons: the operator, the woman, her soul. */
+const EMERGENCY_ROLES = {
+  operator: { animations: ['daiji', 'shuohua', 'yundao', 'animation4'] },
+  poisoned_woman: { animations: ['daiji', 'shuohua', 'yundao', 'animation4', 'animation5', 'animation6'] },
+  soul: { animations: ['animation', 'animation2'] },
+};
+
 const ALL: LevelEntry[] = [
   ...dialogueLevels(),
   {
@@ -75,6 +82,16 @@ function dialogueLevels(): LevelEntry[] {
     scripts: () => import('../level3/Level25324.scripts').then((m) => ({ LEVEL_SCRIPTS: m.LEVEL_SCRIPTS_BY_ID[id]! })),
   });
   return [
+    {
+      id: -25861,
+      className: 'Level-25861',
+      prefab: levelPrefabPath(-25861),
+      data: 'data/-25740',
+      row: 21,
+      skeletons: EMERGENCY_ROLES,
+      load: () => import('../level3/Level25861'),
+      scripts: () => import('../level3/Level25861.scripts'),
+    },
     { id: -25325, prefab: levelPrefabPath(-25325), data: 'data/-25116', row: null, skeletons: roles('child', 'mother', 'father'), ...bare(-25325) },
     { id: -25705, prefab: levelPrefabPath(-25705), data: 'data/-25542', row: null, skeletons: roles('pregnant_woman', 'doctor'), ...bare(-25705) },
   ];

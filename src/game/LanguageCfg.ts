@@ -16,6 +16,8 @@ import { LEVELS_COMMON_ROWS } from './lang/levels-common';
 import { LEVEL_90001_ROWS } from './lang/level-90001';
 import { LEVEL_25325_ROWS } from './lang/level-25325';
 import { LEVEL_25705_ROWS } from './lang/level-25705';
+import { LEVEL_25861_ROWS } from './lang/level-25861';
+import { LEVEL_28888_ROWS } from './lang/level-28888';
 
 export interface LanguageRow {
   id?: number;
@@ -167,4 +169,6 @@ export const LanguageCfg: LanguageRow[] = [
   ...LEVEL_90001_ROWS,
   ...LEVEL_25325_ROWS,
   ...LEVEL_25705_ROWS,
+  ...LEVEL_25861_ROWS,
+  ...LEVEL_28888_ROWS,
 ];

@@ -92,6 +92,8 @@ export class DialogueLevel extends BrainLevelBase {
   barLeft = new Map<Node, number>();
   _msg: Node | null = null;
   state = GameState.init;
+  /** The line the start role says in the prologue. */
+  prologueKey = '10001';
   /** The option key each button carries this step. */
   optionKeys: string[] = [];
   /** Template keys to the skeletons' animation names; a key not listed plays under its own name. */
@@ -169,7 +171,7 @@ export class DialogueLevel extends BrainLevelBase {
     const talk = this.startRoleTalk;
     if (!this.isShowProlog || !role || !talk) return callback();
     this.playAnimation(role, 'shuohua', true);
-    this.showTalk(talk, '10001', () => {
+    this.showTalk(talk, this.prologueKey, () => {
       this.playAnimation(role, 'daiji', true);
       callback();
     });
@@ -348,15 +350,20 @@ export class DialogueLevel extends BrainLevelBase {
 
   /** Moves a bar one answer further left, then goes on. */
   updateProgress(bar: Node, callback?: () => void): void {
-    const left = (this.barLeft.get(bar) ?? this.totalLoveNum) - 1;
+    this.moveBar(bar, this.totalLoveNum, () => {
+      this.checkIsWin();
+      callback?.();
+    });
+  }
+
+  /** Lowers the bar's counter by one and slides it in 0.3 s to (total - counter) / total of its travel. */
+  moveBar(bar: Node, total: number, then?: () => void): void {
+    const left = (this.barLeft.get(bar) ?? total) - 1;
     this.barLeft.set(bar, left);
-    const total = Math.max(1, this.totalLoveNum);
+    const t = Math.max(1, total);
     tween(bar)
-      .to(0.3, { x: ((total - left) / total) * -BAR_TRAVEL })
-      .call(() => {
-        this.checkIsWin();
-        callback?.();
-      })
+      .to(0.3, { x: ((t - left) / t) * -BAR_TRAVEL })
+      .call(() => then?.())
       .start();
   }
 
