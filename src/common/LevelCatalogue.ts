@@ -32,6 +32,8 @@ export interface LevelEntry {
   row: number | null;
   /** The level's own clip ids ("bgm"), for the tools that list and make its remote files. */
   sounds?: readonly string[];
+  /** Remote sounds of other folders its code plays ("audio/f28888/f28888_bgm"), for the same tools. */
+  remoteSounds?: readonly string[];
   /** Slots and animations its code names on each skeleton file, for the same tools. */
   skeletons?: Readonly<Record<string, { slots?: readonly string[]; animations?: readonly string[] }>>;
   /** Loads the level's code, which registers its class. */
@@ -91,6 +93,18 @@ function dialogueLevels(): LevelEntry[] {
       skeletons: EMERGENCY_ROLES,
       load: () => import('../level3/Level25861'),
       scripts: () => import('../level3/Level25861.scripts'),
+    },
+    {
+      id: -28888,
+      className: 'Level-28888',
+      prefab: levelPrefabPath(-28888),
+      data: 'data/-28xxx',
+      // opened by the launch query "003" through the Play screen's own row
+      row: null,
+      skeletons: { ...EMERGENCY_ROLES, kaichang: { animations: ['animation'] }, jiesuan: { animations: ['animation'] } },
+      remoteSounds: ['audio/f28888/f28888_bgm', 'audio/f28888/f28888_kaichangshuaidao', 'audio/f28888/f28888_bohao'],
+      load: () => import('../level3/Level28888'),
+      scripts: () => import('../level3/Level28888.scripts'),
     },
     { id: -25325, prefab: levelPrefabPath(-25325), data: 'data/-25116', row: null, skeletons: roles('child', 'mother', 'father'), ...bare(-25325) },
     { id: -25705, prefab: levelPrefabPath(-25705), data: 'data/-25542', row: null, skeletons: roles('pregnant_woman', 'doctor'), ...bare(-25705) },

@@ -105,8 +105,13 @@ export class Level25861 extends DialogueLevel {
       if (this.state === GameState.over) return;
       this.xuetiaoCatch++;
       if (this.xuetiaoCatch < this.totalLoveNum) this.checkStep();
-      else this.faint(() => this.fail(2));
+      else this.faint(() => this.questionLost());
     }, 0.3);
+  }
+
+  /** After the faint: the level is lost. */
+  protected questionLost(): void {
+    this.fail(2);
   }
 
   /**
