@@ -106,6 +106,17 @@ function dialogueLevels(): LevelEntry[] {
       load: () => import('../level3/Level28888'),
       scripts: () => import('../level3/Level28888.scripts'),
     },
+    {
+      id: -25960,
+      className: 'Level-25960',
+      prefab: levelPrefabPath(-25960),
+      data: 'data/-25740',
+      row: null,
+      skeletons: roles('kid', 'scammer'),
+      remoteSounds: ['audio/f24430/f24430_dhls'],
+      load: () => import('../level3/Level25960'),
+      scripts: () => import('../level3/Level25960.scripts'),
+    },
     { id: -25325, prefab: levelPrefabPath(-25325), data: 'data/-25116', row: null, skeletons: roles('child', 'mother', 'father'), ...bare(-25325) },
     { id: -25705, prefab: levelPrefabPath(-25705), data: 'data/-25542', row: null, skeletons: roles('pregnant_woman', 'doctor'), ...bare(-25705) },
   ];

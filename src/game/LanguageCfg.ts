@@ -18,6 +18,7 @@ import { LEVEL_25325_ROWS } from './lang/level-25325';
 import { LEVEL_25705_ROWS } from './lang/level-25705';
 import { LEVEL_25861_ROWS } from './lang/level-25861';
 import { LEVEL_28888_ROWS } from './lang/level-28888';
+import { LEVEL_25960_ROWS } from './lang/level-25960';
 
 export interface LanguageRow {
   id?: number;
@@ -171,4 +172,5 @@ export const LanguageCfg: LanguageRow[] = [
   ...LEVEL_25705_ROWS,
   ...LEVEL_25861_ROWS,
   ...LEVEL_28888_ROWS,
+  ...LEVEL_25960_ROWS,
 ];
