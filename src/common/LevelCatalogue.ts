@@ -117,6 +117,21 @@ function dialogueLevels(): LevelEntry[] {
       load: () => import('../level3/Level25960'),
       scripts: () => import('../level3/Level25960.scripts'),
     },
+    {
+      id: -27929,
+      className: 'Level-27929',
+      prefab: levelPrefabPath(-27929),
+      data: 'data/-27929',
+      row: null,
+      sounds: ['bgm', 'qiaomen'],
+      skeletons: {
+        husband: { slots: ['body', 'head', 'jidan', 'maoshachan', 'qingjiao'], animations: ['animation', 'animation2', 'animation3', 'animation4', 'animation6', 'animation9'] },
+        wife: { animations: ['animation', 'animation2', 'animation3', 'animation4', 'animation5'] },
+        quilt_fly: { animations: ['animation'] },
+      },
+      load: () => import('../level3/Level27929'),
+      scripts: () => import('../level3/Level27929.scripts'),
+    },
     { id: -25325, prefab: levelPrefabPath(-25325), data: 'data/-25116', row: null, skeletons: roles('child', 'mother', 'father'), ...bare(-25325) },
     { id: -25705, prefab: levelPrefabPath(-25705), data: 'data/-25542', row: null, skeletons: roles('pregnant_woman', 'doctor'), ...bare(-25705) },
   ];

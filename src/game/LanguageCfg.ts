@@ -19,6 +19,7 @@ import { LEVEL_25705_ROWS } from './lang/level-25705';
 import { LEVEL_25861_ROWS } from './lang/level-25861';
 import { LEVEL_28888_ROWS } from './lang/level-28888';
 import { LEVEL_25960_ROWS } from './lang/level-25960';
+import { LEVEL_27929_ROWS } from './lang/level-27929';
 
 export interface LanguageRow {
   id?: number;
@@ -173,4 +174,5 @@ export const LanguageCfg: LanguageRow[] = [
   ...LEVEL_25861_ROWS,
   ...LEVEL_28888_ROWS,
   ...LEVEL_25960_ROWS,
+  ...LEVEL_27929_ROWS,
 ];
