@@ -1,6 +1,8 @@
 /**
  * Level -25861, "help the operator save you": the question scene, the flat of the clue hunt (16 clues,
- * the flyer under the doormat, the poster in the cabinet), the ending street, the 8 slots.
+ * the flyer under the doormat, the poster in the cabinet), the ending street, the 8 slots. The four
+ * pictures that carry writing have English variants, by the numbers the level's language entry
+ * lists: 37 the takeaway slip, 53 the door plate, 52 the water bill, 64 the notice.
  */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
@@ -27,7 +29,7 @@ const flat = (): NodeJson =>
     'page2',
     { hidden: true },
     waitingSprite('flat=bg2', { size: [750, 1334] }),
-    waitingSprite('takeaway_slip=chuandan', { at: [-260, -240], size: [120, 60], hidden: true }),
+    waitingSprite('37=chuandan', { at: [-260, -240], size: [120, 60], hidden: true }),
     node(
       'touchArea',
       {},
@@ -35,9 +37,9 @@ const flat = (): NodeJson =>
       clue(3, 'doormat', [-260, -240], [180, 80]),
       clue(5, 'window', [-200, 320], [200, 150]),
       clue(6, 'parcel', [-90, -220], [110, 100]),
-      clue(7, 'door_plate', [-270, 150], [110, 60]),
-      clue(8, 'water_bill', [120, 40], [100, 80]),
-      clue(9, 'notice', [250, 160], [120, 160], true),
+      clue(7, '53', [-270, 150], [110, 60]),
+      clue(8, '52', [120, 40], [100, 80]),
+      clue(9, '64', [250, 160], [120, 160], true),
       clue(10, 'cat', [20, -250], [110, 90]),
       clue(11, 'television', [80, 320], [170, 120]),
       clue(12, 'pot_plant', [-30, 150], [90, 120]),
