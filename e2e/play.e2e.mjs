@@ -59,11 +59,11 @@ for (const lan of ['zh', 'en']) {
     await page.waitForFunction(() => window.gameTest.find('Canvas/Container/Story')?.activeInHierarchy, null, { timeout: 10000 });
     await page.evaluate(() => window.gameTest.waitFrames(30));
     assert.equal(await text(page, 'Story/Page'), '1/1');
-    assert.equal(await text(page, 'Story/CollectText'), lan === 'en' ? 'Collected: 0/3' : '收集进度：0/3');
+    assert.equal(await text(page, 'Story/CollectText'), lan === 'en' ? 'Collected: 0/4' : '收集进度：0/4');
     await screenshot(page, `gallery-${lan}`);
-    const tile = await page.evaluate(() => window.gameTest.find('Canvas/Container/Story/Content/Page/Item#2/Lock')?.active);
+    const tile = await page.evaluate(() => window.gameTest.find('Canvas/Container/Story/Content/Page/Item#3/Lock')?.active);
     assert.equal(tile, true, 'the fixture level is locked');
-    await page.evaluate(() => window.gameTest.tap('Canvas/Container/Story/Content/Page/Item#2'));
+    await page.evaluate(() => window.gameTest.tap('Canvas/Container/Story/Content/Page/Item#3'));
     await popupShown(page, 'UnlockLevel');
     await page.evaluate(() => window.gameTest.waitFrames(30));
     await screenshot(page, `unlock-${lan}`);
@@ -80,7 +80,7 @@ for (const lan of ['zh', 'en']) {
     await page.evaluate(() => window.gameTest.tap('Canvas/Node PopupContainer/PlaySuccess/Close'));
     await page.waitForFunction(() => window.gameTest.find('Canvas/Container/Story')?.activeInHierarchy, null, { timeout: 10000 });
     await page.evaluate(() => window.gameTest.waitFrames(30));
-    assert.equal(await page.evaluate(() => window.gameTest.find('Canvas/Container/Story/Content/Page/Item#2/Try')?.active), true, 'the trial badge');
+    assert.equal(await page.evaluate(() => window.gameTest.find('Canvas/Container/Story/Content/Page/Item#3/Try')?.active), true, 'the trial badge');
     assert.deepEqual(errors, []);
   });
 }
