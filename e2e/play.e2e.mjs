@@ -6,7 +6,7 @@
 /* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSavedLife, savedPerson, screenshot } from './lib.mjs';
+import { launch, openSavedLife, savedPerson, screenshot, waitUntil } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -22,8 +22,9 @@ async function openLife(lan, saves = {}) {
   return { page, errors };
 }
 
-const ready = (page) => page.waitForFunction(() => window.gameTest.level()?.ready === true, null, { timeout: 30000 });
-const popupShown = (page, name) => page.waitForFunction((n) => window.gameTest.popups().includes(n), name, { timeout: 30000 });
+// Both wait by the game's own frames, so a loaded machine only makes them slower.
+const ready = (page) => waitUntil(page, 'the level is ready', () => window.gameTest.level()?.ready === true);
+const popupShown = (page, name) => waitUntil(page, `the popup ${name} shows`, (n) => window.gameTest.popups().includes(n), name);
 const text = (page, path) => page.evaluate((p) => window.gameTest.labels().find((l) => l.path.endsWith(p))?.text ?? null, path);
 
 for (const lan of ['zh', 'en']) {
