@@ -170,7 +170,7 @@ export const outline = (width: number, color?: { r: number; g: number; b: number
  * on a coloured button, badge or tab; the green and red incomes on the cards): the glyphs read
  * against the ring.
  */
-export const ring = (): ComponentJson => outline(3, { r: 59, g: 47, b: 74, a: 255 });
+export const ring = (): ComponentJson => outline(2, { r: 59, g: 47, b: 74, a: 255 });
 
 export interface Margins {
   top?: number;
