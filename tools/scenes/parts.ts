@@ -163,8 +163,11 @@ export function assetsBar(o: { longScreenTop?: number; hidden?: boolean } = {}):
   );
 }
 
+/** The counts of a life's statistics on a cream panel: an orange dark enough to read there. */
+export const TALLY_COUNT = '#c0601a';
+
 /** "<text> <count> <unit>" in a row that grows with its texts (the statistics of a life): the words in `ink`, the count in `color`. */
-export const tally = (name: string, y: number, before: string, unit: string, color = '#ffd54a', ink?: string): NodeJson =>
+export const tally = (name: string, y: number, before: string, unit: string, color = TALLY_COUNT, ink = INK): NodeJson =>
   node(name, { at: [0, y], size: [400, 44] }, row(10),
     text('Text', before, style(28, 34, { color: ink })),
     text('Count', '0', style(32, 38, { color })),

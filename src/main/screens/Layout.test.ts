@@ -65,7 +65,7 @@ describe.each(['zh', 'en'] as const)('layout in %s', (lan) => {
     expect(found.filter(Boolean).join('\n')).toBe('');
   });
 
-  it.each([PopupName.SETTING, PopupName.EDIT_FAMILY_NAME, PopupName.GET_DIAMOND, PopupName.GET_MONEY])('the popup %s', async (name) => {
+  it.each([PopupName.SETTING, PopupName.EDIT_FAMILY_NAME, PopupName.GET_DIAMOND, PopupName.GET_MONEY, PopupName.FAIL])('the popup %s', async (name) => {
     const rig = await life(lan);
     showPopupOverMap(name);
     await rig.until(() => rig.popups().includes(name));

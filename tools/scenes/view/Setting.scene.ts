@@ -2,9 +2,6 @@
 import { closeButton, frameHolder, frameSprite, node, panel, popup, ring, sprite, spriteButton, text, button } from '../lib';
 import { INK, INK_SOFT, POPUP_TITLE, fit, shrink, tally, view } from '../parts';
 
-/** The counts of the statistics: an orange dark enough to read on the cream panel. */
-const COUNT = '#c0601a';
-
 const toggle = (name: string, caption: string, x: number) =>
   node(`${name}Row`, { at: [x, -60], size: [170, 140] },
     text('Caption', caption, fit(26, 32, INK), { at: [0, 40], size: [170, 36] }),
@@ -17,10 +14,10 @@ export default popup('Setting', { stretch: true },
     text('Title', '游戏设置', POPUP_TITLE, { at: [0, 395], size: [500, 56] }),
     node('Detail', { at: [0, 170], size: [600, 300] },
       text('Name', '', fit(34, 40, INK), { at: [0, 110], size: [560, 50] }),
-      tally('YearDes', 50, '家族已存活', '年', COUNT, INK),
-      tally('FamilyDes', -5, '拥有', '个家族成员', COUNT, INK),
-      tally('RevenueDes', -60, '共赚取', '元', COUNT, INK),
-      tally('RankDes', -115, '位于排行榜', '位', COUNT, INK),
+      tally('YearDes', 50, '家族已存活', '年'),
+      tally('FamilyDes', -5, '拥有', '个家族成员'),
+      tally('RevenueDes', -60, '共赚取', '元'),
+      tally('RankDes', -115, '位于排行榜', '位'),
     ),
     toggle('Music', '游戏音乐', -200),
     toggle('Sound', '游戏音效', 0),
