@@ -4,25 +4,17 @@
  * 7 the father.
  */
 
-import { emojiCell, moodOf, parseEffects, putBi, type Bi, type EventDef, type Row } from './lib';
+import { emojiCell, moodOf, parseEffects, putBi, type Bi, type Row } from './lib';
 import { LEVEL_RESULTS, MORE_LEVELS, type ListedLevel } from './levels-more';
 import { T } from './titles';
 
-interface LevelDef {
-  baseId: number;
-  name: Bi;
-  timer: number;
-  pass: Bi;
-  des: Bi;
-  success: Bi;
-  fail: Bi;
+interface LevelDef extends ListedLevel {
   /** Effects on a win and a loss for role set 1, in the tokens of `parseEffects`. */
   win: string;
   lose: string;
   role1?: string;
   /** The second role set and its effects on a win and a loss. */
   role2?: { roles: string; win: string; lose: string };
-  event: EventDef;
 }
 
 const lv = (label: Bi, baseId: number) => ({ type: 3 as const, label, to: baseId });
