@@ -99,7 +99,7 @@ async function main(): Promise<void> {
       }
       return ms / reps;
     },
-    { rounds: 31, reps: 10, warmup: 3 },
+    { rounds: 61, reps: 10, warmup: 5 },
   );
   const displayObjects = { ours: countDisplay(rt.mirror.stage), peer: countDisplay(stage) };
 
@@ -162,7 +162,7 @@ async function main(): Promise<void> {
       }
       return (performance.now() - t0) / reps;
     },
-    { rounds: 31, reps: 20, warmup: 3 },
+    { rounds: 61, reps: 20, warmup: 5 },
   );
   window.peerResult = { isolated: crossOriginIsolated, renderer: rt.rendererName, displayObjects, render, frame: frameRatio };
 }

@@ -2,8 +2,8 @@
 // against the stand-in back ends on an ephemeral 127.0.0.1 port: the host login gives the player id,
 // start-up downloads the player's cloud copy and reaches the main screen, the app-hide upload sends
 // the merged record back, a rewarded video pauses and mutes the game, the launch query
-// `guanka=003` of a test level that is not built yet starts the game normally, and the
-// leaderboards show the stand-in's boards in Chinese and English.
+// `guanka=003` opens its test level -28888 in the Play screen, and the leaderboards show the
+// stand-in's boards in Chinese and English.
 /* global window, setTimeout */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -83,14 +83,15 @@ test('from launch to the main screen with the cloud copy, and back up on app hid
   assert.deepEqual(errors, []);
 });
 
-test('the launch query guanka=003 names a test level that is not built yet: the game starts normally', async () => {
-  const { page, errors } = await openPage(browser, '/?test=1&guanka=003', { base: url, locale: 'zh-CN' });
-  await waitForMain(page);
-  await page.waitForFunction(() => window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy || window.gameTest.find('Canvas/Node PopupContainer/ChooseGender'), null, { timeout: 10000 });
-  assert.equal(await page.evaluate(() => window.gameTest.find('Canvas/Container/Play')?.activeInHierarchy ?? false), false, 'no Play panel');
-  await screenshot(page, 'bytedance-test-level');
-  assert.deepEqual(errors, []);
-});
+for (const locale of ['zh-CN', 'en-US']) {
+  test(`the launch query guanka=003 opens its test level -28888 in the Play screen (${locale})`, async () => {
+    const { page, errors } = await openPage(browser, '/?test=1&guanka=003', { base: url, locale });
+    await waitForMain(page);
+    await page.waitForFunction(() => window.gameTest.find('Canvas/Container/Play')?.activeInHierarchy && window.gameTest.level?.()?.id === -28888 && window.gameTest.level()?.ready, null, { timeout: 60000 });
+    await screenshot(page, `bytedance-test-level-${locale}`);
+    assert.deepEqual(errors, []);
+  });
+}
 
 /** A fresh game on the stand-in host, past the gender choice to the family map. */
 async function newLife(locale) {

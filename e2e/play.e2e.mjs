@@ -1,11 +1,12 @@
 // The Play screen, the gallery and their popups in Chromium, in Chinese and English, through the
 // development fixture level (registered in test builds only): an event's level won and lost with
 // its result applied to the family, and the gallery opened from the menu, a locked level unlocked
-// for a trial and passed. No console error.
+// for a trial and passed (the fixture is the gallery's third tile, after the two change-card
+// levels). No console error.
 /* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSavedLife, savedPerson, screenshot } from './lib.mjs';
+import { launch, openSavedLife, savedPerson, screenshot, waitUntil } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -21,8 +22,9 @@ async function openLife(lan, saves = {}) {
   return { page, errors };
 }
 
-const ready = (page) => page.waitForFunction(() => window.gameTest.level()?.ready === true, null, { timeout: 30000 });
-const popupShown = (page, name) => page.waitForFunction((n) => window.gameTest.popups().includes(n), name, { timeout: 30000 });
+// Both wait by the game's own frames, so a loaded machine only makes them slower.
+const ready = (page) => waitUntil(page, 'the level is ready', () => window.gameTest.level()?.ready === true);
+const popupShown = (page, name) => waitUntil(page, `the popup ${name} shows`, (n) => window.gameTest.popups().includes(n), name);
 const text = (page, path) => page.evaluate((p) => window.gameTest.labels().find((l) => l.path.endsWith(p))?.text ?? null, path);
 
 for (const lan of ['zh', 'en']) {
@@ -58,11 +60,11 @@ for (const lan of ['zh', 'en']) {
     await page.waitForFunction(() => window.gameTest.find('Canvas/Container/Story')?.activeInHierarchy, null, { timeout: 10000 });
     await page.evaluate(() => window.gameTest.waitFrames(30));
     assert.equal(await text(page, 'Story/Page'), '1/1');
-    assert.equal(await text(page, 'Story/CollectText'), lan === 'en' ? 'Collected: 0/1' : '收集进度：0/1');
+    assert.equal(await text(page, 'Story/CollectText'), lan === 'en' ? 'Collected: 0/4' : '收集进度：0/4');
     await screenshot(page, `gallery-${lan}`);
-    const tile = await page.evaluate(() => window.gameTest.find('Canvas/Container/Story/Content/Page/Item/Lock')?.active);
+    const tile = await page.evaluate(() => window.gameTest.find('Canvas/Container/Story/Content/Page/Item#3/Lock')?.active);
     assert.equal(tile, true, 'the fixture level is locked');
-    await page.evaluate(() => window.gameTest.tap('Canvas/Container/Story/Content/Page/Item'));
+    await page.evaluate(() => window.gameTest.tap('Canvas/Container/Story/Content/Page/Item#3'));
     await popupShown(page, 'UnlockLevel');
     await page.evaluate(() => window.gameTest.waitFrames(30));
     await screenshot(page, `unlock-${lan}`);
@@ -79,7 +81,7 @@ for (const lan of ['zh', 'en']) {
     await page.evaluate(() => window.gameTest.tap('Canvas/Node PopupContainer/PlaySuccess/Close'));
     await page.waitForFunction(() => window.gameTest.find('Canvas/Container/Story')?.activeInHierarchy, null, { timeout: 10000 });
     await page.evaluate(() => window.gameTest.waitFrames(30));
-    assert.equal(await page.evaluate(() => window.gameTest.find('Canvas/Container/Story/Content/Page/Item/Try')?.active), true, 'the trial badge');
+    assert.equal(await page.evaluate(() => window.gameTest.find('Canvas/Container/Story/Content/Page/Item#3/Try')?.active), true, 'the trial badge');
     assert.deepEqual(errors, []);
   });
 }

@@ -29,7 +29,9 @@ const results = [];
 // and a file stopped by it prints the step it was waiting for.
 const stream = run({ files, concurrency: 4, timeout: 15 * 60 * 1000 });
 stream.on('test:pass', (d) => d.details.type !== 'suite' && results.push({ name: d.name, file: d.file, ok: true, ms: d.details.duration_ms }));
-stream.on('test:fail', (d) => d.details.type !== 'suite' && results.push({ name: d.name, file: d.file, ok: false, ms: d.details.duration_ms }));
+// A test marked to do is reported, never counted as passed or failed.
+const todo = [];
+stream.on('test:fail', (d) => d.details.type !== 'suite' && (d.todo ? todo : results).push({ name: d.name, file: d.file, ok: false, ms: d.details.duration_ms }));
 const out = stream.compose(spec);
 out.pipe(process.stdout);
 await finished(out);
@@ -38,6 +40,7 @@ await server.close();
 const passed = results.filter((r) => r.ok).length;
 // A run in which no test ran counts as a failure.
 const failed = results.length - passed + (results.length === 0 ? 1 : 0);
+if (todo.length) console.log(`[e2e] to do, not counted: ${todo.map((t) => t.name).join('; ')}`);
 const report = { passed, failed, buildMs: tBuild - t0, durationMs: Date.now() - t0, tests: results };
 mkdirSync(join(root, '.generated'), { recursive: true });
 writeFileSync(join(root, '.generated', 'e2e-report.json'), JSON.stringify(report, null, 2));

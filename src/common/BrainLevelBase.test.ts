@@ -197,7 +197,7 @@ describe('downloads', () => {
     expect([level.loadAssetCount, level.loadAssetTotal, level.isReady]).toEqual([1, 2, false]);
   });
 
-  it('sets the spec insets on the frame, "one" blending, and an English variant for a listed file', async () => {
+  it('sets the insets named in the node on the frame, "one" blending, and an English variant for a listed file', async () => {
     lan = 'en';
     const lang = new JsonAsset({ '-25590': { arr: ['1'] } });
     const level = mount([emptySprite('1=bg'), emptySprite('c.dialog_1,20,,0,5=frame'), emptySprite('3,one=glow')], { props: { languageJSON: lang } });

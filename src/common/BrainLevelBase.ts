@@ -431,7 +431,7 @@ export class BrainLevelBase extends Component {
   }
 }
 
-/** Puts skeleton data on a component: the spec's skin, and its animation (or the data's first) on track 0. */
+/** Puts skeleton data on a component: the node name's skin, and its animation (or the data's first) on track 0. */
 function assignSkeleton(comp: Skeleton, data: SkeletonData, animation: string | undefined, skin: string): void {
   comp.defaultSkin = skin;
   const anim = animation ?? data.animations[0]?.name;

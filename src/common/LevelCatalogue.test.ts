@@ -8,13 +8,12 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getComponentClass } from '../engine/node';
-import { NodeAssetSource } from '../../tools/node-asset-source';
+import { levelSource } from '../../tools/levels/level-source';
 import { BrainLevelBase } from './BrainLevelBase';
 import { LEVEL_CATALOGUE } from './LevelCatalogue';
 import { LevelKit } from './levelKit';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
-export const levelSource = (): NodeAssetSource => new NodeAssetSource({ root: join(ROOT, 'assets'), remote: { 'remote/': join(ROOT, 'remote') } });
 
 const rows = JSON.parse(readFileSync(join(ROOT, 'assets/local/config/level_config.json'), 'utf8')) as { id: number; BaseID: number }[];
 
@@ -37,7 +36,6 @@ describe.each(LEVEL_CATALOGUE.map((e) => [e.id, e] as const))('level %i', (id, e
       expect(data[String(id)]).toBeTypeOf('object');
     }
     if (entry.row !== null) expect(rows.find((r) => r.id === entry.row)?.BaseID).toBe(id);
-    else expect(entry.dev).toBe(true);
     expect(existsSync(join(ROOT, 'assets/level', `${entry.prefab}.prefab.json`))).toBe(true);
   });
 

@@ -31,7 +31,9 @@ export type ScriptStep =
   | { swipe: string; dir: Direction; distance?: number }
   | { drag: string; to: string | Vec2 }
   | { reply: string }
-  | { wait: number };
+  | { wait: number }
+  /** Waits until the node is shown (active in the hierarchy), up to `seconds` (20 by default). */
+  | { until: string; seconds?: number };
 
 export interface LevelScript {
   name: string;
@@ -110,6 +112,16 @@ export class LevelDriver {
     await this.target.seconds(seconds);
   }
 
+  /** Lets frames run until the node is shown; throws, naming it, when it is not within `seconds`. */
+  async until(name: string, seconds = 20): Promise<void> {
+    const frames = Math.round(seconds * 60);
+    for (let i = 0; i < frames; i += 6) {
+      if (this.node(name).activeInHierarchy) return;
+      await this.target.frames(6);
+    }
+    if (!this.node(name).activeInHierarchy) throw new Error(`"${name}" was not shown within ${seconds} s`);
+  }
+
   async run(steps: readonly ScriptStep[]): Promise<void> {
     for (const s of steps) {
       if ('tap' in s) await this.tap(s.tap);
@@ -118,6 +130,7 @@ export class LevelDriver {
       else if ('swipe' in s) await this.swipe(s.swipe, s.dir, s.distance);
       else if ('drag' in s) await this.drag(s.drag, s.to);
       else if ('reply' in s) await this.tap(s.reply);
+      else if ('until' in s) await this.until(s.until, s.seconds);
       else await this.wait(s.wait);
     }
   }

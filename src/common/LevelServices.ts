@@ -18,6 +18,7 @@ import { SoundName } from '../framework/Constant';
 import { sound } from '../framework/Sound';
 import { user } from '../framework/User';
 import { language } from '../game/Language';
+import type { LanguageRow } from '../game/LanguageCfg';
 
 export interface LevelBus {
   on(type: string, cb: Listener, target?: unknown): void;
@@ -50,6 +51,8 @@ export interface LevelServices {
   /** The game's tap sound. */
   playClickSound(): void;
   getTempData(key: string): unknown;
+  /** Adds a level's text rows to the text table (they load with the level's code). */
+  addTexts(rows: readonly LanguageRow[]): void;
 }
 
 export function gameLevelServices(): LevelServices {
@@ -69,6 +72,7 @@ export function gameLevelServices(): LevelServices {
     resumeClip: (id) => services.audio.resume(id),
     playClickSound: () => void sound.playSound(SoundName.CLICK),
     getTempData: (key) => user.getTempData(key as never),
+    addTexts: (rows) => language.addRows(rows),
   };
 }
 

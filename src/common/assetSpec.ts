@@ -28,7 +28,7 @@ export interface SpecLocation {
   filePart: string;
 }
 
-/** Where the spec's file lies: the level's folder, a named folder, or a common folder. */
+/** Where the named file lies: the level's folder, a named folder, or a common folder. */
 export function specLocation(spec: string, levelFolder: string): SpecLocation {
   const parts = spec.split('.');
   if (parts.length === 1) return { folder: levelFolder, filePart: parts[0]! };
@@ -49,7 +49,7 @@ export interface SpecInsets {
 export interface TextureSpec {
   kind: 'texture';
   folder: string;
-  /** The file name as the spec gives it ("1", "dialog_1"); the language table lists these. */
+  /** The file name as the node name gives it ("1", "dialog_1"); the language table lists these. */
   file: string;
   /** The name of the downloaded file: with the folder in front ("f25590_1") unless the folder is common. */
   fileName: string;

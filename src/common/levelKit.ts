@@ -131,8 +131,15 @@ export class LevelKit {
     }
   }
 
+  /** Lets `s` seconds of frames run, settling file reads every few frames. */
   async seconds(s: number): Promise<void> {
-    await this.frames(Math.max(1, Math.round(s * 60)));
+    let left = Math.max(1, Math.round(s * 60));
+    while (left > 0) {
+      const n = Math.min(6, left);
+      this.kit.stepFrames(n);
+      left -= n;
+      await settle();
+    }
   }
 
   state(): LevelHostState {
@@ -144,7 +151,10 @@ export class LevelKit {
     await this.drive.run(script.steps);
     const limit = script.expect === 'timeout' ? this.timeLimit : 5;
     const until = director.getGameTime() + limit;
-    while (!this.host.outcome && director.getGameTime() < until) await this.frames(30);
+    while (!this.host.outcome && director.getGameTime() < until) {
+      this.kit.stepFrames(30);
+      await settle();
+    }
     const seconds = director.getGameTime() - this.readyAt;
     return { ...this.state(), seconds, timedOut: !this.host.outcome && seconds >= this.timeLimit };
   }

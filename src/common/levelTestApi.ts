@@ -34,6 +34,8 @@ export interface LevelTestApi {
   levelDrag(name: string, to: string | { x: number; y: number }): Promise<void>;
   levelReply(name: string): Promise<void>;
   levelWait(seconds: number): Promise<void>;
+  /** Steps the game until the node is shown (at most `seconds`, 20 by default). */
+  levelUntil(name: string, seconds?: number): Promise<void>;
   /** Answers an open revive offer as the player does: Revive in the revive popup, with a watched video. */
   levelRevive(): Promise<boolean>;
   runLevelScript(id: number, which: keyof LevelScripts): Promise<{ expect: string; steps: readonly ScriptStep[] }>;
@@ -91,6 +93,7 @@ export function installLevelTestApi(): void {
     levelDrag: (n, to) => held(() => driver.drag(n, to)),
     levelReply: (n) => held(() => driver.tap(n)),
     levelWait: (s) => held(() => driver.wait(s)),
+    levelUntil: (n, s) => held(() => driver.until(n, s)),
     async levelRevive() {
       const host = activeLevelHost();
       if (!host?.reviveOffer) return false;

@@ -87,11 +87,34 @@ export function cssFont(fontSize: number, family: string | undefined, weight = '
 }
 
 /** Waits (at most `timeoutMs`) for the shipped face; never throws. */
+/** Where the shipped family's second face, the characters only the Traditional script uses, is listed. */
+export const TRADITIONAL_FACE_URL = '/assets/font/generated/tt-tw.json';
+
+/**
+ * Adds the shipped family's Traditional-only characters as a second face with their Unicode range,
+ * so a browser fetches that file only when it draws one of them (zh-TW); never throws.
+ */
+export async function declareTraditionalFace(url = TRADITIONAL_FACE_URL): Promise<boolean> {
+  if (!('fonts' in document)) return false;
+  try {
+    const r = await fetch(url);
+    if (!r.ok) throw new Error(`HTTP ${r.status}`);
+    const face = (await r.json()) as { file?: unknown; range?: unknown };
+    if (typeof face?.file !== 'string' || !/^[\w.-]+$/.test(face.file) || typeof face.range !== 'string' || face.range === '') return false;
+    const dir = url.slice(0, url.lastIndexOf('/') + 1);
+    document.fonts.add(new FontFace(SHIPPED_FACE, `url(${dir}${face.file}) format('woff2')`, { unicodeRange: face.range, display: 'block' }));
+    return true;
+  } catch (e) {
+    log.warn(`the Traditional characters of "${SHIPPED_FACE}" not declared; they fall back to system fonts`, e);
+    return false;
+  }
+}
+
 export async function loadShippedFont(timeoutMs = 4000): Promise<boolean> {
   if (!('fonts' in document)) return false;
   try {
     const loaded = await Promise.race([
-      document.fonts.load(`32px ${SHIPPED_FACE}`, '中文繁體English'),
+      document.fonts.load(`32px ${SHIPPED_FACE}`, '中文English'),
       new Promise<null>((r) => setTimeout(() => r(null), timeoutMs)),
     ]);
     if (!loaded || loaded.length === 0) {

@@ -13,7 +13,7 @@ import { attachPointerInput } from './input';
 import { FrameLoop } from './loop';
 import { installDrawers } from './draw';
 import { installBrowserServices, unlockAudio } from './services';
-import { declareWideFace, installFontAssets, loadShippedFont } from './fonts';
+import { declareTraditionalFace, declareWideFace, installFontAssets, loadShippedFont } from './fonts';
 
 /** The performance mark set when the game's first screen is up. */
 export const FIRST_SCREEN_MARK = 'first-screen';
@@ -56,6 +56,7 @@ export async function startWebRuntime(opts: RuntimeOptions): Promise<WebRuntime>
 
   installBrowserServices();
   installFontAssets();
+  await declareTraditionalFace();
   await loadShippedFont();
   // The first screen's mark tells what the page fetched for it; the wider face's index, needed only
   // for rare characters, waits until then.

@@ -4,6 +4,7 @@
  * drags go through the real pointer path (events on the canvas), so the tests cover input too.
  * Every answer is plain data (no engine objects), so it crosses into the test process as JSON.
  */
+import { describeProblems, layoutProblems } from '../engine/ui/layout-check';
 import { director, type Node } from '../engine';
 import { pressPoint } from '../engine/testkit';
 import { worldToFrame } from './coords';
@@ -41,7 +42,7 @@ export interface LabelInfo {
 }
 
 export interface GameTestApi {
-  /** A node by slash path from the scene root ("Canvas/Popup"), or null. */
+  /** A node by slash path from the scene root ("Canvas/Popup"; "Item#2" the third child named Item), or null. */
   find(path: string): NodeInfo | null;
   /** Window pixel where a player would press the node. */
   pressPoint(path: string): { x: number; y: number } | null;
@@ -53,6 +54,11 @@ export interface GameTestApi {
   touch(phase: 'start' | 'move' | 'end' | 'cancel', id: number, world: { x: number; y: number }): void;
   /** Every shown text on an active node, with where it sits. */
   labels(): LabelInfo[];
+  /**
+   * The layout check over the node at `path` with the browser's own text widths: one line per
+   * label that is cut, runs out of its panel or the screen ("Canvas"), or crosses another label.
+   */
+  layoutProblems(path: string): string[];
   waitFrames(n: number): Promise<void>;
   /** Holds the frame loop (true) so that `step` alone moves the game, or lets it run (false). */
   hold(held: boolean): void;
@@ -125,13 +131,28 @@ function describe(node: Node): NodeInfo {
   return info;
 }
 
+/**
+ * A node by slash path; a part "Name#i" is the i-th child (from 0) of that name, for rows of
+ * like-named nodes such as list tiles.
+ */
+export function findByPath(path: string): Node | null {
+  if (!path.includes('#')) return director.find(path);
+  let n: Node | null = director.getScene();
+  for (const part of path.replace(/^\//, '').split('/')) {
+    if (!n || part === '') continue;
+    const m = /^(.*)#(\d+)$/.exec(part);
+    n = m ? (n.children.filter((c) => c.name === m[1])[Number(m[2])] ?? null) : n.getChildByName(part);
+  }
+  return n;
+}
+
 export function installTestApi(rt: WebRuntime, popupContainer: string): void {
   const { canvas, loop } = rt;
   let pointerId = 10;
   const errors = recordErrors();
 
   const screenPoint = (path: string): { x: number; y: number } | null => {
-    const n = director.find(path);
+    const n = findByPath(path);
     return n ? worldToFrame(director.view, pressPoint(n)) : null;
   };
   const pointer = (type: string, id: number, p: { x: number; y: number }): void => {
@@ -142,7 +163,7 @@ export function installTestApi(rt: WebRuntime, popupContainer: string): void {
 
   const api: GameTestApi = {
     find: (path) => {
-      const n = director.find(path);
+      const n = findByPath(path);
       return n ? describe(n) : null;
     },
     pressPoint: screenPoint,
@@ -189,6 +210,14 @@ export function installTestApi(rt: WebRuntime, popupContainer: string): void {
         return true;
       });
       return out;
+    },
+    layoutProblems(path) {
+      const scene = director.getScene();
+      const node = scene?.getChildByPath(path);
+      if (!node) return [`no node at ${path}`];
+      const screen = scene?.getChildByName('Canvas')?.getBoundingBoxToWorld();
+      const found = layoutProblems(node, { screen });
+      return found.length ? describeProblems(found).split('\n') : [];
     },
     waitFrames: (n) => loop.waitFrames(n),
     hold: (held) => loop.hold(held),

@@ -341,15 +341,30 @@ export class RepeatAction extends Action {
   }
 }
 
-interface Running {
-  action: Action;
-  target: object;
-  elapsed: number;
-  speed: number;
-  paused: boolean;
-  removed: boolean;
-  tag: unknown;
-  onDone?: () => void;
+/** One action running on a target; also the handle given to the caller. */
+class Running implements RunHandle {
+  elapsed = 0;
+  paused = false;
+  removed = false;
+  private rate = 1;
+
+  constructor(
+    readonly action: Action,
+    readonly target: object,
+    readonly tag: unknown,
+    readonly onDone: (() => void) | undefined,
+  ) {}
+
+  get speed(): number {
+    return this.rate;
+  }
+  set speed(v: number) {
+    this.rate = Math.max(0, v);
+  }
+
+  get running(): boolean {
+    return !this.removed;
+  }
 }
 
 export interface RunHandle {
@@ -359,39 +374,43 @@ export interface RunHandle {
   readonly running: boolean;
 }
 
-/** Runs actions on targets every frame. */
+/**
+ * Runs actions on targets every frame. Runs are kept in start order for the frame's pass and
+ * indexed by target and by action, so stopping, counting or pausing the actions of one target
+ * costs what that target runs, not what the whole game runs.
+ */
 export class ActionManager {
   private runs: Running[] = [];
+  private readonly byTarget = new Map<object, Running[]>();
+  private readonly byAction = new Map<Action, Running[]>();
   private pausedTargets = new Set<object>();
+  /** Some run was marked removed since the last compaction. */
+  private removedSome = false;
 
   run(target: object, action: Action, opts: { tag?: unknown; onDone?: () => void } = {}): RunHandle {
     action.bind(target);
-    const r: Running = { action, target, elapsed: 0, speed: 1, paused: false, removed: false, tag: opts.tag, onDone: opts.onDone };
+    const r = new Running(action, target, opts.tag, opts.onDone);
     this.runs.push(r);
-    return {
-      action,
-      get speed() {
-        return r.speed;
-      },
-      set speed(v: number) {
-        r.speed = Math.max(0, v);
-      },
-      get running() {
-        return !r.removed;
-      },
-    };
+    add(this.byTarget, target, r);
+    add(this.byAction, action, r);
+    return r;
+  }
+
+  private remove(r: Running): void {
+    r.removed = true;
+    this.removedSome = true;
   }
 
   stop(action: Action): void {
-    for (const r of this.runs) if (r.action === action) r.removed = true;
+    for (const r of this.byAction.get(action) ?? NONE) this.remove(r);
   }
 
   stopByTag(target: object, tag: unknown): void {
-    for (const r of this.runs) if (r.target === target && r.tag === tag) r.removed = true;
+    for (const r of this.byTarget.get(target) ?? NONE) if (r.tag === tag) this.remove(r);
   }
 
   stopAllByTarget(target: object): void {
-    for (const r of this.runs) if (r.target === target) r.removed = true;
+    for (const r of this.byTarget.get(target) ?? NONE) this.remove(r);
     this.pausedTargets.delete(target);
   }
 
@@ -405,23 +424,28 @@ export class ActionManager {
 
   /** Sets the speed factor of every action running on a target. */
   setSpeed(target: object, speed: number): void {
-    for (const r of this.runs) if (r.target === target && !r.removed) r.speed = Math.max(0, speed);
+    for (const r of this.byTarget.get(target) ?? NONE) if (!r.removed) r.speed = speed;
   }
 
   isRunning(action: Action): boolean {
-    return this.runs.some((r) => r.action === action && !r.removed);
+    return (this.byAction.get(action) ?? NONE).some((r) => !r.removed);
   }
 
   countFor(target: object): number {
-    return this.runs.filter((r) => r.target === target && !r.removed).length;
+    let n = 0;
+    for (const r of this.byTarget.get(target) ?? NONE) if (!r.removed) n++;
+    return n;
   }
 
   get size(): number {
-    return this.runs.filter((r) => !r.removed).length;
+    let n = 0;
+    for (const r of this.runs) if (!r.removed) n++;
+    return n;
   }
 
   update(dt: number): void {
     const list = this.runs;
+    const paused = this.pausedTargets;
     // Actions started during this pass take their first step next frame.
     const n = list.length;
     for (let i = 0; i < n; i++) {
@@ -429,29 +453,64 @@ export class ActionManager {
       if (r.removed) continue;
       const t = r.target as TargetLike;
       if (t.isValid === false) {
-        r.removed = true;
+        this.remove(r);
         continue;
       }
-      if (r.paused || this.pausedTargets.has(r.target) || t.activeInHierarchy === false) continue;
+      if (r.paused || (paused.size > 0 && paused.has(t)) || t.activeInHierarchy === false) continue;
       r.elapsed += dt * r.speed;
       try {
         r.action.advanceTo(r.elapsed);
       } catch (e) {
         log.error('step error', e);
-        r.removed = true;
+        this.remove(r);
       }
       if (r.action.done && !r.removed) {
-        r.removed = true;
+        this.remove(r);
         r.onDone?.();
       }
     }
-    if (list.some((r) => r.removed)) this.runs = this.runs.filter((r) => !r.removed);
+    if (this.removedSome) this.compact();
+  }
+
+  /** Drops removed runs from the list and the indexes, in place. */
+  private compact(): void {
+    this.removedSome = false;
+    const list = this.runs;
+    let w = 0;
+    for (let i = 0; i < list.length; i++) {
+      const r = list[i]!;
+      if (!r.removed) list[w++] = r;
+      else {
+        drop(this.byTarget, r.target, r);
+        drop(this.byAction, r.action, r);
+      }
+    }
+    list.length = w;
   }
 
   clear(): void {
     this.runs = [];
+    this.byTarget.clear();
+    this.byAction.clear();
+    this.removedSome = false;
     this.pausedTargets.clear();
   }
+}
+
+const NONE: readonly Running[] = [];
+
+function add<K>(index: Map<K, Running[]>, key: K, r: Running): void {
+  const runs = index.get(key);
+  if (runs) runs.push(r);
+  else index.set(key, [r]);
+}
+
+function drop<K>(index: Map<K, Running[]>, key: K, r: Running): void {
+  const runs = index.get(key);
+  if (!runs) return;
+  const i = runs.indexOf(r);
+  if (i !== -1) runs.splice(i, 1);
+  if (runs.length === 0) index.delete(key);
 }
 
 export const actionManager = new ActionManager();

@@ -170,7 +170,11 @@ function orderOf(c: Component): number {
   return (c.constructor as typeof Component).executionOrder ?? 0;
 }
 
+/** The list in execution order, stable; a list already in order comes back as it is (no copy). */
 export function byOrder(list: Component[]): Component[] {
+  let sorted = true;
+  for (let i = 1; i < list.length && sorted; i++) sorted = orderOf(list[i - 1]!) <= orderOf(list[i]!);
+  if (sorted) return list;
   return list
     .map((c, i) => ({ c, i }))
     .sort((a, b) => orderOf(a.c) - orderOf(b.c) || a.i - b.i)
@@ -185,6 +189,8 @@ class ComponentSystem {
   lateUpdates: Component[] = [];
   pendingStart: Component[] = [];
   private dirtyOrder = false;
+  /** Reused copies of the lists for one pass, so that changes during the pass do not disturb it. */
+  private readonly pass: Component[][] = [[], []];
 
   add(c: Component): void {
     if (!c._lc.started) this.pendingStart.push(c);
@@ -212,12 +218,24 @@ class ComponentSystem {
 
   runUpdates(dt: number): void {
     this.sort();
-    for (const c of this.updates.slice()) if (c._lc.started && c._lc.enabledCalled) Component._tick(c, 'update', dt);
+    this.tickAll(this.updates, 'update', 0, dt);
   }
 
   runLateUpdates(dt: number): void {
     this.sort();
-    for (const c of this.lateUpdates.slice()) if (c._lc.started && c._lc.enabledCalled) Component._tick(c, 'lateUpdate', dt);
+    this.tickAll(this.lateUpdates, 'lateUpdate', 1, dt);
+  }
+
+  private tickAll(list: Component[], phase: 'update' | 'lateUpdate', slot: number, dt: number): void {
+    // a pass that runs inside another pass of the same phase takes its own copy
+    const pass = this.pass[slot]!.length === 0 ? this.pass[slot]! : [];
+    const n = list.length;
+    for (let i = 0; i < n; i++) pass[i] = list[i]!;
+    for (let i = 0; i < n; i++) {
+      const c = pass[i]!;
+      if (c._lc.started && c._lc.enabledCalled) Component._tick(c, phase, dt);
+    }
+    pass.length = 0;
   }
 
   private sort(): void {

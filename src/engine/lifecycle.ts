@@ -25,7 +25,7 @@ export function activateTree(root: Node): void {
   };
   collect(root);
   const comps: Component[] = [];
-  for (const n of nodes) comps.push(...n._components);
+  for (const n of nodes) for (const c of n._components) comps.push(c);
   loadComponents(comps);
   for (const c of byOrder(comps)) if (c.enabled) enableComponent(c);
   for (const n of nodes) {

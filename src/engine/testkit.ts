@@ -154,6 +154,17 @@ export class TestKit {
     return out;
   }
 
+  /** The first active node named `name` below `root` (not `root` itself), in walk order. */
+  findActive(root: Node, name: string): Node | null {
+    let found: Node | null = null;
+    root.walk((n) => {
+      if (found || !n.activeInHierarchy) return false;
+      if (n.name === name && n !== root) found = n;
+      return !found;
+    });
+    return found;
+  }
+
   /** Texts shown on screen: every enabled component with a text `string` on an active node. */
   texts(root: Node = this.scene): { path: string; text: string }[] {
     const out: { path: string; text: string }[] = [];

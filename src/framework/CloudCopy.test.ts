@@ -93,9 +93,29 @@ describe('cloud copy download', () => {
     expect(store.snapshot()).toMatchObject({ duskmere_money: '777', duskmere_saveCount: '41' });
   });
 
+  it('mends the inner shapes of a copy as it mends stored ones, keeping the usable entries', async () => {
+    const { user } = device();
+    putCopy('player-1', [
+      { live_count: 2 },
+      { curTimeStamp: -77 },
+      { family: { name: '李', list: [null, { uuid: 'p1', children: 'p2', partner: 'gone', attr: 'x' }, { uuid: 'p2', age: 3 }] } },
+      { levels: [null, { id: -4, o: true }] },
+    ]);
+    await user.download();
+    expect(user.get('live_count')).toBe(2);
+    expect(user.get('curTimeStamp')).toBe(-1);
+    const [p1, p2] = user.get('family').list!;
+    expect(user.get('family').list).toHaveLength(2);
+    expect(p1).toMatchObject({ uuid: 'p1', attr: [50, 50, 50, 50, 50] });
+    expect(p1).not.toHaveProperty('children');
+    expect(p1).not.toHaveProperty('partner');
+    expect(p2).toMatchObject({ uuid: 'p2', age: 3 });
+    expect(user.get('levels')).toEqual([{ id: -4, o: true }]);
+  });
+
   it('takes only declared keys of the declared type, and never a prototype or a local-only key', async () => {
     const { user } = device();
-    const copy = `[{"money":5},{"diamond":"lots"},{"playTime":99},{"uuid":"x"},{"nope":1},{"__proto__":{"polluted":1}},{"family":{"name":"王","__proto__":{"polluted":1}}},{"levels":null}]`;
+    const copy = `[{"money":5},{"diamond":"lots"},{"playTime":99},{"uuid":"x"},{"nope":1},{"__proto__":{"polluted":1}},{"family":{"name":"王","list":[{"uuid":"a1","__proto__":{"polluted":1}}],"__proto__":{"polluted":1}}},{"levels":null}]`;
     server.store.player(APP, 'player-1').set(CLOUD_KEY, strFolding.encode(copy));
     await user.download();
     expect(user.get('money')).toBe(5);
@@ -103,8 +123,9 @@ describe('cloud copy download', () => {
     expect(user.get('playTime')).toBeUndefined();
     expect(user.get('uuid')).toBeUndefined();
     expect(user.get('levels')).toEqual([]);
-    expect(user.get('family')).toEqual({ name: '王' });
+    expect(user.get('family')).toMatchObject({ name: '王', list: [{ uuid: 'a1' }] });
     expect(Object.getPrototypeOf(user.get('family'))).toBe(Object.prototype);
+    expect(Object.getPrototypeOf(user.get('family').list![0])).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
@@ -174,7 +195,7 @@ describe('cloud copy download', () => {
   ])('decides by progress before the counter: a copy of %s', async (_what, copy, merged) => {
     putCopy('player-1', copy);
     const ended = _what.startsWith('the ended');
-    const { user } = device(localLife(1, ended ? -1 : 5000, ended ? 0 : 3, '40'));
+    const { user } = device(localLife(1, ended ? -1 : 5000, 3, '40'));
     await user.download();
     expect(user.get('family').name).toBe(merged ? '李' : '王');
     expect(user.cloud._downloadFinish).toBe(true);
@@ -341,7 +362,8 @@ describe('cloud copy upload', () => {
 
   it('carries names in the code range through to another device', async () => {
     const { user } = await ready();
-    const family = { name: 'Łukasz', list: [] };
+    const member = { uuid: 'a1', gender: 0, name: 'Łukasz Żółw', fname: 'Łukasz', avatar: 1, attr: [50, 50, 50, 50, 50], age: 30, birthday: 0, education: [], speciality: null, subject: null, career: 0, careerLv: 0, output: 0 };
+    const family = { name: 'Łukasz', list: [member] };
     user.set('family', family);
     user.upload();
     await vi.waitFor(() => expect(server.sentTo(SAVE_PATH)).toHaveLength(1));

@@ -19,8 +19,9 @@
  *   for the run.
  * - A late download (one that completed after start-up went on) never changes the running record:
  *   a newer copy keeps uploads off so that the next launch merges it.
- * - A merge takes only keys the record declares, with values of the declared JSON type; `__proto__`
- *   members are dropped at every depth, and the local-only keys are never taken from the server.
+ * - A merge takes only keys the record declares, with values checked and mended as a value read
+ *   from storage is (the declared JSON type and every inner shape); `__proto__` members are dropped
+ *   at every depth, and the local-only keys are never taken from the server.
  * - The 200 ms upload throttle is trailing: a burst sends at once and once more at its end, so
  *   the last change is never dropped.
  * - Logs name outcomes only, never the player id or the record.
@@ -56,8 +57,11 @@ export interface CloudRecord {
   /** The declared keys in upload order. */
   readonly defaultData: Readonly<Record<string, unknown>>;
   getData(key: string): unknown;
-  /** True when the value has the JSON type declared for the key. */
-  hasDeclaredKind(key: string, value: unknown): boolean;
+  /**
+   * The value as the record keeps it: of the key's declared JSON type with its inner shape checked
+   * and mended (the same check as a value read from storage), or no value when nothing is usable.
+   */
+  normalise(key: string, value: unknown): unknown;
   /** Replaces in-memory values only; they reach storage with the next save. */
   merge(values: ReadonlyMap<string, unknown>): void;
   /** Saves of the local record so far (0: never saved). */
@@ -401,8 +405,9 @@ export class CloudCopy {
       for (const key of Object.keys(item)) {
         const value = item[key];
         if (key === SAVES_MEMBER) saves = validSaveCount(value);
-        else if (Object.hasOwn(this.record.defaultData, key) && this.record.hasDeclaredKind(key, value)) {
-          values.set(key, value);
+        else if (Object.hasOwn(this.record.defaultData, key)) {
+          const usable = this.record.normalise(key, value);
+          if (usable !== undefined) values.set(key, usable);
         }
       }
     }

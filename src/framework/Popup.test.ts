@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, registerComponent } from '../engine';
 import { TestKit } from '../engine/testkit';
 import { POPUP_CONTAINER_NAME, Popup, PopupComponent } from './Popup';
@@ -153,6 +153,43 @@ describe('popup stack', () => {
     await loader.release('A');
     expect(onScreen()).toEqual(['A']);
     err.mockRestore();
+  });
+
+  it('tells its caller when the popup cannot be shown: a failed load or a prefab that cannot build', async () => {
+    watchLog('error');
+    const told: string[] = [];
+    popup.show('A', undefined, () => told.push('A'));
+    popup.show('B', undefined, () => told.push('B'));
+    kit.stepFrames(1);
+    await loader.release('A');
+    await loader.fail('B');
+    const broken = new Popup(() => Promise.resolve(() => { throw new Error('bad prefab'); }));
+    broken.show('C', undefined, () => told.push('C'));
+    kit.stepFrames(1);
+    await flush();
+    expect(told).toEqual(['B', 'C']);
+  });
+
+  it.each([
+    ['the popup calls back (twice)', 'release' as const, 2],
+    ['the popup cannot load', 'fail' as const, 0],
+  ])('showHolding gives back once when %s', async (_case, settle, calls) => {
+    watchLog('error');
+    const release = vi.fn();
+    const cb = vi.fn();
+    popup.showHolding('A', { cb, tag: 't' }, release);
+    kit.stepFrames(1);
+    await loader[settle]('A');
+    for (let i = 0; i < calls; i++) (ProbePopup.seen[0]!.data as { cb: (v: number) => void }).cb(i);
+    expect(release).toHaveBeenCalledTimes(1);
+    expect(cb.mock.calls).toEqual(calls ? [[0], [1]] : []);
+    if (calls) expect(ProbePopup.seen[0]!.data).toMatchObject({ tag: 't' });
+  });
+
+  it('says whether a popup is built; a bundle that cannot load counts as not built', async () => {
+    const built = new Popup(loader.load, (_b, path) => (path === 'X' ? Promise.reject(new Error('offline')) : Promise.resolve(path === 'A')));
+    watchLog('warn');
+    expect(await Promise.all(['A', 'B', 'X'].map((n) => built.has(n)))).toEqual([true, false, false]);
   });
 
   it('starts afresh in a new scene: a load from the old scene is dropped and its name is free again', async () => {

@@ -7,6 +7,11 @@
  * closed, so a second request while it loads is ignored. `hide` and `hideAll` touch only popups
  * on screen: one still loading keeps its name and is shown when it arrives.
  *
+ * A caller that holds something while its popup shows (the clock, a busy flag, the touch mask)
+ * hangs its giving back on the request: `onError` of `show` runs when the popup cannot be shown,
+ * and `showHolding` gives back once, at the popup's callback or at that failure. `exists` says
+ * whether a popup is built at all, so a button can hide until its page exists.
+ *
  * `PopupComponent` is the base of every popup's component: on enable it runs `initNodes`,
  * `initEvents`, `initView`, then fades its "Mask" from 0 to 200 in 0.25 s and scales its "Content"
  * from 0 to 1 in 0.3 s with the back-out easing.
@@ -14,7 +19,7 @@
 
 import { Component, Node, director, tween } from '../engine';
 import { Widget } from '../engine/ui/widget';
-import { loadPrefab, type PrefabLoader } from './assetLoaders';
+import { loadPrefab, prefabExists, type PrefabLoader } from './assetLoaders';
 // Popup prefabs carry it (the event dialogs' top bars sit lower on long screens).
 import './LongScreenWidgetComponent';
 import { logger } from '../engine/log';
@@ -51,15 +56,56 @@ export class Popup {
   /** Counts containers made: a load that finishes after its scene is gone is dropped. */
   private generation = 0;
 
-  constructor(private readonly load: PrefabLoader = loadPrefab) {}
+  constructor(
+    private readonly load: PrefabLoader = loadPrefab,
+    private readonly exists: (bundle: string, path: string) => Promise<boolean> = prefabExists,
+  ) {}
 
   /**
    * Requests the popup `name`; shown once its prefab has loaded. A registered name is ignored.
-   * `onError` runs when the popup cannot be shown (its prefab failed to load or to build).
+   * `onError` runs when the popup cannot be shown (its prefab failed to load or to build, or there
+   * is no scene to show it in).
    */
   show(name: string, data?: unknown, onError?: () => void): void {
     this.ensureContainer();
     director.clock.setTimeout(() => this.request(name, data, onError), 0);
+  }
+
+  /**
+   * Shows `name` while the caller holds something: `release` runs once, after the popup's own
+   * `data.cb` (with its arguments) or when the popup cannot be shown. Whatever the popup does,
+   * what the caller held comes back exactly once.
+   */
+  showHolding(name: string, data: { cb?: (...args: any[]) => void } & Record<string, unknown>, release: () => void): void {
+    let held = true;
+    const giveBack = (): void => {
+      if (!held) return;
+      held = false;
+      release();
+    };
+    const cb = data.cb;
+    this.show(
+      name,
+      {
+        ...data,
+        cb: (...args: unknown[]) => {
+          try {
+            cb?.(...args);
+          } finally {
+            giveBack();
+          }
+        },
+      },
+      giveBack,
+    );
+  }
+
+  /** Whether the popup `name` is built (its prefab is in the bundle); false when the bundle cannot load. */
+  has(name: string): Promise<boolean> {
+    return this.exists(POPUP_BUNDLE, name).catch((e: unknown) => {
+      log.warn('popup bundle unavailable', e);
+      return false;
+    });
   }
 
   /**
@@ -94,6 +140,22 @@ export class Popup {
     }
   }
 
+  /**
+   * Shows `button` when `wanted` and the popup `name` is built; hidden when it is not. The answer
+   * comes once the popup bundle is there; a tap before it holds nothing for long, as a popup that
+   * cannot load gives back what its caller held.
+   */
+  showIfBuilt(button: Node | null, name: string, wanted = true): void {
+    if (!button) return;
+    if (!wanted) {
+      button.active = false;
+      return;
+    }
+    void this.has(name).then((built) => {
+      if (button.isValid) button.active = built;
+    });
+  }
+
   private request(name: string, data: unknown, onError?: () => void): void {
     this.ensureContainer();
     this.forgetDestroyed();
@@ -124,6 +186,7 @@ export class Popup {
     }
     const container = this.container;
     if (!container?.isValid) {
+      node.destroy();
       this.fail(name, new Error('no "Canvas" in the running scene'), onError);
       return;
     }
@@ -134,6 +197,7 @@ export class Popup {
     container.addChild(node);
   }
 
+  /** A request that cannot be shown: its name is freed and its caller told. */
   private fail(name: string, err: unknown, onError?: () => void): void {
     const i = this.paths.indexOf(name);
     if (i >= 0) this.paths.splice(i, 1);

@@ -151,20 +151,38 @@ describe('temporary data', () => {
 });
 
 describe('coalesced writes', () => {
-  type Op = { kind: 'set'; key: 'money' | 'gender' | 'special'; value: number | null } | { kind: 'mutate'; value: number } | { kind: 'read'; key: 'diamond' | 'levels' };
+  type Op =
+    | { kind: 'set'; key: 'money' | 'gender' | 'special'; value: number | null }
+    | { kind: 'lazy'; value: number }
+    | { kind: 'mutate'; value: number }
+    | { kind: 'read'; key: 'diamond' | 'levels' | 'queue' };
 
   const op = fc.oneof(
     fc.record({ kind: fc.constant('set' as const), key: fc.constantFrom('money' as const, 'gender' as const, 'special' as const), value: fc.option(fc.integer({ min: 0, max: 5 })) }),
     fc.record({ kind: fc.constant('mutate' as const), value: fc.integer({ min: 0, max: 5 }) }),
-    fc.record({ kind: fc.constant('read' as const), key: fc.constantFrom('diamond' as const, 'levels' as const) }),
+    fc.record({ kind: fc.constant('lazy' as const), value: fc.integer({ min: 0, max: 5 }) }),
+    fc.record({ kind: fc.constant('read' as const), key: fc.constantFrom('diamond' as const, 'levels' as const, 'queue' as const) }),
   );
 
-  /** Plays the ops on a record; `each` runs after every set (a full save per set when it flushes). */
-  function play(user: User, ops: Op[], each: () => void): void {
+  /**
+   * Plays the ops on a record; `each` runs after every set (a full save per set when it flushes).
+   * With `lazy`, the queue's text goes through `setLazy` from a snapshot of a list that later ops
+   * change (as the event queue does); otherwise through `set` at once.
+   */
+  function play(user: User, ops: Op[], each: () => void, lazy: boolean): void {
+    const list: number[] = [];
     for (const o of ops) {
       if (o.kind === 'read') user.get(o.key);
       else if (o.kind === 'mutate') user.get('special').careerT = o.value > 2; // changed in place, stored by the next set
-      else {
+      else if (o.kind === 'lazy') {
+        list.push(o.value);
+        if (lazy) {
+          const items = list.slice();
+          user.setLazy('queue', () => JSON.stringify(items));
+        } else user.set('queue', JSON.stringify(list));
+        list.shift(); // changed after the write, as a shown event leaves the queue
+        each();
+      } else {
         const value = o.value === null ? null : o.key === 'special' ? { careerA: o.value > 2 } : o.value;
         user.set(o.key, value as never);
         each();
@@ -181,11 +199,16 @@ describe('coalesced writes', () => {
         // each task ends with a set: a value changed in place after a task's last set goes out with
         // that task's flush (below), where a save per set would have left it for the next set
         for (const ops of [first, second].map((o): Op[] => [...o, { kind: 'set', key: 'money', value: 1 }])) {
-          play(eager.user, ops, () => {
-            for (const [key, value] of eager.user.data) eager.store.setItem(`duskmere_${key}`, JSON.stringify(value));
-          });
+          play(
+            eager.user,
+            ops,
+            () => {
+              for (const [key, value] of eager.user.data) if (value !== undefined) eager.store.setItem(`duskmere_${key}`, JSON.stringify(value));
+            },
+            false,
+          );
           const before = lazy.store.writes.length;
-          play(lazy.user, ops, () => {});
+          play(lazy.user, ops, () => {}, true);
           await Promise.resolve();
           expect(lazy.store.snapshot()).toEqual(eager.store.snapshot());
           const keys = lazy.store.writes.slice(before).filter((w) => w.value !== null).map((w) => w.key);
@@ -202,6 +225,16 @@ describe('coalesced writes', () => {
     user.get('special').careerT = true;
     await Promise.resolve();
     expect(store.snapshot()).toEqual({ duskmere_special: '{"careerT":true}' });
+  });
+
+  it('writes nothing when flushed with no save pending, not even a value changed in place', async () => {
+    const { store, user } = setup();
+    user.set('special', {});
+    user.flush();
+    user.get('special').careerT = true;
+    user.flush();
+    await Promise.resolve();
+    expect(store.writes.map((w) => w.value)).toEqual(['{}']);
   });
 
   it('skips an unchanged item on later flushes', async () => {

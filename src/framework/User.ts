@@ -9,6 +9,10 @@
  * be observed between the writes of one task, so it then holds exactly what one full save per
  * `set` would have left, without re-serialising the whole family on every gain of a busy month.
  *
+ * A value can also be handed over as a function that makes it (`setLazy`): the record calls it at
+ * the key's next read or at the flush, so a caller that rewrites one key many times in a task (the
+ * event queue's text) pays for the last version only.
+ *
  * Reliability: a missing, corrupted or wrongly typed item reads as its key's default and never
  * touches another key; a read or write that the storage refuses is logged and swallowed, and a
  * refused write is tried again with the next flush.
@@ -233,8 +237,14 @@ export class User {
   readonly prefix = 'duskmere';
   /** Keys with their defaults, in declared order; never changes (every default handed out is a copy). */
   readonly defaultData = DEFAULT_DATA;
-  /** Values read or written in this run, in the order their keys entered memory. */
-  readonly data = new Map<UserKey, unknown>();
+  /** Values read or written in this run, in the order their keys entered memory (lazy values made first). */
+  get data(): Map<UserKey, unknown> {
+    this.makeLazyValues();
+    return this.values;
+  }
+  private readonly values = new Map<UserKey, unknown>();
+  /** Keys whose value is still to be made, with the function that makes it (see `setLazy`). */
+  private readonly lazy = new Map<UserKey, () => unknown>();
   /** Temporary data of this run. */
   readonly tempData = new Map<string, unknown>();
 
@@ -247,6 +257,8 @@ export class User {
   private readonly stored = new Map<UserKey, string>();
   private flushQueued = false;
   private savesDirty = false;
+  /** A save is pending: a `set` since the last flush, or a write that storage refused. */
+  private unsaved = false;
 
   /**
    * @param storage where the record lives; read at every call (the engine's storage service by default).
@@ -268,7 +280,10 @@ export class User {
       {
         defaultData: DEFAULT_DATA,
         getData: (key) => this.getData(key as UserKey),
-        hasDeclaredKind: (key, value) => Object.hasOwn(KIND, key) && kindOf(value) === KIND[key as UserKey],
+        normalise: (key, value) => {
+          const checked = Object.hasOwn(KIND, key) ? this.check(key as UserKey, value) : null;
+          return checked?.ok ? checked.value : undefined;
+        },
         merge: (values) => {
           for (const [key, value] of values) this.data.set(key as UserKey, value);
         },
@@ -296,18 +311,31 @@ export class User {
    * task, see `flush`). No value (or null) resets the key to its default, removing its item at once.
    */
   set<K extends UserKey>(key: K, value: UserData[K] | null): void {
+    this.lazy.delete(key);
     if (value === undefined || value === null) {
-      this.data.delete(key);
+      this.values.delete(key);
       this.stored.delete(key);
       this.tryStorage(`remove ${key}`, (s) => s.removeItem(this.itemName(key)));
     } else {
-      this.data.set(key, value);
+      this.values.set(key, value);
     }
+    this.save();
+  }
+
+  /**
+   * `set(key, make())`, with `make` called only when the value is needed: at the key's next read or
+   * at the flush, whichever comes first. A later `set` or `setLazy` of the key replaces it uncalled.
+   * `make` must give what it would have given now (it should close over a snapshot, not live state).
+   */
+  setLazy<K extends UserKey>(key: K, make: () => UserData[K]): void {
+    if (!this.values.has(key)) this.values.set(key, undefined);
+    this.lazy.set(key, make);
     this.save();
   }
 
   /** Stores every key held in memory, in the order the keys entered memory, at the end of this task. */
   save(): void {
+    this.unsaved = true;
     if (this.cloud.isActive()) {
       this.saves = nextSaveCount(this.saveCount());
       this.savesDirty = true;
@@ -321,29 +349,45 @@ export class User {
    * Writes now what the pending saves would write: each key held in memory whose text differs from
    * what this record last stored for it (a refused write leaves it differing, so the next flush tries
    * again), then the save counter. Runs by itself in a microtask after a `set`; call it directly to
-   * store before the task ends.
+   * store before the task ends. With no save pending it writes nothing: storage changes only with a
+   * save, as it would with one full save per `set`.
    */
   flush(): void {
     this.flushQueued = false;
+    if (!this.unsaved) return;
+    let refused = false;
     for (const [key, value] of this.data) {
       if (value === undefined) continue;
       const text = JSON.stringify(value);
       if (this.stored.get(key) === text) continue;
       if (this.tryStorage(`save ${key}`, (s) => s.setItem(this.itemName(key), text)) !== REFUSED) this.stored.set(key, text);
+      else refused = true;
     }
     if (this.savesDirty) {
       const n = this.saveCount();
       if (this.tryStorage('save the save counter', (s) => s.setItem(this.saveCountItem(), String(n))) !== REFUSED) this.savesDirty = false;
+      else refused = true;
     }
+    this.unsaved = refused;
+  }
+
+  private makeLazyValues(): void {
+    for (const [key, make] of this.lazy) this.values.set(key, make());
+    this.lazy.clear();
   }
 
   /** The key's value, loading it from storage on first use. */
   getData<K extends UserKey>(key: K): UserData[K] {
-    if (this.data.has(key)) return this.data.get(key) as UserData[K];
+    const make = this.lazy.get(key);
+    if (make) {
+      this.lazy.delete(key);
+      this.values.set(key, make());
+    }
+    if (this.values.has(key)) return this.values.get(key) as UserData[K];
     const read = this.readItem(key);
     if (!read.ok) return this.defaultOf(key);
     const value = read.value === undefined ? this.defaultOf(key) : (read.value as UserData[K]);
-    this.data.set(key, value);
+    this.values.set(key, value);
     return value;
   }
 
@@ -420,14 +464,22 @@ export class User {
       return { ok: false };
     }
     if (value === null) return { ok: true, value: undefined };
+    return this.check(key, value, name);
+  }
+
+  /**
+   * A value from outside (a storage item, the cloud copy) as the record keeps it: of the key's JSON
+   * kind, with its inner shape mended; unusable otherwise. `from` names the source in the log.
+   */
+  private check(key: UserKey, value: unknown, from = `the cloud copy's ${key}`): ItemRead {
     const kind = kindOf(value);
     if (kind !== KIND[key]) {
-      log.warn(`${name} holds a ${kind}, expected a ${KIND[key]}; using the default`);
+      log.warn(`${from} holds a ${kind}, expected a ${KIND[key]}; using the default`);
       return { ok: false };
     }
     const typed = normaliseUserValue(key, value);
     if (typed === undefined) {
-      log.warn(`${name} holds no usable ${key}; using the default`);
+      log.warn(`${from} holds no usable ${key}; using the default`);
       return { ok: false };
     }
     return { ok: true, value: typed };

@@ -24,6 +24,12 @@ export const loadPrefab: PrefabLoader = async (bundle, path) => {
   return () => prefab.createNode();
 };
 
+/** Whether `bundle` holds a prefab at `path` (by its file list; true when the bundle has none). */
+export async function prefabExists(bundle: string, path: string): Promise<boolean> {
+  const b = await assetManager.loadBundleAsync(bundle);
+  return b.has(path, Prefab);
+}
+
 export function loadClip(path: string): Promise<AudioClip> {
   return loadAsset('local', path, AudioClip);
 }

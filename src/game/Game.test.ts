@@ -8,7 +8,7 @@ import { Game, SWITCHES_TIMEOUT_MS, fitFor, monthDay, testLevelFor, type Startup
 import { watchLog } from '../engine/log-capture';
 import { gameGlobals } from '../framework/Globals';
 
-/** Launch-query levels that count as built in this file (the real catalogue has none of them yet). */
+/** Launch-query levels that count as built in this file besides the catalogue's own (-28888 is built). */
 const built = vi.hoisted(() => ({ ids: new Set<number>([-28919, -28920]) }));
 vi.mock('../common/LevelCatalogue', async (original) => {
   const real = await original<typeof import('../common/LevelCatalogue')>();
@@ -269,8 +269,8 @@ describe('launch query on the ByteDance build', () => {
   it.each([
     ['001', PLATFORM.ZJTD_MINIGAME, -28919],
     ['002', PLATFORM.ZJTD_MINIGAME, -28920],
-    // Not built: the game starts normally.
-    ['003', PLATFORM.ZJTD_MINIGAME, undefined],
+    ['003', PLATFORM.ZJTD_MINIGAME, -28888],
+    // No such launch level: the game starts normally.
     ['004', PLATFORM.ZJTD_MINIGAME, undefined],
     [2, PLATFORM.ZJTD_MINIGAME, undefined],
     ['001', PLATFORM.DEV, undefined],

@@ -116,9 +116,9 @@ export class Language {
   ready: Promise<void> = Promise.resolve();
 
   private _lan: Lan = 'zh';
-  private readonly rows: readonly LanguageRow[];
+  private rows: readonly LanguageRow[];
   /** English text to the Chinese text of the first row that carries it ("tw" one-argument lookup). */
-  private readonly enToZh: TranslationMap;
+  private enToZh: TranslationMap;
   private converter: Converter | null = null;
   private readonly options: LanguageOptions;
   /** People's names that the Traditional script leaves as written, and those kept inside longer texts. */
@@ -175,6 +175,19 @@ export class Language {
       },
       (e: unknown) => log.warn('font "tt" not loaded', e),
     );
+  }
+
+  /**
+   * Adds rows that arrive with code loaded on demand (a puzzle level's texts); a row whose Chinese
+   * text the table holds already is left out.
+   */
+  addRows(rows: readonly LanguageRow[]): void {
+    const known = new Set(this.rows.map((r) => r.zh));
+    const fresh = rows.filter((r) => r && typeof r.zh === 'string' && typeof r.en === 'string' && !known.has(r.zh));
+    if (!fresh.length) return;
+    this.rows = [...this.rows, ...fresh];
+    this.enToZh = buildMap(this.rows, 'en', 'zh');
+    this.updateLan();
   }
 
   /** Rebuilds the translation map for the current languages. */

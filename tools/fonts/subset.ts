@@ -1,8 +1,8 @@
 /**
  * The shipped face "tt" (bundle "font"): Noto Sans SC Bold (SIL Open Font License; it covers the
  * Simplified and the Traditional characters and Latin), cut down to the characters of the game's
- * texts (in the Simplified script as written and in the Traditional one the language service
- * converts them to): everything outside ASCII in the TypeScript of src/, demo/ and bench/ and in
+ * texts as written (the characters of the Traditional forms the language service converts them to
+ * go to a second face, TW_OUTPUT, fetched only where drawn): everything outside ASCII in the TypeScript of src/, demo/ and bench/ and in
  * assets/**\/*.json, plus printable ASCII and common CJK punctuation. Written as WOFF2 to assets/font/generated/tt.woff2; skipped when the
  * character set and the source font are unchanged. The other Han characters of the font go to the
  * wider face loaded on demand (wide.ts).
@@ -14,11 +14,17 @@ import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
 import * as OpenCC from 'opencc-js/cn2t';
 import { writeIfChanged } from '../placeholders/generate';
-import { buildWideFont } from './wide';
+import { buildWideFont, unicodeRange } from './wide';
 
 const require = createRequire(import.meta.url);
 export const SOURCE_FONT = '@expo-google-fonts/noto-sans-sc/700Bold/NotoSansSC_700Bold.ttf';
 export const OUTPUT = 'assets/font/generated/tt.woff2';
+/**
+ * The characters only the Traditional script needs, as a second face of the family "tt" with their
+ * Unicode range (listed in TW_INDEX): a browser fetches it only when such a character is drawn.
+ */
+export const TW_OUTPUT = 'assets/font/generated/tt-tw.woff2';
+export const TW_INDEX = 'assets/font/generated/tt-tw.json';
 
 const ALWAYS =
   Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)).join('') + '，。、；：？！…—·“”‘’（）《》【】「」『』～￥０１２３４５６７８９％＋－';
@@ -55,18 +61,27 @@ function traditionalForms(texts: string[]): string {
 
 export async function buildFont(root: string): Promise<{ written: boolean; chars: number; bytes: number }> {
   const texts = textSources(root).map((f) => readFileSync(f, 'utf8'));
-  const chars = collectChars([...texts, traditionalForms(texts)]);
+  const chars = collectChars(texts);
+  const shipped = new Set(chars);
+  const twOnly = [...collectChars([traditionalForms(texts)])].filter((ch) => !shipped.has(ch)).join('');
   const source = require.resolve(SOURCE_FONT);
-  const key = createHash('sha256').update(chars).update(String(statSync(source).size)).digest('hex');
-  const wide = await buildWideFont(root, readFileSync(source), chars);
+  const sourceFont = readFileSync(source);
+  const wide = await buildWideFont(root, sourceFont, chars + twOnly);
   if (wide.written > 0) console.log(`[fonts] wider face: ${wide.written} of ${wide.slices} slices written`);
-  const stampFile = join(root, OUTPUT + '.key');
-  const out = join(root, OUTPUT);
-  if (existsSync(out) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === key) {
-    return { written: false, chars: chars.length, bytes: statSync(out).size };
-  }
-  const bytes = await subsetFont(readFileSync(source), chars, { targetFormat: 'woff2' });
+  if (twOnly !== '') await writeFace(root, TW_OUTPUT, sourceFont, twOnly, String(statSync(source).size));
+  writeIfChanged(join(root, TW_INDEX), JSON.stringify({ file: 'tt-tw.woff2', range: unicodeRange([...twOnly].map((ch) => ch.codePointAt(0)!).sort((a, b) => a - b)) }));
+  const written = await writeFace(root, OUTPUT, sourceFont, chars, String(statSync(source).size));
+  return { written, chars: chars.length, bytes: statSync(join(root, OUTPUT)).size };
+}
+
+/** Writes the subset of `chars` to `output` unless the characters and the source are unchanged. */
+async function writeFace(root: string, output: string, source: Buffer, chars: string, sourceKey: string): Promise<boolean> {
+  const key = createHash('sha256').update(chars).update(sourceKey).digest('hex');
+  const stampFile = join(root, output + '.key');
+  const out = join(root, output);
+  if (existsSync(out) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === key) return false;
+  const bytes = await subsetFont(source, chars, { targetFormat: 'woff2' });
   writeIfChanged(out, bytes);
   writeIfChanged(stampFile, key);
-  return { written: true, chars: chars.length, bytes: bytes.length };
+  return true;
 }

@@ -13,6 +13,7 @@ import { FaultySource, LevelKit } from '../../src/common/levelKit';
 import { NodeAssetSource } from '../node-asset-source';
 import { catalogueNeeds, levelNeeds, needFiles } from './level-assets';
 import type { NodeJson as PrefabNode } from '../scenes/lib';
+import LANGUAGE from '../../assets/level/data/language.json';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const source = (): FaultySource => new FaultySource(new NodeAssetSource({ root: join(ROOT, 'assets'), remote: { [LevelConstant.domain]: join(ROOT, 'remote') } }));
@@ -68,7 +69,8 @@ describe('level assets', () => {
     const art = src.requests.filter((u) => u.startsWith(LevelConstant.domain) && !u.includes('/audio/'));
     expect(art.length).toBeGreaterThan(0);
     expect(art.filter((u) => !listed.has(u))).toEqual([]);
-    expect(art.some((u) => u.includes('/en/'))).toBe(lan === 'en');
+    // English variants only for the levels whose language entry lists some
+    expect(art.some((u) => u.includes('/en/'))).toBe(lan === 'en' && String(id) in LANGUAGE);
   });
 
   it('a level whose download fails reports it and never gets ready; a held file delays ready until it arrives', async () => {

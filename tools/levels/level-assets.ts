@@ -79,7 +79,7 @@ export function levelInfo(prefab: PrefabNode): LevelInfo {
 }
 
 /** Every file the level prefab downloads, English variants included. */
-export function levelNeeds(prefab: PrefabNode, language: Record<string, LanguageEntry>, entry?: Pick<LevelEntry, 'sounds' | 'skeletons'>): LevelNeed[] {
+export function levelNeeds(prefab: PrefabNode, language: Record<string, LanguageEntry>, entry?: Pick<LevelEntry, 'sounds' | 'remoteSounds' | 'skeletons'>): LevelNeed[] {
   const info = levelInfo(prefab);
   const folder = levelFolderOf(info.folder, info.levelID);
   const lang = info.levelID !== undefined ? language[String(info.levelID)] : undefined;
@@ -107,6 +107,7 @@ export function levelNeeds(prefab: PrefabNode, language: Record<string, Language
     visit(game);
   }
   for (const id of entry?.sounds ?? []) add({ kind: 'sound', path: `audio/${folder}/${folder}_${id}` });
+  for (const path of entry?.remoteSounds ?? []) add({ kind: 'sound', path });
   return [...out.values()];
 }
 

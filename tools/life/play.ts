@@ -355,13 +355,13 @@ class Player {
         return false;
       default: {
         // A result offers a rewarded video for more of an attribute now and then: taken once in four results.
-        const add = this.asked.has(shown) ? null : findActive(shown, 'Add');
+        const add = this.asked.has(shown) ? null : this.kit.findActive(shown, 'Add');
         this.asked.add(shown);
         if (add && this.choices.next() < 0.25) {
           this.kit.tap(add);
           break;
         }
-        const confirm = findActive(shown, 'Confirm') ?? findActive(shown, 'Close');
+        const confirm = this.kit.findActive(shown, 'Confirm') ?? this.kit.findActive(shown, 'Close');
         if (!confirm) {
           this.stop('stuck', `no way to answer the popup ${name}`);
           return false;
@@ -439,16 +439,6 @@ class Player {
     this.kit.tap('Canvas/Container/Play/Back');
     await this.wait(WAIT_DT * 3);
   }
-}
-
-function findActive(root: Node, name: string): Node | null {
-  let found: Node | null = null;
-  root.walk((n) => {
-    if (found || !n.activeInHierarchy) return false;
-    if (n.name === name && n !== root) found = n;
-    return !found;
-  });
-  return found;
 }
 
 /** A clean engine and game state for one life: storage, record, tables, bus, popups, model. */

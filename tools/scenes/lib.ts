@@ -187,8 +187,8 @@ export const stretch = (): ComponentJson => widget({ top: 0, bottom: 0, left: 0,
 /** A button that shrinks a little while pressed. */
 export const button = (): ComponentJson => comp('Button', { transition: Transition.SCALE, zoomScale: 0.92 });
 
-/** A button with no pressed look: a tap target. */
-export const tapTarget = (): ComponentJson => comp('Button');
+/** A tap target on a small picture: a button that shrinks a little while pressed, like `button`. */
+export const tapTarget = (): ComponentJson => button();
 
 /**
  * Moves the widget of the node at `path` (from the prefab's root) by these extra margins on screens

@@ -71,30 +71,49 @@ export function talkCard(name: string, at: Vec, card: string, talkHidden: boolea
 /** The attributes in the order of the result rows attr1..attr5, by their names as shown. */
 const ATTRS = ['心情', '体质', '魅力', '智力', '情商'];
 
-/** The bar, its number and the gain of a result row; the gain sits `supX` from the centre. */
-const barParts = (supX: number): NodeJson[] => [
-  node('BarBackground', { at: [10, 0], size: [200, 22] }, sliced(view('result/bar_bg'))),
-  node('Bar', { at: [10, 0], size: [200, 22] }, fillBar(view('result/bar'))),
-  text('Count', '0', BAR_NUMBER, { at: [10, 0], size: [120, 30] }),
-  text('Sup', '', GAIN, { at: [supX, 0], size: [90, 34] }, outline(2)),
-];
+const ADD_SIZE = 46;
+const GAP = 8;
+
+/**
+ * The bar, its number and the gain of a result row `width` wide, from `left` (the right edge of
+ * the row's name) to clear of the "add" button at the right edge: the number on the bar's left
+ * half, the gain on its right half, so neither covers the other or the name.
+ */
+const barParts = (width: number, left: number): NodeJson[] => {
+  const right = width / 2 - ADD_SIZE - GAP;
+  const barW = right - left;
+  const x = (left + right) / 2;
+  return [
+    node('BarBackground', { at: [x, 0], size: [barW, 22] }, sliced(view('result/bar_bg'))),
+    node('Bar', { at: [x, 0], size: [barW, 22] }, fillBar(view('result/bar'))),
+    text('Count', '0', BAR_NUMBER, { at: [x - barW / 4, 0], size: [barW / 2 - 4, 30] }),
+    text('Sup', '', GAIN, { at: [x + barW / 4, 0], size: [barW / 2 - 4, 34] }, outline(2)),
+  ];
+};
+
+/** The name column of a result row `width` wide: at most 130 wide, less in narrow rows. */
+const nameColumn = (width: number): { x: number; width: number } => {
+  const w = Math.min(130, Math.round(width * 0.32));
+  return { x: -width / 2 + w / 2, width: w };
+};
 
 /** The hidden rows attr1..attr5 of a result list `width` wide: name, bar, gain and the "add" button. */
 export function attrRows(width: number): NodeJson[] {
-  return ATTRS.map((name, i) =>
+  const name = nameColumn(width);
+  return ATTRS.map((attr, i) =>
     node(`attr${i + 1}`, { hidden: true, size: [width, 52] },
-      text('Name', name, fit(24, 28, RESULT_INK), { at: [70 - width / 2, 0], size: [130, 36] }),
-      ...barParts(width / 2 - 105),
-      node('Add', { hidden: true, at: [width / 2 - 30, 0], size: [46, 46] }, sprite(view('result/btn_add')), tapTarget()),
+      text('Name', attr, fit(24, 28, RESULT_INK), { at: [name.x, 0], size: [name.width, 36] }),
+      ...barParts(width, name.x + name.width / 2 + GAP),
+      node('Add', { hidden: true, at: [width / 2 - ADD_SIZE / 2, 0], size: [ADD_SIZE, ADD_SIZE] }, sprite(view('result/btn_add')), tapTarget()),
     ),
   );
 }
 
 /** The hidden career row of a result list: the career's name in `box` (its x and width), its experience bar. */
-export function careerRow(width: number, box: { x: number; width: number } = { x: 86 - width / 2, width: 168 }): NodeJson {
+export function careerRow(width: number, box: { x: number; width: number } = nameColumn(width)): NodeJson {
   return node('career', { hidden: true, size: [width, 52] },
     text('Text', '', free(22, 26, RESULT_INK), { at: [box.x, 0], size: [box.width, 36] }),
-    ...barParts(width / 2 - 105),
+    ...barParts(width, box.x + box.width / 2 + GAP),
   );
 }
 
@@ -124,9 +143,9 @@ export const cardFrames = (): NodeJson[] => [
 // -------------------------------------------------------------------- the money and diamond bar
 
 /** The player's money (with its income a second) and diamonds at the top of the screen. */
-export function assetsBar(o: { longScreenTop?: number } = {}): NodeJson {
+export function assetsBar(o: { longScreenTop?: number; hidden?: boolean } = {}): NodeJson {
   const total = style(30, 36, { overflow: SHRINK });
-  return node('Assets', { at: [0, 600], size: [700, 70] }, comp('Assets'), widget({ top: 30 }), o.longScreenTop !== undefined && longScreen('Assets', { top: o.longScreenTop }),
+  return node('Assets', { hidden: o.hidden, at: [0, 600], size: [700, 70] }, comp('Assets'), widget({ top: 30 }), o.longScreenTop !== undefined && longScreen('Assets', { top: o.longScreenTop }),
     node('Money', { at: [-180, 0], size: [330, 64] }, sliced(main('main/assets_bg')),
       node('Icon', { at: [-140, 0], size: [56, 56] }, sprite(main('main/icon_money'))),
       text('Total', '0', total, { at: [-20, 2], size: [170, 40] }),

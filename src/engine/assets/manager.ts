@@ -78,6 +78,15 @@ export class Bundle {
     return this.manager._load(this, path, type);
   }
 
+  /**
+   * Whether the bundle holds an asset of `type` at `path`: true or false by its file list, true when
+   * the bundle has no list (a load is then the only way to know).
+   */
+  has(path: string, type: AssetClass): boolean {
+    const t = assetTypeOf(type);
+    return !!t && this._resolve(path, t).file !== undefined;
+  }
+
   /** The asset if it is loaded and cached, else null. */
   get<T>(path: string, type: AssetClass<T>): T | null {
     return this.manager._cached(this, path, type);

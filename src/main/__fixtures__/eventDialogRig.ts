@@ -25,6 +25,7 @@ import { NodeAssetSource, REPO_ASSETS } from '../../../tools/node-asset-source';
 import type { RandomSource } from '../../engine/random';
 import { makeLife, type LifeFixture } from './lifeFixture';
 import '../events/EventsTrigger';
+import '../screens/Assets';
 import '../events/EventsSetNameTrigger';
 
 const CONFIG_DIR = join(REPO_ASSETS, 'local', 'config');
@@ -87,9 +88,12 @@ export function makeRig(opts: RigOptions = {}): Rig {
   const sounds: string[] = [];
   const toasts: string[] = [];
   const realShow = popup.show.bind(popup);
-  vi.spyOn(popup, 'show').mockImplementation((name: string, data?: unknown) => {
-    if (OPENED_FOR_REAL.includes(name)) realShow(name, data);
-    else asked.push({ name, data });
+  vi.spyOn(popup, 'show').mockImplementation((name: string, data?: unknown, onError?: () => void) => {
+    if (OPENED_FOR_REAL.includes(name)) {
+      realShow(name, data, onError);
+      return;
+    }
+    asked.push({ name, data });
   });
   vi.spyOn(platform, 'showRewardAds').mockImplementation((cb) => {
     ads.calls++;

@@ -28,14 +28,20 @@ import { FIXTURE_TABLES } from './tables';
 /** The stand-in event dialog: a root with a "Content" and the item's ids in its node data. */
 const EVENTS_TRIGGER_STUB = JSON.stringify({ name: 'EventsTrigger', size: [750, 1334], children: [{ name: 'Content', size: [600, 600] }] });
 
-/** The repository's assets with the stand-in dialog added to the bundle "view". */
+/**
+ * The repository's assets with the stand-in dialog added to the bundle "view", less the popups
+ * named `missing` (not listed; read, they fail as a file that is not there).
+ */
 class StubbedSource implements AssetSource {
   /** The level art of the stand-in level server lies in the repository's remote/. */
   private readonly real = new NodeAssetSource({ remote: { [LevelConstant.domain]: fileURLToPath(new URL('../../../remote/', import.meta.url)) } });
+  constructor(private readonly missing: readonly string[] = []) {}
   bundleUrl(bundle: string, path: string): string {
+    if (bundle === 'view' && this.missing.some((m) => path === `${m}.prefab.json`)) return `missing:${path}`;
     return bundle === 'view' && path === 'EventsTrigger.prefab.json' ? 'stub:EventsTrigger' : this.real.bundleUrl(bundle, path);
   }
   readText(url: string): Promise<string> {
+    if (url.startsWith('missing:')) return Promise.reject(new Error(`${url}: not found`));
     return url === 'stub:EventsTrigger' ? Promise.resolve(EVENTS_TRIGGER_STUB) : this.real.readText(url);
   }
   readBytes(url: string): Promise<Uint8Array> {
@@ -43,7 +49,8 @@ class StubbedSource implements AssetSource {
   }
   async listBundle(bundle: string): Promise<readonly string[]> {
     const files = await this.real.listBundle(bundle);
-    return bundle === 'view' ? [...files, 'EventsTrigger.prefab.json'] : files;
+    if (bundle !== 'view') return files;
+    return [...files, 'EventsTrigger.prefab.json'].filter((f) => !this.missing.some((m) => f === `${m}.prefab.json`));
   }
 }
 
@@ -70,6 +77,8 @@ export interface MainRigOptions {
   /** User-record values written before the screen starts. */
   record?: Record<string, unknown>;
   tables?: Partial<Record<ConfigName, readonly Record<string, unknown>[]>>;
+  /** Popups of the bundle "view" that are not built in this run. */
+  missingPopups?: readonly string[];
 }
 
 const tick = (): Promise<void> => new Promise((r) => setTimeout(r, 1));
@@ -91,7 +100,7 @@ export async function bootMainScreen(opts: MainRigOptions = {}): Promise<MainRig
   for (const [path, rows] of Object.entries({ ...FIXTURE_TABLES, ...opts.tables })) config.list.set(path as ConfigName, rows as never);
   levelEvents.resetQueueState();
   for (const [key, value] of Object.entries(opts.record ?? {})) user.set(key as never, value as never);
-  assetManager.configure({ source: new StubbedSource() });
+  assetManager.configure({ source: new StubbedSource(opts.missingPopups) });
   screen = await (await assetManager.loadBundleAsync('main')).loadAsync('prefab/MainScreen', Prefab);
   const made = screen;
   const kit = TestKit.boot({

@@ -116,9 +116,12 @@ export function makeResultRig(opts: { lan?: 'zh' | 'en'; random?: RandomSource }
   const asked: ResultRig['asked'] = [];
   const sounds: string[] = [];
   const realShow = popup.show.bind(popup);
-  vi.spyOn(popup, 'show').mockImplementation((name: string, data?: unknown) => {
-    if (OPENED_FOR_REAL.includes(name)) realShow(name, data);
-    else asked.push({ name: name as PopupName, data });
+  vi.spyOn(popup, 'show').mockImplementation((name: string, data?: unknown, onError?: () => void) => {
+    if (OPENED_FOR_REAL.includes(name)) {
+      realShow(name, data, onError);
+      return;
+    }
+    asked.push({ name: name as PopupName, data });
   });
   vi.spyOn(sound, 'playSound').mockImplementation((p: string) => {
     sounds.push(p);

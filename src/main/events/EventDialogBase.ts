@@ -108,10 +108,23 @@ export function resultPopupOf(row: EventResultDataRow, familyTitles: 'wedding' |
  * the answered event leaves the stored queue, every popup closes and the clock goes on.
  */
 export function endChainWithoutRow(tag: string, data: EventsPopupData, id: number): void {
-  logger(tag).warn(`no row for id ${id}; the event ends here`, data.eid);
+  endChain(tag, data, `no row for id ${id}`);
+}
+
+/** Ends the chain of `data`'s event: it leaves the stored queue, every popup closes, the clock goes on. */
+function endChain(tag: string, data: EventsPopupData, why: string): void {
+  logger(tag).warn(`${why}; the event ends here`, data.eid);
   levelEvents.removeStoredQueueItem(data.uuid, Number(data.eid));
   context().popup.hideAll();
   lifeContext().bus.emit(EventName.LEVEL_RESTORE);
+}
+
+/**
+ * Shows the next popup of an event chain (the next dialog, a result). The chain holds the clock and
+ * the touch mask, so a popup that cannot be shown ends the chain and gives both back.
+ */
+export function showInChain(tag: string, name: PopupName, data: EventsPopupData, payload: unknown = data): void {
+  context().popup.show(name, payload, () => endChain(tag, data, `popup ${name} cannot be shown`));
 }
 
 export abstract class EventDialogBase extends CardPopupBase<EventsPopupData> {

@@ -37,7 +37,7 @@ describe('naming dialog', () => {
     expect([1, 2, 3].map((s) => rig.text(rig.path(NT, `Content/Buttons/Option${s}/Body/Text`)))).toEqual([name1, name2, name3]);
     expect(rig.text(rig.path(NT, 'Content/People3/Name'))).toBe('???');
     expect(rig.text(rig.path(NT, 'Content/Talk/Name'))).toBe(lan === 'en' ? 'John&Anna' : '王伟&李娜');
-    expect(rig.kit.find(rig.path(NT, 'Content/People3')).position).toMatchObject({ x: 158, y: -129 });
+    expect(rig.kit.find(rig.path(NT, 'Content/People3')).position).toMatchObject({ x: 200, y: -95 });
   });
 
   it('the tapped slot names the baby: "Tommy" stays "Tommy" beside "Tom"', async () => {

@@ -12,7 +12,7 @@ import { levelFamily } from '../model/LevelFamily';
 import { levelUtils, splitList } from '../model/LevelUtils';
 import { lifeContext } from '../model/LifeContext';
 import type { EventDataRow, PeopleData, RoleNameRow } from '../../types/LifeTypes';
-import { EventDialogBase, OPTION_SLOTS, endChainWithoutRow, findResultRow, hasTitle, optionKey, resultPopupOf, type OptionSlot } from './EventDialogBase';
+import { EventDialogBase, OPTION_SLOTS, endChainWithoutRow, findResultRow, hasTitle, optionKey, resultPopupOf, showInChain, type OptionSlot } from './EventDialogBase';
 import { labelOf, setLabel } from '../popups/CardPopupBase';
 import { logger } from '../../engine/log';
 import { context } from '../../framework/Context';
@@ -24,7 +24,8 @@ const log = logger('EventsSetNameTrigger');
 const NAME_MARKERS = { en: ['Name 1', 'Name 2', 'Name 3'], zh: ['名字1', '名字2', '名字3'] };
 const UNNAMED = '???';
 const DULL_BABY_EVENT = 9508;
-const BABY_CARD_TARGET = { x: 158, y: -129 };
+/** Where the newborn's card comes to rest: right of the parents' words, inside the panel. */
+const BABY_CARD_TARGET = { x: 200, y: -95 };
 /** Longest typed given name, in characters, and in units of the card's name label. */
 export const MAX_NAME_CHARS = 8;
 export const MAX_NAME_WIDTH = 150;
@@ -223,8 +224,8 @@ export class EventsSetNameTrigger extends EventDialogBase {
       levelUtils.keepNamesOf([baby]);
       other.people = baby;
       this._other = other;
-      context().popup.show(kind, { uuid: data.uuid, eid: data.eid, rid, strangerData: this.partner, other });
-    } else context().popup.show(kind, { uuid: data.uuid, eid: data.eid, rid, strangerData: baby, other: this._other });
+      showInChain('EventsSetNameTrigger', kind, data, { uuid: data.uuid, eid: data.eid, rid, strangerData: this.partner, other });
+    } else showInChain('EventsSetNameTrigger', kind, data, { uuid: data.uuid, eid: data.eid, rid, strangerData: baby, other: this._other });
   }
 }
 

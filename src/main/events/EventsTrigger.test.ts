@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { eventBus } from '../../engine';
 import { ConfigName, EventName, PopupName, SoundName } from '../../framework/Constant';
 import { user } from '../../framework/User';
 import { makeRig, tearDownRig, type Rig, type RigOptions } from '../__fixtures__/eventDialogRig';
@@ -240,14 +241,25 @@ describe('event dialog: people, levels and the end of a chain', () => {
     expect(rig.asked.map((a) => a.name)).not.toContain(PopupName.FAMILY_PEOPLE_DETAIL);
   });
 
-  it('Social Assistance shows the uses left', async () => {
-    const members = Array.from({ length: 25 }, (_, i) => person({ uuid: i === 0 ? 'founder' : `m${i}` }));
+  it('Social Assistance shows the uses left and the live assets bar: money, income, diamonds and its "+"', async () => {
+    const members = Array.from({ length: 25 }, (_, i) => person({ uuid: i === 0 ? 'founder' : `m${i}`, output: 10 }));
     const rig = makeRig();
     setFamily(rig.f, members);
     rig.f.store.get('family').assist = 1;
+    // The bar reads the game's own record.
+    user.set('money', -500);
+    user.set('diamond', 3);
+    user.set('output', -20);
     await rig.open(ET, { uuid: 'founder', eid: 9800 });
     expect(rig.text(rig.path(ET, 'Content/BorkenTips'))).toBe('本局剩余次数：1/2');
-    expect(rig.kit.find(rig.path(ET, 'Assets')).active).toBe(true);
+    const bar = rig.path(ET, 'Assets');
+    expect(rig.kit.find(bar).active).toBe(true);
+    expect([rig.text(`${bar}/Money/Total`), rig.text(`${bar}/Diamond/Total`)]).toEqual(['-500', '3']);
+    expect(rig.text(`${bar}/Money/Output`)).toBe('-20/s');
+    expect(rig.kit.find(`${bar}/Diamond/Add`).activeInHierarchy).toBe(true);
+    user.set('diamond', 9);
+    eventBus.emit(EventName.RENDER_ASSETS);
+    expect(rig.text(`${bar}/Diamond/Total`)).toBe('9');
   });
 
   it('a level option records the level, the play data and emits SHOW_PLAY; the hint shows only once', async () => {

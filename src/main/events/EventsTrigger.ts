@@ -21,6 +21,7 @@ import {
   OPTION_SLOTS,
   blankPerson,
   endChainWithoutRow,
+  showInChain,
   findResultRow,
   hasTitle,
   optionKey,
@@ -96,6 +97,10 @@ export function interviewChance(value: number, p: PeopleData | undefined): numbe
   if (value === 0.8) return 0.7 + (sum / 210) * 0.3;
   return value;
 }
+
+/** Where a level option's text sits while the hint shows below it. */
+const HINT_TEXT_Y = 16;
+const HINT_TEXT_HEIGHT = 44;
 
 export class EventsTrigger extends EventDialogBase {
   readonly tag = 'EventsTrigger';
@@ -460,13 +465,21 @@ export class EventsTrigger extends EventDialogBase {
     return 100 * value;
   }
 
-  /** The hint bubble on the first puzzle-level option ever shown. */
+  /** The hint bubble on the first puzzle-level option ever shown, in the option's lower band. */
   private levelHint(button: Node): void {
     const store = lifeContext().store;
     const rewards = (store.get('levelRewards') as { f?: boolean } | undefined) ?? {};
     if (rewards.f) return;
     const hint = button.getChildByName('Dialog');
-    if (hint) hint.active = true;
+    if (hint) {
+      hint.active = true;
+      // The option's text takes the upper band, above the hint.
+      const text = button.getChildByPath('Body/Text');
+      if (text) {
+        text.y = HINT_TEXT_Y;
+        text.height = HINT_TEXT_HEIGHT;
+      }
+    }
     rewards.f = true;
     store.set('levelRewards', rewards);
   }
@@ -487,13 +500,9 @@ export class EventsTrigger extends EventDialogBase {
       setLabel(tipsNode, tip);
     }
     if (!hasTitle(row, 'assistance')) return !!tip;
+    // The real assets bar: it shows the money, the income and the diamonds and follows every change.
     const assets = this.node.getChildByName('Assets');
-    if (assets) {
-      assets.active = true;
-      const store = lifeContext().store;
-      setLabel(assets.getChildByPath('Money/Text'), levelUtils.forMatMoney(store.get('money')));
-      setLabel(assets.getChildByPath('Diamond/Text'), String(store.get('diamond')));
-    }
+    if (assets) assets.active = true;
     const broken = c?.getChildByName('BorkenTips');
     if (broken) {
       const size = levelFamily.getFamilyLength();
@@ -660,7 +669,7 @@ export class EventsTrigger extends EventDialogBase {
         endChainWithoutRow('EventsTrigger', data, next);
         return;
       }
-      context().popup.show(resultPopupOf(result, 'wedding'), { uuid: data.uuid, eid: data.eid, rid: next, strangerData: data.strangerData, other: this._other });
+      showInChain('EventsTrigger', resultPopupOf(result, 'wedding'), data, { uuid: data.uuid, eid: data.eid, rid: next, strangerData: data.strangerData, other: this._other });
       return;
     }
     if (this._event?.once) levelFamily.savePeopleOnceEvents(data.uuid, eid);
@@ -672,7 +681,7 @@ export class EventsTrigger extends EventDialogBase {
     }
     if (NAMING_EVENTS.includes(next)) {
       bus.emit(EventName.UPDATE_EVENTS, next);
-      context().popup.show(PopupName.EVENTS_SETNAME_TRIGGER, { uuid: data.uuid, eid: next, strangerData: data.strangerData, other: this._other });
+      showInChain('EventsTrigger', PopupName.EVENTS_SETNAME_TRIGGER, { ...data, eid: next }, { uuid: data.uuid, eid: next, strangerData: data.strangerData, other: this._other });
     } else if (JOB_QUIT_EVENTS.includes(eid) && opt.next === JOB_QUIT_NEXT) {
       levelFamily.setPeopleCareer(data.uuid, 0);
       levelFamily.setPeopleCareerDirection(data.uuid, 0);
@@ -682,7 +691,7 @@ export class EventsTrigger extends EventDialogBase {
     } else {
       const other = hasTitle(this._event, 'meet') ? { reward: true } : this._other;
       bus.emit(EventName.UPDATE_EVENTS, next);
-      context().popup.show(PopupName.EVENTS_TRIGGER, { uuid: data.uuid, eid: next, strangerData: data.strangerData, other });
+      showInChain('EventsTrigger', PopupName.EVENTS_TRIGGER, { ...data, eid: next }, { uuid: data.uuid, eid: next, strangerData: data.strangerData, other });
     }
   }
 }

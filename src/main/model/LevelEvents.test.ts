@@ -137,6 +137,16 @@ describe('event queue', () => {
     expect(f.store.get('queue')).toBe('[]');
   });
 
+  it('stores the queue as it stood at its last write, made once when the record is read or stored', () => {
+    const f = makeLife();
+    const p = person();
+    setFamily(f, [p]);
+    levelEvents.pushIdToEvents(p.uuid, 7002);
+    levelEvents.pushIdToEvents(p.uuid, 9001);
+    levelEvents._queue.shift(); // the show step takes the head without a write
+    expect(JSON.parse(f.store.get('queue')!).map((q: { eid: number }) => q.eid)).toEqual([7002, 9001]);
+  });
+
   it('the show step stops the clock, drops illegal heads and shows the first legal item', () => {
     const f = makeLife();
     const [dead, p] = [person({ deathday: 1 }), person()];

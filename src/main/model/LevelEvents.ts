@@ -166,9 +166,14 @@ export class LevelEvents {
     this.storeQueue();
   }
 
-  /** Writes the queue to the user record as JSON text. */
+  /**
+   * Writes the queue as it is now to the user record as JSON text. The text is made once, when the
+   * record next reads or stores the key, from a copy of the list: a month that queues hundreds of
+   * events writes one text, not one per event.
+   */
   storeQueue(): void {
-    this.ctx.store.set('queue', JSON.stringify(this._queue));
+    const items = this._queue.slice();
+    this.ctx.store.setLazy('queue', () => JSON.stringify(items));
   }
 
   /** Removes the first stored entry of an answered event; an unreadable stored text becomes an empty list. */

@@ -4,9 +4,14 @@
  * runs; tests set their own context instead.
  */
 
-import { PopupName, SoundName } from '../../framework/Constant';
+import { EventName, PopupName, SoundName } from '../../framework/Constant';
+import { eventBus } from '../../engine';
+import { logger } from '../../engine/log';
+import { levelEvents } from './LevelEvents';
 import { createEngineLifeContext, setLifeContext } from './LifeContext';
 import { context } from '../../framework/Context';
+
+const log = logger('LifeBinding');
 
 export function bindLifeContextToFramework(): void {
   setLifeContext(
@@ -24,7 +29,13 @@ export function bindLifeContextToFramework(): void {
         hideAllPopups: () => context().popup.hideAll(),
         openEventDialog: (item) => {
           context().sound.playSound(SoundName.POPUP);
-          context().popup.show(PopupName.EVENTS_TRIGGER, item);
+          // The event holds the clock and the touch mask: a dialog that cannot be shown drops the
+          // event and gives both back.
+          context().popup.show(PopupName.EVENTS_TRIGGER, item, () => {
+            log.warn('event dialog cannot be shown; the event is dropped', item.eid);
+            levelEvents.removeStoredQueueItem(item.uuid, Number(item.eid));
+            eventBus.emit(EventName.LEVEL_RESTORE);
+          });
         },
       },
     }),

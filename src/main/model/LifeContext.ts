@@ -21,6 +21,8 @@ const log = logger('LifeContext');
 export interface LifeStore {
   get<K extends UserKey>(key: K): UserData[K];
   set<K extends UserKey>(key: K, value: UserData[K] | null): void;
+  /** `set(key, make())`, with `make` called at the key's next read or when the record is stored. */
+  setLazy<K extends UserKey>(key: K, make: () => UserData[K]): void;
   getTempData<K extends keyof TempData>(key: K): TempData[K];
   setTempData<K extends keyof TempData>(key: K, value: TempData[K]): void;
 }
@@ -81,10 +83,16 @@ const RECORD_DEFAULTS: Partial<Record<UserKey, unknown>> = {
 export class MemoryLifeStore implements LifeStore {
   readonly data = new Map<UserKey, unknown>();
   readonly temp = new Map<keyof TempData, unknown>();
-  /** How many times `set` ran (the real record rewrites every key on each). */
+  /** How many times `set` or `setLazy` ran (each is a save of the real record). */
   writes = 0;
+  private readonly lazy = new Map<UserKey, () => unknown>();
 
   get<K extends UserKey>(key: K): UserData[K] {
+    const make = this.lazy.get(key);
+    if (make) {
+      this.lazy.delete(key);
+      this.data.set(key, make());
+    }
     if (this.data.has(key)) return this.data.get(key) as UserData[K];
     const def = RECORD_DEFAULTS[key];
     if (def === undefined) return undefined as UserData[K];
@@ -95,8 +103,15 @@ export class MemoryLifeStore implements LifeStore {
 
   set<K extends UserKey>(key: K, value: UserData[K] | null): void {
     this.writes++;
+    this.lazy.delete(key);
     if (value === undefined || value === null) this.data.delete(key);
     else this.data.set(key, value);
+  }
+
+  setLazy<K extends UserKey>(key: K, make: () => UserData[K]): void {
+    this.writes++;
+    this.data.set(key, undefined);
+    this.lazy.set(key, make);
   }
 
   getTempData<K extends keyof TempData>(key: K): TempData[K] {

@@ -79,6 +79,9 @@ interface AttrRow {
   sup: Label | null;
 }
 
+/** What stays on screen while the help page shows. */
+const HELP_KEEPS = ['Tags', 'Close', 'HelpContent', 'Background'];
+
 export class FamilyPeopleDetail extends PopupComponent<FamilyPeopleDetailData> {
   private readonly gate = new RewardAdGate(() => this.node.isValid);
   private labels = new Map<string, Label | null>();
@@ -473,7 +476,22 @@ export class FamilyPeopleDetail extends PopupComponent<FamilyPeopleDetailData> {
     if (sprite && frame) sprite.spriteFrame = frame;
   }
 
+  /** The detail's parts hidden while the help shows, to be shown again when it closes. */
+  private hiddenForHelp: Node[] = [];
+
+  /**
+   * The help page replaces the detail: every part but the tabs, the close button and the help
+   * itself is hidden while it shows (none shows around or through it) and comes back as it was.
+   */
   private selectTab(help: boolean): void {
+    const content = this.content;
+    if (help && content && this.hiddenForHelp.length === 0) {
+      this.hiddenForHelp = content.children.filter((n) => n.active && !HELP_KEEPS.includes(n.name));
+      for (const n of this.hiddenForHelp) n.active = false;
+    } else if (!help) {
+      for (const n of this.hiddenForHelp) if (n.isValid) n.active = true;
+      this.hiddenForHelp = [];
+    }
     this.show('HelpContent', help);
     this.setSprite('Tags/Detail', this.frame(help ? FRAME_TAB_OFF : FRAME_TAB_ON));
     this.setSprite('Tags/Help', this.frame(help ? FRAME_TAB_ON : FRAME_TAB_OFF));

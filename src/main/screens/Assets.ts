@@ -63,6 +63,7 @@ export class Assets extends Component {
   }
 
   initView(): void {
+    context().popup.showIfBuilt(this.diamondAdd, PopupName.GET_DIAMOND);
     if (context().language.lan !== 'zh') {
       for (const label of [this.moneyTotal, this.diamondTotal]) {
         if (!label) continue;
@@ -121,15 +122,16 @@ export class Assets extends Component {
     context().sound.playSound(SoundName.CLICK);
     const holds = this.node.parent?.name === 'Level' && !context().user.getTempData('isPause');
     if (holds) eventBus.emit(EventName.LEVEL_PAUSE);
-    context().popup.show(PopupName.GET_DIAMOND, {
+    const data = {
       cb: (ok: boolean) => {
-        if (ok) {
-          addDiamonds(GET_DIAMOND_TOTAL);
-          this.playCollect(AssetKind.DIAMOND, null, null, FLY_IN_DEFAULT_ICONS);
-          eventBus.emit(EventName.REFRESH_STORE);
-        }
-        if (holds) eventBus.emit(EventName.LEVEL_RESUME);
+        if (!ok) return;
+        addDiamonds(GET_DIAMOND_TOTAL);
+        this.playCollect(AssetKind.DIAMOND, null, null, FLY_IN_DEFAULT_ICONS);
+        eventBus.emit(EventName.REFRESH_STORE);
       },
+    };
+    context().popup.showHolding(PopupName.GET_DIAMOND, data, () => {
+      if (holds) eventBus.emit(EventName.LEVEL_RESUME);
     });
   }
 }

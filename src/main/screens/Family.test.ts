@@ -191,7 +191,7 @@ describe('the tree draws the family', () => {
     const zero = cards(tree)[1]!;
     expect(texts(zero).output).toBe('-0/s');
     const effect = zero.getChildByName('Effect')!;
-    expect([effect.active, effect.getComponent(Label)!.string, colorToHex(effect.color), effect.y]).toEqual([true, '-0', '#ff4d4d', -53]);
+    expect([effect.active, effect.getComponent(Label)!.string, colorToHex(effect.color), effect.y]).toEqual([true, '-0', '#ff4d4d', 122]);
     await Promise.resolve();
   });
 

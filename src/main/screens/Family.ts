@@ -63,6 +63,8 @@ interface Jump {
 export class Family extends Component {
   /** Card nodes; card k shows member k of the family list. */
   _people: Node[] = [];
+  /** Each card's FamilyItem, looked up once (the income float asks every card every second). */
+  private readonly items = new WeakMap<Node, FamilyItem>();
   /** Member count at the last layout; 0 = no layout yet. */
   _lastLen = 0;
   /** Pinch sensitivity: 1000 × 0.5 = 500 units of finger-distance change per 1.0 of scale. */
@@ -278,8 +280,14 @@ export class Family extends Component {
     this.lines?.clear();
   }
 
+  private itemOf(card: Node): FamilyItem | null {
+    const item = card.getComponent(FamilyItem);
+    if (item) this.items.set(card, item);
+    return item;
+  }
+
   showOutput(): void {
-    for (const card of this._people) card.getComponent(FamilyItem)?.showOutput();
+    for (const card of this._people) (this.items.get(card) ?? this.itemOf(card))?.showOutput();
   }
 
   private onPinchMove(e: EventTouch): void {

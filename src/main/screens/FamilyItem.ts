@@ -24,8 +24,9 @@ import { context } from '../../framework/Context';
 const log = logger('FamilyItem');
 
 /** Where the floating income starts, and how far and how long it rises. */
-const EFFECT_Y = -53;
-const EFFECT_RISE = 50;
+/** The floating income starts just above the card's top edge (the card is 210 high) and rises. */
+const EFFECT_Y = 122;
+const EFFECT_RISE = 40;
 const EFFECT_TIME = 0.5;
 
 export class FamilyItem extends Component {
@@ -87,11 +88,8 @@ export class FamilyItem extends Component {
     const store = lifeContext().store;
     const running = !store.getTempData('isPause');
     if (running) eventBus.emit(EventName.LEVEL_PAUSE);
-    context().popup.show(PopupName.FAMILY_PEOPLE_DETAIL, {
-      info: { ...p },
-      cb: () => {
-        if (running) eventBus.emit(EventName.LEVEL_RESUME);
-      },
+    context().popup.showHolding(PopupName.FAMILY_PEOPLE_DETAIL, { info: { ...p } }, () => {
+      if (running) eventBus.emit(EventName.LEVEL_RESUME);
     });
   }
 

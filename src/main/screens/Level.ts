@@ -2,7 +2,8 @@
  * The heads-up display of the family map page ("Level"): the zoom bar with its knob, plus and minus,
  * and the buttons for the settings, the daily gift, renaming the family, centring the tree and
  * sharing the host's screen recording. The knob and the tree's zoom are tied by
- * x = 112 × progress − 56; the tree turns the progress into its scale.
+ * x = 112 × progress − 56; the tree turns the progress into its scale. A button whose popup is not
+ * built is hidden, and shows once the popup's prefab exists.
  */
 
 import { Component, Node, eventBus, instantiate, registerComponent, type EventTouch, type Prefab } from '../../engine';
@@ -34,19 +35,9 @@ export function onClick(node: Node | null, fn: () => void, target: object): void
 export function showPopupOverMap(name: PopupName, cb?: (...args: any[]) => void): void {
   const running = !context().user.getTempData('isPause');
   if (running) eventBus.emit(EventName.LEVEL_PAUSE);
-  const resume = (): void => {
+  context().popup.showHolding(name, { cb }, () => {
     if (running) eventBus.emit(EventName.LEVEL_RESUME);
-  };
-  context().popup.show(
-    name,
-    {
-      cb: (...args: unknown[]) => {
-        cb?.(...args);
-        resume();
-      },
-    },
-    resume,
-  );
+  });
 }
 
 export class Level extends Component {
@@ -111,7 +102,9 @@ export class Level extends Component {
 
   refreshView(): void {
     if (this.btnShare) this.btnShare.active = context().platform.is(PLATFORM.ZJTD_MINIGAME, PLATFORM.KS_MINIGAME);
-    if (this.btnGift) this.btnGift.active = context().platform.is(PLATFORM.ZJTD_MINIGAME) && GIFT_HOST_APPS.includes(hostAppName());
+    context().popup.showIfBuilt(this.btnGift, PopupName.GIFT, context().platform.is(PLATFORM.ZJTD_MINIGAME) && GIFT_HOST_APPS.includes(hostAppName()));
+    context().popup.showIfBuilt(this.btnSetting, PopupName.SETTING);
+    context().popup.showIfBuilt(this.btnEditFamilyName, PopupName.EDIT_FAMILY_NAME);
     this.renderScaleProgress();
   }
 

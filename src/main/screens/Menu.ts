@@ -3,7 +3,8 @@
  * switched through the main screen controller's events. The gallery stays locked until the family
  * has five members (then for good), the leaderboards are closed on hosts without them, red badges
  * show a claimable staged reward and new majors, and a bubble announces the majors for six seconds
- * when the diamonds first reach 20.
+ * when the diamonds first reach 20. A page that is not built (its panel is missing or empty) has
+ * its button hidden.
  */
 
 import { Component, Node, eventBus, registerComponent, tween, Tween } from '../../engine';
@@ -29,6 +30,9 @@ export enum MenuPage {
 export const MENU_HIGHLIGHT_X: Record<MenuPage, number> = { 0: -87, 1: -260, 2: 87, 3: 240 };
 /** Family size (the dead counted) from which the gallery opens. */
 export const STORY_UNLOCK_MEMBERS = 5;
+/** The panel of the main screen each page shows. */
+const PAGE_PANELS: Record<MenuPage, string> = { 0: 'Story', 1: 'Store', 2: 'Level', 3: 'Rank' };
+const PAGE_BUTTONS: Record<MenuPage, string> = { 0: 'Story', 1: 'Store', 2: 'Family', 3: 'Rank' };
 /** Seconds the new-majors bubble stays. */
 const BUBBLE_SECONDS = 6;
 
@@ -94,6 +98,22 @@ export class Menu extends Component {
     touch('RankTouch', MenuPage.RANK);
   }
 
+  /** Whether a page is built: its panel is on the main screen with content of its own. */
+  pageBuilt(page: MenuPage): boolean {
+    const panel = this.node.parent?.getChildByName(PAGE_PANELS[page]);
+    return !!panel && panel.children.length > 0;
+  }
+
+  /** Hides the icon, caption and touch area of every page that is not built. */
+  private hideUnbuiltPages(): void {
+    for (const page of [MenuPage.STORY, MenuPage.STORE, MenuPage.FAMILY, MenuPage.RANK]) {
+      if (this.pageBuilt(page)) continue;
+      const name = PAGE_BUTTONS[page];
+      for (const part of [name, `${name}Label`, `${name}Touch`]) setActive(this.node.getChildByName(part), false);
+      if (page === MenuPage.RANK) setActive(this.rankLock, false);
+    }
+  }
+
   initView(): void {
     if (rankClosed()) {
       const sprite = this.rank?.getComponent(Sprite);
@@ -103,6 +123,7 @@ export class Menu extends Component {
       if (this.rank) this.rank.opacity = 127.5;
       if (this.rankLock) this.rankLock.active = true;
     }
+    this.hideUnbuiltPages();
     this.refreshView();
   }
 
@@ -130,6 +151,7 @@ export class Menu extends Component {
 
   switchPageHandle(page: MenuPage): void {
     context().sound.playSound(SoundName.CLICK);
+    if (!this.pageBuilt(page)) return;
     if (page === MenuPage.RANK && rankClosed()) {
       context().tips.show(COMING_SOON_TOAST);
       return;

@@ -2,7 +2,7 @@
  * The rating prompt: a strip of five stars with a sliding finger as a hint, confirm or close. The
  * star buttons Button1..Button5 call `clickStarHandle` with their index "0" to "4".
  */
-import { comp, node, ref, sliced, sprite, spriteButton, text, closeButton, popupMask, SCREEN } from '../lib';
+import { button, comp, node, ref, sliced, sprite, spriteButton, text, closeButton, popupMask, SCREEN } from '../lib';
 import { BODY_INK, POPUP_TITLE, fit, shrink, view } from '../parts';
 
 const STAR = view('evaluate/jiesuan_star2');
@@ -29,7 +29,7 @@ export default node('Evaluate', { size: SCREEN },
     node('Stars', { at: [-272, 20], anchor: [0, 0.5], size: [545, 110] },
       node('Grey', { at: [0, 0], anchor: [0, 0.5], size: [545, 110] }, ...stars(STAR_GREY)),
       node('Mask', { anchor: [0, 0.5], size: [0, 110] }, comp('Mask'), ...stars(STAR)),
-      ...Array.from({ length: 5 }, (_, k) => node(`Button${k + 1}`, { at: [starX(k), 0], size: [104, 110] }, comp('Button'))),
+      ...Array.from({ length: 5 }, (_, k) => node(`Button${k + 1}`, { at: [starX(k), 0], size: [104, 110] }, button())),
       node('Touch', { anchor: [0, 0.5], size: [545, 110] }),
       node('Finger', { at: [-220, -50], size: [80, 80] }, sprite(view('evaluate/finger'))),
     ),

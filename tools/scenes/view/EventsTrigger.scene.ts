@@ -2,20 +2,14 @@
  * The event dialog: one person with their career, or two people talking; the description (with a
  * second, boxed one), the options, and the money and diamonds at the top.
  */
-import { LEFT, RIGHT, longScreen, node, popup, sliced, sprite, style, text, widget, type NodeJson, type Vec } from '../lib';
-import { CLAMP, NONE, WHITE, free } from '../parts';
+import { LEFT, RIGHT, node, popup, sliced, sprite, style, text, type NodeJson, type Vec } from '../lib';
+import { NONE, SHRINK, WHITE, assetsBar, free } from '../parts';
 import { SPEECH, event, eventHeader, optionBar, optionFrames, portrait, speech } from './event-dialog';
 
 const ORANGE = '#e0671f';
 const GREY = '#666666';
 const left = (fontSize: number, lineHeight: number, color?: string) => style(fontSize, lineHeight, { align: LEFT, overflow: NONE, color });
 const fromLeft = (at: Vec, size: Vec, hidden?: boolean) => ({ at, size, anchor: [0, 0.5] as Vec, hidden });
-
-const asset = (name: string, x: number, icon: string): NodeJson =>
-  node(name, { at: [x, 0], size: [240, 56] }, sliced(event('asset_bg')),
-    node('Icon', { at: [-95, 0], size: [40, 40] }, sprite(event(icon))),
-    text('Text', '', free(28, 34, WHITE), { at: [20, 0], size: [170, 40] }),
-  );
 
 /** The person's trait tag (strong, weak or neutral), set by the script. */
 const tag = (at: Vec): NodeJson =>
@@ -33,11 +27,12 @@ const talker = (name: string, y: number): NodeJson =>
   );
 
 export default popup('EventsTrigger', {},
-  node('Assets', { hidden: true, at: [0, 600], size: [600, 60] }, widget({ top: 37 }), longScreen('Assets', { top: 97 }), asset('Money', -140, 'money_icon'), asset('Diamond', 140, 'diamond_icon')),
+  // The family's money, income and diamonds, live (Social Assistance shows it).
+  assetsBar({ hidden: true, longScreenTop: 97 }),
   node('Content', { size: [640, 900] },
     ...eventHeader({ y: 105, height: 562 }, 345, 343.99, 283),
     node('Des2Background', { hidden: true, at: [0, 40], size: [580, 190] }, sliced(event('des_bg'))),
-    text('Des2', '', style(28, 36, { align: LEFT, overflow: CLAMP, color: '#444444' }), { hidden: true, at: [0, 40], size: [540, 170] }),
+    text('Des2', '', style(28, 36, { align: LEFT, overflow: SHRINK, color: '#444444' }), { hidden: true, at: [0, 40], size: [540, 170] }),
     tips('Tips', ''),
     tips('BorkenTips', '本局剩余次数：剩余数量/总数量'),
     node('People', { hidden: true, at: [0, 215], size: [580, 160] }, sprite(),
@@ -55,8 +50,10 @@ export default popup('EventsTrigger', {},
     talker('People1', 120),
     talker('People2', -77),
     optionBar(-212,
-      node('Dialog', { hidden: true, at: [120, 70], size: [360, 56] }, sliced(event('hint_bubble')),
-        text('Text', '通关游戏能获得大量奖励哦~', free(22, 28, SPEECH), { size: [340, 40] }),
+      // The hint sits in the option's lower band (the option's text moves up while it shows), so
+      // it covers neither the option above nor the panel's edge.
+      node('Dialog', { hidden: true, at: [0, -24], size: [420, 34] }, sliced(event('hint_bubble')),
+        text('Text', '通关游戏能获得大量奖励哦~', style(20, 24, { overflow: SHRINK, color: SPEECH }), { size: [400, 28] }),
       ),
       text('Probability', '机会50%', style(22, 28, { align: RIGHT, overflow: NONE, color: '#ffe27a' }), { hidden: true, at: [215, 32], size: [130, 28] }),
     ),

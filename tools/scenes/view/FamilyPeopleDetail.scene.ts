@@ -24,7 +24,7 @@ const tab = (name: string, title: string, x: number, frame: string): NodeJson =>
 /** The five attribute rows: name, bar, number, the "add" button and the gain. */
 const ATTRS: [string, string][] = [['Mood', '心情'], ['Vitality', '体质'], ['Charm', '魅力'], ['Intelligence', '智力'], ['Eq', '情商']];
 const attrRow = ([name, title]: [string, string], i: number): NodeJson =>
-  node(name, { at: [0, -50 * i], size: [620, 46] },
+  node(name, { at: [0, -46 * i], size: [620, 46] },
     text('Title', title, fitLeft(26, 32, INK_SOFT), { ...fromLeft, at: [-300, 0], size: [100, 40] }),
     node('BarBg', { ...fromLeft, at: [-170, 0], size: [260, 22] }, sliced(person('bar_bg'))),
     node('Bar', { ...fromLeft, at: [-170, 0], size: [260, 22] }, fillBar(person('bar_fill'), 0.5)),
@@ -35,8 +35,8 @@ const attrRow = ([name, title]: [string, string], i: number): NodeJson =>
 
 /** The four school levels: "无" (none) at the left, the school's name at the right. */
 const schooling = (i: number): NodeJson[] => [
-  text(`${i}n`, '无', fitLeft(24, 30, INK), { ...fromLeft, at: [-150, -40 * (i - 1)], size: [300, 36] }),
-  text(`${i}y`, '', rightAligned(24, 30), { ...fromRight, at: [300, -40 * (i - 1)], size: [180, 36] }),
+  text(`${i}n`, '无', fitLeft(24, 30, INK), { ...fromLeft, at: [-150, -36 * (i - 1)], size: [300, 34] }),
+  text(`${i}y`, '', rightAligned(24, 30), { ...fromRight, at: [300, -36 * (i - 1)], size: [180, 34] }),
 ];
 
 const HELP: [string, string][] = [
@@ -83,8 +83,9 @@ export default popup('FamilyPeopleDetail', {},
     videoButton('AddExp', '加经验', [150, -48.682], 240),
     text('ExpDes', '观看视频+50', fit(20, 26, INK_SOFT), { at: [150, 10], size: [240, 30] }),
     caption('学历', -300, -150),
-    node('Education', { at: [0, -200], size: [620, 170] }, ...[1, 2, 3, 4].flatMap(schooling)),
-    node('Attr', { at: [0, -380], size: [620, 250] }, ...ATTRS.map(attrRow)),
+    node('Education', { at: [0, -190], size: [620, 150] }, ...[1, 2, 3, 4].flatMap(schooling)),
+    // The last attribute row keeps well clear of the panel's frame.
+    node('Attr', { at: [0, -345], size: [620, 230] }, ...ATTRS.map(attrRow)),
     node('HelpContent', { hidden: true, at: [0, -80], size: [640, 1000] }, sliced(view('common/panel')), ...HELP.map(helpTopic)),
     frameHolder([10, 10],
       frameSprite('TabOn', person('tab_on'), [220, 70]),

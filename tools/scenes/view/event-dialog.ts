@@ -1,6 +1,6 @@
 /** What the two event dialogs share: the header, the portraits, the option list and its frames. */
-import { CENTER, LEFT, column, frameHolder, frameSprite, node, sliced, sprite, SpriteType, style, text, type NodeJson, type Vec } from '../lib';
-import { CLAMP, WHITE, free, view } from '../parts';
+import { CENTER, LEFT, button, column, frameHolder, frameSprite, node, sliced, sprite, SpriteType, style, text, type NodeJson, type Vec } from '../lib';
+import { SHRINK, WHITE, free, view } from '../parts';
 
 export const event = (path: string): string => view(`event/${path}`);
 export const SPEECH = '#333333';
@@ -11,8 +11,8 @@ export function eventHeader(backdrop: { y: number; height: number }, titleY: num
   return [
     node('Background', { at: [0, backdrop.y], size: [640, backdrop.height] }, sliced(event('dialog_bg'))),
     text('Title', '', free(40, 46, '#5a3a1a'), { at: [0, titleY], size: [420, 52] }),
-    node('Hide', { at: [265, hideY], size: [64, 64] }, sprite(event('hide_icon'))),
-    text('Des', '', style(26, 32, { align: CENTER, overflow: CLAMP, color: DES_INK }), { at: [0, desY], size: [560, 70] }),
+    node('Hide', { at: [265, hideY], size: [64, 64] }, sprite(event('hide_icon')), button()),
+    text('Des', '', style(26, 32, { align: CENTER, overflow: SHRINK, color: DES_INK }), { at: [0, desY], size: [560, 70] }),
   ];
 }
 
@@ -28,7 +28,7 @@ export function portrait(at: Vec, ageAt: Vec, age: Vec): NodeJson[] {
 /** A speech bubble `size` big at `at`; the speaker's name sits in a tag `tag` wide at `nameAt`. */
 export function speech(o: { hidden?: boolean; at: Vec; size: Vec; textAt: Vec; textSize: Vec; nameAt: Vec; tag: number; nameWidth: number }): NodeJson {
   return node('Talk', { hidden: o.hidden, at: o.at, size: o.size }, sliced(event('talk_bubble')),
-    text('Text', '', style(24, 30, { align: LEFT, overflow: CLAMP, color: SPEECH }), { at: o.textAt, size: o.textSize }),
+    text('Text', '', style(24, 30, { align: LEFT, overflow: SHRINK, color: SPEECH }), { at: o.textAt, size: o.textSize }),
     node('TalkNameBackground', { at: o.nameAt, size: [o.tag, 36] }, sliced(event('name_bg'))),
     text('Name', '', free(22, 28, WHITE), { at: o.nameAt, size: [o.nameWidth, 36] }),
   );
@@ -40,7 +40,7 @@ export function speech(o: { hidden?: boolean; at: Vec; size: Vec; textAt: Vec; t
  */
 export function optionBar(y: number, ...extras: NodeJson[]): NodeJson {
   return node('Buttons', { at: [0, y], size: [580, 10], anchor: [0.5, 1] }, column(16, { topToBottom: true }),
-    node('Template', { hidden: true, size: [560, 88] }, sliced(event('option_plain')),
+    node('Template', { hidden: true, size: [560, 88] }, sliced(event('option_plain')), button(),
       node('Body', { size: [560, 88] },
         text('Text', '', free(34, 40, WHITE), { at: [10, 0], size: [530, 60] }),
         node('VideoIcon', { hidden: true, at: [-240, 0], size: [48, 48] }, sprite(event('video_icon'))),

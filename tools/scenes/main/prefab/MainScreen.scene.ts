@@ -2,7 +2,7 @@
  * The main screen: the family map with its name, calendar, money and side buttons; the menu's
  * pages; the bottom menu; the guide's layers.
  */
-import { SCREEN, blockInput, button, comp, fullScreen, node, ref, sliced, sprite, stretch, text, widget, type Margins, type NodeJson, type Vec } from '../../lib';
+import { SCREEN, Transition, blockInput, button, comp, fullScreen, node, ref, sliced, sprite, stretch, text, widget, type Margins, type NodeJson, type Vec } from '../../lib';
 import { assetsBar, main, shrink } from '../../parts';
 import { rankPage, storePage } from './pages';
 import { playPage, storyPage } from './play-pages';
@@ -21,7 +21,9 @@ const lock = (at: Vec): NodeJson => node('Lock', { hidden: true, at, size: [40, 
 const MENU_TEXT = shrink(24, 30);
 const menuIcon = (name: string, x: number, ...parts: NodeJson[]): NodeJson => node(name, { at: [x, 16], size: [80, 80] }, sprite(m(`menu_${name.toLowerCase()}`)), ...parts);
 const menuLabel = (name: string, string: string, x: number): NodeJson => text(`${name}Label`, string, MENU_TEXT, { at: [x, -42], size: [150, 30] });
-const touch = (name: string, x: number): NodeJson => node(`${name}Touch`, { at: [x, 0], size: [170, 150] });
+/** A page's tap area over its icon and caption; the icon shrinks a little while pressed. */
+const touch = (name: string, x: number): NodeJson =>
+  node(`${name}Touch`, { at: [x, 0], size: [170, 150] }, comp('Button', { transition: Transition.SCALE, zoomScale: 0.92, target: ref.node(`Menu/${name}`) }));
 
 export default node('MainScreen', { size: SCREEN },
   node('Main', { hidden: true, size: SCREEN }, comp('Main')),
@@ -33,7 +35,7 @@ export default node('MainScreen', { size: SCREEN },
       iconButton('Rename', 'rename', [160, 0], [48, 48]),
     ),
     assetsBar(),
-    node('Calendar', { at: [0, 515], size: [260, 56] }, sliced(m('calendar_bg')), comp('Calendar'), widget({ top: 125 }),
+    node('Calendar', { at: [0, 515], size: [260, 56] }, sliced(m('calendar_bg')), button(), comp('Calendar'), widget({ top: 125 }),
       text('Day', '', shrink(28, 34), { at: [-10, 0], size: [190, 40] }),
       node('Pause', { hidden: true, at: [105, 0], size: [40, 40] }, sprite(m('pause'))),
     ),
@@ -66,8 +68,9 @@ export default node('MainScreen', { size: SCREEN },
     touch('Store', -260),
     touch('Family', 87),
     touch('Rank', 240),
-    node('Dialog', { hidden: true, at: [-200, 150], size: [380, 120] }, sliced(m('bubble')),
-      text('Text', '您有新的专业可解锁，\n新专业可解锁更高收益的职业哦！', shrink(22, 28), { at: [0, 6], size: [350, 90] }),
+    // Above the store's icon, inside the screen and clear of the zoom bar above the menu.
+    node('Dialog', { hidden: true, at: [-40, 122], size: [370, 90] }, sliced(m('bubble')),
+      text('Text', '您有新的专业可解锁，\n新专业可解锁更高收益的职业哦！', shrink(22, 28), { at: [0, 4], size: [340, 70] }),
     ),
   ),
   fullScreen('Guide', { hidden: true }),

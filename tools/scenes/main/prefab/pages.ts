@@ -14,7 +14,7 @@ export const page = (name: string, ...parts: Part[]): NodeJson =>
 
 /** A tab: the tab sprite with its caption (`Text`) and any more parts. */
 const tab = (name: string, caption: string, at: Vec, size: Vec, ...parts: Part[]): NodeJson =>
-  node(name, { at, size }, sliced(s('tab_off')), text('Text', caption, fit(30, 36, WHITE), { size: [size[0] - 20, 44] }), ...parts);
+  node(name, { at, size }, sliced(s('tab_off')), button(), text('Text', caption, fit(30, 36, WHITE), { size: [size[0] - 20, 44] }), ...parts);
 
 /** A recycled vertical list `size` big at `at`, its rows cloned from the hidden template `item`. */
 function list(pagePath: string, at: Vec, size: Vec, item: NodeJson): NodeJson {
@@ -77,12 +77,12 @@ export const rankPage = (): NodeJson =>
     node('Navs', { at: [0, 400], size: [700, 80] },
       node('List', { size: [700, 80] },
         ...[['1', '个人排行'], ['2', '百家排行'], ['3', '长寿排行'], ['4', '传承排行']].map(([n, caption], i) =>
-          node(n!, { at: [-262 + i * 175, 0], size: [168, 76] }, sliced(r('tab_off')), text('Text', caption!, fit(28, 34, '#fffffe'), { size: [150, 40] }))),
+          node(n!, { at: [-262 + i * 175, 0], size: [168, 76] }, sliced(r('tab_off')), button(), text('Text', caption!, fit(28, 34, '#fffffe'), { size: [150, 40] }))),
       ),
     ),
     list('Rank', [0, -40], [700, 760], rankItem('RankItem', true)),
     node('Self', { at: [0, -480], size: [700, 170] }, sliced(r('self_bg')), widget({ bottom: 155 }),
-      text('Caption', '我的排名', fit(24, 30, WHITE), { at: [0, 62], size: [300, 32] }),
+      text('Caption', '我的排名', fit(24, 30, WHITE), { at: [0, 67], size: [300, 30] }),
       rankItem('Item', true, [0, -14]),
     ),
     frameHolder(undefined,

@@ -1,0 +1,40 @@
+/** Texts of level -25705, "beat the parent who asks the baby's sex". */
+
+import type { LanguageRow } from '../LanguageCfg';
+
+export const LEVEL_25705_ROWS: LanguageRow[] = [
+  { zh: "医生，我怀的是男孩还是女孩？", en: "Doctor, is it a boy or a girl?" },
+  { zh: "是个宝宝", en: "It is a baby" },
+  { zh: "男孩，一定是男孩", en: "A boy, definitely a boy" },
+  { zh: "女孩，我打包票", en: "A girl, I promise" },
+  { zh: "那他像爸爸还是像我？", en: "Will it look like the father or like me?" },
+  { zh: "像你们俩的孩子", en: "Like your child" },
+  { zh: "像隔壁老王", en: "Like the neighbour" },
+  { zh: "像我", en: "Like me" },
+  { zh: "您看B超上他在笑吗？", en: "Is it smiling on the scan?" },
+  { zh: "他在认真长大", en: "It is busy growing" },
+  { zh: "在笑你问题多", en: "It is laughing at your questions" },
+  { zh: "他在哭", en: "It is crying" },
+  { zh: "您就偷偷告诉我一个字？", en: "Just whisper me one word?" },
+  { zh: "好", en: "Fine" },
+  { zh: "男", en: "Boy" },
+  { zh: "女", en: "Girl" },
+  { zh: "那我该买粉色还是蓝色衣服？", en: "Should I buy pink or blue clothes?" },
+  { zh: "买黄色，都能穿", en: "Buy yellow, it suits all" },
+  { zh: "粉色", en: "Pink" },
+  { zh: "蓝色", en: "Blue" },
+  { zh: "我婆婆说肚子尖是男孩！", en: "My mother-in-law says a pointy bump means a boy!" },
+  { zh: "婆婆是好婆婆，科学是科学", en: "She is a kind lady; science is science" },
+  { zh: "她说得对", en: "She is right" },
+  { zh: "那是女孩", en: "Then it is a girl" },
+  { zh: "我给您塞个红包行吗？", en: "May I slip you a red envelope?" },
+  { zh: "红包留着买尿布", en: "Keep it for nappies" },
+  { zh: "行，放抽屉里", en: "Sure, in the drawer" },
+  { zh: "不够厚", en: "Not thick enough" },
+  { zh: "最后一个问题：他健康吗？", en: "Last question: is it healthy?" },
+  { zh: "非常健康，这才最重要", en: "Very healthy, and that matters most" },
+  { zh: "健康的男孩", en: "A healthy boy" },
+  { zh: "不告诉你", en: "Not telling" },
+
+  { zh: '打败问宝宝性别的家长', en: 'Beat the parent who asks the baby\'s sex' },
+];

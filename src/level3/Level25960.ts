@@ -1,0 +1,91 @@
+/**
+ * Level -25960, "help the child beat the scammer": a phone scammer (`role1`) calls a child
+ * (`role2`); the player picks the child's replies. Every reply ends in a lightning strike: on the
+ * scammer for a right reply, on the child for a wrong one (after the scammer's retort "1_" + the
+ * reply's key, where the data has one). Hearts mode.
+ */
+
+import { registerComponent, type Node } from '../engine/node';
+import { Mask } from '../engine/ui/mask';
+import { tween } from '../engine/tween';
+import { LevelConstant } from '../common/LevelConstant';
+import { DialogueLevel } from './dialogue/DialogueLevel';
+import { LEVEL_25960_ROWS } from '../game/lang/level-25960';
+import { levelServices } from '../common/LevelServices';
+
+/** The phone ringing as the call starts. */
+export const SOUND_RING = 'audio/f24430/f24430_dhls.mp3';
+
+export class Level25960 extends DialogueLevel {
+  /** The prologue is off; its callback starts the call. */
+  showPrologue(callback: () => void): void {
+    super.showPrologue(() => this.startCall(callback));
+  }
+
+  /** The phone rings, the scammer's side of the scene slides in, then `next` (the first step at once). */
+  startCall(_next: () => void): void {
+    this.playRemoteSound(SOUND_RING);
+    this.scheduleOnce(() => {
+      if (this.role2) this.playAnimation(this.role2, 'daiji', true);
+      if (this.dict.shouji) this.dict.shouji.active = false;
+      const scene = this.dict.rgScene;
+      const then = (): void => {
+        if (this.dict.line) this.dict.line.active = true;
+        const mask = this.dict.mamaMask?.getComponent(Mask);
+        if (mask) mask.enabled = true;
+        this.updateTalk(0);
+      };
+      if (!scene) return then();
+      tween(scene).to(0.25, { x: -93 }).call(then).start();
+    }, 1);
+  }
+
+  afterReply(key: string, right: boolean): void {
+    const child = this.role2;
+    if (child) this.playAnimation(child, 'shuohua', true);
+    this.showTalk(this.role2_talk, key, () => {
+      if (child) this.playAnimation(child, 'daiji', true);
+      if (right) this.leipi(this.role1, true);
+      else this.replyTalk(key, false);
+    });
+  }
+
+  /** The scammer's retort to a wrong reply, when the data has one; then the strike on the child. */
+  replyTalk(key: string, right: boolean): void {
+    const retort = `1_${key}`;
+    const scammer = this.role1;
+    if (!this.AudioMap[retort]) return this.leipi(this.role2, right);
+    if (scammer) this.playAnimation(scammer, 'shuohua', true);
+    this.showTalk(this.role1_talk, retort, () => {
+      if (scammer) this.playAnimation(scammer, 'daiji', true);
+      this.leipi(this.role2, right);
+    });
+  }
+
+  /** A lightning strike on a role, then the judgement. */
+  leipi(role: Node | null, right: boolean): void {
+    this.playRemoteSound(LevelConstant.AUDIO_URL.LIGHTNINGSTROKE);
+    if (!role) return this.delayUpdateHp(right, 0.5);
+    this.playAnimation(role, 'leipi', false, () => {
+      this.playAnimation(role, 'daiji', true);
+      this.delayUpdateHp(right, 0.5);
+    });
+  }
+
+  delayUpdateHp(right: boolean, delay = 0.25): void {
+    this.scheduleOnce(() => this.updateHp(right), delay);
+  }
+
+  winSequence(): void {
+    if (this.role1) this.playAnimation(this.role1, 'yundao', true);
+    this.scheduleOnce(() => this.suc(0.8), 1);
+  }
+
+  loseSequence(): void {
+    if (this.role2) this.playAnimation(this.role2, 'yundao', true);
+    this.scheduleOnce(() => this.fail(1), 1);
+  }
+}
+
+registerComponent('Level-25960', Level25960);
+levelServices().addTexts(LEVEL_25960_ROWS);

@@ -1,0 +1,34 @@
+/** Scripts of level -27469: all ten changes then the door wins; the door card first, with the revive left unanswered, runs out the time. */
+
+import type { LevelScript, ScriptStep } from '../common/LevelDriver';
+import type { LevelScripts } from '../common/LevelCatalogue';
+
+/** From the start to the room with input open: the girl into the magic circle. */
+const TO_ROOM: ScriptStep[] = [{ wait: 17 }, { drag: 'cj2_nver_box', to: 'guangquan_box' }, { wait: 12 }];
+
+/** A card on a target, then the change line's hold (lines hold input here). */
+const card = (n: number, to: string, hold: number): ScriptStep[] => [{ drag: `bian${n}`, to }, { wait: hold + 0.6 }];
+
+export const WIN_STEPS: ScriptStep[] = [
+  ...TO_ROOM,
+  ...card(1, 'ben_old', 2.5),
+  ...card(2, 'desk_box', 2.5),
+  ...card(3, 'weiqun', 3.5),
+  ...card(4, 'chuang_box', 3.5),
+  ...card(5, 'cj3_mama_box', 3.5),
+  ...card(6, 'xiwanpeng', 3.5),
+  ...card(7, 'diban_box', 2.5),
+  ...card(8, 'floor_box', 3.5),
+  { doubleTap: 'chouti_box' },
+  ...card(9, 'zhangdan', 4),
+  { doubleTap: 'chuanghu_close' },
+  { drag: 'cj3_nan2_out_box', to: { x: 245, y: 1000 } },
+  ...card(10, 'cj3_nan2_box', 4.5),
+  { drag: 'bian11', to: 'door_close' },
+  { wait: 30 },
+];
+
+const win: LevelScript = { name: 'every change, then the door', steps: WIN_STEPS, expect: 'win' };
+const lose: LevelScript = { name: 'the door card first, the revive left unanswered until the time runs out', steps: [...TO_ROOM, { drag: 'bian1', to: 'door_close' }, { wait: 5 }], expect: 'timeout' };
+
+export const LEVEL_SCRIPTS: LevelScripts = { win, lose };

@@ -1,0 +1,313 @@
+/**
+ * Level -27469, "help the girl save her mum": the second change-card story. The girl steps through
+ * a magic circle into her mother's wedding day and makes ten changes with cards, among them the
+ * mother's clothes and an electrician who climbs in through the window; a card on the door brings
+ * the groom's proposal, which the mother turns down only when every change is made. Every line
+ * holds input while it plays.
+ */
+
+import { registerComponent, type Node } from '../engine/node';
+import type { EventTouch } from '../engine/input';
+import { Mask } from '../engine/ui/mask';
+import { tween } from '../engine/tween';
+import { levelReviveHelper } from '../common/LevelUtil';
+import type { TipEntry } from '../common/VornTipHelper';
+import { DragSceneLevel, GameState, type TalkTable } from '../common/templates/DragSceneLevel';
+import { ReleaseDoubleTap, TALK_LOCKED, draggedDown, isDone, setDone, travelledFromHome } from '../common/templates/dragParts';
+import { LEVEL_27469_ROWS } from '../game/lang/level-27469';
+import { levelServices } from '../common/LevelServices';
+import { ChangeCards, type ChangeTarget } from './changeCards';
+import { REVIVE_TEXT } from './Level27561';
+
+export { GameState };
+
+interface Data {
+  talk: TalkTable;
+  tips: TipEntry[];
+}
+
+/** Changes the door needs for the good ending. */
+export const CHANGES = 10;
+/** Changes before the renewed window opens. */
+export const WINDOW_AFTER = 9;
+
+export class Level27469 extends DragSceneLevel {
+  touchContainers = ['maskNode', 's2', 's3', 'bian'];
+  talkPolicy = TALK_LOCKED;
+  bianCount = 0;
+  isCj3mamaNewYifu = false;
+  lastHandleItem: Node | null = null;
+  readonly taps = new ReleaseDoubleTap(600);
+  private cards!: ChangeCards;
+
+  private get data(): Data {
+    return this.levelData as Data;
+  }
+
+  get tipList(): readonly TipEntry[] {
+    return this.data?.tips ?? [];
+  }
+
+  get talkTable(): TalkTable {
+    return this.data?.talk ?? {};
+  }
+
+  /** The mother's animation of that kind in her current clothes. */
+  mama(kind: 'daiji' | 'shuohua' | 'ku'): string {
+    return `${this.isCj3mamaNewYifu ? 'mama2' : 'mama1'}${kind}`;
+  }
+
+  initNode(): void {
+    super.initNode();
+    this.cards = new ChangeCards(this, this.targets());
+    this.initS1();
+  }
+
+  private then(s: number, f: () => void): void {
+    this.scheduleOnce(f, s);
+  }
+
+  initS1(): void {
+    this.showNodes('s1');
+    this.hideNodes('s2', 's3', 's4');
+    this.then(0.3, () => {
+      this.anim('cj1', 'animation2');
+      this.line(10001, () => {
+        this.anim('cj1', 'animation');
+        this.then(0.3, () =>
+          this.line(10002, () => {
+            this.anim('cj1', 'animation4', false, () => this.anim('cj1', 'animation3'));
+            this.line(10003, () =>
+              this.changeScene(0.5, () => {
+                this.hideNodes('s1');
+                this.showNodes('s2');
+              }, () => this.initS2()),
+            );
+          }),
+        );
+      });
+    });
+  }
+
+  initS2(): void {
+    this.line(10004, () => {
+      this.anim('cj2_mama_piao', 'animation2', false, () => {
+        this.hideNodes('cj2_mama_piao');
+        this.showNodes('cj2_guangquan');
+      });
+      this.anim('cj2_nver', 'animation2');
+      this.line(10005, () => {
+        this.anim('cj2_nver', 'animation');
+        this.blockTouch(false);
+      });
+    });
+  }
+
+  initS3(): void {
+    this.anim('cj3_mama', this.mama('shuohua'));
+    this.line(201, () => {
+      this.anim('cj3_mama', this.mama('daiji'));
+      this.then(0.3, () => {
+        this.anim('cj3_nver1', 'animation2');
+        this.line(202, () => {
+          this.anim('cj3_nver1', 'animation');
+          this.then(0.3, () => {
+            this.anim('cj3_nver1', 'animation2');
+            this.line(203, () => {
+              this.anim('cj3_nver1', 'animation');
+              this.blockTouch(false);
+            });
+          });
+        });
+      });
+    });
+  }
+
+  initS4(): void {
+    this.anim('cj4', 'animation3');
+    this.line(10011, () => {
+      this.anim('cj4', 'animation');
+      this.then(0.3, () => {
+        this.anim('cj4', 'animation2');
+        this.line(10012, () => {
+          this.anim('cj4', 'animation');
+          this.then(0.3, () => this.line(10013, () => this.suc()));
+        });
+      });
+    });
+  }
+
+  private windowMask(on: boolean): void {
+    const m = this.dict.chuang_box2?.getComponent(Mask);
+    if (m) m.enabled = on;
+  }
+
+  onTouchStartNode(n: Node): void {
+    if (n.name === 'cj3_nan2_out_box') this.windowMask(false);
+  }
+
+  handleTouchNode(n: Node, _e: EventTouch): void {
+    if (isDone(n)) return;
+    const name = n.name;
+    if (/^bian\d+$/.test(name)) return this.handleBianCard(n);
+    switch (name) {
+      case 'cj2_nver_box':
+        if (travelledFromHome(n, 8) && this.isIntersects(n, this.dict.guangquan_box!)) this.intoCircle(n);
+        else this.back(n);
+        return;
+      case 'chouti_box':
+        if (this.taps.release('chouti', this.services.now())) {
+          setDone(n);
+          n.active = false;
+          this.showNodes('desk2', 'desk3', 'zhangdan');
+        }
+        return;
+      case 'chuanghu_close':
+        if (this.taps.release('window', this.services.now()) && this.bianCount >= WINDOW_AFTER) {
+          setDone(n);
+          n.active = false;
+          this.showNodes('chuang_box2');
+        }
+        return;
+      case 'cj3_nan2_out_box':
+        if (draggedDown(n, 50)) {
+          setDone(n);
+          n.active = false;
+          this.showNodes('cj3_nan2');
+        } else {
+          this.windowMask(true);
+          this.back(n);
+        }
+        return;
+    }
+  }
+
+  private intoCircle(n: Node): void {
+    setDone(n);
+    this.tipHelper?.delete('1');
+    this.state = GameState.checkWin;
+    tween(n)
+      .to(0.5, { scale: 0, angle: n.angle + 720, x: 52.895, y: 243.843 })
+      .call(() =>
+        this.changeScene(0.5, () => {
+          this.hideNodes('s2');
+          this.showNodes('s3');
+        }, () => {
+          this.state = GameState.waitTouch;
+          this.blockTouch(true);
+          this.initS3();
+        }),
+      )
+      .start();
+  }
+
+  private targets(): ChangeTarget[] {
+    const d = this.dict;
+    const swap = (off: string, on: string) => () => {
+      this.hideNodes(off);
+      this.showNodes(on);
+    };
+    return [
+      { tip: '2', hit: ['ben_old'], mark: 'ben_old', apply: swap('ben_old', 'ben_new') },
+      { tip: '10', hit: ['zhangdan'], mark: 'zhangdan', when: () => !!d.zhangdan?.active, apply: swap('zhangdan', 'maikefeng') },
+      { tip: '5', hit: ['desk_box'], mark: 'desk_box', apply: swap('desk_old', 'desk_new') },
+      { tip: '6', hit: ['weiqun'], mark: 'weiqun', apply: swap('weiqun', 'qiangzhi') },
+      { tip: '7', hit: ['chuang_box'], mark: 'chuang_box', apply: swap('chuanghu_old', 'chuanghu_new') },
+      {
+        tip: '8',
+        hit: ['cj3_mama_box'],
+        mark: 'cj3_mama_box',
+        apply: () => {
+          this.anim('cj3_mama', 'mama2daiji');
+          this.isCj3mamaNewYifu = true;
+        },
+      },
+      { tip: '9', hit: ['xiwanpeng'], mark: 'xiwanpeng', apply: swap('xiwanpeng', 'lihe') },
+      { tip: '11', hit: ['cj3_nan2_box'], mark: 'cj3_nan2_box', when: () => !!d.cj3_nan2?.active, apply: () => this.anim('cj3_nan2', 'animation3') },
+      { tip: '3', hit: ['diban_box'], mark: 'diban_box', apply: swap('diban_old', 'diban_new') },
+      { tip: '4', hit: ['floor_box'], mark: 'floor_box', apply: swap('floor_old', 'floor_new') },
+      { tip: '12', hit: ['door_close'], mark: 'door_close', door: true, apply: () => {} },
+    ];
+  }
+
+  handleBianCard(card: Node): void {
+    const t = this.cards.judge(card);
+    if (!t) return this.back(card);
+    this.lastHandleItem = card;
+    card.active = false;
+    setDone(card);
+    if (t.door) return this.openDoor();
+    this.bianCount++;
+    this.tipHelper?.delete(t.tip);
+    this.anim('cj3_nver1', 'animation2');
+    this.line(t.tip, () => {
+      this.anim('cj3_nver1', 'animation');
+      this.blockTouch(false);
+    });
+  }
+
+  private openDoor(): void {
+    this.hideNodes('door_close', 'cj3_nver1');
+    this.showNodes('door_open', 'cj3_nver2');
+    this.anim('cj3_nan1', 'animation3');
+    this.line(10006, () => {
+      this.anim('cj3_nan1', 'animation');
+      if (this.bianCount >= CHANGES) this.goodEnding();
+      else this.tooEarly();
+    });
+  }
+
+  private goodEnding(): void {
+    // The door is the last step: its tip is done once the proposal is turned down.
+    this.tipHelper?.delete('12');
+    this.then(0.3, () => {
+      this.anim('cj3_mama', this.mama('shuohua'));
+      this.line(10008, () => {
+        this.anim('cj3_mama', this.mama('daiji'));
+        this.anim('cj3_nver2', 'xiao');
+        this.anim('cj3_nver2', 'shuohua');
+        this.line(10009, () =>
+          this.anim('cj3_nver2', 'piaozou', false, () => {
+            this.hideNodes('cj3_nver2');
+            this.anim('cj3_mama', this.mama('shuohua'));
+            this.line(10010, () => {
+              this.anim('cj3_mama', this.mama('ku'));
+              this.then(1, () =>
+                this.changeScene(1, () => {
+                  this.hideNodes('s3');
+                  this.showNodes('s4');
+                }, () => this.initS4(), '十年后'),
+              );
+            });
+          }),
+        );
+      });
+    });
+  }
+
+  private tooEarly(): void {
+    this.anim('cj3_mama', this.mama('shuohua'));
+    this.line(10007, () => {
+      this.anim('cj3_mama', this.mama('daiji'));
+      this.anim('cj3_nver2', 'jiangya');
+      this.then(1, () => levelReviveHelper.levelFailEvent(REVIVE_TEXT, () => this.revivieHandle()));
+    });
+  }
+
+  revivieHandle(): void {
+    if (this.hasEnded) return;
+    this.showNodes('s3', 'door_close', 'cj3_nver1');
+    this.hideNodes('s4', 'door_open', 'cj3_nver2');
+    this.anim('cj3_mama', this.mama('daiji'));
+    const card = this.lastHandleItem;
+    if (card) {
+      card.active = true;
+      this.back(card);
+    }
+    setDone(this.dict.door_close!, false);
+    this.blockTouch(false);
+  }
+}
+
+levelServices().addTexts(LEVEL_27469_ROWS);
+registerComponent('Level-27469', Level27469);

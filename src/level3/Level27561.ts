@@ -1,0 +1,368 @@
+/**
+ * Level -27561, "help the girl save her boyfriend": a change-card story. The girl steps through a
+ * portal into the boy's childhood home and turns eleven shabby things into good ones with change
+ * cards ("变"); a card on the door ends the story: well when all eleven changes are made, else the
+ * boy refuses to leave and a revive puts the door card back.
+ */
+
+import { registerComponent, type Node } from '../engine/node';
+import type { EventTouch } from '../engine/input';
+import { tween } from '../engine/tween';
+import { levelReviveHelper } from '../common/LevelUtil';
+import type { TipEntry } from '../common/VornTipHelper';
+import { DragSceneLevel, GameState, type TalkTable } from '../common/templates/DragSceneLevel';
+import { ReleaseDoubleTap, draggedDown, isDone, setDone } from '../common/templates/dragParts';
+import { LEVEL_27561_ROWS } from '../game/lang/level-27561';
+import { levelServices } from '../common/LevelServices';
+import { ChangeCards, type ChangeTarget } from './changeCards';
+
+export { GameState };
+
+export const REVIVE_TEXT = '点击复活按钮复活到错误操作前';
+
+interface Data {
+  talk: TalkTable;
+  tips: TipEntry[];
+  failTip: string;
+}
+
+export class Level27561 extends DragSceneLevel {
+  touchContainers = ['maskNode', 's2', 's3', 'bian'];
+  bianCount = 0;
+  lastHandleItem: Node | null = null;
+  isMamaIn = false;
+  isOpenDoor = false;
+  readonly taps = new ReleaseDoubleTap(600);
+  private cards!: ChangeCards;
+
+  private get data(): Data {
+    return this.levelData as Data;
+  }
+
+  get tipList(): readonly TipEntry[] {
+    return this.data?.tips ?? [];
+  }
+
+  get talkTable(): TalkTable {
+    return this.data?.talk ?? {};
+  }
+
+  initNode(): void {
+    super.initNode();
+    this.playLevelSound('bgm', true);
+    this.cards = new ChangeCards(this, this.targets());
+    this.initS1();
+  }
+
+  initS1(): void {
+    this.showNodes('s1');
+    this.hideNodes('s2', 's3', 's4', 's5');
+    this.blockTouch(true);
+    this.scheduleOnce(() => {
+      this.anim('kaichang1', 'animation');
+      this.line(10001, () =>
+        this.scheduleOnce(() => {
+          this.anim('kaichang1', 'animation2');
+          this.line(10002, () => {
+            this.playLevelSound('dajia');
+            this.anim('kaichang1', 'animation3', false, () => this.anim('kaichang1', 'animation4'));
+            this.changeScene(0.5, () => {
+              this.hideNodes('s1');
+              this.showNodes('s2');
+            }, () => this.initS2());
+          });
+        }, 0.3),
+      );
+    }, 0.3);
+  }
+
+  initS2(): void {
+    this.blockTouch(true);
+    this.scheduleOnce(() =>
+      this.line(10003, () =>
+        this.scheduleOnce(() => {
+          this.anim('kaichang2_nan', 'animation2');
+          this.line(10004, () =>
+            this.anim('kaichang2_nan', 'animation3', false, () => {
+              this.anim('kaichang2_nan', 'animation4');
+              this.anim('kaichang2_quan', 'animation', false, () => this.anim('kaichang2_quan', 'animation2'));
+              this.blockTouch(false);
+            }),
+          );
+        }, 0.3),
+      ),
+    1);
+  }
+
+  initS3(): void {
+    this.blockTouch(true);
+    const bm = this.dict.babamama!;
+    this.anim('babamama', 'animation');
+    tween(bm)
+      .to(0.5, { x: -325.105 })
+      .call(() => {
+        this.anim('babamama', 'animation4');
+        this.anim('men', 'animation2');
+        this.playLevelSound('qiaomen');
+        this.scheduleOnce(() =>
+          this.line(10005, () => {
+            this.anim('babamama', 'animation3');
+            this.scheduleOnce(() => {
+              this.anim('nannv', 'animation2');
+              this.line(10006, () => {
+                this.anim('nannv', 'animation');
+                this.blockTouch(false);
+              });
+            }, 0.3);
+          }),
+        1);
+      })
+      .start();
+  }
+
+  initS5(): void {
+    tween(this.dict.jiesuan2_nan!)
+      .to(0.5, { x: -9.528 })
+      .call(() => {
+        this.anim('jiesuan2_nan', 'animation2');
+        this.line(10012, () => {
+          this.anim('jiesuan2_nan', 'animation');
+          this.suc(1.5);
+        });
+      })
+      .start();
+  }
+
+  // ---- touches
+
+  onSwipe(n: Node, _dx: number, dy: number): boolean {
+    if (n.name !== 'bed_bottom_box') return false;
+    if (dy < -10) {
+      setDone(n);
+      n.active = false;
+      const box = this.dict.hezi_close!;
+      box.active = true;
+      tween(box).to(0.3, { y: -136.74 }).start();
+    }
+    return true;
+  }
+
+  handleTouchNode(n: Node, _e: EventTouch): void {
+    if (isDone(n)) return;
+    const name = n.name;
+    if (/^bian\d+$/.test(name)) return this.handleBianCard(n);
+    switch (name) {
+      case 'kaichang2_nv_box':
+        if (this.isIntersects(n, this.dict.kaichagn2_quan_box!)) {
+          setDone(n);
+          this.tipHelper?.delete('14');
+          this.back(n, () => this.enterPortal());
+        } else this.back(n);
+        return;
+      case 'chouti_box':
+        if (this.taps.release('chouti', this.services.now())) this.openDrawer(n);
+        return;
+      case 'window_close':
+        if (this.taps.release('window', this.services.now()) && this.cards.isChanged('s3_nanhai_box') && this.cards.isChanged('caipiao')) {
+          setDone(n);
+          n.active = false;
+          this.showNodes('mama_outside_box');
+        }
+        return;
+      case 'hezi_close':
+        setDone(n);
+        n.active = false;
+        this.showNodes('hezi_open', 'zhangdan', 'hezi_open2');
+        return;
+      case 'mama_outside_box':
+        if (draggedDown(n, 50)) this.mamaIn(n);
+        else this.back(n);
+        return;
+    }
+  }
+
+  private enterPortal(): void {
+    this.state = GameState.checkWin;
+    this.playLevelSound('chuansongmen');
+    this.anim('kaichang2_quan', 'animation3', false, () => this.hideNodes('kaichang2_quan'));
+    this.anim('kaichang2_nv', 'animation2', false, () => {
+      this.hideNodes('kaichang2_nv');
+      this.changeScene(0.5, () => {
+        this.hideNodes('s2');
+        this.showNodes('s3');
+      }, () => {
+        this.state = GameState.waitTouch;
+        this.initS3();
+      });
+    });
+  }
+
+  private openDrawer(n: Node): void {
+    setDone(n);
+    n.active = false;
+    const oldDesk = this.dict.desk_old!.active;
+    this.showNodes('caipiao', oldDesk ? 'chouti_old' : 'chouti_new', oldDesk ? 'chouti_ban_old' : 'chouti_ban_new');
+  }
+
+  private mamaIn(n: Node): void {
+    setDone(n);
+    n.active = false;
+    this.isMamaIn = true;
+    this.showNodes('mama_da', 'nan', 'nv');
+    this.hideNodes('nannv');
+    this.updataSlot(this.dict.nan, 'nanzhanzang', this.cards.isChanged('s3_nanhai_box') ? 0 : 1);
+    this.updataSlot(this.dict.mama_da, 'mamadazheng1', 0);
+    this.updataSlot(this.dict.mama_da, 'mamadazheng2', 0);
+    this.tipHelper?.delete('10');
+    this.blockTouch(true);
+    this.anim('nv', 'animation2');
+    this.line(10, () => {
+      this.anim('nv', 'animation');
+      this.blockTouch(false);
+    });
+  }
+
+  // ---- change cards
+
+  /** The target table, in judging order. */
+  private targets(): ChangeTarget[] {
+    const d = this.dict;
+    const swap = (off: string[], on: string[]) => () => {
+      this.hideNodes(...off);
+      this.showNodes(...on);
+    };
+    return [
+      { tip: '1', hit: ['wenzi'], mark: 'wenzi', apply: swap(['wenzi'], ['jiangzhuang']) },
+      { tip: '11', hit: ['mama_da_box'], mark: 'mama_da_box', when: () => !!d.mama_da?.active, apply: () => ['mamadazheng1', 'mamadazheng2'].forEach((s) => this.updataSlot(d.mama_da, s, 1)) },
+      { tip: '7', hit: ['s3_nanhai_box'], mark: 's3_nanhai_box', apply: () => (this.isMamaIn ? this.updataSlot(d.nan, 'nanzhanzang', 0) : this.updataSlot(d.nannv, 'nantuizang', 0)) },
+      { tip: '5', hit: ['chongwu'], mark: 'chongwu', apply: () => this.anim('chongwu', 'animation2') },
+      { tip: '2', hit: ['bed_old'], mark: 'bed_old', apply: swap(['bed_old'], ['bed_new']) },
+      { tip: '8', hit: ['caipiao'], mark: 'caipiao', when: () => !!d.caipiao?.active, apply: swap(['caipiao'], ['book']) },
+      {
+        tip: '4',
+        hit: ['desk_old_box'],
+        mark: 'desk_old_box',
+        apply: () => {
+          swap(['desk_old'], ['desk_new'])();
+          if (d.caipiao?.active) swap(['chouti_old', 'chouti_ban_old'], ['chouti_new', 'chouti_ban_new'])();
+        },
+      },
+      { tip: '6', hit: ['window_old_box'], mark: 'window_old_box', apply: swap(['window_old', 'window_close_old'], ['window_new']) },
+      { tip: '9', hit: ['jiuping'], mark: 'jiuping', apply: swap(['jiuping'], ['shubao']) },
+      { tip: '12', hit: ['hezi_open'], mark: 'zhangdan', when: () => !!d.hezi_open?.active, apply: swap(['zhangdan'], ['ticket_shaoniangong']) },
+      { tip: '3', hit: ['right_bg_old_box', 'right_bg_old_box2'], mark: 'right_bg_old', apply: swap(['right_bg_old'], ['right_bg_new']) },
+      { tip: '13', hit: ['men_box'], mark: 'men_box', door: true, apply: () => {} },
+    ];
+  }
+
+  handleBianCard(card: Node): void {
+    const t = this.cards.judge(card);
+    if (!t) return this.back(card);
+    this.lastHandleItem = card;
+    card.active = false;
+    setDone(card);
+    if (t.door) return this.openDoor();
+    this.bianCount++;
+    this.tipHelper?.delete(t.tip);
+    if (t.tip === '11') {
+      this.anim('mama_da', 'animation2');
+      this.line(11, () => this.anim('mama_da', 'animation'));
+      return;
+    }
+    const girl = this.isOpenDoor || this.isMamaIn ? 'nv' : 'nannv';
+    this.anim(girl, 'animation2');
+    this.line(t.tip, () => {
+      if (!this.isOpenDoor) this.anim(girl, 'animation');
+    });
+  }
+
+  private openDoor(): void {
+    this.blockTouch(true);
+    setDone(this.dict.men_box!);
+    this.isOpenDoor = true;
+    this.hideNodes('men', 'nannv');
+    this.anim('babamama', 'animation');
+    this.showNodes('nv', 'nan');
+    this.updataSlot(this.dict.nan, 'nanzhanzang', this.cards.isChanged('s3_nanhai_box') ? 0 : 1);
+    this.anim('nv', 'animation2');
+    this.line(13, () => {
+      this.anim('nv', 'animation');
+      if (this.bianCount >= 11) this.goodEnding();
+      else this.tooEarly();
+    });
+  }
+
+  private goodEnding(): void {
+    this.tipHelper?.delete('13');
+    this.anim('mama_da', 'animation2');
+    this.line(10008, () => {
+      this.anim('mama_da', 'animation');
+      this.updataSlot(this.dict.mama_da, 'mamadazheng2', 0);
+      this.scheduleOnce(() => {
+        this.anim('babamama', 'animation2');
+        this.line(10009, () => {
+          const bm = this.dict.babamama!;
+          this.anim('babamama', 'animation');
+          bm.scaleX = -1;
+          tween(bm)
+            .to(0.5, { x: -532.623 })
+            .call(() => {
+              bm.active = false;
+              this.anim('nv', 'animation2');
+              this.line(10010, () => {
+                this.anim('nv', 'animation3');
+                this.showNodes('s4');
+                this.hideNodes('s3');
+                this.scheduleOnce(() => {
+                  this.anim('jiesuan1', 'animation2');
+                  this.line(10011, () => {
+                    this.anim('jiesuan1', 'animation');
+                    this.scheduleOnce(() => this.changeScene(1, () => {
+                      this.hideNodes('s4');
+                      this.showNodes('s5');
+                    }, () => this.initS5(), '十年后'), 1);
+                  });
+                }, 0.3);
+              });
+            })
+            .start();
+        });
+      }, 0.3);
+    });
+  }
+
+  private tooEarly(): void {
+    this.setFailTip(this.data.failTip);
+    this.anim('nan', 'animation2');
+    this.line(10007, () => {
+      this.anim('nan', 'animation');
+      this.anim('nv', 'animation4');
+      this.fail(0, false);
+      this.scheduleOnce(() => levelReviveHelper.levelFailEvent(REVIVE_TEXT, () => this.revivieHandle()), 1);
+    });
+  }
+
+  revivieHandle(): void {
+    if (this.hasEnded) return;
+    if (!this.isMamaIn) {
+      this.hideNodes('nan', 'nv');
+      this.showNodes('nannv');
+    }
+    const card = this.lastHandleItem;
+    if (card) {
+      card.active = true;
+      this.back(card);
+    }
+    this.isOpenDoor = false;
+    this.showNodes('men');
+    setDone(this.dict.men_box!, false);
+    this.anim('babamama', 'animation3');
+    this.anim('men', 'animation2');
+    this.initTips();
+    this.state = GameState.waitTouch;
+    this.blockTouch(false);
+  }
+}
+
+levelServices().addTexts(LEVEL_27561_ROWS);
+registerComponent('Level-27561', Level27561);

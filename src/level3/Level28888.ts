@@ -1,0 +1,154 @@
+/**
+ * Level -28888, the launch-query level: the emergency call of level -25861 cut down to its two
+ * questions, framed by an opening animation (the woman collapses) and an ending scene. Two right
+ * replies win, one wrong reply loses (the second question is skipped); either way the ending scene
+ * plays its narrator line before the level ends. Its art lies in "f25861" and its own opening and
+ * ending art and sounds in "f28888".
+ *
+ * The background music loops from the start; the level base stops it with the level.
+ */
+
+import { registerComponent, type Node } from '../engine/node';
+import { Label } from '../engine/ui/label';
+import { Tween, tween } from '../engine/tween';
+import { BUBBLE_FADE, GameState, holdSeconds } from './dialogue/DialogueLevel';
+import { Level25861 } from './Level25861';
+import { LEVEL_28888_ROWS } from '../game/lang/level-28888';
+import { levelServices } from '../common/LevelServices';
+
+export const SOUND_BGM = 'audio/f28888/f28888_bgm';
+export const SOUND_COLLAPSE = 'audio/f28888/f28888_kaichangshuaidao';
+export const SOUND_DIAL = 'audio/f28888/f28888_bohao';
+/** From the narrator's line in the ending scene to the end of the level. */
+export const ENDING_SECONDS = 2.6;
+
+export class Level28888 extends Level25861 {
+  NodeGame: Node | null = null;
+  protected soulLeaves = true;
+
+  onLevelLoad(): void {
+    super.onLevelLoad();
+    this.NodeGame = this.node.getChildByName('game');
+    if (this.NodeGame) this.NodeGame.opacity = 0;
+  }
+
+  /** The question phase's data only: the hunt's clues are not kept. */
+  _initData(): void {
+    super._initData();
+    this.PropList = {};
+  }
+
+  init(): void {
+    this.initNode();
+    this.state = GameState.waitTouch;
+  }
+
+  initNode(): void {
+    this.takeNodes();
+    this._transition = this.dict.transition ?? null;
+    this.initTips();
+    this.wireButtons();
+    this.startGame();
+  }
+
+  /** The opening: the woman collapses, the cover changes to the question scene, the call begins. */
+  startGame(): void {
+    const game = this.NodeGame;
+    if (game) {
+      game.opacity = 255;
+      game.active = true;
+    }
+    this.playRemoteSound(SOUND_BGM, true);
+    this.isLoveVal = true;
+    this.showPage('page0');
+    const opening = this.dict.kaichang;
+    if (!opening) return this.toQuestions();
+    opening.active = true;
+    this.playAnimation(opening, 'animation', false, () => {
+      this.playRemoteSound(SOUND_COLLAPSE);
+      this.scheduleOnce(() => {
+        opening.active = false;
+        this.toQuestions();
+      }, 1);
+    });
+  }
+
+  private toQuestions(): void {
+    this.showTransition(
+      () => {
+        this.showPage('page1');
+        if (this.dict.yishengMask) this.dict.yishengMask.active = true;
+      },
+      () => this.showPrologue(() => this.updateTalk(1)),
+    );
+  }
+
+  /** The dialling sound, then a second later the woman's call ("2001"). */
+  showPrologue(callback: () => void): void {
+    const role = this.startRole;
+    const talk = this.startRoleTalk;
+    if (!this.isShowProlog || !role || !talk) return callback();
+    this.playRemoteSound(SOUND_DIAL);
+    this.scheduleOnce(() => {
+      this.playAnimation(role, 'shuohua', true);
+      this.showTalk(talk, this.prologueKey, () => {
+        this.playAnimation(role, 'daiji', true);
+        callback();
+      });
+    }, 1);
+  }
+
+  checkStep(): void {
+    if (this.curStep >= this.totalStep) this.showScene2(true);
+    else this.updateTalk(1);
+  }
+
+  protected questionLost(): void {
+    this.showScene2(false);
+  }
+
+  /** The ending scene (the opening scene again, the ending animation on top), then the outcome. */
+  showScene2(won = true): void {
+    this.state = GameState.init;
+    this.huntOver = true;
+    this.showTransition(
+      () => this.showPage('page0'),
+      () => {
+        const ending = this.dict.jiesuan;
+        if (ending) ending.active = true;
+        this.showMsgById('2005');
+        if (ending) this.playAnimation(ending, 'animation', false);
+        this.scheduleOnce(() => (won ? this.suc(1) : this.fail(1)), ENDING_SECONDS);
+      },
+    );
+  }
+
+  /** Shows a line of `AudioMap` in the narrator bubble for its `aTime`. */
+  showMsgById(key: string, callback?: () => void): void {
+    const line = this.AudioMap[key];
+    this.showMsg(line?.talk ?? '', key, holdSeconds(line), callback);
+  }
+
+  /**
+   * The narrator bubble `msg`: fades in, holds `seconds`, fades out, then the callback. (The
+   * drag-scene levels' narrator line; it moves to their template when that exists.)
+   */
+  showMsg(text: string, _key: string, seconds: number, callback?: () => void): void {
+    const msg = this.dict.msg;
+    if (!msg) return callback?.();
+    Tween.stopAllByTarget(msg);
+    msg.active = true;
+    msg.opacity = 0;
+    const label = msg.getChildByName('text')?.getComponent(Label);
+    if (label) label.string = text;
+    tween(msg)
+      .to(BUBBLE_FADE, { opacity: 255 })
+      .delay(seconds)
+      .to(BUBBLE_FADE, { opacity: 0 })
+      .call(() => callback?.())
+      .start();
+  }
+}
+
+registerComponent('Level-28888', Level28888);
+levelServices().addTexts(LEVEL_28888_ROWS);

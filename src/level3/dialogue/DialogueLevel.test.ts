@@ -1,0 +1,114 @@
+/**
+ * The dialogue-choice template on its bare member (-25325 with three hearts, -25705 with bars),
+ * headless with seeded shuffles.
+ */
+
+import { afterEach, describe, expect, it } from 'vitest';
+import { director } from '../../engine/director';
+import { Label } from '../../engine/ui/label';
+import { levelSource } from '../../../tools/levels/level-source';
+import { LevelKit } from '../../common/levelKit';
+import { replies } from './replySteps';
+import { GameState, type DialogueLevel } from './DialogueLevel';
+
+let kit: LevelKit | null = null;
+afterEach(() => {
+  kit?.close();
+  kit = null;
+});
+
+async function open(id: number, seed = 1): Promise<{ kit: LevelKit; level: DialogueLevel }> {
+  kit = await LevelKit.open(id, { source: levelSource(), seed });
+  expect(await kit.runToReady()).toBe(true);
+  return { kit, level: kit.host.level as DialogueLevel };
+}
+
+const heartsShown = (level: DialogueLevel): string =>
+  level.nodeXuetiao!.children.map((c, i) => (c.active ? 'o' : level.nodeKouxue!.children[i]!.active ? 'x' : '?')).join('');
+
+describe('dialogue-choice template', () => {
+  it('button 0 carries reply 1 and is right, wherever the shuffle puts it', async () => {
+    const places = new Set<string>();
+    for (const seed of [1, 2, 3, 4, 5, 6]) {
+      const { kit: k, level } = await open(-25325, seed);
+      await k.drive.run([{ until: 'chooseLayer' }]);
+      const btn = level.chooseLayer!.children[0]!;
+      places.add(`${btn.x},${btn.y}`);
+      expect(btn.children[0]!.getComponent(Label)!.string).toBe(level.AudioMap['101']!.option);
+      expect(btn.children[0]!.getComponent(Label)!.string).toBe(level.TipsCfg[0]!.tips);
+      await k.drive.run([{ reply: 'reply1' }, { until: 'chooseLayer' }]);
+      expect([level.curStep, level.xuetiaoCatch]).toEqual([2, 0]);
+      k.close();
+      kit = null;
+    }
+    expect(places.size).toBeGreaterThan(1);
+  });
+
+  it.each([
+    [[2], 'oox', null],
+    [[2, 3], 'oxx', null],
+    [[2, 3, 2], 'xxx', 'loss'],
+  ] as const)('wrong replies %j leave hearts %s (outcome %s)', async (picks, hearts, outcome) => {
+    const { kit: k, level } = await open(-25325);
+    await k.drive.run(replies(...picks));
+    expect(heartsShown(level)).toBe(hearts);
+    expect(k.host.outcome).toBe(outcome);
+    if (!outcome) expect(level.curStep).toBe(picks.length + 1);
+  });
+
+  it.each([
+    ['a wrong last reply with a heart left', -25325, [1, 1, 1, 1, 1, 1, 2], 'win'],
+    ['two wrong, then right', -25325, [2, 2, 1, 1, 1, 1, 1], 'win'],
+    ['bars 5 right / 3 wrong', -25705, [1, 2, 1, 2, 1, 2, 1, 1], 'win'],
+    ['bars 4 / 4', -25705, [1, 2, 1, 2, 1, 2, 1, 2], 'loss'],
+    ['bars all wrong', -25705, [2, 2, 2, 2, 3, 3, 3, 3], 'loss'],
+  ] as const)('%s (level %i) ends in a %s', async (_name, id, picks, outcome) => {
+    const { kit: k } = await open(id);
+    const r = await k.runScript({ name: 'picks', steps: replies(...picks), expect: outcome });
+    expect(r.outcome).toBe(outcome);
+  });
+
+  it('bars move 246 / totalLoveNum per answer and never end the level early', async () => {
+    const { kit: k, level } = await open(-25705);
+    await k.drive.run([...replies(2, 2, 2, 1), { until: 'chooseLayer' }]);
+    expect(level.totalLoveNum).toBe(8);
+    expect(level.progress2!.x).toBeCloseTo((-246 * 3) / 8);
+    expect(level.progress1!.x).toBeCloseTo(-246 / 8);
+    expect(k.host.outcome).toBeNull();
+  });
+
+  it('a line whose aTime is "0.5" shows for 0.8 s in all', async () => {
+    const { kit: k, level } = await open(-25325);
+    level.AudioMap.test = { talk: 'x', aTime: '0.5' };
+    let doneAt = -1;
+    const from = director.getGameTime();
+    level.showTalk(level.role3_talk, 'test', () => (doneAt = director.getGameTime()));
+    expect(level.state).toBe(GameState.checkWin);
+    await k.seconds(1.2);
+    expect(doneAt - from).toBeGreaterThan(0.78);
+    expect(doneAt - from).toBeLessThan(0.84);
+  });
+
+  it('the tip of a step is deleted on any reply, right or wrong', async () => {
+    const { kit: k, level } = await open(-25325);
+    expect(level.func_getTips()).toBe(level.TipsCfg[0]!.tips);
+    await k.drive.run(replies(3));
+    expect(level.func_getTips()).toBe(level.TipsCfg[1]!.tips);
+  });
+
+  it('a reply tapped while a judgement or an ending runs does nothing', async () => {
+    const { kit: k, level } = await open(-25325);
+    await k.drive.run([{ until: 'chooseLayer' }, { reply: 'reply2' }]);
+    level.onReply(0);
+    level.onReply(1);
+    await k.drive.run([{ until: 'chooseLayer' }]);
+    expect([level.curStep, level.xuetiaoCatch]).toEqual([2, 1]);
+    await k.drive.run(replies(2, 2));
+    expect(level.state).toBe(GameState.over);
+    level.updateChooseView();
+    level.onReply(0);
+    await k.seconds(3);
+    expect(level.xuetiaoCatch).toBe(3);
+    expect(k.host.outcome).toBe('loss');
+  });
+});

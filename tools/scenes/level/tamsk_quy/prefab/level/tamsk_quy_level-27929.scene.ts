@@ -1,0 +1,34 @@
+/**
+ * Level -27929, "help the wife send her husband away": the wife in bed on the left, the husband in
+ * the doorway on the right (his skeleton draws the door); the quilt, the drill under it, the sealed door.
+ */
+
+import { levelScene, waitingSprite } from '../../../levelParts';
+import { bubble, chooseLayer, hearts, marks, role, talkLayer, titlePlate } from '../../../dialogueParts';
+import { comp, node, ref } from '../../../../lib';
+
+export default levelScene(
+  'Level-27929',
+  { levelID: -27929, folder: 'f27929', levelJSON: ref.asset('level:data/-27929', 'JsonAsset') },
+  [
+    waitingSprite('bedroom=bg', { size: [750, 1334] }),
+    role('role2', 'husband', [200, 60], [260, 420]),
+    node('menArea', { at: [200, 60], size: [220, 380] }),
+    waitingSprite('sealed_door=fengmen', { at: [200, 60], size: [240, 400], hidden: true }),
+    role('role1', 'wife', [-170, -80], [300, 260]),
+    waitingSprite('quilt=beizi1', { at: [-170, -120], size: [320, 180] }),
+    waitingSprite('quilt_thrown=beizi2', { at: [-170, -150], size: [320, 140], hidden: true }),
+    node('beiziSp', { at: [-170, -120], size: [320, 180], hidden: true }, node('quilt_fly=spine', { size: [320, 180] }, comp('Skeleton', { loop: false }))),
+    waitingSprite('drill=dianzuan', { at: [-170, -130], size: [150, 110], hidden: true }),
+    node('beiziTouch', { at: [-170, -120], size: [320, 180], hidden: true }, comp('TouchEvent')),
+    titlePlate('帮助老婆赶走老公'),
+    talkLayer(bubble('role1_talk', [-150, 200], [400, 150]), bubble('role2_talk', [130, 330], [400, 150])),
+    chooseLayer([
+      [0, -360],
+      [0, -480],
+      [0, -600],
+    ]),
+    hearts(3),
+    ...marks(),
+  ],
+);

@@ -1,0 +1,33 @@
+/**
+ * Level -28888, the launch-query level: the opening and ending scene (page0, with the opening and
+ * ending animations from "f28888"), the question scene of -25861 and the operator shown with it.
+ */
+
+import { levelScene, waitingSprite } from '../../../levelParts';
+import { bars, bubble, hearts, marks, talkLayer, titlePlate } from '../../../dialogueParts';
+import { emergencyReplies, emergencyTalk, operatorInset, questionPage, transition } from '../../../emergencyParts';
+import { comp, node, ref } from '../../../../lib';
+
+export default levelScene(
+  'Level-28888',
+  { levelID: -28888, folder: 'f25861', levelJSON: ref.asset('level:data/-28xxx', 'JsonAsset'), languageJSON: ref.asset('level:data/language', 'JsonAsset'), isShowProlog: true, startRole: ref.node('game/page1/role2'), startRoleTalk: ref.node('game/talkLayer/c.dialog_1,24,24,24,24=role2_talk') },
+  [
+    node(
+      'page0',
+      { hidden: true },
+      waitingSprite('f28888.evening_home=bg0', { size: [750, 1334] }),
+      node('kaichang', { at: [0, -60], size: [420, 520], hidden: true }, node('f28888.kaichang=spine', { size: [420, 520] }, comp('Skeleton', { loop: false }))),
+      node('jiesuan', { at: [0, -60], size: [480, 560], hidden: true }, node('f28888.jiesuan=spine', { size: [480, 560] }, comp('Skeleton', { loop: false }))),
+    ),
+    questionPage(),
+    titlePlate('急救电话'),
+    node('yishengMask', { hidden: true }, operatorInset()),
+    bars(),
+    hearts(1),
+    talkLayer(...emergencyTalk()),
+    bubble('msg', [0, -430], [640, 170]),
+    emergencyReplies(),
+    transition(),
+    ...marks(),
+  ],
+);
