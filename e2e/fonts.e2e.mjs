@@ -1,7 +1,7 @@
 // Rare characters in Chromium: a family renamed to "龘犇" (characters no game text uses, so not in
 // the shipped face) draws them with the wider face, fetching only the two slices that hold them;
 // a family of common characters fetches no slice at all.
-/* global window, document */
+/* global window, document, fetch, setTimeout */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSavedLife, savedPerson, screenshot } from './lib.mjs';
