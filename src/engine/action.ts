@@ -53,6 +53,14 @@ export abstract class Action {
     this.finished = false;
   }
 
+  /**
+   * Makes the action as it was before its first run, so that running it again does what a fresh
+   * clone would. Actions that keep more of a run than `reset` clears override it.
+   */
+  rewind(): void {
+    this.reset();
+  }
+
   bind(target: any): this {
     this.target = target;
     return this;
@@ -198,6 +206,11 @@ export class PropAction extends Action {
     this.endKeys = Object.keys(this.ends);
   }
 
+  rewind(): void {
+    super.rewind();
+    this.firstFrom = null;
+  }
+
   protected apply(t: number): void {
     const d = this.duration;
     const p = d === 0 ? 1 : this.ease(t / d);
@@ -229,6 +242,11 @@ abstract class CompositeAction extends Action {
   reset(): void {
     super.reset();
     for (const a of this.actions) a.reset();
+  }
+
+  rewind(): void {
+    super.reset();
+    for (const a of this.actions) a.rewind();
   }
 }
 
@@ -336,6 +354,12 @@ export class RepeatAction extends Action {
     this.inner.reset();
   }
 
+  rewind(): void {
+    super.reset();
+    this.loopsDone = 0;
+    this.inner.rewind();
+  }
+
   protected cloneSelf(): Action {
     return new RepeatAction(this.inner.clone(), this.times);
   }
@@ -386,6 +410,13 @@ export class ActionManager {
   private pausedTargets = new Set<object>();
   /** Some run was marked removed since the last compaction. */
   private removedSome = false;
+  /** The action the frame's pass is advancing now (its calls may start other actions). */
+  private advancing: Action | null = null;
+
+  /** Whether the action is being advanced now, so that its state is in use (a call inside it runs). */
+  isAdvancing(action: Action): boolean {
+    return this.advancing === action;
+  }
 
   run(target: object, action: Action, opts: { tag?: unknown; onDone?: () => void } = {}): RunHandle {
     action.bind(target);
@@ -458,12 +489,14 @@ export class ActionManager {
       }
       if (r.paused || (paused.size > 0 && paused.has(t)) || t.activeInHierarchy === false) continue;
       r.elapsed += dt * r.speed;
+      this.advancing = r.action;
       try {
         r.action.advanceTo(r.elapsed);
       } catch (e) {
         log.error('step error', e);
         this.remove(r);
       }
+      this.advancing = null;
       if (r.action.done && !r.removed) {
         this.remove(r);
         r.onDone?.();

@@ -251,6 +251,8 @@ export class Label extends Component {
   private _shownVersion = -1;
   private _layout: LabelLayout | null = null;
   private _layingOut = false;
+  /** What the last layout was made from, besides the node's size (see `layoutIsCurrent`). */
+  private readonly _laidOut = { text: '', family: '', measurer: null as TextMeasurer | null, version: -1 };
 
   /** The text as set by code. */
   get string(): string {
@@ -402,6 +404,11 @@ export class Label extends Component {
     try {
       const layout = this.computeLayout();
       this._layout = layout;
+      const from = this._laidOut;
+      from.text = this.displayedString;
+      from.family = this.fontFamily;
+      from.measurer = measurer;
+      from.version = hookVersion;
       this.node.setContentSize(layout.width, layout.height);
       this.node.markDirty(Dirty.CONTENT);
     } finally {
@@ -433,7 +440,7 @@ export class Label extends Component {
     liveLabels.add(this);
     this.node.on(Node.EventType.SIZE_CHANGED, this.updateLayout, this);
     // Catches up with a hook, a measurer or a box that changed while it was away.
-    this.updateLayout();
+    if (!this.layoutIsCurrent()) this.updateLayout();
   }
 
   protected onDisable(): void {
@@ -443,6 +450,26 @@ export class Label extends Component {
 
   protected onDestroy(): void {
     liveLabels.delete(this);
+  }
+
+  /**
+   * Whether laying out again would give the last layout: same text shown, same font and measurer,
+   * no refresh since, and the node still at the size that layout gave it. Every setting of the
+   * label drops the layout, so only these can have changed behind it.
+   */
+  private layoutIsCurrent(): boolean {
+    const layout = this._layout;
+    const n = this.node;
+    const from = this._laidOut;
+    return (
+      layout !== null &&
+      from.version === hookVersion &&
+      from.measurer === measurer &&
+      n.width === layout.width &&
+      n.height === layout.height &&
+      from.family === this.fontFamily &&
+      from.text === this.displayedString
+    );
   }
 
   private computeLayout(): LabelLayout {
