@@ -171,6 +171,9 @@ export class PropAction extends Action {
   private ends: Record<string, NumTree> = {};
   /** The keys of `ends`, read once per start rather than every step. */
   private endKeys: string[] = [];
+  /** Start and end of each key when every value is a plain number (the usual case), else null. */
+  private numFrom: number[] | null = null;
+  private numEnd: number[] | null = null;
   private firstFrom: Record<string, NumTree> | null = null;
   private readonly ease: EasingFn;
 
@@ -204,6 +207,18 @@ export class PropAction extends Action {
       this.ends[k] = this.relative ? addValue(this.from[k]!, this.props[k]!) : this.props[k]!;
     }
     this.endKeys = Object.keys(this.ends);
+    this.numFrom = [];
+    this.numEnd = [];
+    for (const k of this.endKeys) {
+      const a = this.from[k];
+      const b = this.ends[k];
+      if (typeof a !== 'number' || typeof b !== 'number') {
+        this.numFrom = this.numEnd = null;
+        break;
+      }
+      this.numFrom.push(a);
+      this.numEnd.push(b);
+    }
   }
 
   rewind(): void {
@@ -215,6 +230,14 @@ export class PropAction extends Action {
     const d = this.duration;
     const p = d === 0 ? 1 : this.ease(t / d);
     const keys = this.endKeys;
+    const from = this.numFrom;
+    const end = this.numEnd;
+    if (from && end) {
+      // the same arithmetic as `lerpValue` on numbers, without its checks
+      for (let i = 0; i < keys.length; i++) this.target[keys[i]!] = t >= d ? end[i]! : from[i]! + (end[i]! - from[i]!) * p;
+      this.opts.onUpdate?.(this.target, p);
+      return;
+    }
     for (let i = 0; i < keys.length; i++) {
       const k = keys[i]!;
       writeValue(this.target, k, t >= d ? this.ends[k]! : lerpValue(this.from[k]!, this.ends[k]!, p));
@@ -253,6 +276,8 @@ abstract class CompositeAction extends Action {
 export class SequenceAction extends CompositeAction {
   private readonly offsets: number[] = [];
   private readonly total: number;
+  /** The children before this one are done (they stay done until a reset). */
+  private current = 0;
 
   constructor(actions: Action[]) {
     super(actions);
@@ -268,15 +293,27 @@ export class SequenceAction extends CompositeAction {
     return this.total;
   }
 
+  reset(): void {
+    super.reset();
+    this.current = 0;
+  }
+
+  rewind(): void {
+    super.rewind();
+    this.current = 0;
+  }
+
   protected apply(t: number): void {
-    for (let i = 0; i < this.actions.length; i++) {
-      const a = this.actions[i]!;
+    const actions = this.actions;
+    for (let i = this.current; i < actions.length; i++) {
+      const a = actions[i]!;
       if (t < this.offsets[i]!) break;
       // A child whose end time is reached gets its whole duration: t - offset can fall short of
       // it by a rounding error (0.7 - 0.5 < 0.2), which would hold the sequence for good.
-      const end = i + 1 < this.actions.length ? this.offsets[i + 1]! : this.total;
+      const end = i + 1 < actions.length ? this.offsets[i + 1]! : this.total;
       if (!a.done) a.advanceTo(t >= end ? a.duration : t - this.offsets[i]!);
       if (!a.done) break;
+      this.current = i + 1;
     }
   }
 
