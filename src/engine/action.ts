@@ -21,7 +21,12 @@ export abstract class Action {
   protected started = false;
   protected finished = false;
 
-  abstract get duration(): number;
+  /** Length in seconds, fixed when the action is made (a plain field: the frame's pass reads it often). */
+  readonly duration: number;
+
+  protected constructor(duration: number) {
+    this.duration = duration;
+  }
 
   get done(): boolean {
     return this.finished;
@@ -78,10 +83,7 @@ export abstract class Action {
 
 export class DelayAction extends Action {
   constructor(private readonly time: number) {
-    super();
-  }
-  get duration(): number {
-    return Math.max(0, this.time);
+    super(Math.max(0, time));
   }
   protected apply(): void {}
   protected cloneSelf(): Action {
@@ -91,10 +93,7 @@ export class DelayAction extends Action {
 
 export class CallAction extends Action {
   constructor(private readonly fn: (target: any) => void) {
-    super();
-  }
-  get duration(): number {
-    return 0;
+    super(0);
   }
   protected apply(): void {
     try {
@@ -111,10 +110,7 @@ export class CallAction extends Action {
 /** Sets each property at once. */
 export class SetAction extends Action {
   constructor(private readonly props: Record<string, unknown>) {
-    super();
-  }
-  get duration(): number {
-    return 0;
+    super(0);
   }
   protected apply(): void {
     for (const [k, v] of Object.entries(this.props)) this.target[k] = v;
@@ -183,12 +179,8 @@ export class PropAction extends Action {
     private readonly relative: boolean,
     private readonly opts: PropOptions = {},
   ) {
-    super();
+    super(Math.max(0, time));
     this.ease = resolveEasing(opts.easing);
-  }
-
-  get duration(): number {
-    return Math.max(0, this.time);
   }
 
   protected onStart(): void {
@@ -252,8 +244,11 @@ export class PropAction extends Action {
 
 /** An action made of child actions, which share its target unless they have their own. */
 abstract class CompositeAction extends Action {
-  constructor(protected readonly actions: Action[]) {
-    super();
+  constructor(
+    protected readonly actions: Action[],
+    duration: number,
+  ) {
+    super(duration);
   }
 
   bind(target: any): this {
@@ -280,17 +275,16 @@ export class SequenceAction extends CompositeAction {
   private current = 0;
 
   constructor(actions: Action[]) {
-    super(actions);
+    super(
+      actions,
+      actions.reduce((t, a) => t + a.duration, 0),
+    );
     let t = 0;
     for (const a of actions) {
       this.offsets.push(t);
       t += a.duration;
     }
     this.total = t;
-  }
-
-  get duration(): number {
-    return this.total;
   }
 
   reset(): void {
@@ -323,15 +317,11 @@ export class SequenceAction extends CompositeAction {
 }
 
 export class ParallelAction extends CompositeAction {
-  private readonly total: number;
-
   constructor(actions: Action[]) {
-    super(actions);
-    this.total = actions.reduce((m, a) => Math.max(m, a.duration), 0);
-  }
-
-  get duration(): number {
-    return this.total;
+    super(
+      actions,
+      actions.reduce((m, a) => Math.max(m, a.duration), 0),
+    );
   }
 
   protected apply(t: number): void {
@@ -351,11 +341,7 @@ export class RepeatAction extends Action {
     private readonly inner: Action,
     private readonly times: number,
   ) {
-    super();
-  }
-
-  get duration(): number {
-    return this.times === Infinity ? Infinity : this.inner.duration * this.times;
+    super(times === Infinity ? Infinity : inner.duration * times);
   }
 
   bind(target: any): this {

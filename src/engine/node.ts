@@ -44,6 +44,7 @@ let uuidCounter = 0;
  */
 const worldPending: Node[] = [];
 const WORLD_PENDING_MAX = 1024;
+let worldPass = 0;
 
 export type DirtySink = (node: Node) => void;
 
@@ -87,6 +88,8 @@ export class Node {
   private readonly _worldMat = new Mat23();
   /** In `worldPending`: the world matrices of this node and its subtree are out of date. */
   private _worldPending = false;
+  /** The last world-matrix pass that walked up through this node. */
+  private _worldPass = 0;
   /** The numbers of `_localMat` and `_worldMat`. */
   private readonly _lm = this._localMat.m;
   private readonly _wm = this._worldMat.m;
@@ -489,12 +492,18 @@ export class Node {
 
   /** Brings every pending subtree's world matrices up to date. */
   private static updateWorldMatrices(): void {
-    // A node handled with a pending ancestor's subtree is no longer pending when its turn comes.
+    const pass = ++worldPass;
+    // Each pending node goes up to its topmost pending ancestor, whose subtree is brought up to
+    // date; a node handled with an ancestor's subtree is no longer pending when its turn comes. An
+    // ancestor already passed in this pass has nothing pending above it any more: the walk stops.
     for (let i = 0; i < worldPending.length; i++) {
       const n = worldPending[i]!;
       if (!n._worldPending) continue;
       let top = n;
-      for (let p = n._parent; p; p = p._parent) if (p._worldPending) top = p;
+      for (let p = n._parent; p && p._worldPass !== pass; p = p._parent) {
+        p._worldPass = pass;
+        if (p._worldPending) top = p;
+      }
       const parent = top._parent;
       top.updateWorldTree(parent ? parent._wm : null);
     }
