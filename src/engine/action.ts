@@ -199,8 +199,10 @@ export class PropAction extends Action {
       this.ends[k] = this.relative ? addValue(this.from[k]!, this.props[k]!) : this.props[k]!;
     }
     this.endKeys = Object.keys(this.ends);
-    this.numFrom = [];
-    this.numEnd = [];
+    // kept from run to run (a float started every second makes no new lists)
+    const from = (this.numFrom ??= []);
+    const end = (this.numEnd ??= []);
+    from.length = end.length = 0;
     for (const k of this.endKeys) {
       const a = this.from[k];
       const b = this.ends[k];
@@ -208,8 +210,8 @@ export class PropAction extends Action {
         this.numFrom = this.numEnd = null;
         break;
       }
-      this.numFrom.push(a);
-      this.numEnd.push(b);
+      from.push(a);
+      end.push(b);
     }
   }
 

@@ -438,18 +438,24 @@ export class Label extends Component {
 
   protected onEnable(): void {
     liveLabels.add(this);
-    this.node.on(Node.EventType.SIZE_CHANGED, this.updateLayout, this);
+    // Listened to from the first enable to the end, and ignored while disabled (a label shown and
+    // hidden every second adds and drops no listener).
+    this.node.on(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this);
     // Catches up with a hook, a measurer or a box that changed while it was away.
     if (!this.layoutIsCurrent()) this.updateLayout();
   }
 
   protected onDisable(): void {
     liveLabels.delete(this);
-    this.node.off(Node.EventType.SIZE_CHANGED, this.updateLayout, this);
   }
 
   protected onDestroy(): void {
     liveLabels.delete(this);
+    this.node.off(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this);
+  }
+
+  private onSizeChanged(): void {
+    if (this.enabledInHierarchy) this.updateLayout();
   }
 
   /**
