@@ -184,21 +184,23 @@ export class PropAction extends Action {
   }
 
   protected onStart(): void {
+    const keys = Object.keys(this.props);
     if (this.relative || !this.firstFrom) {
       // `by` starts from wherever the target is now (so repeats accumulate);
       // `to` remembers where it first started so a repeat replays the same motion.
       this.from = {};
-      for (const k of Object.keys(this.props)) this.from[k] = readValue(this.target[k], this.props[k]!);
+      for (const k of keys) this.from[k] = readValue(this.target[k], this.props[k]!);
       if (!this.relative) this.firstFrom = this.from;
     } else {
       this.from = this.firstFrom;
       for (const k of Object.keys(this.from)) writeValue(this.target, k, this.from[k]!);
     }
     this.ends = {};
-    for (const k of Object.keys(this.props)) {
+    for (const k of keys) {
       this.ends[k] = this.relative ? addValue(this.from[k]!, this.props[k]!) : this.props[k]!;
     }
-    this.endKeys = Object.keys(this.ends);
+    // the keys of `ends`, in the order they were added
+    this.endKeys = keys;
     // kept from run to run (a float started every second makes no new lists)
     const from = (this.numFrom ??= []);
     const end = (this.numEnd ??= []);
