@@ -1,9 +1,10 @@
-// A dialogue level reached as a player reaches it, in Chromium, in Chinese and English side by side:
-// a saved life continued with the event test switches meets the food-poisoning event on the family
-// map; the player takes its puzzle option into level -25861 ("help the operator save you"), answers
-// both questions right and finds seven right clues with the mouse on the canvas (taps, the doormat
-// swiped aside, the cabinet swiped open), the ambulance leaves, and the level result popup applies
-// the win row to the poisoned member before its Confirm hands back to the map.
+// Dialogue levels reached as a player reaches them, in Chromium: a saved life continued with the
+// event test switches meets the event that offers the level on the family map, and the player takes
+// its puzzle option. Level -25861 ("help the operator save you"), in Chinese and English side by
+// side: both questions answered right and seven right clues found with the mouse on the canvas
+// (taps, the doormat swiped aside, the cabinet swiped open), the ambulance leaves. Level -25705
+// (bars), in English: eight right replies. Each time the level result popup applies the win row to
+// the member before its Confirm hands back to the map.
 /* global window, localStorage */
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -13,8 +14,6 @@ const browser = await launch();
 test.after(() => browser.close());
 
 const POPUPS = 'Canvas/Node PopupContainer';
-const LEVEL = -25861;
-const EVENT = 7064;
 /** The level's `GameState` while it takes a touch. */
 const WAIT_TOUCH = 3;
 /** Game seconds a level wait may take before it gives up. */
@@ -107,31 +106,67 @@ async function pickClue(page, name) {
   await settle(page, `clue ${name} in slot ${before + 1}`, slotsFilledBeyond, before);
 }
 
-describe('level -25861 from its event on the family map', { concurrency: true }, () => {
+/**
+ * Opens the game on a saved life of `person` in `lan` whose next event is `eid`, takes the event's
+ * puzzle option (its label `option`) and waits for the level `level` to be ready. Screenshot `shot`.
+ */
+async function intoLevelFromEvent(lan, person, eid, option, level, shot) {
+  const { page, errors } = await openSavedLife(browser, { family: { name: person.fname, list: [person] }, locale: lan === 'en' ? 'en-US' : 'zh-CN', eventSwitches: { testEventIds: [eid] } });
+  const trigger = `${POPUPS}/EventsTrigger`;
+  await waitUntil(page, `the event ${eid}`, (p) => window.gameTest?.find(p)?.activeInHierarchy === true, trigger);
+  await waitFrames(page, 30);
+  const button = `${trigger}/Content/Buttons/Option3`;
+  assert.equal(await page.evaluate((p) => window.gameTest.find(p)?.text, `${button}/Body/Text`), option);
+  await screenshot(page, shot);
+  await click(page, button);
+  await waitUntil(page, `level ${level} ready`, (id) => window.gameTest.level()?.id === id && window.gameTest.level().ready, level);
+  return { page, errors };
+}
+
+/** Answers `steps` questions with the right reply, the reply layer's first child wherever it sits. */
+async function answerRight(page, steps, shot) {
+  for (let step = 1; step <= steps; step++) {
+    await shownNode(page, `the replies of question ${step}`, 'chooseLayer');
+    await takesTouches(page, `question ${step} takes a reply`);
+    const replies = await texts(page, await levelNode(page, 'chooseLayer'));
+    assert.equal(replies.filter((t) => t).length, 3, `three replies: ${replies.join(' | ')}`);
+    if (step === 1) await screenshot(page, shot);
+    await click(page, await levelNode(page, 'reply1'));
+    await settle(page, `reply to question ${step} taken`, (p) => window.gameTest.find(p)?.activeInHierarchy === false, await levelNode(page, 'chooseLayer'));
+  }
+}
+
+/**
+ * Waits for the level result popup after a win: it shows `success`, the member's attributes are
+ * `attr` (the win row applied) and the money is unchanged; its Confirm leads back to the map with
+ * the change stored.
+ */
+async function confirmWin(page, success, attr, shot) {
+  const result = `${POPUPS}/EventsPlayResult`;
+  await settle(page, 'the level result popup', (p) => window.gameTest.find(p)?.activeInHierarchy === true, result);
+  assert.deepEqual(await page.evaluate(() => window.gameTest.levelOutcomes()), { count: 1, last: 'win' });
+  // Its opening animation.
+  await held(page, [() => page.evaluate(() => window.gameTest.step(0.5))]);
+  await page.evaluate(() => window.gameTest.waitFrames(2));
+  const shown = await texts(page, result);
+  assert.ok(shown.includes(success), shown.join(' | '));
+  await screenshot(page, shot);
+  assert.deepEqual((await person(page)).attr, attr, 'the win row applied');
+  assert.equal(await page.evaluate(() => window.gameTest.record('money')), 50000, 'the win row pays no money');
+  await click(page, `${result}/Content/Confirm`);
+  await waitUntil(page, 'every popup closed', () => window.gameTest.popups().length === 0);
+  assert.equal(await page.evaluate(() => window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy), true, 'back on the family map');
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('duskmere_family')));
+  assert.deepEqual(stored.list[0].attr, attr, 'the change is stored');
+}
+
+describe('dialogue levels from their events on the family map', { concurrency: true }, () => {
   for (const lan of ['zh', 'en']) {
     const en = lan === 'en';
-    test(`is won with the mouse and its win row applied (${lan})`, async () => {
+    test(`level -25861 is won with the mouse and its win row applied (${lan})`, async () => {
       const me = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 25);
-      const { page, errors } = await openSavedLife(browser, { family: { name: me.fname, list: [me] }, locale: en ? 'en-US' : 'zh-CN', eventSwitches: { testEventIds: [EVENT] } });
-      const trigger = `${POPUPS}/EventsTrigger`;
-      await waitUntil(page, 'the food-poisoning event', (p) => window.gameTest?.find(p)?.activeInHierarchy === true, trigger);
-      await waitFrames(page, 30);
-      const option = `${trigger}/Content/Buttons/Option3`;
-      assert.equal(await page.evaluate((p) => window.gameTest.find(p)?.text, `${option}/Body/Text`), en ? 'Find the antidote' : '想办法自救');
-      await screenshot(page, `dialogue-25861-event-${lan}`);
-      await click(page, option);
-      await waitUntil(page, 'the level ready', (id) => window.gameTest.level()?.id === id && window.gameTest.level().ready, LEVEL);
-
-      // Two questions; the right reply is always the layer's first child, wherever it sits.
-      for (const step of [1, 2]) {
-        await shownNode(page, `the replies of question ${step}`, 'chooseLayer');
-        await takesTouches(page, `question ${step} takes a reply`);
-        const replies = await texts(page, await levelNode(page, 'chooseLayer'));
-        assert.equal(replies.filter((t) => t).length, 3, `three replies: ${replies.join(' | ')}`);
-        if (step === 1) await screenshot(page, `dialogue-25861-question-${lan}`);
-        await click(page, await levelNode(page, 'reply1'));
-        await settle(page, `reply to question ${step} taken`, (p) => window.gameTest.find(p)?.activeInHierarchy === false, await levelNode(page, 'chooseLayer'));
-      }
+      const { page, errors } = await intoLevelFromEvent(lan, me, 7064, en ? 'Find the antidote' : '想办法自救', -25861, `dialogue-25861-event-${lan}`);
+      await answerRight(page, 2, `dialogue-25861-question-${lan}`);
 
       // The clue hunt: the doormat tapped before it is swiped aside, the flyer under it, five clues
       // in the room, the cabinet swiped open for the poster inside.
@@ -157,25 +192,18 @@ describe('level -25861 from its event on the family map', { concurrency: true },
       await screenshot(page, `dialogue-25861-street-${lan}`);
       await page.evaluate(() => window.gameTest.hold(false));
 
-      // The level result popup: the success text, the win row's changes to the member.
-      const result = `${POPUPS}/EventsPlayResult`;
-      await settle(page, 'the level result popup', (p) => window.gameTest.find(p)?.activeInHierarchy === true, result);
-      assert.deepEqual(await page.evaluate(() => window.gameTest.levelOutcomes()), { count: 1, last: 'win' });
-      // Its opening animation.
-      await held(page, [() => page.evaluate(() => window.gameTest.step(0.5))]);
-      await page.evaluate(() => window.gameTest.waitFrames(2));
-      const shown = await texts(page, result);
-      assert.ok(shown.includes(en ? 'Adam worked out what was wrong and got help in time.' : '王亚当判断出了病因，及时得到了救治。'), shown.join(' | '));
-      await screenshot(page, `dialogue-25861-result-${lan}`);
-      const after = await person(page);
-      assert.deepEqual(after.attr, [60, 65, 60, 62, 60], 'the win row: +5 to the second attribute, +2 to the fourth');
-      assert.equal(await page.evaluate(() => window.gameTest.record('money')), 50000, 'the win row pays no money');
-      await click(page, `${result}/Content/Confirm`);
-      await waitUntil(page, 'every popup closed', () => window.gameTest.popups().length === 0);
-      assert.equal(await page.evaluate(() => window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy), true, 'back on the family map');
-      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('duskmere_family')));
-      assert.deepEqual(stored.list[0].attr, [60, 65, 60, 62, 60], 'the change is stored');
+      // The win row: vitality (the second attribute) +5, intelligence (the fourth) +2.
+      await confirmWin(page, en ? 'Adam worked out what was wrong and got help in time.' : '王亚当判断出了病因，及时得到了救治。', [60, 65, 60, 62, 60], `dialogue-25861-result-${lan}`);
       assert.deepEqual(errors, []);
     });
   }
+
+  test('level -25705 is won with the mouse, eight right replies filling the bar, and its win row applied (en)', async () => {
+    const doctor = savedPerson('f000000001', 'Wang', 'Adam', 0, 30, { career: 1001 });
+    const { page, errors } = await intoLevelFromEvent('en', doctor, 4722, 'Answer cleverly', -25705, 'dialogue-25705-event-en');
+    await answerRight(page, 8, 'dialogue-25705-question-en');
+    // The win row: mood (the first attribute) +2, EQ (the fifth) +3.
+    await confirmWin(page, 'Adam dodged every question politely and the parents left happy.', [62, 60, 60, 60, 63], 'dialogue-25705-result-en');
+    assert.deepEqual(errors, []);
+  });
 });
