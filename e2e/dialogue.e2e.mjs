@@ -61,20 +61,20 @@ async function swipe(page, path, dx) {
 }
 
 /**
- * Steps the game by hand, half a second at a time, until `predicate(arg)` holds in the page (the
- * level's lines and scene changes pass without waiting on a loaded browser's frames; the level
- * waits for every touch, so a step past the moment costs nothing); gives up after `LEVEL_WAIT_S`
- * game seconds, naming `step`. Two frames are drawn after it, for screenshots; with `keepHeld` the
- * game stays held there until the caller lets it go.
+ * Steps the game by hand, `stepS` game seconds (1) at a time, until `predicate(arg)` holds in the
+ * page (the level's lines and scene changes pass without waiting on a loaded browser's frames; the
+ * level waits for every touch, so a step past the moment costs nothing); gives up after
+ * `LEVEL_WAIT_S` game seconds, naming `step`. Two frames are drawn after it, for screenshots; with
+ * `keepHeld` the game stays held there until the caller lets it go.
  */
-async function settle(page, step, predicate, arg, { keepHeld = false } = {}) {
-  for (let t = 0; !(await page.evaluate(predicate, arg)); t += 0.5) {
+async function settle(page, step, predicate, arg, { keepHeld = false, stepS = 1 } = {}) {
+  for (let t = 0; !(await page.evaluate(predicate, arg)); t += stepS) {
     if (t > LEVEL_WAIT_S) throw new Error(`[e2e] gave up waiting for ${step}: ${LEVEL_WAIT_S} game seconds passed without it`);
-    await page.evaluate(() => {
+    await page.evaluate((s) => {
       window.gameTest.hold(true);
-      window.gameTest.step(0.5);
+      window.gameTest.step(s);
       window.gameTest.hold(false);
-    });
+    }, stepS);
   }
   if (keepHeld) await page.evaluate(() => window.gameTest.hold(true));
   await page.evaluate(() => window.gameTest.waitFrames(2));
@@ -188,7 +188,7 @@ describe('dialogue levels from their events on the family map', { concurrency: t
       await settle(page, 'the street with the ambulance, uncovered', () => {
         const shown = (n) => window.gameTest.find(window.gameTest.levelPath(n) ?? '')?.activeInHierarchy === true;
         return shown('page3') && !shown('transition');
-      }, null, { keepHeld: true });
+      }, null, { keepHeld: true, stepS: 0.1 });
       await screenshot(page, `dialogue-25861-street-${lan}`);
       await page.evaluate(() => window.gameTest.hold(false));
 
