@@ -1,6 +1,7 @@
 /** The built-in asset types: JSON, text, textures, sprite frames and sheets, audio clips, fonts, skeletons. */
 
 import { Texture, SpriteFrame } from '../ui/texture';
+import { colorFromHex } from '../math';
 import { BitmapFont, TTFFont } from '../ui/font';
 import { parseAtlas } from '../skeleton/atlas';
 import { createSkeletonData, SkeletonData } from '../skeleton/data';
@@ -84,7 +85,8 @@ registerAssetType(SpriteFrame, {
   build: async (ctx) => {
     const slice = ctx.meta?.slice;
     const [left, right, top, bottom] = Array.isArray(slice) && slice.length === 4 && slice.every((v) => typeof v === 'number') ? (slice as number[]) : [0, 0, 0, 0];
-    return new SpriteFrame(await ctx.loadSibling(fileName(ctx.file), Texture), { name: baseName(ctx.file), insets: { left, right, top, bottom } });
+    const face = typeof ctx.meta?.face === 'string' && /^#[0-9a-f]{6}([0-9a-f]{2})?$/i.test(ctx.meta.face) ? colorFromHex(ctx.meta.face) : null;
+    return new SpriteFrame(await ctx.loadSibling(fileName(ctx.file), Texture), { name: baseName(ctx.file), insets: { left, right, top, bottom }, face });
   },
   fallback: (path) => {
     const slash = path.lastIndexOf('/');
