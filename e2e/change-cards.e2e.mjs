@@ -25,12 +25,12 @@ const SPEED = 10;
 /** A small phone window: less for the software rasteriser to draw each frame. */
 const WINDOW = { width: 320, height: 569 };
 
-/** Gallery tiles in level-list order: row 15 (-27469), then row 18 (-27561). */
+/** The levels with their gallery tile names (zh, en), titles and opening lines. */
 const LEVELS = [
-  { id: -27469, tile: 0, shot: 'save-mum', title: ['帮助女孩拯救妈妈', 'Help the girl save her mum'], opening: [['别当着孩子的面吵！', '你这个黄脸婆，什么都不会！'], ['Not in front of the child!', "You're useless at everything!"]] },
+  { id: -27469, tile: ['拯救妈妈', 'Save Mother'], shot: 'save-mum', title: ['帮助女孩拯救妈妈', 'Help the girl save her mum'], opening: [['别当着孩子的面吵！', '你这个黄脸婆，什么都不会！'], ['Not in front of the child!', "You're useless at everything!"]] },
   {
     id: -27561,
-    tile: 1,
+    tile: ['时空之恋', 'Time - space Love'],
     shot: 'save-boyfriend',
     title: ['帮助女孩拯救男友', 'Help the girl save her boyfriend'],
     opening: [['老子欠的钱，儿子来还！天经地义！', '要打冲我来，别碰我女朋友！'], ["Dad's debt, son pays. That's the rule!", 'Hit me if you must. Leave my girlfriend alone!']],
@@ -51,6 +51,15 @@ async function press(page, path) {
     return b && JSON.stringify(a.screenRect) === JSON.stringify(b.screenRect) ? window.gameTest.pressPoint(p) : null;
   }, path);
   await page.mouse.click(at.x, at.y);
+}
+
+/** The path of the gallery tile that shows the level name `name`, once the gallery shows it. */
+async function tileOf(page, name) {
+  const at = await waitUntil(page, `a gallery tile named "${name}"`, (n) => {
+    const names = window.gameTest.labels().filter((l) => l.path.endsWith('/Story/Content/Page/Item/Name')).map((l) => l.text);
+    return names.indexOf(n) + 1;
+  }, name);
+  return `${GALLERY}/Content/Page/Item#${at - 1}`;
 }
 
 /**
@@ -140,8 +149,8 @@ describe('the change-card levels, won from the gallery', { concurrency: true }, 
         const saves = { special: { storyU: true }, levels: [{ id: lv.id }] };
         const { page, errors } = await openSavedLife(browser, { family: { name: me.fname, list: [me] }, locale: en ? 'en-US' : 'zh-CN', saves, ...WINDOW });
         await waitUntil(page, 'the map', () => typeof window.gameTest?.openLevel === 'function' && window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy);
-        const tile = `${GALLERY}/Content/Page/Item#${lv.tile}`;
         await press(page, 'Canvas/Container/Menu/StoryTouch');
+        const tile = await tileOf(page, lv.tile[en ? 1 : 0]);
         await press(page, tile);
         await waitUntil(page, 'the level to be ready', () => window.gameTest.level()?.ready === true);
         assert.equal((await level(page)).id, lv.id);
