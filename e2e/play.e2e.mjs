@@ -15,7 +15,7 @@ const FIXTURE = -90001;
 async function openLife(lan, saves = {}) {
   const en = lan === 'en';
   const me = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 25);
-  const { page, errors } = await openSavedLife(browser, { family: { name: me.fname, list: [me] }, locale: en ? 'en-US' : 'zh-CN', saves });
+  const { page, errors } = await openSavedLife(browser, { family: { name: me.fname, list: [me] }, locale: en ? 'en-US' : 'zh-CN', saves, eventSwitches: { testEventIds: [], testEventIdsCopy: [] } });
   await page.waitForFunction(() => typeof window.gameTest?.openEventLevel === 'function' && window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy, null, { timeout: 30000 });
   await page.evaluate(() => window.gameTest.waitFrames(10));
   return { page, errors };
