@@ -67,6 +67,7 @@ registerAssetType(
     extensions: IMAGE_EXTENSIONS,
     catalog: 'textures',
     build: async (ctx) => {
+      if (sheetFrameOf(ctx)) throw new Error(`${origin(ctx)} is a frame of a sprite sheet: load it as a SpriteFrame`);
       const img = await ctx.decodeImage();
       const t = new Texture(img.width, img.height, origin(ctx));
       t.source = img.source;
@@ -76,12 +77,31 @@ registerAssetType(
   true,
 );
 
-/** An image's full frame; its nine-slice insets come from the bundle catalogue's "slice" [left, right, top, bottom]. */
+/**
+ * The frame a catalogue entry names on a sprite sheet: its file is the sheet ("generated/sheets/icons.sheet.json")
+ * and its "frame" the frame's name there. A file of the path's own (an image) is never a sheet frame.
+ */
+function sheetFrameOf(ctx: LoadContext): string | null {
+  const frame = ctx.meta?.frame;
+  return typeof frame === 'string' && ctx.file.endsWith('.sheet.json') ? frame : null;
+}
+
+/**
+ * An image's full frame; its nine-slice insets come from the bundle catalogue's "slice" [left, right, top, bottom].
+ * A catalogue entry may instead name a frame of a sprite sheet (small pictures packed to save requests).
+ */
 registerAssetType(SpriteFrame, {
   name: 'SpriteFrame',
   extensions: IMAGE_EXTENSIONS,
   catalog: 'textures',
   build: async (ctx) => {
+    const frame = sheetFrameOf(ctx);
+    if (frame !== null) {
+      const sheet = await ctx.loadSibling(fileName(ctx.file), SpriteAtlas);
+      const found = sheet.getSpriteFrame(frame);
+      if (!found) throw new Error(`the sprite sheet ${origin(ctx)} has no frame "${frame}"`);
+      return found;
+    }
     const slice = ctx.meta?.slice;
     const [left, right, top, bottom] = Array.isArray(slice) && slice.length === 4 && slice.every((v) => typeof v === 'number') ? (slice as number[]) : [0, 0, 0, 0];
     return new SpriteFrame(await ctx.loadSibling(fileName(ctx.file), Texture), { name: baseName(ctx.file), insets: { left, right, top, bottom } });
