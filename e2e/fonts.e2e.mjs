@@ -1,7 +1,7 @@
 // Rare characters in Chromium: a family renamed to "龘犇" (characters no game text uses, so not in
 // the shipped face) draws them with the wider face, fetching only the two slices that hold them;
 // a family of common characters fetches no slice at all.
-/* global window, document */
+/* global window, document, fetch, setTimeout */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSavedLife, savedPerson, screenshot } from './lib.mjs';
@@ -9,9 +9,9 @@ import { launch, openSavedLife, savedPerson, screenshot } from './lib.mjs';
 const browser = await launch();
 test.after(() => browser.close());
 
-async function openFamily(surname, locale) {
+async function openFamily(surname, locale, saves = {}) {
   const founder = savedPerson('c000000001', surname, '一', 0, 30);
-  const { page, errors } = await openSavedLife(browser, { family: { name: surname, list: [founder] }, locale, eventSwitches: { testEventIds: [], testEventIdsCopy: [] } });
+  const { page, errors } = await openSavedLife(browser, { family: { name: surname, list: [founder] }, locale, saves, eventSwitches: { testEventIds: [], testEventIdsCopy: [] } });
   const slices = [];
   page.on('request', (r) => /\/fontwide\/.*\.woff$/.test(r.url()) && slices.push(r.url().split('/').pop()));
   await page.waitForFunction(() => window.gameTest?.labels().some((l) => /\/FamilyName\//.test(l.path)), null, { timeout: 30000 });
@@ -44,3 +44,37 @@ test('a family of common characters fetches no slice of the wider face', async (
   assert.equal(await loadedWide(page), 0);
   assert.deepEqual(errors, []);
 });
+
+// Characters only the puzzle levels and their offers use are a face of "tt" of their own, declared
+// after the first screen and fetched when a level first shows one of them, not in the first load.
+test("a level's own texts draw with the level face, fetched when shown", async () => {
+  const { page, errors } = await openFamily('李', 'zh-CN');
+  const range = await page.evaluate(async () => (await (await fetch('/assets/font/generated/tt-lv.json')).json()).range);
+  const points = range.split(',').map((r) => r.trim().slice(2).split('-').map((h) => parseInt(h, 16)));
+  const inLevelFace = (ch) => points.some(([a, b = a]) => ch.codePointAt(0) >= a && ch.codePointAt(0) <= b);
+  const faceStatus = () =>
+    page.evaluate((r) => {
+      const norm = (s) => s.toLowerCase().replace(/\s/g, '');
+      return [...document.fonts].find((f) => f.family.replace(/["']/g, '') === 'tt' && norm(f.unicodeRange) === norm(r))?.status ?? 'none';
+    }, range);
+  await waitFor(async () => (await faceStatus()) !== 'none');
+  assert.equal(await faceStatus(), 'unloaded', 'declared, not fetched before a level text shows');
+  assert.equal(await page.evaluate(() => window.gameTest.openLevel(-27929)), true);
+  let shown = '';
+  await waitFor(async () => {
+    shown = (await page.evaluate(() => window.gameTest.labels())).map((l) => l.text).join('');
+    return [...shown].some(inLevelFace);
+  });
+  await waitFor(async () => (await faceStatus()) === 'loaded');
+  assert.equal(await page.evaluate((t) => document.fonts.check('32px tt', t), [...shown].filter(inLevelFace).join('')), true);
+  await screenshot(page, 'fonts-level-face-zh');
+  assert.deepEqual(errors, []);
+});
+
+async function waitFor(cond, ms = 60000) {
+  const end = Date.now() + ms;
+  while (!(await cond())) {
+    if (Date.now() > end) throw new Error('waited too long for the level face');
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}

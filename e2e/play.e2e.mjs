@@ -1,8 +1,7 @@
 // The Play screen, the gallery and their popups in Chromium, in Chinese and English, through the
 // development fixture level (registered in test builds only): an event's level won and lost with
 // its result applied to the family, and the gallery opened from the menu, a locked level unlocked
-// for a trial and passed (the fixture is the gallery's third tile, after the two change-card
-// levels). No console error.
+// for a trial and passed (the fixture is the gallery's last tile). No console error.
 /* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -25,6 +24,14 @@ async function openLife(lan, saves = {}) {
 // Both wait by the game's own frames, so a loaded machine only makes them slower.
 const ready = (page) => waitUntil(page, 'the level is ready', () => window.gameTest.level()?.ready === true);
 const popupShown = (page, name) => waitUntil(page, `the popup ${name} shows`, (n) => window.gameTest.popups().includes(n), name);
+/** The gallery tile of the current page showing the fixture level's name, by its path. */
+async function fixtureTile(page, lan) {
+  const name = lan === 'en' ? 'Star Test' : '找星星';
+  const names = (await page.evaluate(() => window.gameTest.labels())).filter((l) => l.path.endsWith('/Story/Content/Page/Item/Name')).map((l) => l.text);
+  const at = names.indexOf(name);
+  assert.ok(at >= 0, `a tile shows "${name}": ${names.join(', ')}`);
+  return `Canvas/Container/Story/Content/Page/Item#${at}`;
+}
 const text = (page, path) => page.evaluate((p) => window.gameTest.labels().find((l) => l.path.endsWith(p))?.text ?? null, path);
 
 for (const lan of ['zh', 'en']) {
@@ -59,12 +66,17 @@ for (const lan of ['zh', 'en']) {
     assert.equal(await page.evaluate(() => window.gameTest.tap('Canvas/Container/Menu/StoryTouch')), true);
     await page.waitForFunction(() => window.gameTest.find('Canvas/Container/Story')?.activeInHierarchy, null, { timeout: 10000 });
     await page.evaluate(() => window.gameTest.waitFrames(30));
-    assert.equal(await text(page, 'Story/Page'), '1/1');
-    assert.equal(await text(page, 'Story/CollectText'), lan === 'en' ? 'Collected: 0/4' : '收集进度：0/4');
+    assert.equal(await text(page, 'Story/Page'), '1/2');
+    assert.equal(await text(page, 'Story/CollectText'), lan === 'en' ? 'Collected: 0/8' : '收集进度：0/8');
     await screenshot(page, `gallery-${lan}`);
-    const tile = await page.evaluate(() => window.gameTest.find('Canvas/Container/Story/Content/Page/Item#3/Lock')?.active);
+    // The fixture's tile is the last one: Prev wraps round to the last page.
+    assert.equal(await page.evaluate(() => window.gameTest.tap('Canvas/Container/Story/Prev')), true);
+    await page.evaluate(() => window.gameTest.waitFrames(30));
+    assert.equal(await text(page, 'Story/Page'), '2/2');
+    const item = await fixtureTile(page, lan);
+    const tile = await page.evaluate((p) => window.gameTest.find(`${p}/Lock`)?.active, item);
     assert.equal(tile, true, 'the fixture level is locked');
-    await page.evaluate(() => window.gameTest.tap('Canvas/Container/Story/Content/Page/Item#3'));
+    await page.evaluate((p) => window.gameTest.tap(p), item);
     await popupShown(page, 'UnlockLevel');
     await page.evaluate(() => window.gameTest.waitFrames(30));
     await screenshot(page, `unlock-${lan}`);
@@ -81,7 +93,7 @@ for (const lan of ['zh', 'en']) {
     await page.evaluate(() => window.gameTest.tap('Canvas/Node PopupContainer/PlaySuccess/Close'));
     await page.waitForFunction(() => window.gameTest.find('Canvas/Container/Story')?.activeInHierarchy, null, { timeout: 10000 });
     await page.evaluate(() => window.gameTest.waitFrames(30));
-    assert.equal(await page.evaluate(() => window.gameTest.find('Canvas/Container/Story/Content/Page/Item#3/Try')?.active), true, 'the trial badge');
+    assert.equal(await page.evaluate((p) => window.gameTest.find(`${p}/Try`)?.active, await fixtureTile(page, lan)), true, 'the trial badge');
     assert.deepEqual(errors, []);
   });
 }

@@ -3,7 +3,9 @@
  * text but one, so Chinese renders even where the system has no CJK font. It is loaded before the
  * first frame, since text drawn before its face arrives would be cached in a fallback face.
  *
- * "tt" holds the characters of the game's own texts. A typed name may hold others (rare surnames): the wider
+ * "tt" holds the characters of the game's own texts; two more faces of the family, each with its
+ * Unicode range, hold the characters only the Traditional script and only the puzzle levels use,
+ * fetched where drawn. A typed name may hold others (rare surnames): the wider
  * face "tt-wide" (bundle "fontwide") holds every other Han character of the same font, in slices
  * by Unicode range, declared at start and fetched one slice at a time when a text first shows one
  * of its characters; the labels showing it are drawn again once it has arrived.
@@ -55,8 +57,9 @@ export async function declareWideFace(url = WIDE_FACES_URL): Promise<boolean> {
 }
 
 /**
- * Fetches the slices of the wider face that a shown text needs (Han characters not asked before),
- * then draws the labels again. Characters of the shipped face are in no slice, so they cost nothing.
+ * Fetches the faces that a shown text needs (Han characters not asked before): the slices of the
+ * wider face and the shipped family's faces fetched where drawn (the level and Traditional
+ * characters), then draws the labels again if one arrived. Characters of the shipped face cost nothing.
  */
 export function needGlyphs(text: string): void {
   if (!wideDeclared) {
@@ -71,11 +74,12 @@ export function needGlyphs(text: string): void {
     fresh += ch;
   }
   if (fresh === '') return;
-  document.fonts.load(`16px ${WIDE_FACE}`, fresh).then(
+  const before = new Set([...document.fonts].filter((f) => f.status === 'loaded'));
+  document.fonts.load(`16px ${SHIPPED_FACE}, ${WIDE_FACE}`, fresh).then(
     (loaded) => {
-      if (loaded.length > 0) refreshLabels();
+      if (loaded.some((f) => !before.has(f))) refreshLabels();
     },
-    (e: unknown) => log.warn(`font "${WIDE_FACE}" failed to load for`, fresh, e),
+    (e: unknown) => log.warn(`fonts "${SHIPPED_FACE}"/"${WIDE_FACE}" failed to load for`, fresh, e),
   );
 }
 
@@ -86,15 +90,16 @@ export function cssFont(fontSize: number, family: string | undefined, weight = '
     .join(', ')}`;
 }
 
-/** Waits (at most `timeoutMs`) for the shipped face; never throws. */
 /** Where the shipped family's second face, the characters only the Traditional script uses, is listed. */
 export const TRADITIONAL_FACE_URL = '/assets/font/generated/tt-tw.json';
+/** Where the shipped family's third face, the characters only the puzzle levels and their offers use, is listed. */
+export const LEVEL_FACE_URL = '/assets/font/generated/tt-lv.json';
 
 /**
- * Adds the shipped family's Traditional-only characters as a second face with their Unicode range,
- * so a browser fetches that file only when it draws one of them (zh-TW); never throws.
+ * Adds a further face of the shipped family, listed at `url` with its file and Unicode range, so a
+ * browser fetches that file only when it draws one of its characters; never throws.
  */
-export async function declareTraditionalFace(url = TRADITIONAL_FACE_URL): Promise<boolean> {
+export async function declareRangeFace(url: string): Promise<boolean> {
   if (!('fonts' in document)) return false;
   try {
     const r = await fetch(url);
@@ -105,11 +110,15 @@ export async function declareTraditionalFace(url = TRADITIONAL_FACE_URL): Promis
     document.fonts.add(new FontFace(SHIPPED_FACE, `url(${dir}${face.file}) format('woff2')`, { unicodeRange: face.range, display: 'block' }));
     return true;
   } catch (e) {
-    log.warn(`the Traditional characters of "${SHIPPED_FACE}" not declared; they fall back to system fonts`, e);
+    log.warn(`a face of "${SHIPPED_FACE}" (${url}) not declared; its characters fall back to system fonts`, e);
     return false;
   }
 }
 
+/** The shipped family's Traditional-only characters (drawn in zh-TW). */
+export const declareTraditionalFace = (url = TRADITIONAL_FACE_URL): Promise<boolean> => declareRangeFace(url);
+
+/** Waits (at most `timeoutMs`) for the shipped face; never throws. */
 export async function loadShippedFont(timeoutMs = 4000): Promise<boolean> {
   if (!('fonts' in document)) return false;
   try {

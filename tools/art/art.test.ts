@@ -132,6 +132,11 @@ describe('the UI kit', () => {
     }
     expect(withText.sort()).toEqual(['texture/logo/en/logo', 'texture/logo/tw/logo', 'texture/logo/zh/logo']);
   }, 30000);
+
+  it('every texture of the game says how it looks (a kit element, a picture or its text), so none is a blank card', () => {
+    const blank = gameManifests.flatMap(({ manifest }) => manifest.textures.filter((t) => !t.kit && !t.picture && !t.text).map((t) => t.path));
+    expect(blank).toEqual([]);
+  });
 });
 
 describe('skeletons and sounds', () => {

@@ -11,7 +11,7 @@ import { buildEvent, type EventDef, type Row } from './lib';
 import { ageBandRows, eventTypeRows, roleTagRows, specialityRows, storeLifeRows, storeSpecialityRows } from './fixed';
 import { careerRows } from './careers';
 import { roleNameRows } from './names';
-import { LEVELS, levelConfigRows, levelResultRows } from './levels';
+import { LISTED_LEVELS, levelConfigRows, levelResultRows } from './levels';
 import { specialEventRows, specialResultRows } from './special';
 import { CORE_EVENTS } from './events-core';
 import { DRAWN_EVENTS } from './events-drawn';
@@ -44,7 +44,7 @@ const SPECIAL_BAND_ENTRIES: Record<number, readonly (readonly [number, number])[
 
 /** Every normal event with its options' results, in id order. */
 export function allEventDefs(): EventDef[] {
-  return [...CORE_EVENTS, ...LEVELS.map((l) => l.event), ...DRAWN_EVENTS].sort((a, b) => a.id - b.id);
+  return [...CORE_EVENTS, ...LISTED_LEVELS.map((l) => l.event), ...DRAWN_EVENTS].sort((a, b) => a.id - b.id);
 }
 
 export function buildTables(): Record<TablePath, Row[]> {

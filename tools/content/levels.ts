@@ -4,24 +4,17 @@
  * 7 the father.
  */
 
-import { emojiCell, moodOf, parseEffects, putBi, type Bi, type EventDef, type Row } from './lib';
+import { emojiCell, moodOf, parseEffects, putBi, type Bi, type Row } from './lib';
+import { LEVEL_RESULTS, MORE_LEVELS, type ListedLevel } from './levels-more';
 import { T } from './titles';
 
-interface LevelDef {
-  baseId: number;
-  name: Bi;
-  timer: number;
-  pass: Bi;
-  des: Bi;
-  success: Bi;
-  fail: Bi;
+interface LevelDef extends ListedLevel {
   /** Effects on a win and a loss for role set 1, in the tokens of `parseEffects`. */
   win: string;
   lose: string;
   role1?: string;
   /** The second role set and its effects on a win and a loss. */
   role2?: { roles: string; win: string; lose: string };
-  event: EventDef;
 }
 
 const lv = (label: Bi, baseId: number) => ({ type: 3 as const, label, to: baseId });
@@ -408,11 +401,15 @@ export const LEVELS: readonly LevelDef[] = [
   },
 ];
 
+/** Every level of the level list, in list order: the first 22, then the rest. */
+export const LISTED_LEVELS: readonly ListedLevel[] = [...LEVELS, ...MORE_LEVELS];
+
 export function levelConfigRows(): Row[] {
-  return LEVELS.map((l, i) => {
+  return LISTED_LEVELS.map((l, i) => {
     const row: Row = { id: i + 1, BaseID: l.baseId };
     putBi(row, 'Name', l.name);
     row.TipsType = 1;
+    // The last of the first 22 shows the picture of another level.
     row.PreviewPic = i === LEVELS.length - 1 ? -27496 : l.baseId;
     putBi(row, 'PassText', l.pass);
     row.TimerNum = l.timer;
@@ -424,17 +421,25 @@ export function levelConfigRows(): Row[] {
   });
 }
 
-/** The win row (odd id) and the loss row (even id) of every level, in level list order. */
+const emojiOf = (list: number[] | undefined, fx: Row): string => (list ? JSON.stringify(list) : emojiCell(moodOf(fx)));
+
+/** The win row (odd id) and the loss row (even id) of every level, in the result table's order. */
 export function levelResultRows(): Row[] {
   const rows: Row[] = [];
-  LEVELS.forEach((l, i) => {
+  LEVEL_RESULTS.forEach((res, i) => {
+    const own = LEVELS.find((l) => l.baseId === res.baseId);
+    const win = res.win ?? own?.win;
+    const lose = res.lose ?? own?.lose;
+    if (win === undefined || lose === undefined) throw new Error(`level ${res.baseId}: no win or loss effects`);
+    const role1 = res.role1 ?? own?.role1;
+    const set2 = res.role2 ?? (own?.role2 && { ...own.role2, winEmoji: undefined, loseEmoji: undefined });
     for (const type of [1, 2] as const) {
-      const fx = parseEffects(type === 1 ? l.win : l.lose);
-      const row: Row = { id: i * 2 + type, BaseID: l.baseId, type, role1: l.role1 ?? 1, emoji: emojiCell(moodOf(fx)), ...fx };
-      if (l.role2) {
-        const fx2 = parseEffects(type === 1 ? l.role2.win : l.role2.lose);
-        row.role2 = /^\d+$/.test(l.role2.roles) ? Number(l.role2.roles) : l.role2.roles;
-        row['2emoji'] = emojiCell(moodOf(fx2));
+      const fx = parseEffects(type === 1 ? win : lose);
+      const row: Row = { id: i * 2 + type, BaseID: res.baseId, type, role1: role1 ?? 1, emoji: emojiOf(type === 1 ? res.winEmoji : res.loseEmoji, fx), ...fx };
+      if (set2) {
+        const fx2 = parseEffects(type === 1 ? set2.win : set2.lose);
+        row.role2 = /^\d+$/.test(set2.roles) ? Number(set2.roles) : set2.roles;
+        row['2emoji'] = emojiOf(type === 1 ? set2.winEmoji : set2.loseEmoji, fx2);
         for (const [k, v] of Object.entries(fx2)) row[`2${k}`] = v;
       }
       rows.push(row);

@@ -13,6 +13,7 @@ import { KNOWN_LIMITS, levelEvents } from '../../src/main/model/LevelEvents';
 import type { PeopleData } from '../../src/types/LifeTypes';
 import { buildTables, TABLE_PATHS, tableFile, tableText, type TablePath } from './build';
 import { UNIVERSITIES } from './fixed';
+import { LAUNCH_QUERY_LEVELS } from './levels-more';
 
 type Row = Record<string, string | number>;
 
@@ -29,6 +30,7 @@ const careers = tables['config/career_data'];
 const specialities = tables['config/speciality_data'];
 const levels = tables['config/level_config'];
 const levelResults = tables['config/level_result'];
+const manifestLevels = JSON.parse(readFileSync(join(ROOT, 'assets', 'local', 'manifest.levels.json'), 'utf8')) as { textures: { path: string }[] };
 
 const byId = (rows: Row[]): Map<number, Row> => new Map(rows.map((r) => [Number(r.id), r]));
 const allEvents = [...specials, ...events];
@@ -586,6 +588,8 @@ describe('placeholders', () => {
 });
 
 describe('levels', () => {
+  /** Roles no event limit can ensure together with the others: a missing person gets no card. */
+  const UNENSURED_ROLES: Record<string, string> = { '-24512 5': 'the father with a young son is nearly always married' };
   const ROLE_NEEDS: Record<string, (e: Row) => boolean> = {
     '1': () => true,
     '2': (e) => e.limit === '有孩子且孩子年龄小于15',
@@ -607,28 +611,35 @@ describe('levels', () => {
       if (!drawn.has(Number(l.eid))) bad.push(`level ${l.BaseID}: event ${l.eid} is in no band`);
       for (const t of [1, 2]) if (levelResults.filter((r) => Number(r.BaseID) === Number(l.BaseID) && Number(r.type) === t).length !== 1) bad.push(`level ${l.BaseID}: not exactly one result row of type ${t}`);
     }
-    for (const r of levelResults) if (!levels.some((l) => Number(l.BaseID) === Number(r.BaseID))) bad.push(`level result ${r.id}: level ${r.BaseID} is not in the level list`);
+    for (const r of levelResults) {
+      if (!levels.some((l) => Number(l.BaseID) === Number(r.BaseID)) && !LAUNCH_QUERY_LEVELS.includes(Number(r.BaseID))) bad.push(`level result ${r.id}: level ${r.BaseID} is not in the level list`);
+    }
+    for (const b of LAUNCH_QUERY_LEVELS) if (levels.some((l) => Number(l.BaseID) === b)) bad.push(`launch-query level ${b} has a level list row`);
     expectNone(bad);
   });
 
   it('change only people their event ensures, and career experience only for the employed', () => {
     const bad: string[] = [];
     for (const r of levelResults) {
-      const e = eventRow(Number(levels.find((l) => Number(l.BaseID) === Number(r.BaseID))?.eid))!;
+      const row = levels.find((l) => Number(l.BaseID) === Number(r.BaseID));
+      // A launch-query test level never reaches the result popup: only its own checks apply.
+      const e = row ? eventRow(Number(row.eid))! : {};
       for (const col of ['role1', 'role2']) {
         for (const code of r[col] === undefined ? [] : String(r[col]).split(',')) {
-          if (!ROLE_NEEDS[code]?.(e)) bad.push(`level result ${r.id} ${col} ${code}: event ${e.id} (limit ${e.limit ?? 'none'}) does not ensure that person`);
+          if (!row) {
+            if (code !== '1') bad.push(`level result ${r.id}: a test level names role ${code}`);
+          } else if (!ROLE_NEEDS[code]?.(e) && !UNENSURED_ROLES[`${r.BaseID} ${code}`]) bad.push(`level result ${r.id} ${col} ${code}: event ${e.id} (limit ${e.limit ?? 'none'}) does not ensure that person`);
         }
       }
       if (r.role2 === undefined && Object.keys(r).some((c) => c.startsWith('2') && c !== '2emoji')) bad.push(`level result ${r.id}: second-set changes without role2`);
       if (r.role2 !== undefined && r['2emoji'] === undefined) bad.push(`level result ${r.id}: role2 without 2emoji`);
-      if (Number(r.career) && !hasJob(e)) bad.push(`level result ${r.id}: career experience, but event ${e.id} does not ensure a job`);
+      if (Number(r.career) && (!row || !hasJob(e))) bad.push(`level result ${r.id}: career experience, but event ${e.id} does not ensure a job`);
     }
     expectNone(bad);
   });
 
-  it('hold the 22 levels of the level list with their fixed facts', () => {
-    expect(levels.map((l) => [l.id, l.BaseID, l.eid])).toEqual(
+  it('hold the 22 levels of the level list with their fixed facts, then every other level but the test levels', () => {
+    expect(levels.slice(0, 22).map((l) => [l.id, l.BaseID, l.eid])).toEqual(
       [
         [-25270, 7033], [-25590, 5016], [-25593, 5305], [-27820, 3722], [-28150, 4699], [-28388, 4345], [-24433, 4700], [-24434, 7408],
         [-25218, 7037], [-25276, 7409], [-27687, 4698], [-26851, 7039], [-24113, 7050], [-25862, 7051], [-27469, 7052], [-28833, 7053],
@@ -636,7 +647,34 @@ describe('levels', () => {
       ].map(([b, e], i) => [i + 1, b, e]),
     );
     expect(levels.every((l) => l.TipsType === 1 && Number(l.TimerNum) > 0)).toBe(true);
-    expect(levels.map((l) => l.PreviewPic)).toEqual([...levels.slice(0, -1).map((l) => l.BaseID), -27496]);
+    expect(levels.map((l) => l.PreviewPic)).toEqual(levels.map((l, i) => (i === 21 ? -27496 : l.BaseID)));
+    expect(levels.map((l) => l.id)).toEqual(levels.map((_, i) => i + 1));
+    // The result table: the shipped 52 levels in their order, then the four it lacked; every listed level has its pair.
+    const order = [...new Set(levelResults.map((r) => Number(r.BaseID)))];
+    expect(order.slice(0, 4)).toEqual([-25270, -25590, -23630, -27687]);
+    expect(order.slice(-4)).toEqual([-23699, ...LAUNCH_QUERY_LEVELS]);
+    expect(levelResults.map((r) => [r.id, r.type])).toEqual(order.flatMap((_, i) => [[2 * i + 1, 1], [2 * i + 2, 2]]));
+    expect(new Set([...levels.map((l) => Number(l.BaseID)), ...LAUNCH_QUERY_LEVELS])).toEqual(new Set(order));
+    expect(order).toHaveLength(56);
+    const pic = (b: number) => manifestLevels.textures.some((t: { path: string }) => t.path === `texture/level/${b}`);
+    expect(levels.filter((l) => !pic(Number(l.BaseID))).map((l) => l.BaseID), 'gallery pictures in the art manifest').toEqual([]);
+  });
+
+  it('keep the shipped quirks mended and the stated rows as given', () => {
+    const res = (b: number, t: number) => levelResults.find((r) => Number(r.BaseID) === b && Number(r.type) === t)!;
+    for (const r of levelResults) expect(() => JSON.parse(String(r.emoji)), `level result ${r.id} emoji`).not.toThrow();
+    expect(res(-26987, 1).emoji).toBe('[4]');
+    expect(Object.keys(res(-25270, 1)).filter((c) => c.startsWith('2'))).toEqual([]);
+    expect(res(-24434, 1).role2).toBeUndefined();
+    expect(res(-28921, 2).death).toBeUndefined();
+    expect(res(-26238, 2)).toMatchObject({ death: 1, '2death': 1, role2: '4,7' });
+    expect(levelResults.filter((r) => r.off).map((r) => r.BaseID)).toEqual([-28388, -27031]);
+    expect(levelResults.filter((r) => r.death).map((r) => r.BaseID)).toEqual([-25802, -25862, -28833, -26238, -26254, -27766, -26176, -25861]);
+    expect(levelResults.filter((r) => Number(r.career)).length).toBe(22);
+    expect(levelResults.filter((r) => r.money).map((r) => [r.BaseID, r.type, r.money])).toEqual([
+      [-23630, 1, 1000], [-23630, 2, -1000], [-23698, 1, 2000], [-25753, 2, -500], [-25960, 2, -5000], [-26782, 1, 20000],
+      [-27889, 1, 100000], [-26176, 1, 20000], [-28921, 1, 10000],
+    ]);
   });
 });
 

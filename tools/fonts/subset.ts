@@ -1,11 +1,15 @@
 /**
  * The shipped face "tt" (bundle "font"): Noto Sans SC Bold (SIL Open Font License; it covers the
  * Simplified and the Traditional characters and Latin), cut down to the characters of the game's
- * texts as written (the characters of the Traditional forms the language service converts them to
- * go to a second face, TW_OUTPUT, fetched only where drawn): everything outside ASCII in the TypeScript of src/, demo/ and bench/ and in
- * assets/**\/*.json, plus printable ASCII and common CJK punctuation. Written as WOFF2 to assets/font/generated/tt.woff2; skipped when the
- * character set and the source font are unchanged. The other Han characters of the font go to the
- * wider face loaded on demand (wide.ts).
+ * own texts as written: everything outside ASCII in the TypeScript of src/, demo/ and bench/ and in
+ * assets/**\/*.json, plus printable ASCII and common CJK punctuation. Two more faces of the family
+ * "tt", each with its Unicode range, are fetched only where drawn: the characters of the Traditional
+ * forms the language service converts the texts to (TW_OUTPUT), and the Han characters that only
+ * the puzzle levels and what offers them use (LEVEL_OUTPUT: the level code, text rows and data, the
+ * level list, the level results, and the events that offer a level with their results), so that
+ * new levels do not grow the first load. Written as WOFF2 to assets/font/generated/; each is skipped
+ * when its character set and the source font are unchanged. The other Han characters of the font go
+ * to the wider face loaded on demand (wide.ts).
  */
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -25,6 +29,9 @@ export const OUTPUT = 'assets/font/generated/tt.woff2';
  */
 export const TW_OUTPUT = 'assets/font/generated/tt-tw.woff2';
 export const TW_INDEX = 'assets/font/generated/tt-tw.json';
+/** The Han characters only the puzzle levels and their offers use, as a third face of "tt" (listed in LEVEL_INDEX). */
+export const LEVEL_OUTPUT = 'assets/font/generated/tt-lv.woff2';
+export const LEVEL_INDEX = 'assets/font/generated/tt-lv.json';
 
 const ALWAYS =
   Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)).join('') + '，。、；：？！…—·“”‘’（）《》【】「」『』～￥０１２３４５６７８９％＋－';
@@ -53,6 +60,59 @@ export function textSources(root: string): string[] {
   return [...code, ...filesUnder(join(root, 'assets'), '.json', skip, root)];
 }
 
+/** Files whose texts only the puzzle levels show (by path from the root, with forward slashes). */
+const LEVEL_FILES: readonly RegExp[] = [
+  /^src\/level3\//,
+  /^src\/game\/lang\/level-/,
+  /^assets\/level\//,
+  /^assets\/local\/config\/level_(config|result)\.json$/,
+];
+const EVENTS = 'assets/local/config/event_data.json';
+const EVENT_RESULTS = 'assets/local/config/event_result_data.json';
+
+type Row = Record<string, unknown>;
+const rowsOf = (text: string): Row[] => {
+  try {
+    const rows: unknown = JSON.parse(text);
+    return Array.isArray(rows) ? (rows.filter((r) => r !== null && typeof r === 'object') as Row[]) : [];
+  } catch {
+    return [];
+  }
+};
+const optionsOf = (row: Row): string[] => Object.entries(row).filter(([k, v]) => /^option\d+(_cn)?$/.test(k) && typeof v === 'string').map(([, v]) => v as string);
+
+/**
+ * The game's texts split in two: those of the game at large, and those only the puzzle levels and
+ * what offers them show. An event that offers a level (an option of kind 3) is a level text with
+ * the results its options lead to; the other rows of the event tables are the game's.
+ */
+export function splitTexts(root: string, files: readonly string[], read: (file: string) => string): { game: string[]; levels: string[] } {
+  const game: string[] = [];
+  const levels: string[] = [];
+  const rel = (f: string) => relative(root, f).split(/[\\/]/).join('/');
+  const byRel = new Map(files.map((f) => [rel(f), f]));
+  const levelEvents = new Set<Row>();
+  const levelResults = new Set<number>();
+  const events = byRel.get(EVENTS);
+  const eventRows = events ? rowsOf(read(events)) : [];
+  for (const row of eventRows) {
+    const opts = optionsOf(row);
+    if (!opts.some((o) => o.startsWith('3,'))) continue;
+    levelEvents.add(row);
+    for (const o of opts) for (const id of o.split(',').slice(3)) if (/^\d+$/.test(id.trim())) levelResults.add(Number(id));
+  }
+  for (const [path, file] of byRel) {
+    if (path === EVENTS || path === EVENT_RESULTS) {
+      const rows = path === EVENTS ? eventRows : rowsOf(read(file));
+      for (const row of rows) (levelEvents.has(row) || (path === EVENT_RESULTS && levelResults.has(Number(row.id))) ? levels : game).push(JSON.stringify(row));
+      if (rows.length === 0) game.push(read(file));
+      continue;
+    }
+    (LEVEL_FILES.some((re) => re.test(path)) ? levels : game).push(read(file));
+  }
+  return { game, levels };
+}
+
 /** The non-ASCII runs of the texts in the Traditional script, as the language service shows them. */
 function traditionalForms(texts: string[]): string {
   const toTw = OpenCC.Converter({ from: 'cn', to: 'tw' });
@@ -60,18 +120,36 @@ function traditionalForms(texts: string[]): string {
 }
 
 export async function buildFont(root: string): Promise<{ written: boolean; chars: number; bytes: number }> {
-  const texts = textSources(root).map((f) => readFileSync(f, 'utf8'));
-  const chars = collectChars(texts);
-  const shipped = new Set(chars);
-  const twOnly = [...collectChars([traditionalForms(texts)])].filter((ch) => !shipped.has(ch)).join('');
+  const { game, levels } = splitTexts(root, textSources(root), (f) => readFileSync(f, 'utf8'));
+  const texts = [...game, ...levels];
+  const inGame = new Set(collectChars(game));
+  // Only Han characters move to the level face (other characters stay in the shipped face).
+  const levelOnly = [...collectChars(levels)].filter((ch) => !inGame.has(ch) && isHan(ch)).join('');
+  const inLevels = new Set(levelOnly);
+  const chars = [...collectChars(texts)].filter((ch) => !inLevels.has(ch)).join('');
+  const covered = new Set([...chars, ...levelOnly]);
+  const twOnly = [...collectChars([traditionalForms(texts)])].filter((ch) => !covered.has(ch)).join('');
   const source = require.resolve(SOURCE_FONT);
   const sourceFont = readFileSync(source);
-  const wide = await buildWideFont(root, sourceFont, chars + twOnly);
+  const sourceKey = String(statSync(source).size);
+  const wide = await buildWideFont(root, sourceFont, chars + twOnly + levelOnly);
   if (wide.written > 0) console.log(`[fonts] wider face: ${wide.written} of ${wide.slices} slices written`);
-  if (twOnly !== '') await writeFace(root, TW_OUTPUT, sourceFont, twOnly, String(statSync(source).size));
-  writeIfChanged(join(root, TW_INDEX), JSON.stringify({ file: 'tt-tw.woff2', range: unicodeRange([...twOnly].map((ch) => ch.codePointAt(0)!).sort((a, b) => a - b)) }));
-  const written = await writeFace(root, OUTPUT, sourceFont, chars, String(statSync(source).size));
+  await writeRangeFace(root, TW_OUTPUT, TW_INDEX, sourceFont, twOnly, sourceKey);
+  await writeRangeFace(root, LEVEL_OUTPUT, LEVEL_INDEX, sourceFont, levelOnly, sourceKey);
+  const written = await writeFace(root, OUTPUT, sourceFont, chars, sourceKey);
   return { written, chars: chars.length, bytes: statSync(join(root, OUTPUT)).size };
+}
+
+const isHan = (ch: string): boolean => {
+  const cp = ch.codePointAt(0)!;
+  return (cp >= 0x3400 && cp <= 0x4dbf) || (cp >= 0x4e00 && cp <= 0x9fff) || (cp >= 0xf900 && cp <= 0xfaff);
+};
+
+/** A face of "tt" holding `chars`, with its index (file and Unicode range) for the runtime to declare. */
+async function writeRangeFace(root: string, output: string, index: string, source: Buffer, chars: string, sourceKey: string): Promise<void> {
+  if (chars !== '') await writeFace(root, output, source, chars, sourceKey);
+  const file = output.slice(output.lastIndexOf('/') + 1);
+  writeIfChanged(join(root, index), JSON.stringify({ file, range: unicodeRange([...chars].map((ch) => ch.codePointAt(0)!).sort((a, b) => a - b)) }));
 }
 
 /** Writes the subset of `chars` to `output` unless the characters and the source are unchanged. */

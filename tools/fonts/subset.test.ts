@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { join } from 'node:path';
+import { splitTexts } from './subset';
+
+describe('the split of the game texts between the shipped face and the level face', () => {
+  const root = '/game';
+  const events = [
+    { id: 1, title_cn: '学校', option1: '0,Go,,30001,,', option1_cn: '0,去,,30001,,' },
+    { id: 2, title_cn: '鳄鱼', option1: '0,Run,,30002,,', option3: '3,Play,,-26782,,', option3_cn: '3,拔牙,,-26782,,' },
+  ];
+  const results = [
+    { id: 30001, resume_cn: '上学了' },
+    { id: 30002, resume_cn: '跑掉了' },
+  ];
+  const files: Record<string, string> = {
+    'src/main/screens/Main.ts': "'家族'",
+    'src/level3/Level-26782.ts': "'牙医'",
+    'src/game/lang/level-26782.ts': "'鳄鱼牙'",
+    'src/game/lang/main-screen.ts': "'菜单'",
+    'assets/level/data/-26782.json': '{"a":"牙"}',
+    'assets/local/config/level_config.json': '[{"Name_cn":"鳄鱼牙医"}]',
+    'assets/local/config/career.json': '[{"name_cn":"医生"}]',
+    'assets/local/config/event_data.json': JSON.stringify(events),
+    'assets/local/config/event_result_data.json': JSON.stringify(results),
+  };
+  const split = splitTexts(
+    root,
+    Object.keys(files).map((f) => join(root, f)),
+    (f) => files[f.slice(root.length + 1)]!,
+  );
+
+  it.each([
+    ['game code and its text rows', '家族', 'game'],
+    ['a menu text row', '菜单', 'game'],
+    ['a table of the life', '医生', 'game'],
+    ['an event that offers no level, with its results', '上学了', 'game'],
+    ['level code', '牙医', 'levels'],
+    ['a level text row', '鳄鱼牙', 'levels'],
+    ['level data', '"牙"', 'levels'],
+    ['the level list', '鳄鱼牙医', 'levels'],
+    ['an event that offers a level', '拔牙', 'levels'],
+    ['the results of a level event', '跑掉了', 'levels'],
+  ] as const)('%s: %s', (_what, text, side) => {
+    const other = side === 'game' ? 'levels' : 'game';
+    expect(split[side].some((t) => t.includes(text))).toBe(true);
+    expect(split[other].some((t) => t.includes(text))).toBe(false);
+  });
+});
