@@ -184,28 +184,29 @@ async function language(lan, locale) {
   });
 }
 
+/** Levels a gallery trial does not open, and what opens them instead. */
+const NOT_IN_GALLERY = { [-28888]: "the ByteDance host's launch query guanka=003" };
 /** The built levels, by the ids of the level catalogue. */
-const LEVEL_IDS = [...readFileSync(join(root, 'src/common/LevelCatalogue.ts'), 'utf8').matchAll(/^\s*\{?\s*id: (-\d+),/gm)].map((m) => Number(m[1]));
+const LEVEL_IDS = [...readFileSync(join(root, 'src/common/LevelCatalogue.ts'), 'utf8').matchAll(/^\s*\{?\s*id: (-\d+),/gm)].map((m) => Number(m[1])).filter((id) => !(id in NOT_IN_GALLERY));
 
-/** Each built level's start, opened as a gallery trial opens it, once its art is in. */
+/** Each built level's start, opened as a gallery trial opens it (each on a page of its own), once its art is in. */
 async function levels(lan, locale) {
   const en = lan === 'en';
   const me = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 25);
-  const { page, errors } = await openSavedLife(browser, { family: { name: me.fname, list: [me] }, locale, eventSwitches: { testEventIds: [], testEventIdsCopy: [] } });
-  try {
-    await waitUntil(page, 'the map', () => typeof window.gameTest?.openLevel === 'function' && window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy);
-    await frames(page, 10);
-    for (const id of LEVEL_IDS) {
-      await walk(`${lan} level ${id}`, async () => {
+  for (const id of LEVEL_IDS) {
+    await walk(`${lan} level ${id}`, async () => {
+      const { page, errors } = await openSavedLife(browser, { family: { name: me.fname, list: [me] }, locale, eventSwitches: { testEventIds: [], testEventIdsCopy: [] } });
+      try {
+        await waitUntil(page, 'the map', () => typeof window.gameTest?.openLevel === 'function' && window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy);
+        await frames(page, 10);
         if (!(await page.evaluate((n) => window.gameTest.openLevel(n), id))) throw new Error('it did not open');
         await waitUntil(page, `level ${id} ready`, (n) => window.gameTest.level()?.id === n && window.gameTest.level()?.ready === true, id);
         await frames(page, 45);
         await shot(page, `${lan}-20-level${id}`, errors);
-        errors.length = 0;
-      });
-    }
-  } finally {
-    await page.close();
+      } finally {
+        await page.close();
+      }
+    });
   }
 }
 
@@ -220,7 +221,9 @@ const cells = shots
   .sort((a, b) => (a.name < b.name ? -1 : 1))
   .map((s) => `<figure><img src="${s.name}.png"><figcaption>${s.name}${s.errors.length ? ' ⚠' : ''}</figcaption></figure>`)
   .join('');
-const note = missed.length ? `<p class="missed">Not reached: ${missed.map((m) => m.replace(/</g, '&lt;')).join('<br>')}</p>` : '';
+const note =
+  (missed.length ? `<p class="missed">Not reached: ${missed.map((m) => m.replace(/</g, '&lt;')).join('<br>')}</p>` : '') +
+  `<p>Not in the tour: ${Object.entries(NOT_IN_GALLERY).map(([id, by]) => `level ${id} (opened by ${by})`).join(', ')}</p>`;
 writeFileSync(
   join(OUT, 'contact-sheet.html'),
   `<!doctype html><meta charset="utf-8"><style>body{margin:12px;background:#2b2238;font:13px sans-serif;color:#fff}main{display:grid;grid-template-columns:repeat(6,188px);gap:10px}figure{margin:0}img{width:188px;display:block;border-radius:6px}figcaption{padding:3px 0}.missed{color:#ffc23d}</style><main>${cells}</main>${note}`,
