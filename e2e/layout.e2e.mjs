@@ -35,9 +35,7 @@ for (const [lan, locale] of [
   ['zh', 'zh-CN'],
   ['en', 'en-US'],
 ]) {
-  // In English this walk's Setting tap opens nothing in the suite, though the same steps open it alone: not yet understood.
-  const todo = lan === 'en' ? 'the English walk: the Setting popup does not open after the pages in the suite' : undefined;
-  test(`${lan}: the map, the menu, the pages and the map's popups lay out without cuts or overlaps`, { todo }, async () => {
+  test(`${lan}: the map, the menu, the pages and the map's popups lay out without cuts or overlaps`, async () => {
     const { page, errors } = await openLife(browser, locale);
     await showsUp(page, 'Canvas/Container/Level/Setting');
     const found = [];
@@ -60,6 +58,8 @@ for (const [lan, locale] of [
       ['Assets/Diamond/Add', 'GetDiamond'],
     ]) {
       await showsUp(page, `Canvas/Container/Level/${button}`);
+      // Nothing else may be over the map when the button is tapped (an event would take the tap).
+      assert.deepEqual(await page.evaluate(() => window.gameTest.popups()), [], `no popup before ${button}`);
       await tap(page, `Canvas/Container/Level/${button}`);
       await showsUp(page, `${POPUPS}/${name}/Content`);
       await check(`${POPUPS}/${name}`);

@@ -5,7 +5,11 @@ import assert from 'node:assert/strict';
 import { openSavedLife, savedPerson } from './lib.mjs';
 
 export const POPUPS = 'Canvas/Node PopupContainer';
-export const FOUNDER = savedPerson('a000000001', '李', 'Adam', 0, 30);
+/**
+ * 25 and single: the calendar's own rules bring no event for years (a single of 30 to 45 is asked
+ * about it every March), so a long walk over the map and the pages meets no dialog.
+ */
+export const FOUNDER = savedPerson('a000000001', '李', 'Adam', 0, 25);
 
 export const openLife = (browser, locale) =>
   openSavedLife(browser, {

@@ -177,6 +177,24 @@ const DEFAULT_TINT: Record<string, Tint> = {
 
 export const KIT_KINDS = Object.keys(KIT);
 
+/**
+ * The colour of the face text drawn on an element sits on, by element: its tint where the face is
+ * one colour, a translucent colour ("#rrggbbaa") where what lies behind shows through, null where
+ * the face is not one colour (the map's and the dusk's bands, a logo). The layout check reads it
+ * from the bundle index to judge a label's contrast.
+ */
+const FACE: Record<string, (tint: string) => string | null> = {
+  panel: (t) => t, card: (t) => t, button: (t) => t, option: (t) => t, badge: (t) => t, 'bar-fill': (t) => t, plate: (t) => t,
+  bubble: (t) => t, 'menu-bar': (t) => t, frame: (t) => t, round: (t) => t, dot: (t) => t, knob: () => PALETTE.paper,
+  'bar-track': () => shade(PALETTE.ink, 0.55), pill: () => `${PALETTE.ink}9e`, toast: () => `${PALETTE.ink}eb`, input: () => PALETTE.paper,
+  highlight: (t) => `${t}47`, mask: () => PALETTE.ink, 'backdrop-page': () => PALETTE.cream,
+};
+
+/** The face colour of a kit element as its index records it (see FACE), or null. */
+export function kitFace(kind: string, tint?: Tint): string | null {
+  return FACE[kind]?.(PALETTE[tint ?? DEFAULT_TINT[kind] ?? 'cream']) ?? null;
+}
+
 /** The inner SVG of a kit element at its size; throws on an unknown kind. */
 export function kitBody(k: KitInput): string {
   const draw = KIT[k.kind];

@@ -16,7 +16,7 @@
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { BUNDLE_LISTING } from '../../src/engine-web/bundle-listing';
-import { kitBody } from '../art/kit';
+import { kitBody, kitFace } from '../art/kit';
 import { pictureBody, pictureCredits } from '../art/pictures';
 import { svgToPng } from '../art/render';
 import { packSheet } from '../art/sheet';
@@ -35,8 +35,11 @@ export interface GeneratedFile {
 }
 
 export interface BundleIndex {
-  /** `frame`: the texture is that frame of the sheet `url` names. */
-  textures: Record<string, { url: string; frame?: string; width: number; height: number; slice?: [number, number, number, number]; text?: string }>;
+  /**
+   * `frame`: the texture is that frame of the sheet `url` names. `face`: the colour text on the
+   * generated art sits on (tools/art/kit.ts), for the layout check's contrast.
+   */
+  textures: Record<string, { url: string; frame?: string; width: number; height: number; slice?: [number, number, number, number]; text?: string; face?: string }>;
   skeletons: Record<string, { json: string; atlas: string }>;
   sounds: Record<string, { url: string }>;
   fonts: Record<string, { url: string; family: string }>;
@@ -57,6 +60,12 @@ export function textureSvg(t: TextureEntry): string {
     body += pictureBody(t.picture, { x: 0, y: kit === 'round' ? -h * 0.03 : 0, width: w, height: h }, { fill, ...(t.grey ? { grey: true } : {}) });
   }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>\n`;
+}
+
+/** The colour text on a generated texture sits on: its kit element's face, none under a picture or an own text. */
+export function textureFace(t: TextureEntry): string | null {
+  if (t.picture || t.text) return null;
+  return kitFace(t.kit ?? (t.slice ? 'panel' : 'card'), t.tint);
 }
 
 /** A skeleton's files: Spine JSON, atlas text and the atlas page (PNG). */
@@ -100,7 +109,8 @@ export function planBundle(manifest: Manifest, exists: (file: string) => boolean
     if (sheet) sheets.set(t.sheet!, [...(sheets.get(t.sheet!) ?? []), t]);
     const url = found ?? sheet ?? `generated/${t.path}.png`;
     if (!found && !sheet) files.push({ file: url, content: svgToPng(textureSvg(t)) });
-    index.textures[t.path] = { url, ...(sheet ? { frame: t.path } : {}), width: t.width, height: t.height, ...(t.slice ? { slice: t.slice } : {}), ...(t.text && !found ? { text: t.text } : {}) };
+    const face = found ? null : textureFace(t);
+    index.textures[t.path] = { url, ...(sheet ? { frame: t.path } : {}), width: t.width, height: t.height, ...(t.slice ? { slice: t.slice } : {}), ...(t.text && !found ? { text: t.text } : {}), ...(face ? { face } : {}) };
   }
   for (const [name, entries] of [...sheets].sort(([a], [b]) => (a < b ? -1 : 1))) {
     const packed = packSheet(`${name}.png`, entries.map((t) => ({ name: t.path, svg: textureSvg(t), ...(t.slice ? { insets: t.slice } : {}) })));

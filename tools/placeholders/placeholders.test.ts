@@ -70,6 +70,26 @@ describe('placeholder generation', () => {
     expect(index.textures['texture/logo']!.text).toBe('Hi');
   });
 
+  it('the index records the colour text on a generated element sits on, none under a picture or on real art', () => {
+    const textures = [
+      { path: 'texture/button', width: 200, height: 80, slice: [20, 20, 20, 20], kit: 'button', tint: 'teal' },
+      { path: 'texture/pill', width: 200, height: 60, slice: [20, 20, 20, 20], kit: 'pill' },
+      { path: 'texture/panel', width: 200, height: 200, slice: [30, 30, 30, 30] },
+      { path: 'texture/settings', width: 80, height: 80, kit: 'round', picture: 'settings' },
+      { path: 'texture/map', width: 750, height: 1334, kit: 'backdrop-map' },
+      { path: 'texture/real', width: 200, height: 80, kit: 'button' },
+    ];
+    const { index } = planBundle(validateManifest({ textures }).manifest, (f) => f === 'texture/real.png');
+    expect(Object.fromEntries(Object.entries(index.textures).map(([k, v]) => [k, v.face ?? null]))).toEqual({
+      'texture/button': '#34b3a8',
+      'texture/pill': '#3b2f4a9e',
+      'texture/panel': '#fff7ec',
+      'texture/settings': null,
+      'texture/map': null,
+      'texture/real': null,
+    });
+  });
+
   it('a skeleton has the named slots, skins and animations of the named lengths that move', () => {
     const s = manifest.skeletons[0]!;
     const { json, atlas } = skeletonFiles(s);

@@ -165,6 +165,13 @@ export function text(name: string, string: string, s: TextStyle, o: NodeOptions 
 /** An outline around a label's glyphs. */
 export const outline = (width: number, color?: { r: number; g: number; b: number; a: number }): ComponentJson => comp('LabelOutline', color ? { width, color } : { width });
 
+/**
+ * The dark ring round light or coloured text drawn on a colour it does not stand out from (white
+ * on a coloured button, badge or tab; the green and red incomes on the cards): the glyphs read
+ * against the ring.
+ */
+export const ring = (): ComponentJson => outline(2, { r: 59, g: 47, b: 74, a: 255 });
+
 export interface Margins {
   top?: number;
   bottom?: number;
@@ -269,7 +276,7 @@ const BUTTON_TEXT = style(30, 36, { align: CENTER, overflow: Overflow.SHRINK });
 export function videoButton(name: string, string: string, at: Vec, width: number, height = 80): NodeJson {
   return spriteButton(name, 'view:texture/person/btn_yellow', { at, size: [width, height] },
     node('VideoIcon', { at: [36 - width / 2, 0], size: [40, 32] }, sprite('view:texture/person/icon_video')),
-    text('Label', string, BUTTON_TEXT, { at: [20, 0], size: [width - 90, 50] }),
+    text('Label', string, BUTTON_TEXT, { at: [20, 0], size: [width - 90, 50] }, ring()),
   );
 }
 

@@ -3,7 +3,7 @@
  * person cards, the attribute rows of the result popups, the money and diamond bar.
  */
 
-import { CENTER, LEFT, Overflow, button, column, row, comp, fillBar, frameSprite, longScreen, node, outline, sliced, sprite, style, tapTarget, text, widget, type NodeJson, type Vec } from './lib';
+import { CENTER, LEFT, Overflow, button, column, row, comp, fillBar, frameSprite, longScreen, node, outline, ring, sliced, sprite, style, tapTarget, text, widget, type NodeJson, type Vec } from './lib';
 
 /** Frame ids by bundle: `view('result/bar')` is "view:texture/result/bar". */
 export const view = (path: string): string => `view:texture/${path}`;
@@ -47,9 +47,9 @@ export function personCard(at: Vec, name = 'People'): NodeJson {
   return node(name, { hidden: true, at, size: [160, 210] }, sprite(local('background/avatar1')),
     node('Avatar', { at: [0, 20], size: [110, 110] }, node('Portrait', { size: [110, 110] }, sprite(local('avatar/m1-3')))),
     node('AgeBackground', { at: [-50, 85], size: [56, 32] }, sprite(local('background/age1'))),
-    text('Age', '0', BAR_NUMBER, { at: [-50, 85], size: [56, 32] }),
+    text('Age', '0', BAR_NUMBER, { at: [-50, 85], size: [56, 32] }, ring()),
     text('Name', '', fit(24, 28, BODY_INK), { at: [0, -62], size: [150, 32] }),
-    text('Output', '', fit(20, 24), { at: [0, -90], size: [150, 28] }),
+    text('Output', '', fit(20, 24), { at: [0, -90], size: [150, 28] }, ring()),
   );
 }
 
@@ -58,8 +58,8 @@ export function talkCard(name: string, at: Vec, card: string, talkHidden: boolea
   return node(name, { hidden: true, at, size: [580, 180] }, sprite(local(card)),
     node('Avatar', { at: [-205, 10], size: [110, 110] }, node('Portrait', { size: [110, 110] }, sprite(local('avatar/m1-3')))),
     node('AgeBackground', { at: [-250, 60], size: [56, 32] }, sprite(local('background/age1'))),
-    text('Age', '0', BAR_NUMBER, { at: [-250, 60], size: [56, 32] }),
-    text('Output', '', fit(22, 26), { at: [-205, -70], size: [160, 30] }),
+    text('Age', '0', BAR_NUMBER, { at: [-250, 60], size: [56, 32] }, ring()),
+    text('Output', '', fit(22, 26), { at: [-205, -70], size: [160, 30] }, ring()),
     node('Talk', { hidden: talkHidden, at: [70, 10], size: [400, 130] }, sliced(view('result/talk_bubble')),
       text('Text', '', style(24, 28, { align: LEFT, overflow: SHRINK, color: BODY_INK }), { at: [10, -12], size: [370, 88] }),
       node('TalkNameBackground', { at: [-120, 62], size: [120, 36] }, sliced(view('result/name_bg'))),
@@ -86,7 +86,7 @@ const barParts = (width: number, left: number): NodeJson[] => {
   return [
     node('BarBackground', { at: [x, 0], size: [barW, 22] }, sliced(view('result/bar_bg'))),
     node('Bar', { at: [x, 0], size: [barW, 22] }, fillBar(view('result/bar'))),
-    text('Count', '0', BAR_NUMBER, { at: [x - barW / 4, 0], size: [barW / 2 - 4, 30] }),
+    text('Count', '0', BAR_NUMBER, { at: [x - barW / 4, 0], size: [barW / 2 - 4, 30] }, ring()),
     text('Sup', '', GAIN, { at: [x + barW / 4, 0], size: [barW / 2 - 4, 34] }, outline(2)),
   ];
 };
@@ -130,7 +130,7 @@ export const rewardList = (at: Vec, width: number, ...rows: NodeJson[]): NodeJso
 
 /** The "OK" button that closes a result. */
 export const confirmButton = (at: Vec): NodeJson =>
-  node('Confirm', { at, size: [260, 88] }, sliced(view('result/btn_confirm')), text('Text', '确定', fit(34, 40, WHITE), { size: [240, 60] }));
+  node('Confirm', { at, size: [260, 88] }, sliced(view('result/btn_confirm')), text('Text', '确定', fit(34, 40, WHITE), { size: [240, 60] }, ring()));
 
 /** The card frames a result copies onto its person cards by gender. */
 export const cardFrames = (): NodeJson[] => [
@@ -149,7 +149,7 @@ export function assetsBar(o: { longScreenTop?: number; hidden?: boolean } = {}):
     node('Money', { at: [-180, 0], size: [330, 64] }, sliced(main('main/assets_bg')),
       node('Icon', { at: [-140, 0], size: [56, 56] }, sprite(main('main/icon_money'))),
       text('Total', '0', total, { at: [-20, 2], size: [170, 40] }),
-      text('Output', '+0/s', style(22, 28, { overflow: SHRINK }), { at: [112, 0], size: [96, 30] }),
+      text('Output', '+0/s', style(22, 28, { overflow: SHRINK }), { at: [112, 0], size: [96, 30] }, ring()),
     ),
     node('Diamond', { at: [170, 0], size: [240, 64] }, sliced(main('main/assets_bg')),
       node('Icon', { at: [-95, 0], size: [56, 56] }, sprite(main('main/icon_diamond'))),
@@ -163,10 +163,13 @@ export function assetsBar(o: { longScreenTop?: number; hidden?: boolean } = {}):
   );
 }
 
-/** "<text> <count> <unit>" in a row that grows with its texts (the statistics of a life). */
-export const tally = (name: string, y: number, before: string, unit: string, color = '#ffd54a'): NodeJson =>
+/** The counts of a life's statistics on a cream panel: an orange dark enough to read there. */
+export const TALLY_COUNT = '#c0601a';
+
+/** "<text> <count> <unit>" in a row that grows with its texts (the statistics of a life): the words in `ink`, the count in `color`. */
+export const tally = (name: string, y: number, before: string, unit: string, color = TALLY_COUNT, ink = INK): NodeJson =>
   node(name, { at: [0, y], size: [400, 44] }, row(10),
-    text('Text', before, style(28, 34)),
+    text('Text', before, style(28, 34, { color: ink })),
     text('Count', '0', style(32, 38, { color })),
-    text('Unit', unit, style(28, 34)),
+    text('Unit', unit, style(28, 34, { color: ink })),
   );

@@ -144,7 +144,7 @@ describe('asset loads under the controlled source', () => {
 
   it('resolves paths without a file of their own through the bundle catalogue, with its details', async () => {
     const catalog = {
-      textures: { 'texture/p': { url: 'generated/texture/p.svg', slice: [4, 5, 6, 7] }, 'texture/real': { url: 'generated/texture/real.svg' }, 'texture/bad': { url: '../x.svg' } },
+      textures: { 'texture/p': { url: 'generated/texture/p.svg', slice: [4, 5, 6, 7], face: '#3b2f4a9e' }, 'texture/real': { url: 'generated/texture/real.svg' }, 'texture/bad': { url: '../x.svg' } },
       fonts: { tt: { url: 'generated/tt.woff2', family: 'Shipped' } },
     };
     const src = controlled({ ui: ['generated/index.json', 'generated/texture/p.svg', 'generated/tt.woff2', 'texture/real.png'] });
@@ -163,6 +163,7 @@ describe('asset loads under the controlled source', () => {
     src.release(0, new Uint8Array([0]));
     src.fail(0);
     expect((await frame).insets).toEqual({ left: 4, right: 5, top: 6, bottom: 7 });
+    expect((await frame).face).toEqual({ r: 59, g: 47, b: 74, a: 158 });
     expect((await font).family).toBe('Shipped');
     await expect(real).rejects.toThrow('cannot load ui:texture/real as Texture');
     warn.mockRestore();

@@ -1,6 +1,7 @@
 /** The built-in asset types: JSON, text, textures, sprite frames and sheets, audio clips, fonts, skeletons. */
 
 import { Texture, SpriteFrame } from '../ui/texture';
+import { colorFromHex } from '../math';
 import { BitmapFont, TTFFont } from '../ui/font';
 import { parseAtlas } from '../skeleton/atlas';
 import { createSkeletonData, SkeletonData } from '../skeleton/data';
@@ -81,6 +82,12 @@ registerAssetType(
  * The frame a catalogue entry names on a sprite sheet: its file is the sheet ("generated/sheets/icons.sheet.json")
  * and its "frame" the frame's name there. A file of the path's own (an image) is never a sheet frame.
  */
+/** The catalogue's "face" (the colour text on the art sits on), or null. */
+function faceOf(ctx: LoadContext): ReturnType<typeof colorFromHex> | null {
+  const face = ctx.meta?.face;
+  return typeof face === 'string' && /^#[0-9a-f]{6}([0-9a-f]{2})?$/i.test(face) ? colorFromHex(face) : null;
+}
+
 function sheetFrameOf(ctx: LoadContext): string | null {
   const frame = ctx.meta?.frame;
   return typeof frame === 'string' && ctx.file.endsWith('.sheet.json') ? frame : null;
@@ -100,11 +107,13 @@ registerAssetType(SpriteFrame, {
       const sheet = await ctx.loadSibling(fileName(ctx.file), SpriteAtlas);
       const found = sheet.getSpriteFrame(frame);
       if (!found) throw new Error(`the sprite sheet ${origin(ctx)} has no frame "${frame}"`);
+      found.face ??= faceOf(ctx);
       return found;
     }
     const slice = ctx.meta?.slice;
     const [left, right, top, bottom] = Array.isArray(slice) && slice.length === 4 && slice.every((v) => typeof v === 'number') ? (slice as number[]) : [0, 0, 0, 0];
-    return new SpriteFrame(await ctx.loadSibling(fileName(ctx.file), Texture), { name: baseName(ctx.file), insets: { left, right, top, bottom } });
+    const face = faceOf(ctx);
+    return new SpriteFrame(await ctx.loadSibling(fileName(ctx.file), Texture), { name: baseName(ctx.file), insets: { left, right, top, bottom }, face });
   },
   fallback: (path) => {
     const slash = path.lastIndexOf('/');

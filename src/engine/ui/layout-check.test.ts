@@ -1,19 +1,21 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Node } from '../node';
-import { Label, Overflow, setTextMeasurer } from './label';
-import { layoutProblems } from './layout-check';
+import { colorFromHex } from '../math';
+import { Label, LabelOutline, Overflow, setTextMeasurer } from './label';
+import { contrastRatio, layoutProblems } from './layout-check';
 import { Sprite, SpriteType } from './sprite';
 import { SpriteFrame, Texture } from './texture';
 
 /** Every character 10 units wide, so the boxes below are exact. */
 const TEN = { measure: (text: string, _family: string, fontSize: number) => [...text].length * fontSize * 0.5 };
 
-function panel(name: string, w: number, h: number, at: [number, number] = [0, 0]): Node {
+/** A nine-slice panel; `face` is the colour its frame records for the text on it. */
+function panel(name: string, w: number, h: number, at: [number, number] = [0, 0], face?: string): Node {
   const n = new Node(name);
   n.setPosition(at[0], at[1]);
   const s = n.addComponent(Sprite)!;
   s.type = SpriteType.SLICED;
-  s.spriteFrame = new SpriteFrame(new Texture(8, 8, 'test'), {});
+  s.spriteFrame = new SpriteFrame(new Texture(8, 8, 'test'), { face: face ? colorFromHex(face) : null });
   n.setContentSize(w, h);
   return n;
 }
@@ -67,5 +69,57 @@ describe('the layout check', () => {
     label(bubble, 'Clear', 'x'.repeat(60)).node.opacity = 0;
     label(bubble, 'Empty', '');
     expect(layoutProblems(screen).map((p) => `${p.kind} ${p.path} ${p.other}`)).toEqual([]);
+  });
+});
+
+describe('the contrast check', () => {
+  it('measures the WCAG contrast ratio', () => {
+    expect(contrastRatio(colorFromHex('#000000'), colorFromHex('#ffffff'))).toBeCloseTo(21, 5);
+    expect(contrastRatio(colorFromHex('#777777'), colorFromHex('#ffffff'))).toBeCloseTo(4.48, 2);
+    expect(contrastRatio(colorFromHex('#ffffff'), colorFromHex('#ffffff'))).toBe(1);
+  });
+
+  it('judges each text against the faces drawn behind it: tinted, see-through, a filled bar both ways, a ring; unknown faces are not judged', () => {
+    setTextMeasurer(TEN);
+    const screen = panel('Screen', 750, 1334, [0, 0], '#fff7ec');
+    const on = (parent: Node, name: string, colour: string, at: [number, number]): Label => {
+      const l = label(parent, name, 'text', { at, size: [100, 30] });
+      l.node.color = colorFromHex(colour);
+      return l;
+    };
+    // White on the cream page: too faint; ink on it: fine.
+    on(screen, 'WhiteOnCream', '#ffffff', [0, 600]);
+    on(screen, 'InkOnCream', '#3b2f4a', [0, 560]);
+    // A white frame tinted coral by its node: white on coral is 2.6:1.
+    const button = panel('Button', 200, 60, [0, 400], '#ffffff');
+    button.color = colorFromHex('#ff7a59');
+    screen.addChild(button);
+    on(button, 'Label', '#ffffff', [0, 0]);
+    // The same with a dark ring round the glyphs passes.
+    const ringed = panel('Ringed', 200, 60, [0, 300], '#ff7a59');
+    screen.addChild(ringed);
+    const r = on(ringed, 'Label', '#ffffff', [0, 0]);
+    const ring = r.node.addComponent(LabelOutline)!;
+    ring.width = 3;
+    ring.color = colorFromHex('#3b2f4a');
+    // A translucent dark pill over the cream page: ink mixed in, white reads.
+    const pill = panel('Pill', 200, 60, [0, 200], '#3b2f4a9e');
+    screen.addChild(pill);
+    on(pill, 'Label', '#ffffff', [0, 0]);
+    // White over a green fill bar on a dark track: fine where empty, too faint where filled.
+    const bar = new Node('Bar');
+    bar.setPosition(0, 100);
+    screen.addChild(bar);
+    bar.addChild(panel('Track', 200, 30, [0, 0], '#3b2f4a'));
+    const fill = panel('Fill', 200, 30, [0, 0], '#8fd16f');
+    fill.getComponent(Sprite)!.type = SpriteType.FILLED;
+    bar.addChild(fill);
+    on(bar, 'Count', '#ffffff', [0, 0]);
+    // On a picture (no recorded face) nothing is judged.
+    const picture = panel('Picture', 200, 60, [0, 0]);
+    screen.addChild(picture);
+    on(picture, 'Label', '#ffffff', [0, 0]);
+    const found = layoutProblems(screen).filter((p) => p.kind === 'contrast').map((p) => `${p.path} ${p.other}`);
+    expect(found.sort()).toEqual(['Bar/Count Bar/Fill 1.8:1', 'Button/Label Button 2.6:1', 'WhiteOnCream Screen 1.1:1']);
   });
 });

@@ -5,7 +5,7 @@
  */
 
 import { SHARED } from '../node';
-import type { Size, Vec2 } from '../math';
+import type { Color, Size, Vec2 } from '../math';
 
 /** A region in texture pixels; the origin is the texture's top-left corner, y points down. */
 export interface PixelRect {
@@ -64,6 +64,7 @@ export interface SpriteFrameOptions {
   offset?: Vec2;
   insets?: Partial<Insets>;
   name?: string;
+  face?: Color | null;
 }
 
 /** A region of a texture, with its untrimmed size and nine-slice insets. */
@@ -75,6 +76,12 @@ export class SpriteFrame {
   originalSize: Size;
   offset: Vec2;
   insets: Insets;
+  /**
+   * The colour of the face text drawn on this frame sits on, when its maker recorded it (the art
+   * pipeline does for its own art); alpha below 255 where what lies behind shows through. The
+   * layout check judges labels' contrast by it.
+   */
+  face: Color | null;
 
   constructor(texture: Texture, opts: SpriteFrameOptions = {}) {
     this.texture = texture;
@@ -84,6 +91,7 @@ export class SpriteFrame {
     this.offset = { ...(opts.offset ?? { x: 0, y: 0 }) };
     this.insets = { left: 0, right: 0, top: 0, bottom: 0 };
     if (opts.insets) this.setInsets(opts.insets);
+    this.face = opts.face ? { ...opts.face } : null;
   }
 
   /** Sets nine-slice insets; fields left out keep their value; negatives count as 0. */
@@ -135,6 +143,7 @@ export class SpriteFrame {
       offset: this.offset,
       insets: this.insets,
       name: this.name,
+      face: this.face,
     });
   }
 }

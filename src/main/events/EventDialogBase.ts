@@ -63,6 +63,9 @@ export const FRAME_VIDEO = 1;
 export const FRAME_LEVEL = 2;
 
 /** Label fitting of an option: the first row whose condition holds and whose width is passed. */
+/** The room an option's text keeps from the option's edge and from an amount beside it. */
+const OPTION_TEXT_MARGIN = 12;
+
 const LABEL_FITS: { over: number; when: (video: boolean, money: boolean, type: number) => boolean }[] = [
   { over: 320, when: (v, m) => v && m },
   { over: 460, when: (v) => v },
@@ -267,6 +270,7 @@ export abstract class EventDialogBase extends CardPopupBase<EventsPopupData> {
       this.showAmountIcon(money, opt.type);
     }
     button.active = true;
+    if (lb && money?.active) this.clearOfAmount(lb, money);
     if (lb) this.fitLabel(lb, !!video?.active, !!money?.active, opt.type);
     button.on(
       Node.EventType.TOUCH_END,
@@ -285,6 +289,16 @@ export abstract class EventDialogBase extends CardPopupBase<EventsPopupData> {
       const icon = money.getChildByName(name);
       if (icon) icon.active = false;
     }
+  }
+
+  /** An option's text with an amount beside it is centred in the room left of the amount's icon, so the two never meet. */
+  private clearOfAmount(lb: Label, money: Node): void {
+    const body = lb.node.parent;
+    const parts = money.children.filter((c) => c.active);
+    if (!body || parts.length === 0) return;
+    const left = -body.width / 2 + OPTION_TEXT_MARGIN;
+    const right = money.x + Math.min(...parts.map((c) => c.x - c.width / 2)) - OPTION_TEXT_MARGIN;
+    if (right > left) lb.node.x = (left + right) / 2;
   }
 
   private fitLabel(lb: Label, video: boolean, money: boolean, type: number): void {

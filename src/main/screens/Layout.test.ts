@@ -6,7 +6,8 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../../engine';
-import { describeProblems, layoutProblems } from '../../engine/ui/layout-check';
+import { describeProblems, layoutProblems, textBox } from '../../engine/ui/layout-check';
+import { Label } from '../../engine/ui/label';
 import { noPressedLook } from '../../engine/ui/press-check';
 import { EventName, PopupName } from '../../framework/Constant';
 import { bootMainScreen, chooseGender, holdPicker, type MainRig } from '../__fixtures__/mainScreen';
@@ -65,7 +66,7 @@ describe.each(['zh', 'en'] as const)('layout in %s', (lan) => {
     expect(found.filter(Boolean).join('\n')).toBe('');
   });
 
-  it.each([PopupName.SETTING, PopupName.EDIT_FAMILY_NAME, PopupName.GET_DIAMOND, PopupName.GET_MONEY])('the popup %s', async (name) => {
+  it.each([PopupName.SETTING, PopupName.EDIT_FAMILY_NAME, PopupName.GET_DIAMOND, PopupName.GET_MONEY, PopupName.FAIL])('the popup %s', async (name) => {
     const rig = await life(lan);
     showPopupOverMap(name);
     await rig.until(() => rig.popups().includes(name));
@@ -167,6 +168,25 @@ describe.each(['zh', 'en'] as const)('event dialogs lay out in %s', (lan) => {
     setFamily(rig.f, family());
     await rig.open(PopupName.EVENTS_TRIGGER, { uuid: 'founder', eid });
     const root = rig.kit.find(rig.path(PopupName.EVENTS_TRIGGER));
+    expect(describeProblems(layoutProblems(root, { screen: rig.kit.find('Canvas').getBoundingBoxToWorld() }))).toBe('');
+    tearDownRig();
+  });
+
+  it('a wedding: each option\'s text stays clear of the cost beside it', async () => {
+    const rig = makeRig({ lan });
+    setFamily(rig.f, family());
+    await rig.open(PopupName.EVENTS_TRIGGER, { uuid: 'founder', eid: 1002, strangerData: person({ name: '李芳', fname: '李', gender: 1 }) });
+    const root = rig.kit.find(rig.path(PopupName.EVENTS_TRIGGER));
+    const clashes: string[] = [];
+    let costs = 0;
+    for (const option of root.getChildByPath('Content/Buttons')!.children.filter((o) => o.activeInHierarchy)) {
+      const money = option.getChildByPath('Body/Money');
+      if (!money?.active) continue;
+      costs += 1;
+      const text = textBox(option.getChildByPath('Body/Text')!.getComponent(Label)!)!;
+      for (const part of money.children.filter((c) => c.active)) if (text.intersects(part.getBoundingBoxToWorld())) clashes.push(`${option.name}/${part.name}`);
+    }
+    expect([costs, clashes]).toEqual([2, []]);
     expect(describeProblems(layoutProblems(root, { screen: rig.kit.find('Canvas').getBoundingBoxToWorld() }))).toBe('');
     tearDownRig();
   });

@@ -1,5 +1,5 @@
 /** The naming event: up to three people, one of them speaking, and the options below. */
-import { node, popup, sprite, text, type NodeJson } from '../lib';
+import { node, popup, ring, sprite, text, type NodeJson } from '../lib';
 import { free } from '../parts';
 import { SPEECH, eventHeader, optionBar, optionFrames, portrait, speech } from './event-dialog';
 
@@ -7,7 +7,7 @@ const person = (i: number, x: number): NodeJson =>
   node(`People${i}`, { hidden: true, at: [x, 140], size: [170, 210] }, sprite(),
     ...portrait([0, 20], [-55, 75], [56, 30]),
     text('Name', '', free(24, 30, SPEECH), { at: [0, -60], size: [160, 32] }),
-    text('Output', '', free(20, 26), { at: [0, -90], size: [160, 28] }),
+    text('Output', '', free(20, 26), { at: [0, -90], size: [160, 28] }, ring()),
   );
 
 export default popup('EventsSetNameTrigger', {},

@@ -2,7 +2,7 @@
  * The event dialog: one person with their career, or two people talking; the description (with a
  * second, boxed one), the options, and the money and diamonds at the top.
  */
-import { LEFT, RIGHT, node, popup, sliced, sprite, style, text, type NodeJson, type Vec } from '../lib';
+import { LEFT, RIGHT, node, popup, ring, sliced, sprite, style, text, type NodeJson, type Vec } from '../lib';
 import { NONE, SHRINK, WHITE, assetsBar, free } from '../parts';
 import { SPEECH, event, eventHeader, optionBar, optionFrames, portrait, speech } from './event-dialog';
 
@@ -13,7 +13,7 @@ const fromLeft = (at: Vec, size: Vec, hidden?: boolean) => ({ at, size, anchor: 
 
 /** The person's trait tag (strong, weak or neutral), set by the script. */
 const tag = (at: Vec): NodeJson =>
-  node('Attr', { hidden: true, at, size: [110, 40] }, sliced(event('tag_neutral')), text('Text', '', free(22, 28, WHITE), { size: [100, 36] }));
+  node('Attr', { hidden: true, at, size: [110, 40] }, sliced(event('tag_neutral')), text('Text', '', free(22, 28, WHITE), { size: [100, 36] }, ring()));
 
 const tips = (name: string, string: string): NodeJson =>
   text(name, string, free(24, 30, ORANGE), { hidden: true, at: [0, -178.508], size: [560, 34] });
@@ -21,7 +21,7 @@ const tips = (name: string, string: string): NodeJson =>
 const talker = (name: string, y: number): NodeJson =>
   node(name, { hidden: true, at: [0, y], size: [580, 180] }, sprite(),
     ...portrait([-205, 10], [-250, 60], [64, 32]),
-    text('Output', '', free(22, 28), { at: [-205, -70], size: [160, 30] }),
+    text('Output', '', free(22, 28), { at: [-205, -70], size: [160, 30] }, ring()),
     speech({ at: [70, 10], size: [400, 130], textAt: [10, -10], textSize: [370, 90], nameAt: [-120, 62], tag: 120, nameWidth: 220 }),
     tag([200, 80]),
   );
@@ -44,7 +44,7 @@ export default popup('EventsTrigger', {},
         text('CareerLv', '', left(22, 28, ORANGE), fromLeft([220, 0], [70, 30], true)),
         text('Other2', ')', left(24, 30, GREY), fromLeft([290, 0], [12, 30], true)),
       ),
-      text('Output', '', left(24, 30), fromLeft([-120, -40], [300, 32])),
+      text('Output', '', left(24, 30), fromLeft([-120, -40], [300, 32]), ring()),
       tag([200, 40]),
     ),
     talker('People1', 120),

@@ -1,5 +1,5 @@
 /** The end of a family line: how long it lasted, how many it counted, what it earned. */
-import { button, comp, node, panel, popup, ref, sprite, spriteButton, text } from '../lib';
+import { button, comp, node, panel, popup, ref, ring, sprite, spriteButton, text } from '../lib';
 import { INK, shrink, tally, view } from '../parts';
 
 export default popup('Fail', { stretch: true },
@@ -15,7 +15,7 @@ export default popup('Fail', { stretch: true },
       tally('FamilyDes', -30, '拥有', '个家族成员'),
       tally('RevenueDes', -90, '共赚取', '元'),
     ),
-    spriteButton('Restart', view('fail/button'), { at: [0, -300], size: [260, 90] }, text('Label', '重置人生', shrink(32, 38), { size: [240, 70] })),
+    spriteButton('Restart', view('fail/button'), { at: [0, -300], size: [260, 90] }, text('Label', '重置人生', shrink(32, 38), { size: [240, 70] }, ring())),
     node('Close', { at: [290, 390], size: [64, 64] }, sprite(view('fail/close')), button()),
   ),
 );

@@ -2,7 +2,7 @@
  * A family member's page: portrait, facts, career with its experience, schooling and the five
  * attributes; the Help tab explains each attribute.
  */
-import { closeButton, fillBar, frameHolder, frameSprite, node, outline, panel, popup, sliced, sprite, spriteButton, style, text, videoButton, LEFT, RIGHT, type NodeJson, type Vec } from '../lib';
+import { closeButton, fillBar, frameHolder, frameSprite, node, outline, panel, ring, popup, sliced, sprite, spriteButton, style, text, videoButton, LEFT, RIGHT, type NodeJson, type Part, type Vec } from '../lib';
 import { INK, INK_SOFT, SHRINK, WHITE, fit, fitLeft, free, view } from '../parts';
 
 const person = (path: string): string => view(`person/${path}`);
@@ -16,7 +16,7 @@ const rightAligned = (fontSize: number, lineHeight: number) => style(fontSize, l
 const caption = (title: string, x: number, y: number): NodeJson => text(`T${title}`, title, CAPTION, { ...fromLeft, at: [x, y], size: [120, 40] });
 
 /** A captioned fact of the first column: "T<caption>" and the value node `name`. */
-const fact = (title: string, name: string, y: number): NodeJson[] => [caption(title, -80, y), text(name, '', FACT, { ...fromLeft, at: [40, y], size: [240, 40] })];
+const fact = (title: string, name: string, y: number, ...parts: Part[]): NodeJson[] => [caption(title, -80, y), text(name, '', FACT, { ...fromLeft, at: [40, y], size: [240, 40] }, ...parts)];
 
 const tab = (name: string, title: string, x: number, frame: string): NodeJson =>
   spriteButton(name, person(frame), { at: [x, 0], size: [220, 70] }, text('Label', title, fit(30, 36, INK), { size: [200, 50] }));
@@ -61,11 +61,12 @@ export default popup('FamilyPeopleDetail', {},
     node('DetailBackground07', { at: [-210, 390], size: [190, 190] }, sprite(person('avatar_bg_m'))),
     node('Avatar', { at: [-210, 400], size: [160, 160] }, node('Picture', { size: [160, 160] }, sprite(person('avatar_default')))),
     node('DetailBackground09', { at: [-210, 292], size: [120, 40] }, sprite(person('age_bg'))),
-    text('Age', '0', fit(26, 32, WHITE), { at: [-210, 292], size: [110, 36] }),
+    text('Age', '0', fit(26, 32, WHITE), { at: [-210, 292], size: [110, 36] }, ring()),
     text('Name', '', fitLeft(30, 36, INK), { ...fromLeft, at: [20, 460], size: [260, 50] }),
     spriteButton('Edit', person('btn_edit'), { at: [300, 460], size: [52, 52] }),
     ...fact('性别', 'Gender', 400),
-    ...fact('收入', 'Output', 350),
+    // The income in green or red on the cream panel: ringed.
+    ...fact('收入', 'Output', 350, ring()),
     ...fact('特长', 'Speciality', 300),
     ...fact('状态', 'Status', 250),
     caption('职业', -300, 170),
@@ -77,8 +78,8 @@ export default popup('FamilyPeopleDetail', {},
     ),
     text('CareerExp', '', rightAligned(24, 30), { ...fromRight, at: [300, 110], size: [160, 40] }),
     spriteButton('ChangeCareer', person('btn_blue'), { at: [-150, -48.682], size: [240, 100] },
-      text('Text', '换工作', fit(30, 36, WHITE), { at: [0, 12], size: [220, 44] }),
-      text('Des', '为期20年', fit(20, 26, WHITE), { at: [0, -26], size: [220, 30] }),
+      text('Text', '换工作', fit(30, 36, WHITE), { at: [0, 12], size: [220, 44] }, ring()),
+      text('Des', '为期20年', fit(20, 26, WHITE), { at: [0, -26], size: [220, 30] }, ring()),
     ),
     videoButton('AddExp', '加经验', [150, -48.682], 240),
     text('ExpDes', '观看视频+50', fit(20, 26, INK_SOFT), { at: [150, 10], size: [240, 30] }),

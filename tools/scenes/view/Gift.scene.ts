@@ -1,5 +1,5 @@
 /** The daily gift of the host's sidebar: two diamonds a day to a player who came from the sidebar. */
-import { closeButton, node, panel, popup, row, sprite, spriteButton, text } from '../lib';
+import { closeButton, node, panel, popup, ring, row, sprite, spriteButton, text } from '../lib';
 import { BODY_INK, INK, POPUP_TITLE, fit, free, shrink, view } from '../parts';
 
 export default popup('Gift', { stretch: true },
@@ -12,7 +12,7 @@ export default popup('Gift', { stretch: true },
     ),
     node('Guide', { at: [0, -60], size: [520, 80] }, sprite(view('gift/sidebar'))),
     spriteButton('Go', view('setting/btn_orange'), { at: [0, -210], size: [280, 90] }, text('Text', '去侧边栏', shrink(32, 38), { size: [260, 70] })),
-    spriteButton('Get', view('setting/btn_green'), { hidden: true, at: [0, -210], size: [280, 90] }, text('Text', '领取奖励', shrink(32, 38), { size: [260, 70] })),
+    spriteButton('Get', view('setting/btn_green'), { hidden: true, at: [0, -210], size: [280, 90] }, text('Text', '领取奖励', shrink(32, 38), { size: [260, 70] }, ring())),
     closeButton([270, 290]),
   ),
 );

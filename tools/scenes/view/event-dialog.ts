@@ -1,5 +1,5 @@
 /** What the two event dialogs share: the header, the portraits, the option list and its frames. */
-import { CENTER, LEFT, button, column, frameHolder, frameSprite, node, sliced, sprite, SpriteType, style, text, type NodeJson, type Vec } from '../lib';
+import { CENTER, LEFT, button, column, frameHolder, frameSprite, node, ring, sliced, sprite, SpriteType, style, text, type NodeJson, type Vec } from '../lib';
 import { SHRINK, WHITE, free, view } from '../parts';
 
 export const event = (path: string): string => view(`event/${path}`);
@@ -21,7 +21,7 @@ export function portrait(at: Vec, ageAt: Vec, age: Vec): NodeJson[] {
   return [
     node('Avatar', { at, size: [120, 120] }, node('Portrait', { size: [120, 120] }, sprite())),
     node('AgeBackground', { at: ageAt, size: age }, sprite()),
-    text('Age', '', free(22, 28, WHITE), { at: ageAt, size: age }),
+    text('Age', '', free(22, 28, WHITE), { at: ageAt, size: age }, ring()),
   ];
 }
 
@@ -42,10 +42,10 @@ export function optionBar(y: number, ...extras: NodeJson[]): NodeJson {
   return node('Buttons', { at: [0, y], size: [580, 10], anchor: [0.5, 1] }, column(16, { topToBottom: true }),
     node('Template', { hidden: true, size: [560, 88] }, sliced(event('option_plain')), button(),
       node('Body', { size: [560, 88] },
-        text('Text', '', free(34, 40, WHITE), { at: [10, 0], size: [530, 60] }),
+        text('Text', '', free(34, 40, WHITE), { at: [10, 0], size: [530, 60] }, ring()),
         node('VideoIcon', { hidden: true, at: [-240, 0], size: [48, 48] }, sprite(event('video_icon'))),
         node('Money', { hidden: true, at: [205, 0], size: [140, 40] },
-          text('Text', '', free(26, 32), { at: [10, 0], size: [100, 36] }),
+          text('Text', '', free(26, 32), { at: [10, 0], size: [100, 36] }, ring()),
           node('MoneyIcon', { hidden: true, at: [-55, 0], size: [32, 32] }, sprite(event('money_icon'))),
           node('DiamondIcon', { hidden: true, at: [-55, 0], size: [32, 32] }, sprite(event('diamond_icon'))),
         ),

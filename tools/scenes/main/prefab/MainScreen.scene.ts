@@ -3,7 +3,7 @@
  * pages; the bottom menu; the guide's layers.
  */
 import { SCREEN, Transition, blockInput, button, comp, fullScreen, node, ref, sliced, sprite, stretch, text, widget, type Margins, type NodeJson, type Vec } from '../../lib';
-import { assetsBar, main, shrink } from '../../parts';
+import { INK, assetsBar, main, shrink } from '../../parts';
 import { rankPage, storePage } from './pages';
 import { playPage, storyPage } from './play-pages';
 
@@ -70,7 +70,7 @@ export default node('MainScreen', { size: SCREEN },
     touch('Rank', 240),
     // Above the store's icon, inside the screen and clear of the zoom bar above the menu.
     node('Dialog', { hidden: true, at: [-40, 122], size: [370, 90] }, sliced(m('bubble')),
-      text('Text', '您有新的专业可解锁，\n新专业可解锁更高收益的职业哦！', shrink(22, 28), { at: [0, 4], size: [340, 70] }),
+      text('Text', '您有新的专业可解锁，\n新专业可解锁更高收益的职业哦！', shrink(22, 28, INK), { at: [0, 4], size: [340, 70] }),
     ),
   ),
   fullScreen('Guide', { hidden: true }),

@@ -2,7 +2,7 @@
  * The store and leaderboard pages of the main screen: each a full-screen page over the map with a
  * title, two or four tabs, a recycled list and (leaderboards) the player's own row below it.
  */
-import { SCREEN, blockInput, button, comp, frameHolder, frameSprite, node, ref, sliced, sprite, stretch, text, widget, type NodeJson, type Part, type Vec } from '../../lib';
+import { SCREEN, blockInput, button, comp, frameHolder, frameSprite, node, ref, ring, sliced, sprite, stretch, text, widget, type NodeJson, type Part, type Vec } from '../../lib';
 import { INK, SHRINK, WHITE, assetsBar, fit, fitLeft, local, main } from '../../parts';
 
 const s = (path: string): string => main(`store/${path}`);
@@ -14,7 +14,7 @@ export const page = (name: string, ...parts: Part[]): NodeJson =>
 
 /** A tab: the tab sprite with its caption (`Text`) and any more parts. */
 const tab = (name: string, caption: string, at: Vec, size: Vec, ...parts: Part[]): NodeJson =>
-  node(name, { at, size }, sliced(s('tab_off')), button(), text('Text', caption, fit(30, 36, WHITE), { size: [size[0] - 20, 44] }), ...parts);
+  node(name, { at, size }, sliced(s('tab_off')), button(), text('Text', caption, fit(30, 36, WHITE), { size: [size[0] - 20, 44] }, ring()), ...parts);
 
 /** A recycled vertical list `size` big at `at`, its rows cloned from the hidden template `item`. */
 function list(pagePath: string, at: Vec, size: Vec, item: NodeJson): NodeJson {
@@ -39,7 +39,7 @@ const storeItem = (): NodeJson =>
     text('Des', '', { ...fitLeft(20, 24, '#8a6b4f'), wrap: true }, { at: [-40, -22], size: [320, 52] }),
     node('Buy', { at: [225, 0], size: [170, 76] }, sliced(s('btn_buy')), button(),
       node('Icon', { at: [-45, 0], size: [44, 44] }, sprite(main('main/icon_diamond'))),
-      text('Price', '0', fit(32, 38, WHITE), { at: [20, 0], size: [80, 44] }),
+      text('Price', '0', fit(32, 38, WHITE), { at: [20, 0], size: [80, 44] }, ring()),
       node('Alert', { hidden: true, at: [78, 30], size: [28, 28] }, sprite(main('main/alert'))),
     ),
   );
@@ -82,7 +82,7 @@ export const rankPage = (): NodeJson =>
     ),
     list('Rank', [0, -40], [700, 760], rankItem('RankItem', true)),
     node('Self', { at: [0, -480], size: [700, 170] }, sliced(r('self_bg')), widget({ bottom: 155 }),
-      text('Caption', '我的排名', fit(24, 30, WHITE), { at: [0, 67], size: [300, 30] }),
+      text('Caption', '我的排名', fit(24, 30, WHITE), { at: [0, 67], size: [300, 30] }, ring()),
       rankItem('Item', true, [0, -14]),
     ),
     frameHolder(undefined,
