@@ -41,16 +41,16 @@ async function walk(name, body) {
   }
 }
 
-/** Grandparents, their married son with two children, and a daughter who has died. */
+/** Grandparents, their married son with two children, and a daughter who has died; no couple wants another child (so no birth event covers the map). */
 function family(en) {
   const f = en ? 'Lin' : '林';
   const m = (uuid, zh, eng, gender, age, extra) => savedPerson(uuid, f, en ? eng : zh, gender, age, extra);
   const list = [
-    m('s000000001', '国华', 'Hugo', 0, 64, { partner: 's000000002', children: ['s000000003', 's000000004'], avatar: 5 }),
-    m('s000000002', '秀英', 'Grace', 1, 62, { partner: 's000000001', children: ['s000000003', 's000000004'], notfamily: 1, avatar: 8 }),
-    m('s000000003', '志明', 'Sam', 0, 38, { partner: 's000000005', children: ['s000000006', 's000000007'], avatar: 4, career: 1001, careerExp: 40, careerBase: 160, output: 160 }),
+    m('s000000001', '国华', 'Hugo', 0, 64, { partner: 's000000002', children: ['s000000003', 's000000004'], avatar: 5, rejectbaby: -1 }),
+    m('s000000002', '秀英', 'Grace', 1, 62, { partner: 's000000001', children: ['s000000003', 's000000004'], notfamily: 1, avatar: 8, rejectbaby: -1 }),
+    m('s000000003', '志明', 'Sam', 0, 38, { partner: 's000000005', children: ['s000000006', 's000000007'], avatar: 4, career: 1001, careerExp: 40, careerBase: 160, output: 160, rejectbaby: -1 }),
     m('s000000004', '美华', 'Dora', 1, 30, { deathday: new Date(2039, 2, 1).getTime(), avatar: 2 }),
-    m('s000000005', '美玲', 'May', 1, 36, { partner: 's000000003', children: ['s000000006', 's000000007'], notfamily: 1, avatar: 11 }),
+    m('s000000005', '美玲', 'May', 1, 36, { partner: 's000000003', children: ['s000000006', 's000000007'], notfamily: 1, avatar: 11, rejectbaby: -1 }),
     m('s000000006', '小雨', 'Rain', 1, 9, { avatar: 7 }),
     m('s000000007', '乐乐', 'Leo', 0, 3, { avatar: 1 }),
   ];
