@@ -25,6 +25,11 @@ export interface LevelTestApi {
   /** A value of the user record. */
   record(key: string): unknown;
   level(): LevelHostState | null;
+  /**
+   * The path of the open level's node under a logical name (its key in `dict`), for `find` and
+   * its screen rectangle; null when there is none.
+   */
+  levelPath(name: string): string | null;
   /** How many level instances have ended so far, and the last outcome. */
   levelOutcomes(): { count: number; last: 'win' | 'loss' | null };
   levelTap(name: string): Promise<void>;
@@ -85,6 +90,10 @@ export function installLevelTestApi(): void {
     },
     record: (key) => user.get(key as never),
     level: () => activeLevelHost()?.state() ?? null,
+    levelPath: (name) => {
+      const n = activeLevelHost()?.level?.dict[name];
+      return n?.isValid ? n.path : null;
+    },
     levelOutcomes: () => ({ count: levelOutcomeLog.length, last: levelOutcomeLog.at(-1)?.outcome ?? null }),
     levelTap: (n) => held(() => driver.tap(n)),
     levelDoubleTap: (n) => held(() => driver.doubleTap(n)),

@@ -21,7 +21,12 @@ export abstract class Action {
   protected started = false;
   protected finished = false;
 
-  abstract get duration(): number;
+  /** Length in seconds, fixed when the action is made (a plain field: the frame's pass reads it often). */
+  readonly duration: number;
+
+  protected constructor(duration: number) {
+    this.duration = duration;
+  }
 
   get done(): boolean {
     return this.finished;
@@ -53,6 +58,14 @@ export abstract class Action {
     this.finished = false;
   }
 
+  /**
+   * Makes the action as it was before its first run, so that running it again does what a fresh
+   * clone would. Actions that keep more of a run than `reset` clears override it.
+   */
+  rewind(): void {
+    this.reset();
+  }
+
   bind(target: any): this {
     this.target = target;
     return this;
@@ -70,10 +83,7 @@ export abstract class Action {
 
 export class DelayAction extends Action {
   constructor(private readonly time: number) {
-    super();
-  }
-  get duration(): number {
-    return Math.max(0, this.time);
+    super(Math.max(0, time));
   }
   protected apply(): void {}
   protected cloneSelf(): Action {
@@ -83,10 +93,7 @@ export class DelayAction extends Action {
 
 export class CallAction extends Action {
   constructor(private readonly fn: (target: any) => void) {
-    super();
-  }
-  get duration(): number {
-    return 0;
+    super(0);
   }
   protected apply(): void {
     try {
@@ -103,10 +110,7 @@ export class CallAction extends Action {
 /** Sets each property at once. */
 export class SetAction extends Action {
   constructor(private readonly props: Record<string, unknown>) {
-    super();
-  }
-  get duration(): number {
-    return 0;
+    super(0);
   }
   protected apply(): void {
     for (const [k, v] of Object.entries(this.props)) this.target[k] = v;
@@ -163,6 +167,9 @@ export class PropAction extends Action {
   private ends: Record<string, NumTree> = {};
   /** The keys of `ends`, read once per start rather than every step. */
   private endKeys: string[] = [];
+  /** Start and end of each key when every value is a plain number (the usual case), else null. */
+  private numFrom: number[] | null = null;
+  private numEnd: number[] | null = null;
   private firstFrom: Record<string, NumTree> | null = null;
   private readonly ease: EasingFn;
 
@@ -172,36 +179,61 @@ export class PropAction extends Action {
     private readonly relative: boolean,
     private readonly opts: PropOptions = {},
   ) {
-    super();
+    super(Math.max(0, time));
     this.ease = resolveEasing(opts.easing);
   }
 
-  get duration(): number {
-    return Math.max(0, this.time);
-  }
-
   protected onStart(): void {
+    const keys = Object.keys(this.props);
     if (this.relative || !this.firstFrom) {
       // `by` starts from wherever the target is now (so repeats accumulate);
       // `to` remembers where it first started so a repeat replays the same motion.
       this.from = {};
-      for (const k of Object.keys(this.props)) this.from[k] = readValue(this.target[k], this.props[k]!);
+      for (const k of keys) this.from[k] = readValue(this.target[k], this.props[k]!);
       if (!this.relative) this.firstFrom = this.from;
     } else {
       this.from = this.firstFrom;
       for (const k of Object.keys(this.from)) writeValue(this.target, k, this.from[k]!);
     }
     this.ends = {};
-    for (const k of Object.keys(this.props)) {
+    for (const k of keys) {
       this.ends[k] = this.relative ? addValue(this.from[k]!, this.props[k]!) : this.props[k]!;
     }
-    this.endKeys = Object.keys(this.ends);
+    // the keys of `ends`, in the order they were added
+    this.endKeys = keys;
+    // kept from run to run (a float started every second makes no new lists)
+    const from = (this.numFrom ??= []);
+    const end = (this.numEnd ??= []);
+    from.length = end.length = 0;
+    for (const k of this.endKeys) {
+      const a = this.from[k];
+      const b = this.ends[k];
+      if (typeof a !== 'number' || typeof b !== 'number') {
+        this.numFrom = this.numEnd = null;
+        break;
+      }
+      from.push(a);
+      end.push(b);
+    }
+  }
+
+  rewind(): void {
+    super.rewind();
+    this.firstFrom = null;
   }
 
   protected apply(t: number): void {
     const d = this.duration;
     const p = d === 0 ? 1 : this.ease(t / d);
     const keys = this.endKeys;
+    const from = this.numFrom;
+    const end = this.numEnd;
+    if (from && end) {
+      // the same arithmetic as `lerpValue` on numbers, without its checks
+      for (let i = 0; i < keys.length; i++) this.target[keys[i]!] = t >= d ? end[i]! : from[i]! + (end[i]! - from[i]!) * p;
+      this.opts.onUpdate?.(this.target, p);
+      return;
+    }
     for (let i = 0; i < keys.length; i++) {
       const k = keys[i]!;
       writeValue(this.target, k, t >= d ? this.ends[k]! : lerpValue(this.from[k]!, this.ends[k]!, p));
@@ -216,8 +248,11 @@ export class PropAction extends Action {
 
 /** An action made of child actions, which share its target unless they have their own. */
 abstract class CompositeAction extends Action {
-  constructor(protected readonly actions: Action[]) {
-    super();
+  constructor(
+    protected readonly actions: Action[],
+    duration: number,
+  ) {
+    super(duration);
   }
 
   bind(target: any): this {
@@ -230,14 +265,24 @@ abstract class CompositeAction extends Action {
     super.reset();
     for (const a of this.actions) a.reset();
   }
+
+  rewind(): void {
+    super.reset();
+    for (const a of this.actions) a.rewind();
+  }
 }
 
 export class SequenceAction extends CompositeAction {
   private readonly offsets: number[] = [];
   private readonly total: number;
+  /** The children before this one are done (they stay done until a reset). */
+  private current = 0;
 
   constructor(actions: Action[]) {
-    super(actions);
+    super(
+      actions,
+      actions.reduce((t, a) => t + a.duration, 0),
+    );
     let t = 0;
     for (const a of actions) {
       this.offsets.push(t);
@@ -246,19 +291,27 @@ export class SequenceAction extends CompositeAction {
     this.total = t;
   }
 
-  get duration(): number {
-    return this.total;
+  reset(): void {
+    super.reset();
+    this.current = 0;
+  }
+
+  rewind(): void {
+    super.rewind();
+    this.current = 0;
   }
 
   protected apply(t: number): void {
-    for (let i = 0; i < this.actions.length; i++) {
-      const a = this.actions[i]!;
+    const actions = this.actions;
+    for (let i = this.current; i < actions.length; i++) {
+      const a = actions[i]!;
       if (t < this.offsets[i]!) break;
       // A child whose end time is reached gets its whole duration: t - offset can fall short of
       // it by a rounding error (0.7 - 0.5 < 0.2), which would hold the sequence for good.
-      const end = i + 1 < this.actions.length ? this.offsets[i + 1]! : this.total;
+      const end = i + 1 < actions.length ? this.offsets[i + 1]! : this.total;
       if (!a.done) a.advanceTo(t >= end ? a.duration : t - this.offsets[i]!);
       if (!a.done) break;
+      this.current = i + 1;
     }
   }
 
@@ -268,15 +321,11 @@ export class SequenceAction extends CompositeAction {
 }
 
 export class ParallelAction extends CompositeAction {
-  private readonly total: number;
-
   constructor(actions: Action[]) {
-    super(actions);
-    this.total = actions.reduce((m, a) => Math.max(m, a.duration), 0);
-  }
-
-  get duration(): number {
-    return this.total;
+    super(
+      actions,
+      actions.reduce((m, a) => Math.max(m, a.duration), 0),
+    );
   }
 
   protected apply(t: number): void {
@@ -296,11 +345,7 @@ export class RepeatAction extends Action {
     private readonly inner: Action,
     private readonly times: number,
   ) {
-    super();
-  }
-
-  get duration(): number {
-    return this.times === Infinity ? Infinity : this.inner.duration * this.times;
+    super(times === Infinity ? Infinity : inner.duration * times);
   }
 
   bind(target: any): this {
@@ -334,6 +379,12 @@ export class RepeatAction extends Action {
     super.reset();
     this.loopsDone = 0;
     this.inner.reset();
+  }
+
+  rewind(): void {
+    super.reset();
+    this.loopsDone = 0;
+    this.inner.rewind();
   }
 
   protected cloneSelf(): Action {
@@ -386,6 +437,13 @@ export class ActionManager {
   private pausedTargets = new Set<object>();
   /** Some run was marked removed since the last compaction. */
   private removedSome = false;
+  /** The action the frame's pass is advancing now (its calls may start other actions). */
+  private advancing: Action | null = null;
+
+  /** Whether the action is being advanced now, so that its state is in use (a call inside it runs). */
+  isAdvancing(action: Action): boolean {
+    return this.advancing === action;
+  }
 
   run(target: object, action: Action, opts: { tag?: unknown; onDone?: () => void } = {}): RunHandle {
     action.bind(target);
@@ -458,12 +516,14 @@ export class ActionManager {
       }
       if (r.paused || (paused.size > 0 && paused.has(t)) || t.activeInHierarchy === false) continue;
       r.elapsed += dt * r.speed;
+      this.advancing = r.action;
       try {
         r.action.advanceTo(r.elapsed);
       } catch (e) {
         log.error('step error', e);
         this.remove(r);
       }
+      this.advancing = null;
       if (r.action.done && !r.removed) {
         this.remove(r);
         r.onDone?.();

@@ -69,6 +69,11 @@ export class EventEmitter<M extends EventMap = Record<never, never>> {
     }
   }
 
+  /** Whether `type` may have listeners: false means `emit(type)` would call nothing (cheap, for hot paths). */
+  listens(type: string): boolean {
+    return this.map.size !== 0 && this.map.has(type);
+  }
+
   hasListener(type: string): boolean {
     return (this.map.get(type) ?? []).some((e) => !e.removed);
   }

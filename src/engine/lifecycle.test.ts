@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Component, Node, registerComponent, instantiate } from './node';
 import { director } from './director';
 import { TestKit } from './testkit';
+import { Mat23 } from './math';
+import { SeededRandom } from './random';
 
 const log: string[] = [];
 
@@ -215,6 +217,45 @@ describe('node tree', () => {
     const after = n.convertToWorldSpaceAR({ x: 5, y: 7 });
     expect(after.x).toBeCloseTo(before.x, 6);
     expect(after.y).toBeCloseTo(before.y, 6);
+  });
+
+  it('world matrices stay right through any mix of moves, re-parenting and clones between reads', () => {
+    // each node's world matrix against its locals multiplied up the chain, after random changes
+    const random = new SeededRandom(7);
+    const nodes: Node[] = [new Node('root')];
+    for (let i = 1; i < 40; i++) {
+      const n = new Node(`n${i}`);
+      nodes[random.int(0, i - 1)]!.addChild(n);
+      nodes.push(n);
+    }
+    const expected = (n: Node): Mat23 => {
+      let m = n.getLocalMatrix().multiply(new Mat23());
+      for (let p = n.parent; p; p = p.parent) m = p.getLocalMatrix().multiply(m);
+      return m;
+    };
+    for (let round = 0; round < 200; round++) {
+      for (let k = random.int(1, 4); k > 0; k--) {
+        const n = nodes[random.int(0, nodes.length - 1)]!;
+        const op = random.int(0, 3);
+        if (op === 0) n.setPosition(random.float(-50, 50), random.float(-50, 50));
+        else if (op === 1) n.angle = random.float(0, 360);
+        else if (op === 2) n.setScale(random.float(0.5, 2), random.float(0.5, 2));
+        else {
+          const to = nodes[random.int(0, nodes.length - 1)]!;
+          if (to !== n && !n.isAncestorOf(to)) n.setParent(to, random.int(0, 1) === 1);
+        }
+      }
+      const n = nodes[random.int(0, nodes.length - 1)]!;
+      const m = n.getWorldMatrix();
+      const e = expected(n);
+      for (const f of ['a', 'b', 'c', 'd', 'tx', 'ty'] as const) expect(m[f]).toBeCloseTo(e[f], 6);
+    }
+    const copy = nodes[0]!.clone();
+    copy.walk((c) => {
+      const m = c.getWorldMatrix();
+      const e = expected(c);
+      for (const f of ['a', 'b', 'c', 'd', 'tx', 'ty'] as const) expect(m[f]).toBeCloseTo(e[f], 6);
+    });
   });
 
   it('draw order follows z-index, then sibling order', () => {

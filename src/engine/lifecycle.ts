@@ -15,33 +15,55 @@ export function queueNodeDestroy(n: Node): void {
   destroyQueue.push(n);
 }
 
+function collectActivated(n: Node, nodes: Node[]): void {
+  if (!n.active || n._activeInHierarchy || n._toDestroy) return;
+  n._activeInHierarchy = true;
+  nodes.push(n);
+  const children = n.children;
+  for (let i = 0; i < children.length; i++) collectActivated(children[i]!, nodes);
+}
+
 export function activateTree(root: Node): void {
+  // A single node without children (a label shown every second) is handled without walking lists.
+  if (root.children.length === 0 && root._components.length <= 1) {
+    if (!root.active || root._activeInHierarchy || root._toDestroy) return;
+    root._activeInHierarchy = true;
+    const c = root._components[0];
+    if (c) {
+      loadComponents([c]);
+      if (c.enabled) enableComponent(c);
+    }
+    announceActive(root);
+    return;
+  }
   const nodes: Node[] = [];
-  const collect = (n: Node): void => {
-    if (!n.active || n._activeInHierarchy || n._toDestroy) return;
-    n._activeInHierarchy = true;
-    nodes.push(n);
-    for (const c of n.children) collect(c);
-  };
-  collect(root);
+  collectActivated(root, nodes);
   const comps: Component[] = [];
   for (const n of nodes) for (const c of n._components) comps.push(c);
   loadComponents(comps);
   for (const c of byOrder(comps)) if (c.enabled) enableComponent(c);
-  for (const n of nodes) {
-    if (n._activeInHierarchy) n.events.emit(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, true);
-  }
+  for (const n of nodes) announceActive(n);
+}
+
+function announceActive(n: Node): void {
+  if (n._activeInHierarchy && n.events.listens(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED)) n.events.emit(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, true);
+}
+
+function deactivate(n: Node): void {
+  if (!n._activeInHierarchy) return;
+  n._activeInHierarchy = false;
+  // Callbacks may change the lists, so each pass goes over a copy (none is needed for one item).
+  const comps = n._components;
+  if (comps.length === 1) disableComponent(comps[0]!);
+  else if (comps.length > 1) for (const c of comps.slice()) disableComponent(c);
+  const children = n.children;
+  if (children.length === 1) deactivate(children[0]!);
+  else if (children.length > 1) for (const c of children.slice()) deactivate(c);
+  if (n.events.listens(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED)) n.events.emit(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, false);
 }
 
 export function deactivateTree(root: Node): void {
-  const visit = (n: Node): void => {
-    if (!n._activeInHierarchy) return;
-    n._activeInHierarchy = false;
-    for (const c of n._components.slice()) disableComponent(c);
-    for (const c of n.children.slice()) visit(c);
-    n.events.emit(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, false);
-  };
-  visit(root);
+  deactivate(root);
 }
 
 /** Tears down what was destroyed during the frame. Called by the director at the end of each frame. */

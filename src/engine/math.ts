@@ -72,16 +72,60 @@ export class Rect {
   }
 }
 
-/** 2D affine matrix [a c tx; b d ty; 0 0 1]. */
+/**
+ * 2D affine matrix [a c tx; b d ty; 0 0 1]. The six numbers live in one typed array (`m`: a, b,
+ * c, d, tx, ty), unboxed and side by side, so that a pass over many matrices (a tree's world
+ * transforms) reads and writes plain memory instead of a heap number per fractional field.
+ */
 export class Mat23 {
-  constructor(
-    public a = 1,
-    public b = 0,
-    public c = 0,
-    public d = 1,
-    public tx = 0,
-    public ty = 0,
-  ) {}
+  readonly m = new Float64Array(6);
+
+  constructor(a = 1, b = 0, c = 0, d = 1, tx = 0, ty = 0) {
+    const m = this.m;
+    m[0] = a;
+    m[1] = b;
+    m[2] = c;
+    m[3] = d;
+    m[4] = tx;
+    m[5] = ty;
+  }
+
+  get a(): number {
+    return this.m[0]!;
+  }
+  set a(v: number) {
+    this.m[0] = v;
+  }
+  get b(): number {
+    return this.m[1]!;
+  }
+  set b(v: number) {
+    this.m[1] = v;
+  }
+  get c(): number {
+    return this.m[2]!;
+  }
+  set c(v: number) {
+    this.m[2] = v;
+  }
+  get d(): number {
+    return this.m[3]!;
+  }
+  set d(v: number) {
+    this.m[3] = v;
+  }
+  get tx(): number {
+    return this.m[4]!;
+  }
+  set tx(v: number) {
+    this.m[4] = v;
+  }
+  get ty(): number {
+    return this.m[5]!;
+  }
+  set ty(v: number) {
+    this.m[5] = v;
+  }
 
   static identity(): Mat23 {
     return new Mat23();
@@ -106,29 +150,25 @@ export class Mat23 {
   }
 
   set(a: number, b: number, c: number, d: number, tx: number, ty: number): this {
-    this.a = a;
-    this.b = b;
-    this.c = c;
-    this.d = d;
-    this.tx = tx;
-    this.ty = ty;
+    const m = this.m;
+    m[0] = a;
+    m[1] = b;
+    m[2] = c;
+    m[3] = d;
+    m[4] = tx;
+    m[5] = ty;
     return this;
   }
 
   copyFrom(o: Mat23): this {
-    return this.set(o.a, o.b, o.c, o.d, o.tx, o.ty);
+    this.m.set(o.m);
+    return this;
   }
 
   /** Sets this to p * o without allocating (neither may be this); returns this. */
   setProduct(p: Mat23, o: Mat23): this {
-    return this.set(
-      p.a * o.a + p.c * o.b,
-      p.b * o.a + p.d * o.b,
-      p.a * o.c + p.c * o.d,
-      p.b * o.c + p.d * o.d,
-      p.a * o.tx + p.c * o.ty + p.tx,
-      p.b * o.tx + p.d * o.ty + p.ty,
-    );
+    multiplyInto(this.m, p.m, o.m);
+    return this;
   }
 
   /** this * o */
@@ -156,6 +196,26 @@ export class Mat23 {
     const id = this.a / det;
     return new Mat23(ia, ib, ic, id, -(ia * this.tx + ic * this.ty), -(ib * this.tx + id * this.ty));
   }
+}
+
+/** out = p * o over the six numbers of `Mat23.m` (out may be neither). */
+export function multiplyInto(out: Float64Array, p: Float64Array, o: Float64Array): void {
+  const a = p[0]!;
+  const b = p[1]!;
+  const c = p[2]!;
+  const d = p[3]!;
+  const oa = o[0]!;
+  const ob = o[1]!;
+  const oc = o[2]!;
+  const od = o[3]!;
+  const ox = o[4]!;
+  const oy = o[5]!;
+  out[0] = a * oa + c * ob;
+  out[1] = b * oa + d * ob;
+  out[2] = a * oc + c * od;
+  out[3] = b * oc + d * od;
+  out[4] = a * ox + c * oy + p[4]!;
+  out[5] = b * ox + d * oy + p[5]!;
 }
 
 export interface Color {

@@ -22,7 +22,7 @@ import { EventEmitter, type EventArgs, type EventListener } from './events';
 import type { EventTouch } from './input';
 import { hitTestNode } from './hit-test';
 import { activateTree, deactivateTree, queueNodeDestroy } from './lifecycle';
-import { Mat23, Rect, color, type Color, type Size, type Vec2 } from './math';
+import { Mat23, Rect, color, multiplyInto, type Color, type Size, type Vec2 } from './math';
 import { Dirty, IS_NODE, NodeEventType } from './node-flags';
 import { boxCorners, decomposeMatrix } from './transform';
 import { logger } from './log';
@@ -35,6 +35,16 @@ export { purgeDestroyed, pendingDestroyCount, resetLifecycle } from './lifecycle
 export { instantiate, type NodeTemplate } from './clone';
 
 let uuidCounter = 0;
+
+/**
+ * Nodes whose world matrix, and their subtree's, changed since the world matrices were last brought
+ * up to date; every other node's world matrix is current. Marking a change costs the one node, not
+ * its subtree; the first world matrix asked for after changes brings every pending subtree up to
+ * date, each node once, parents before children.
+ */
+const worldPending: Node[] = [];
+const WORLD_PENDING_MAX = 1024;
+let worldPass = 0;
 
 export type DirtySink = (node: Node) => void;
 
@@ -71,6 +81,18 @@ export class Node {
 
   protected _parent: Node | null = null;
   protected _children: Node[] = [];
+  // The fields of the world-matrix pass, side by side.
+  /** Kept in place and recomputed only when dirty, so that a frame allocates no matrices. */
+  private readonly _localMat = new Mat23();
+  private _localDirty = true;
+  private readonly _worldMat = new Mat23();
+  /** In `worldPending`: the world matrices of this node and its subtree are out of date. */
+  private _worldPending = false;
+  /** The last world-matrix pass that walked up through this node. */
+  private _worldPass = 0;
+  /** The numbers of `_localMat` and `_worldMat`. */
+  private readonly _lm = this._localMat.m;
+  private readonly _wm = this._worldMat.m;
   _components: Component[] = [];
   protected _active = true;
   _activeInHierarchy = false;
@@ -86,11 +108,6 @@ export class Node {
   private _opacity = 255;
   private _color: Color = color();
   private _zIndex = 0;
-  /** Kept in place and recomputed only when dirty, so that a frame allocates no matrices. */
-  private readonly _localMat = new Mat23();
-  private _localDirty = true;
-  private readonly _worldMat = new Mat23();
-  private _worldDirty = true;
   _toDestroy = false;
   _destroyed = false;
 
@@ -331,7 +348,7 @@ export class Node {
     this._x = x;
     this._y = y;
     this.transformChanged();
-    this.events.emit(Node.EventType.POSITION_CHANGED);
+    if (this.events.listens(Node.EventType.POSITION_CHANGED)) this.events.emit(Node.EventType.POSITION_CHANGED);
   }
 
   get scale(): number {
@@ -392,7 +409,7 @@ export class Node {
     this._ax = ax;
     this._ay = ay;
     this.markDirty(Dirty.SIZE);
-    this.events.emit(Node.EventType.ANCHOR_CHANGED);
+    if (this.events.listens(Node.EventType.ANCHOR_CHANGED)) this.events.emit(Node.EventType.ANCHOR_CHANGED);
   }
 
   get width(): number {
@@ -420,7 +437,7 @@ export class Node {
     this._w = w;
     this._h = h;
     this.markDirty(Dirty.SIZE);
-    this.events.emit(Node.EventType.SIZE_CHANGED);
+    if (this.events.listens(Node.EventType.SIZE_CHANGED)) this.events.emit(Node.EventType.SIZE_CHANGED);
   }
 
   // ---------------------------------------------------------------- look
@@ -462,12 +479,46 @@ export class Node {
     this.markDirty(Dirty.TRANSFORM);
   }
 
-  /** A dirty world matrix has dirty ones below it all the way down, so the walk stops there. */
+  /**
+   * Queues the node's subtree for a world-matrix update (see `worldPending`). A long queue is worked
+   * off at once, so that a game that never asks for a world matrix does not keep destroyed nodes.
+   */
   private markWorldDirty(): void {
-    if (this._worldDirty) return;
-    this._worldDirty = true;
+    if (this._worldPending) return;
+    if (worldPending.length >= WORLD_PENDING_MAX) Node.updateWorldMatrices();
+    this._worldPending = true;
+    worldPending.push(this);
+  }
+
+  /** Brings every pending subtree's world matrices up to date. */
+  private static updateWorldMatrices(): void {
+    const pass = ++worldPass;
+    // Each pending node goes up to its topmost pending ancestor, whose subtree is brought up to
+    // date; a node handled with an ancestor's subtree is no longer pending when its turn comes. An
+    // ancestor already passed in this pass has nothing pending above it any more: the walk stops.
+    for (let i = 0; i < worldPending.length; i++) {
+      const n = worldPending[i]!;
+      if (!n._worldPending) continue;
+      let top = n;
+      for (let p = n._parent; p && p._worldPass !== pass; p = p._parent) {
+        p._worldPass = pass;
+        if (p._worldPending) top = p;
+      }
+      const parent = top._parent;
+      top.updateWorldTree(parent ? parent._wm : null);
+    }
+    worldPending.length = 0;
+  }
+
+  private updateWorldTree(parentWorld: Float64Array | null): void {
+    const w = this._wm;
+    if (this._localDirty) this.getLocalMatrix();
+    const l = this._lm;
+    if (parentWorld) multiplyInto(w, parentWorld, l);
+    else w.set(l);
+    this._worldPending = false;
     const children = this._children;
-    for (let i = 0; i < children.length; i++) children[i]!.markWorldDirty();
+    for (let i = 0; i < children.length; i++) children[i]!.updateWorldTree(w);
   }
 
   /** The node's matrix in its parent's space: the node's own, kept up to date (copy it to keep a value). */
@@ -481,11 +532,7 @@ export class Node {
 
   /** Matrix from this node's AR space to world space: the node's own, kept up to date (copy it to keep a value). */
   getWorldMatrix(): Mat23 {
-    if (!this._worldDirty) return this._worldMat;
-    const local = this.getLocalMatrix();
-    if (this._parent) this._worldMat.setProduct(this._parent.getWorldMatrix(), local);
-    else this._worldMat.copyFrom(local);
-    this._worldDirty = false;
+    if (worldPending.length > 0) Node.updateWorldMatrices();
     return this._worldMat;
   }
 
@@ -694,6 +741,7 @@ export class Node {
     n._color = { ...this._color };
     n._zIndex = this._zIndex;
     n.swallowTouches = this.swallowTouches;
+    n.transformChanged();
   }
 
   /** Used by clone: copies a node's own fields onto a fresh node. */

@@ -206,6 +206,50 @@ describe('tweens', () => {
     expect(k.x).toBeCloseTo(50, 6);
   });
 
+  it('a tween started again runs as a fresh one: from where the target is now, every step again', () => {
+    const kit = TestKit.boot();
+    const n = new Node('N');
+    kit.canvas.addChild(n);
+    let calls = 0;
+    const t = tween(n)
+      .to(0.5, { x: 100 })
+      .repeat(2, tween().by(0.1, { y: 1 }))
+      .call(() => calls++);
+    t.start();
+    kit.stepFrames(4, 0.1);
+    expect(n.x).toBeCloseTo(80, 6);
+    // stopped half way and started again from elsewhere: the motion starts from the new place
+    n.setPosition(50, 0);
+    t.start();
+    kit.stepFrames(1, 0.25);
+    expect(n.x).toBeCloseTo(75, 6);
+    kit.stepFrames(10, 0.1);
+    expect([n.x, n.y, calls]).toEqual([100, 2, 1]);
+    // run to the end and started again: the repeat and the call run again too
+    n.setPosition(0, 0);
+    t.start();
+    kit.stepFrames(10, 0.1);
+    expect([n.x, calls]).toEqual([100, 2]);
+    expect(n.y).toBeCloseTo(2, 6);
+  });
+
+  it('a tween that starts itself again from its own call step keeps running', () => {
+    const kit = TestKit.boot();
+    const n = new Node('N');
+    kit.canvas.addChild(n);
+    let laps = 0;
+    const t: Tween<Node> = tween(n)
+      .by(0.2, { x: 10 })
+      .call(() => {
+        laps++;
+        if (laps < 3) t.start();
+      });
+    t.start();
+    kit.stepFrames(10, 0.1);
+    expect(laps).toBe(3);
+    expect(n.x).toBeCloseTo(30, 6);
+  });
+
   it('tweens of an inactive node wait; a destroyed node drops them', () => {
     const kit = TestKit.boot();
     const n = new Node('N');

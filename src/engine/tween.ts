@@ -25,8 +25,15 @@ export class Tween<T extends object = any> {
   private steps: (Action | Tween<any>)[] = [];
   private handle: RunHandle | null = null;
   private speedFactor = 1;
+  /** The action the last `start` ran, rewound and run again by the next while the steps stay the same. */
+  private built: Action | null = null;
 
   constructor(private target: T | null = null) {}
+
+  private push(step: Action | Tween<any>): void {
+    this.steps.push(step);
+    this.built = null;
+  }
 
   /** The tween's actions as one action bound to `target` (or its own target). */
   toAction(): Action {
@@ -37,46 +44,47 @@ export class Tween<T extends object = any> {
   }
 
   to(duration: number, props: Record<string, any>, opts?: PropOptions): this {
-    this.steps.push(new PropAction(duration, props, false, opts));
+    this.push(new PropAction(duration, props, false, opts));
     return this;
   }
 
   by(duration: number, props: Record<string, any>, opts?: PropOptions): this {
-    this.steps.push(new PropAction(duration, props, true, opts));
+    this.push(new PropAction(duration, props, true, opts));
     return this;
   }
 
   set(props: Record<string, unknown>): this {
-    this.steps.push(new SetAction(props));
+    this.push(new SetAction(props));
     return this;
   }
 
   delay(duration: number): this {
-    this.steps.push(new DelayAction(duration));
+    this.push(new DelayAction(duration));
     return this;
   }
 
   call(fn: (target: T) => void): this {
-    this.steps.push(new CallAction(fn));
+    this.push(new CallAction(fn));
     return this;
   }
 
   /** Runs the given tweens one after another as one step. */
   sequence(...tweens: Tween<any>[]): this {
-    this.steps.push(new SequenceAction(tweens.map((t) => t.toAction())));
+    this.push(new SequenceAction(tweens.map((t) => t.toAction())));
     return this;
   }
 
   /** Runs the given tweens at the same time as one step. */
   parallel(...tweens: Tween<any>[]): this {
-    this.steps.push(new ParallelAction(tweens.map((t) => t.toAction())));
+    this.push(new ParallelAction(tweens.map((t) => t.toAction())));
     return this;
   }
 
   /** Repeats `inner` (or, without it, the step before) `times` times in all. */
   repeat(times: number, inner?: Tween<any>): this {
     const body = inner ? inner.toAction() : this.steps.pop();
-    if (body) this.steps.push(new RepeatAction(body instanceof Tween ? body.toAction() : body, Math.max(1, times)));
+    this.built = null;
+    if (body) this.push(new RepeatAction(body instanceof Tween ? body.toAction() : body, Math.max(1, times)));
     else log.error('repeat() with nothing to repeat');
     return this;
   }
@@ -88,7 +96,7 @@ export class Tween<T extends object = any> {
 
   /** Appends another tween's steps. */
   then(other: Tween<any>): this {
-    this.steps.push(other);
+    this.push(other);
     return this;
   }
 
@@ -98,10 +106,27 @@ export class Tween<T extends object = any> {
       return this;
     }
     this.stop();
-    const action = this.toAction();
+    const action = this.actionToRun();
     this.handle = actionManager.run(this.target, action, { tag: TWEEN_TAG });
     this.handle.speed = this.speedFactor;
     return this;
+  }
+
+  /**
+   * A fresh action of the steps. A tween started again and again (a float shown every second) runs
+   * one action, rewound, instead of a new copy each time, unless it holds another tween (whose steps
+   * may have changed) or a `set` step (whose values are copied at each start), or the action is being
+   * advanced now (a call step starting its own tween).
+   */
+  private actionToRun(): Action {
+    const built = this.built;
+    if (built && !actionManager.isAdvancing(built)) {
+      built.rewind();
+      return built;
+    }
+    const action = this.toAction();
+    this.built = this.steps.some((s) => s instanceof Tween || s instanceof SetAction) ? null : action;
+    return action;
   }
 
   stop(): this {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Node } from '../node';
+import { Dirty, Node } from '../node';
 import { TestKit } from '../testkit';
 import { approximateMeasurer, BitmapFont } from './font';
 import { Label, Overflow, refreshLabels, setLabelDisplayHook, setTextMeasurer } from './label';
@@ -158,6 +158,43 @@ describe('label display hook and measurer', () => {
     const l = label(kit.canvas, 'abcd');
     setTextMeasurer({ measure: (t, _f, size) => t.length * size });
     expect(l.node.width).toBe(80);
+  });
+
+  it('a label enabled again lays out only what changed while it was away', () => {
+    const kit = TestKit.boot();
+    let measured = 0;
+    setTextMeasurer({
+      measure: (t, _f, size) => {
+        measured++;
+        return t.length * size;
+      },
+    });
+    const l = label(kit.canvas, 'abcd');
+    const n = l.node;
+    const toggle = (): number => {
+      n.active = false;
+      n.renderFlags = 0;
+      measured = 0;
+      n.active = true;
+      return measured;
+    };
+    expect(toggle()).toBe(0);
+    expect(n.renderFlags & Dirty.CONTENT).toBe(0);
+    n.active = false;
+    setTextMeasurer({ measure: (t, _f, size) => t.length * size * 2 });
+    n.active = true;
+    expect(n.width).toBe(160);
+    n.active = false;
+    n.setContentSize(10, 10);
+    n.active = true;
+    expect(n.width).toBe(160);
+    let suffix = '';
+    setLabelDisplayHook((s) => s + suffix);
+    n.active = false;
+    suffix = '!';
+    refreshLabels();
+    n.active = true;
+    expect([l.displayedString, n.width]).toEqual(['abcd!', 200]);
   });
 
   it('measures a bitmap font by its glyph advances and kerning', () => {

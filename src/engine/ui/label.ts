@@ -251,6 +251,8 @@ export class Label extends Component {
   private _shownVersion = -1;
   private _layout: LabelLayout | null = null;
   private _layingOut = false;
+  /** What the last layout was made from, besides the node's size (see `layoutIsCurrent`). */
+  private readonly _laidOut = { text: '', family: '', measurer: null as TextMeasurer | null, version: -1 };
 
   /** The text as set by code. */
   get string(): string {
@@ -402,6 +404,11 @@ export class Label extends Component {
     try {
       const layout = this.computeLayout();
       this._layout = layout;
+      const from = this._laidOut;
+      from.text = this.displayedString;
+      from.family = this.fontFamily;
+      from.measurer = measurer;
+      from.version = hookVersion;
       this.node.setContentSize(layout.width, layout.height);
       this.node.markDirty(Dirty.CONTENT);
     } finally {
@@ -431,18 +438,44 @@ export class Label extends Component {
 
   protected onEnable(): void {
     liveLabels.add(this);
-    this.node.on(Node.EventType.SIZE_CHANGED, this.updateLayout, this);
+    // Listened to from the first enable to the end, and ignored while disabled (a label shown and
+    // hidden every second adds and drops no listener).
+    this.node.on(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this);
     // Catches up with a hook, a measurer or a box that changed while it was away.
-    this.updateLayout();
+    if (!this.layoutIsCurrent()) this.updateLayout();
   }
 
   protected onDisable(): void {
     liveLabels.delete(this);
-    this.node.off(Node.EventType.SIZE_CHANGED, this.updateLayout, this);
   }
 
   protected onDestroy(): void {
     liveLabels.delete(this);
+    this.node.off(Node.EventType.SIZE_CHANGED, this.onSizeChanged, this);
+  }
+
+  private onSizeChanged(): void {
+    if (this.enabledInHierarchy) this.updateLayout();
+  }
+
+  /**
+   * Whether laying out again would give the last layout: same text shown, same font and measurer,
+   * no refresh since, and the node still at the size that layout gave it. Every setting of the
+   * label drops the layout, so only these can have changed behind it.
+   */
+  private layoutIsCurrent(): boolean {
+    const layout = this._layout;
+    const n = this.node;
+    const from = this._laidOut;
+    return (
+      layout !== null &&
+      from.version === hookVersion &&
+      from.measurer === measurer &&
+      n.width === layout.width &&
+      n.height === layout.height &&
+      from.family === this.fontFamily &&
+      from.text === this.displayedString
+    );
   }
 
   private computeLayout(): LabelLayout {

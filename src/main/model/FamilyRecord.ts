@@ -90,8 +90,11 @@ export class FamilyRecord {
     return this.list().length;
   }
 
+  /** Living members (asked every frame by the clock: counted without a copy of the list). */
   getFamilyAliveLength(): number {
-    return this.list().filter(isAlive).length;
+    let n = 0;
+    for (const p of this.list()) if (isAlive(p)) n++;
+    return n;
   }
 
   getFamilyMaxGeneration(): number {

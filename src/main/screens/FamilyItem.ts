@@ -40,6 +40,10 @@ export class FamilyItem extends Component {
   private outputLabel: Label | null = null;
   private effect: Node | null = null;
   private effectLabel: Label | null = null;
+  /** The float's rise, made once and started again every second. */
+  private float: Tween<Node> | null = null;
+  /** The income the float's text and colour show; NaN before the first float. */
+  private floatValue = NaN;
   private picture: Sprite | null = null;
   private ageBackground: Sprite | null = null;
   private background: Sprite | null = null;
@@ -70,15 +74,18 @@ export class FamilyItem extends Component {
     if (!p || p.deathday || !effect || !this.effectLabel) return;
     Tween.stopAllByTarget(effect);
     effect.y = EFFECT_Y;
-    this.effectLabel.string = levelUtils.getSymbolTextByValue(p.output);
-    effect.color = colorFromHex(levelUtils.getColorByValue(p.output));
+    if (!Object.is(p.output, this.floatValue)) {
+      this.floatValue = p.output;
+      this.effectLabel.string = levelUtils.getSymbolTextByValue(p.output);
+      effect.color = colorFromHex(levelUtils.getColorByValue(p.output));
+    }
     effect.active = true;
-    tween(effect)
+    this.float ??= tween(effect)
       .to(EFFECT_TIME, { y: EFFECT_Y + EFFECT_RISE })
       .call(() => {
         effect.active = false;
-      })
-      .start();
+      });
+    this.float.start();
   }
 
   clickItemHandle(): void {

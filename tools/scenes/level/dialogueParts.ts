@@ -32,11 +32,18 @@ export function chooseLayer(positions: readonly Vec[], size: Vec = [600, 96]): N
   );
 }
 
-/** The three reply places used by most levels, low on the screen. */
+/**
+ * The band of a level scene the Play screen leaves free: its top bar (back button, countdown)
+ * reaches down to y 540 and its buttons (hint, path switch, the time and skip offers) up to y -420.
+ * What the player must read or touch stays between.
+ */
+export const PLAY_FREE_BAND = { top: 540, bottom: -420 } as const;
+
+/** The three reply places used by most levels, low in the free band. */
 export const REPLY_POSITIONS: readonly Vec[] = [
-  [0, -330],
-  [0, -450],
-  [0, -570],
+  [0, -140],
+  [0, -255],
+  [0, -370],
 ];
 
 /** The heart display: `count` full hearts over as many lost ones, each row laid out. */
@@ -46,8 +53,8 @@ export function hearts(count: number, at: Vec = [0, 560]): NodeJson {
   return node('progressLayer2', { at, hidden: true }, icons('kouxue1', 'heart_lost', true), icons('xuetiao1', 'heart', false));
 }
 
-/** The two bars of bar mode: right answers (top) and wrong ones, each sliding left from x 0. */
-export function bars(at: Vec = [0, 560]): NodeJson {
+/** The two bars of bar mode: right answers (top) and wrong ones, each sliding left from x 0; left of the countdown. */
+export function bars(at: Vec = [-45, 560]): NodeJson {
   const bar = (name: string, y: number, file: string): NodeJson =>
     node(`${name}Frame`, { at: [0, y], size: [260, 34] }, comp('Mask'), waitingSprite(`c.${file}=${name}`, { size: [246, 26] }));
   return node(
@@ -59,9 +66,9 @@ export function bars(at: Vec = [0, 560]): NodeJson {
   );
 }
 
-/** A title plate with the scene's title. */
-export function titlePlate(title: string): NodeJson {
-  return waitingSprite('c.title_plate,30,30,20,20=titlePlate', { at: [0, 620], size: [560, 70] }, SpriteType.SLICED, text('title', title, style(32, 38, { align: CENTER, overflow: Overflow.SHRINK, color: '#ffffff' }), { size: [520, 56] }));
+/** A title plate with the scene's title, just below the Play screen's top bar (`width` wide, at `at`). */
+export function titlePlate(title: string, at: Vec = [0, 462], width = 560): NodeJson {
+  return waitingSprite('c.title_plate,30,30,20,20=titlePlate', { at, size: [width, 70] }, SpriteType.SLICED, text('title', title, style(32, 38, { align: CENTER, overflow: Overflow.SHRINK, color: '#ffffff' }), { size: [width - 40, 56] }));
 }
 
 /** The win and loss marks of the level base. */

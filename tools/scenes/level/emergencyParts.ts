@@ -4,7 +4,7 @@
  */
 
 import { waitingSprite } from './levelParts';
-import { bubble, chooseLayer, REPLY_POSITIONS, role } from './dialogueParts';
+import { bubble, chooseLayer, REPLY_POSITIONS, role, titlePlate } from './dialogueParts';
 import { blockInput, comp, node, type NodeJson, type Vec } from '../lib';
 
 /** A soul leaving a body: hidden until it rises. */
@@ -20,12 +20,15 @@ export const questionPage = (): NodeJson =>
     'page1',
     {},
     waitingSprite('kitchen_floor=bg1', { size: [750, 1334] }),
-    role('role2', 'poisoned_woman', [-120, -20], [280, 320]),
-    soul('guihun1', [-120, 200]),
+    role('role2', 'poisoned_woman', [-140, 60], [280, 300]),
+    soul('guihun1', [-140, 280]),
   );
 
 /** The bubbles: operator, woman in the question scene, woman in the flat. */
-export const emergencyTalk = (): NodeJson[] => [bubble('role1_talk', [-60, 440], [400, 170]), bubble('role2_talk', [-60, 240], [440, 150]), bubble('role3_talk', [-40, 120], [460, 150])];
+export const emergencyTalk = (): NodeJson[] => [bubble('role1_talk', [-110, 340], [400, 170]), bubble('role2_talk', [60, 240], [440, 150]), bubble('role3_talk', [-40, 120], [460, 150])];
+
+/** The title plate, left of the operator's inset. */
+export const emergencyTitle = (title: string): NodeJson => titlePlate(title, [-125, 462], 440);
 
 export const emergencyReplies = (): NodeJson => chooseLayer(REPLY_POSITIONS);
 

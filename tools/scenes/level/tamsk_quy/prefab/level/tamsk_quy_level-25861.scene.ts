@@ -6,8 +6,8 @@
  */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
-import { hearts, marks, role, talkLayer, titlePlate } from '../../../dialogueParts';
-import { emergencyReplies, emergencyTalk, operatorInset, questionPage, soul, transition } from '../../../emergencyParts';
+import { hearts, marks, role, talkLayer } from '../../../dialogueParts';
+import { emergencyReplies, emergencyTalk, emergencyTitle, operatorInset, questionPage, soul, transition } from '../../../emergencyParts';
 import { comp, node, ref, style, text, CENTER, Overflow, SpriteType, type NodeJson, type Vec } from '../../../../lib';
 
 /** A clue the player taps: its picture (named by what it shows), a tap-and-swipe gesture. */
@@ -29,30 +29,30 @@ const flat = (): NodeJson =>
     'page2',
     { hidden: true },
     waitingSprite('flat=bg2', { size: [750, 1334] }),
-    waitingSprite('37=chuandan', { at: [-260, -240], size: [120, 60], hidden: true }),
+    waitingSprite('37=chuandan', { at: [-260, -110], size: [120, 60], hidden: true }),
     node(
       'touchArea',
       {},
-      clue(4, null, [-260, -240], [130, 70], true),
-      clue(3, 'doormat', [-260, -240], [180, 80]),
-      clue(5, 'window', [-200, 320], [200, 150]),
-      clue(6, 'parcel', [-90, -220], [110, 100]),
-      clue(7, '53', [-270, 150], [110, 60]),
-      clue(8, '52', [120, 40], [100, 80]),
-      clue(9, '64', [250, 160], [120, 160], true),
-      clue(10, 'cat', [20, -250], [110, 90]),
-      clue(11, 'television', [80, 320], [170, 120]),
-      clue(12, 'pot_plant', [-30, 150], [90, 120]),
-      clue(13, 'alarm_clock', [290, 360], [80, 80]),
-      clue(14, 'cake', [230, 40], [90, 80]),
-      clue(15, 'teddy_bear', [290, -220], [100, 110]),
-      clue(16, 'guitar', [-140, 70], [80, 150]),
-      clue(17, 'slippers', [150, -255], [110, 60]),
-      clue(18, 'photo', [-60, 330], [70, 80]),
+      clue(4, null, [-260, -110], [130, 70], true),
+      clue(3, 'doormat', [-260, -110], [180, 80]),
+      clue(5, 'window', [-250, 360], [180, 130]),
+      clue(6, 'parcel', [-100, -100], [110, 100]),
+      clue(7, '53', [-285, 180], [110, 60]),
+      clue(8, '52', [-160, 40], [100, 80]),
+      clue(9, '64', [250, 120], [120, 160], true),
+      clue(10, 'cat', [30, -110], [110, 90]),
+      clue(11, 'television', [30, 350], [150, 110]),
+      clue(12, 'pot_plant', [-150, 180], [90, 120]),
+      clue(13, 'alarm_clock', [300, 265], [80, 80]),
+      clue(14, 'cake', [50, 170], [90, 80]),
+      clue(15, 'teddy_bear', [290, -100], [100, 110]),
+      clue(16, 'guitar', [-300, 20], [80, 150]),
+      clue(17, 'slippers', [160, -120], [110, 60]),
+      clue(18, 'photo', [-90, 380], [70, 80]),
     ),
-    waitingSprite('cabinet=guizi', { at: [250, 160], size: [160, 220] }, undefined, comp('TouchEvent')),
-    role('role3', 'poisoned_woman', [40, -90], [220, 170]),
-    soul('guihun2', [40, 110]),
+    waitingSprite('cabinet=guizi', { at: [250, 120], size: [160, 220] }, undefined, comp('TouchEvent')),
+    role('role3', 'poisoned_woman', [40, 20], [220, 170]),
+    soul('guihun2', [40, 220]),
   );
 
 export default levelScene(
@@ -62,11 +62,11 @@ export default levelScene(
     questionPage(),
     flat(),
     node('page3', { hidden: true }, waitingSprite('street=bg3', { size: [750, 1334] }), waitingSprite('ambulance=role4', { at: [150, -100], size: [360, 220] })),
-    titlePlate('配合接线员做好自救'),
+    emergencyTitle('配合接线员做好自救'),
     operatorInset(),
-    node('progressLayer1', { at: [0, -345], hidden: true }, waitingSprite('c.bar_frame,12,12,12,12=pickFrame', { size: [280, 40] }, SpriteType.SLICED), node('pickClip', { size: [246, 26] }, comp('Mask'), waitingSprite('c.bar_right=progress1', { size: [246, 26] }))),
+    node('progressLayer1', { at: [0, -190], hidden: true }, waitingSprite('c.bar_frame,12,12,12,12=pickFrame', { size: [280, 40] }, SpriteType.SLICED), node('pickClip', { size: [246, 26] }, comp('Mask'), waitingSprite('c.bar_right=progress1', { size: [246, 26] }))),
     hearts(1),
-    node('findLayer', { at: [0, -490], hidden: true }, waitingSprite('c.panel_soft,24,24,24,24=findPanel', { size: [720, 220] }, SpriteType.SLICED), node('content', {}, ...Array.from({ length: 8 }, (_, i) => slot(i)))),
+    node('findLayer', { at: [0, -315], hidden: true }, waitingSprite('c.panel_soft,24,24,24,24=findPanel', { size: [720, 200] }, SpriteType.SLICED), node('content', {}, ...Array.from({ length: 8 }, (_, i) => slot(i)))),
     talkLayer(...emergencyTalk()),
     emergencyReplies(),
     transition(),

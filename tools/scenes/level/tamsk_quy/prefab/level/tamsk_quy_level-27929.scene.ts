@@ -4,7 +4,7 @@
  */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
-import { bubble, chooseLayer, hearts, marks, role, talkLayer, titlePlate } from '../../../dialogueParts';
+import { bubble, chooseLayer, hearts, marks, REPLY_POSITIONS, role, talkLayer, titlePlate } from '../../../dialogueParts';
 import { comp, node, ref } from '../../../../lib';
 
 export default levelScene(
@@ -23,11 +23,7 @@ export default levelScene(
     node('beiziTouch', { at: [-170, -120], size: [320, 180], hidden: true }, comp('TouchEvent')),
     titlePlate('帮助老婆赶走老公'),
     talkLayer(bubble('role1_talk', [-150, 200], [400, 150]), bubble('role2_talk', [130, 330], [400, 150])),
-    chooseLayer([
-      [0, -360],
-      [0, -480],
-      [0, -600],
-    ]),
+    chooseLayer(REPLY_POSITIONS),
     hearts(3),
     ...marks(),
   ],

@@ -4,8 +4,8 @@
  */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
-import { bars, bubble, hearts, marks, talkLayer, titlePlate } from '../../../dialogueParts';
-import { emergencyReplies, emergencyTalk, operatorInset, questionPage, transition } from '../../../emergencyParts';
+import { bars, bubble, hearts, marks, talkLayer } from '../../../dialogueParts';
+import { emergencyReplies, emergencyTalk, emergencyTitle, operatorInset, questionPage, transition } from '../../../emergencyParts';
 import { comp, node, ref } from '../../../../lib';
 
 export default levelScene(
@@ -20,12 +20,12 @@ export default levelScene(
       node('jiesuan', { at: [0, -60], size: [480, 560], hidden: true }, node('f28888.jiesuan=spine', { size: [480, 560] }, comp('Skeleton', { loop: false }))),
     ),
     questionPage(),
-    titlePlate('急救电话'),
+    emergencyTitle('急救电话'),
     node('yishengMask', { hidden: true }, operatorInset()),
     bars(),
     hearts(1),
     talkLayer(...emergencyTalk()),
-    bubble('msg', [0, -430], [640, 170]),
+    bubble('msg', [0, -300], [640, 170]),
     emergencyReplies(),
     transition(),
     ...marks(),

@@ -1,0 +1,55 @@
+/**
+ * The dialogue levels' scenes leave the Play screen's own controls free: every reply button, title
+ * plate, bar, heart row, clue and slot lies inside the band between its top bar and its buttons,
+ * and on the 750-unit-wide design.
+ */
+
+import { describe, expect, it } from 'vitest';
+import { buildScenes } from '../build';
+import type { NodeJson } from '../lib';
+import { PLAY_FREE_BAND } from './dialogueParts';
+
+const DIALOGUE_LEVELS = ['-25325', '-25705', '-25861', '-25960', '-27929', '-28888'];
+const levelOf = (file: string): string | undefined => DIALOGUE_LEVELS.find((id) => file.endsWith(`_level${id}.prefab.json`));
+
+/** Nodes the player reads or touches, by the logical name after "=" (or the whole name). */
+const KEPT_CLEAR = /^(reply\d|titlePlate|progressLayer[12]|slot\d|touch\d+|guizi|msg)$/;
+
+interface Box {
+  name: string;
+  bottom: number;
+  top: number;
+  left: number;
+  right: number;
+}
+
+/** The boxes of the kept-clear nodes under `n` whose parent sits at `at` (no scaling in these scenes). */
+function boxes(n: NodeJson, at: [number, number] = [0, 0]): Box[] {
+  const x = at[0] + (n.position?.[0] ?? 0);
+  const y = at[1] + (n.position?.[1] ?? 0);
+  const name = n.name.slice(n.name.lastIndexOf('=') + 1);
+  const out: Box[] = [];
+  if (KEPT_CLEAR.test(name) && n.size) {
+    const [w, h] = n.size;
+    const [ax, ay] = n.anchor ?? [0.5, 0.5];
+    out.push({ name, left: x - w * ax, right: x + w * (1 - ax), bottom: y - h * ay, top: y + h * (1 - ay) });
+  }
+  for (const c of n.children ?? []) out.push(...boxes(c, [x, y]));
+  return out;
+}
+
+describe('dialogue level scenes', () => {
+  const scenes = buildScenes().filter((s) => levelOf(s.file));
+
+  it('are all found', () => {
+    expect(scenes.map((s) => levelOf(s.file)).sort()).toEqual(DIALOGUE_LEVELS);
+  });
+
+  it.each(DIALOGUE_LEVELS)('level %s keeps its replies, plates, bars and clues between the Play screen top bar and buttons', (level) => {
+    const root = scenes.find((s) => levelOf(s.file) === level)!.root;
+    const found = boxes(root);
+    expect(found.some((b) => b.name === 'reply1')).toBe(true);
+    const out = found.filter((b) => b.top > PLAY_FREE_BAND.top || b.bottom < PLAY_FREE_BAND.bottom || b.left < -375 || b.right > 375);
+    expect(out.map((b) => `${b.name} y ${b.bottom}..${b.top} x ${b.left}..${b.right}`)).toEqual([]);
+  });
+});
