@@ -1,48 +1,204 @@
-// The two change-card levels in Chromium, in Chinese and English: each opened from the gallery as a
-// trial, its title and opening line in the player's language, no console error. (Their win and
-// lose scripts run headless in the catalogue test.)
+// The two change-card levels in Chromium, in Chinese and English, played as a player plays them:
+// unlocked and not yet passed, opened from the gallery ("小故事" in the bottom menu), their title and opening line in
+// the player's language, then won through the page's own mouse (pressed, moved and released at the
+// window pixels the game gives for each node), the steps of the level's win script. No button of
+// the Play screen covers a card or any other node the level takes touches on; the pass popup opens
+// with the first-pass reward, and back in the gallery the level's tile shows it passed. No console
+// error.
+//
+// Between gestures game time runs ten times as fast as real time (the test API's time scale), so
+// waits for lines and scene cuts are short; every wait follows the game's own state and frames,
+// never the wall clock.
+// The four runs share one browser and run side by side.
 /* global window */
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSavedLife, savedPerson, screenshot } from './lib.mjs';
+import { launch, openSavedLife, savedPerson, screenshot, waitFrames, waitUntil } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
 
-/** Gallery tiles in level-list order: row 15 (-27469), then row 18 (-27561). */
+const POPUPS = 'Canvas/Node PopupContainer';
+const GALLERY = 'Canvas/Container/Story';
+/** Seconds of game time a second of real time runs while a level is played. */
+const SPEED = 10;
+/** A small phone window: less for the software rasteriser to draw each frame. */
+const WINDOW = { width: 320, height: 569 };
+
+/** The levels with their gallery tile names (zh, en), titles and opening lines. */
 const LEVELS = [
-  [-27469, 0, 'save-mum', '帮助女孩拯救妈妈', 'Help the girl save her mum'],
-  [-27561, 1, 'save-boyfriend', '帮助女孩拯救男友', 'Help the girl save her boyfriend'],
+  { id: -27469, tile: ['拯救妈妈', 'Save Mother'], shot: 'save-mum', title: ['帮助女孩拯救妈妈', 'Help the girl save her mum'], opening: [['别当着孩子的面吵！', '你这个黄脸婆，什么都不会！'], ['Not in front of the child!', "You're useless at everything!"]] },
+  {
+    id: -27561,
+    tile: ['时空之恋', 'Time - space Love'],
+    shot: 'save-boyfriend',
+    title: ['帮助女孩拯救男友', 'Help the girl save her boyfriend'],
+    opening: [['老子欠的钱，儿子来还！天经地义！', '要打冲我来，别碰我女朋友！'], ["Dad's debt, son pays. That's the rule!", 'Hit me if you must. Leave my girlfriend alone!']],
+  },
 ];
 
-for (const lan of ['zh', 'en']) {
-  for (const [id, tile, shot, zhTitle, enTitle] of LEVELS) {
-    test(`level ${id} opens from the gallery with its title and opening line (${lan})`, async () => {
-      const en = lan === 'en';
-      const me = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 25);
-      const { page, errors } = await openSavedLife(browser, { family: { name: me.fname, list: [me] }, locale: en ? 'en-US' : 'zh-CN', saves: { special: { storyU: true } } });
-      await page.waitForFunction(() => typeof window.gameTest?.openLevel === 'function' && window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy, null, { timeout: 30000 });
-      await page.evaluate(() => window.gameTest.waitFrames(10));
-      assert.equal(await page.evaluate(() => window.gameTest.tap('Canvas/Container/Menu/StoryTouch')), true);
-      await page.waitForFunction(() => window.gameTest.find('Canvas/Container/Story')?.activeInHierarchy, null, { timeout: 10000 });
-      await page.evaluate(() => window.gameTest.waitFrames(30));
-      await page.evaluate((i) => window.gameTest.tap(`Canvas/Container/Story/Content/Page/Item#${i}`), tile);
-      await page.waitForFunction(() => window.gameTest.popups().includes('UnlockLevel'), null, { timeout: 30000 });
-      await page.evaluate(() => window.gameTest.waitFrames(20));
-      await page.evaluate(() => window.gameTest.tap('Canvas/Node PopupContainer/UnlockLevel/Content/Try'));
-      await page.waitForFunction(() => window.gameTest.level()?.ready === true, null, { timeout: 30000 });
-      assert.equal(await page.evaluate(() => window.gameTest.level().id), id);
-      const title = await page.evaluate(() => window.gameTest.labels().find((l) => l.path.endsWith('/title'))?.text ?? null);
-      assert.equal(title, en ? enTitle : zhTitle);
-      // The opening line of the first scene.
-      await page.evaluate(() => window.gameTest.levelWait(1));
-      await screenshot(page, `level-${shot}-start-${lan}`);
-      // The first scene's lines (a loaded page may be past the first already).
-      const lines = await page.evaluate(() => window.gameTest.labels().filter((l) => /_talk\d?\/text$/.test(l.path) && l.text).map((l) => l.text));
-      const opening = { '-27469': ['别当着孩子的面吵！', '你这个黄脸婆，什么都不会！', 'Not in front of the child!', "You're useless at everything!"], '-27561': ['老子欠的钱，儿子来还！天经地义！', '要打冲我来，别碰我女朋友！', "Dad's debt, son pays. That's the rule!", 'Hit me if you must. Leave my girlfriend alone!'] }[String(id)];
-      const want = en ? opening.slice(2) : opening.slice(0, 2);
-      assert.ok(lines.length > 0 && lines.every((l) => want.includes(l)), `opening lines: ${lines.join(' / ')}`);
-      assert.deepEqual(errors, []);
-    });
+const gameTime = (page) => page.evaluate(() => window.gameTest.state().gameTime);
+const level = (page) => page.evaluate(() => window.gameTest.level());
+const levelNode = (page, name) => page.evaluate((n) => window.gameTest.levelNode(n), name);
+
+/** Presses a screen node where a player would, once it has stopped moving (a popup's opening). */
+async function press(page, path) {
+  const at = await waitUntil(page, `${path} to show and stand still`, async (p) => {
+    const a = window.gameTest.find(p);
+    if (!a?.activeInHierarchy) return null;
+    await window.gameTest.waitFrames(2);
+    const b = window.gameTest.find(p);
+    return b && JSON.stringify(a.screenRect) === JSON.stringify(b.screenRect) ? window.gameTest.pressPoint(p) : null;
+  }, path);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** The path of the gallery tile that shows the level name `name`, once the gallery shows it. */
+async function tileOf(page, name) {
+  const at = await waitUntil(page, `a gallery tile named "${name}"`, (n) => {
+    const names = window.gameTest.labels().filter((l) => l.path.endsWith('/Story/Content/Page/Item/Name')).map((l) => l.text);
+    return names.indexOf(n) + 1;
+  }, name);
+  return `${GALLERY}/Content/Page/Item#${at - 1}`;
+}
+
+/**
+ * Waits until the level takes a touch on the node (its state `waitTouch`, the touch mask down, the
+ * node shown), then stops game time for the gesture (see `play`); returns the node.
+ */
+async function ready(page, name) {
+  try {
+    return await waitUntil(page, `the level to take a touch on "${name}"`, (n) => {
+      const t = window.gameTest;
+      const node = t.level()?.state === 2 && !t.levelNode('maskTouchNode')?.shown ? t.levelNode(n) : null;
+      if (!node?.shown) return null;
+      t.timeScale(0);
+      return node;
+    }, name, { frames: 1200 });
+  } catch (e) {
+    const seen = await page.evaluate((n) => ({ level: window.gameTest.level(), mask: window.gameTest.levelNode('maskTouchNode'), node: window.gameTest.levelNode(n) }), name);
+    throw new Error(`${e.message}; the level: ${JSON.stringify(seen)}`);
   }
 }
+
+/** Where a step's target is: a level node's press point, or a world point (design units) in window pixels. */
+async function pointOf(page, to) {
+  if (typeof to === 'string') return (await levelNode(page, to)).point;
+  return page.evaluate((w) => window.gameTest.windowPoint(w), to);
+}
+
+/** A finger down at `a`, moved to `b` in `steps` moves (the browser sends about one a frame), then up. */
+async function stroke(page, a, b, steps) {
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await page.mouse.move(b.x, b.y, { steps });
+  await page.mouse.up();
+  await waitFrames(page, 1);
+}
+
+const DIRS = { left: [-1, 0], right: [1, 0], up: [0, 1], down: [0, -1] };
+
+/** Plays one step of a level script through the page's mouse. */
+async function play(page, step) {
+  if ('wait' in step) {
+    const until = (await gameTime(page)) + step.wait;
+    await waitUntil(page, `${step.wait} s of game time`, (t) => window.gameTest.state().gameTime >= t, until);
+    return;
+  }
+  if ('until' in step) {
+    await waitUntil(page, `"${step.until}" to show`, (n) => window.gameTest.levelNode(n)?.shown, step.until);
+    return;
+  }
+  const name = step.tap ?? step.reply ?? step.doubleTap ?? step.longPress ?? step.swipe ?? step.drag;
+  // Game time stands still while the finger moves: the page's mouse takes a frame or more for each
+  // event, and a loaded machine draws few frames a second, so the Play screen's countdown would
+  // otherwise spend the level's time on the test's slow hand. Touches still reach the game, and the
+  // double-tap judge reads the wall clock.
+  const node = await ready(page, name);
+  await gesture(page, step, name, node.point);
+}
+
+async function gesture(page, step, name, p) {
+  if ('drag' in step) await stroke(page, p, await pointOf(page, step.to), 2);
+  else if ('swipe' in step) {
+    const d = DIRS[step.dir];
+    // Window pixels of the swipe's length in design units (y points down in the window).
+    const k = (await page.evaluate(() => window.gameTest.windowPoint({ x: 1, y: 0 }).x - window.gameTest.windowPoint({ x: 0, y: 0 }).x)) * (step.distance ?? 200);
+    await stroke(page, p, { x: p.x + d[0] * k, y: p.y - d[1] * k }, 2);
+  } else if ('doubleTap' in step) {
+    // Two quick taps: both releases well inside the double-tap window.
+    await page.mouse.click(p.x, p.y);
+    await page.mouse.click(p.x, p.y);
+    await waitFrames(page, 2);
+  } else if ('longPress' in step) {
+    throw new Error(`a long press (on "${name}") is not played here: neither level's win script has one`);
+  } else {
+    await page.mouse.click(p.x, p.y);
+    await waitFrames(page, 1);
+  }
+}
+
+describe('the change-card levels, won from the gallery', { concurrency: true }, () => {
+  for (const lan of ['zh', 'en']) {
+    for (const lv of LEVELS) {
+      test(`level ${lv.id} opens from the gallery and is won through the mouse; the gallery shows it passed (${lan})`, async () => {
+        const en = lan === 'en';
+        const t0 = Date.now();
+        const me = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 25);
+        // The level is unlocked for good (as a life event unlocks it) and not yet passed.
+        const saves = { special: { storyU: true }, levels: [{ id: lv.id }] };
+        const { page, errors } = await openSavedLife(browser, { family: { name: me.fname, list: [me] }, locale: en ? 'en-US' : 'zh-CN', saves, ...WINDOW });
+        await waitUntil(page, 'the map', () => typeof window.gameTest?.openLevel === 'function' && window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy);
+        await press(page, 'Canvas/Container/Menu/StoryTouch');
+        const tile = await tileOf(page, lv.tile[en ? 1 : 0]);
+        await press(page, tile);
+        await waitUntil(page, 'the level to be ready', () => window.gameTest.level()?.ready === true);
+        assert.equal((await level(page)).id, lv.id);
+        const title = await page.evaluate(() => window.gameTest.labels().find((l) => l.path.endsWith('/title'))?.text ?? null);
+        assert.equal(title, lv.title[en ? 1 : 0]);
+        await page.evaluate((k) => window.gameTest.timeScale(k), SPEED);
+        // The first scene's opening line.
+        const lines = await waitUntil(page, 'the opening line', () => {
+          const said = window.gameTest.labels().filter((l) => /_talk\d?\/text$/.test(l.path) && l.text).map((l) => l.text);
+          return said.length ? said : null;
+        });
+        assert.ok(lines.every((l) => lv.opening[en ? 1 : 0].includes(l)), `opening lines: ${lines.join(' / ')}`);
+        await screenshot(page, `level-${lv.shot}-start-${lan}`);
+
+        const t1 = Date.now();
+        const f1 = (await page.evaluate(() => window.gameTest.state())).frames;
+        const { steps } = await page.evaluate((id) => window.gameTest.levelScript(id, 'win'), lv.id);
+        // The script's last wait lets the ending play out; here the pass popup is awaited instead.
+        const moves = steps.slice(0, steps.findLastIndex((s) => !('wait' in s)) + 1);
+        let room = false;
+        const covered = new Set();
+        for (const step of moves) {
+          await play(page, step);
+          if (!room && 'drag' in step && step.drag === 'bian1') {
+            room = true;
+            await screenshot(page, `level-${lv.shot}-room-${lan}`);
+          }
+          // Nothing of the Play screen covers what the level takes touches on, in every state it passes.
+          // Game time runs on (fast) after each step.
+          for (const c of await page.evaluate((k) => (window.gameTest.timeScale(k), window.gameTest.levelCovered()), SPEED)) covered.add(c);
+        }
+        await waitUntil(page, 'the pass popup', () => window.gameTest.popups().includes('PlaySuccess'));
+        const t2 = Date.now();
+        const f2 = (await page.evaluate(() => window.gameTest.state())).frames;
+        assert.equal((await level(page)).outcome, 'win');
+        await page.evaluate(() => window.gameTest.timeScale(1));
+        await waitUntil(page, 'the pass popup to open', (p) => window.gameTest.find(p)?.scale.x === 1, `${POPUPS}/PlaySuccess/Content`);
+        // The first pass pays its diamonds.
+        assert.equal((await page.evaluate(() => window.gameTest.find('Canvas/Node PopupContainer/PlaySuccess/Content/Rewards')))?.activeInHierarchy, true);
+        await screenshot(page, `level-${lv.shot}-passed-${lan}`);
+        await press(page, `${POPUPS}/PlaySuccess/Close`);
+        await waitUntil(page, 'the gallery with the tile passed', ([g, p]) => window.gameTest.find(g)?.activeInHierarchy && window.gameTest.find(`${p}/Pass`)?.activeInHierarchy, [GALLERY, tile]);
+        await screenshot(page, `level-${lv.shot}-gallery-${lan}`);
+        assert.deepEqual([...covered], []);
+        assert.deepEqual(errors, []);
+        const sec = (ms) => (ms / 1000).toFixed(1);
+        console.log(`[e2e] level ${lv.id} (${lan}): ${sec(Date.now() - t0)} s from the page load to the tile passed (to the first line ${sec(t1 - t0)} s, played in ${sec(t2 - t1)} s, ${f2 - f1} frames at ${((f2 - f1) / ((t2 - t1) / 1000)).toFixed(1)} frames a second)`);
+      });
+    }
+  }
+});

@@ -5,6 +5,10 @@
  */
 
 import { eventBus } from '../engine/events';
+import { pressPoint } from '../engine/testkit';
+import type { Node } from '../engine/node';
+import { Button } from '../engine/ui/button';
+import { coveredTouches } from '../engine/ui/cover-check';
 import { EventName } from '../framework/Constant';
 import { popup } from '../framework/Popup';
 import { user } from '../framework/User';
@@ -32,6 +36,18 @@ export interface LevelTestApi {
   levelPath(name: string): string | null;
   /** How many level instances have ended so far, and the last outcome. */
   levelOutcomes(): { count: number; last: 'win' | 'loss' | null };
+  /**
+   * The open level's node under a logical name (its key in `dict`), or null: whether it shows and
+   * the window pixel where a player presses it (the middle of its box or collider), for tests that
+   * touch the level through the page's own pointer.
+   */
+  levelNode(name: string): LevelNodeInfo | null;
+  /**
+   * The covered-touch check over the open level: one line per control of the screen that hosts it
+   * (Back, Tips, the path toggle ...) whose box crosses a shown node the level registered for touch
+   * (its `touchNodes`; a level without them: its buttons).
+   */
+  levelCovered(): string[];
   levelTap(name: string): Promise<void>;
   levelDoubleTap(name: string): Promise<void>;
   levelLongPress(name: string, seconds?: number): Promise<void>;
@@ -44,12 +60,26 @@ export interface LevelTestApi {
   /** Answers an open revive offer as the player does: Revive in the revive popup, with a watched video. */
   levelRevive(): Promise<boolean>;
   runLevelScript(id: number, which: keyof LevelScripts): Promise<{ expect: string; steps: readonly ScriptStep[] }>;
+  /** A level script's steps without running them (for tests that play them through the page's pointer). */
+  levelScript(id: number, which: keyof LevelScripts): Promise<{ expect: string; steps: readonly ScriptStep[] }>;
+}
+
+export interface LevelNodeInfo {
+  shown: boolean;
+  point: { x: number; y: number };
 }
 
 /** Shows the Play screen; when it shows already, it opens the level of the temporary data afresh. */
 function play(): void {
   if (activeLevelHost()) eventBus.emit(LevelEventName.AGAIN);
   else eventBus.emit(EventName.SHOW_PLAY);
+}
+
+async function scriptOf(id: number, which: keyof LevelScripts): Promise<{ expect: string; steps: readonly ScriptStep[] }> {
+  const entry = levelEntry(id);
+  if (!entry) throw new Error(`no level ${id}`);
+  const script = (await entry.scripts()).LEVEL_SCRIPTS[which];
+  return { expect: script.expect, steps: script.steps };
 }
 
 export function installLevelTestApi(): void {
@@ -95,6 +125,18 @@ export function installLevelTestApi(): void {
       return n?.isValid ? n.path : null;
     },
     levelOutcomes: () => ({ count: levelOutcomeLog.length, last: levelOutcomeLog.at(-1)?.outcome ?? null }),
+    levelNode(name) {
+      const n = activeLevelHost()?.level?.dict[name];
+      return n?.isValid ? { shown: n.activeInHierarchy, point: api.windowPoint(pressPoint(n)) } : null;
+    },
+    levelCovered() {
+      const level = activeLevelHost()?.level;
+      const screen = level?.node.parent?.parent;
+      if (!level || !screen) return [];
+      const registered = (level as { touchNodes?: unknown }).touchNodes;
+      const touches = Array.isArray(registered) ? (registered as Node[]) : level.node.getComponentsInChildren(Button).map((b) => b.node);
+      return coveredTouches(screen, level.node, touches).map((c) => `${c.control} covers ${c.touch}`);
+    },
     levelTap: (n) => held(() => driver.tap(n)),
     levelDoubleTap: (n) => held(() => driver.doubleTap(n)),
     levelLongPress: (n, s) => held(() => driver.longPress(n, s)),
@@ -116,12 +158,11 @@ export function installLevelTestApi(): void {
       return host.reviveOffer === null;
     },
     async runLevelScript(id, which) {
-      const entry = levelEntry(id);
-      if (!entry) throw new Error(`no level ${id}`);
-      const script = (await entry.scripts()).LEVEL_SCRIPTS[which];
+      const script = await scriptOf(id, which);
       await held(() => driver.run(script.steps));
-      return { expect: script.expect, steps: script.steps };
+      return script;
     },
+    levelScript: (id, which) => scriptOf(id, which),
   };
   Object.assign(api, verbs);
 }

@@ -50,6 +50,8 @@ export interface GameTestApi {
   drag(from: string, to: string, steps?: number): Promise<boolean>;
   /** Names of the children of the popup container node (empty when there is none). */
   popups(): string[];
+  /** Window pixel of a world point (design units). */
+  windowPoint(world: { x: number; y: number }): { x: number; y: number };
   /** Sends one pointer event at a world point (design units), as a finger would. */
   touch(phase: 'start' | 'move' | 'end' | 'cancel', id: number, world: { x: number; y: number }): void;
   /** Every shown text on an active node, with where it sits. */
@@ -64,8 +66,17 @@ export interface GameTestApi {
   hold(held: boolean): void;
   /** Steps the game by `seconds` in 1/fps s frames (60 unless given) while the loop is held; returns the frames run. */
   step(seconds: number, fps?: number): number;
-  /** `displayObjects`: objects under the renderer's stage; `nodes`: nodes of the scene (inactive ones included). */
-  state(): { frames: number; paused: boolean; held: boolean; renderer: string; scene: string | null; displayObjects: number; nodes: number };
+  /**
+   * How many seconds of game time pass in one second of real time (1 normally): sets it when given,
+   * returns the one in force. Schedules, tweens and updates follow it; touches and the wall clock
+   * (double taps, long presses) do not.
+   */
+  timeScale(scale?: number): number;
+  /**
+   * `gameTime`: seconds of game time so far; `displayObjects`: objects under the renderer's stage;
+   * `nodes`: nodes of the scene (inactive ones included).
+   */
+  state(): { frames: number; gameTime: number; paused: boolean; held: boolean; renderer: string; scene: string | null; displayObjects: number; nodes: number };
   /**
    * Script errors, unhandled rejections and console errors since the test API was installed (for
    * drivers that cannot read the page's log, such as classic WebDriver).
@@ -192,6 +203,7 @@ export function installTestApi(rt: WebRuntime, popupContainer: string): void {
       await loop.waitFrames(1);
       return true;
     },
+    windowPoint: (world) => worldToFrame(director.view, world),
     touch(phase, id, world) {
       const type = { start: 'pointerdown', move: 'pointermove', end: 'pointerup', cancel: 'pointercancel' }[phase];
       pointer(type, id, worldToFrame(director.view, world));
@@ -222,8 +234,13 @@ export function installTestApi(rt: WebRuntime, popupContainer: string): void {
     waitFrames: (n) => loop.waitFrames(n),
     hold: (held) => loop.hold(held),
     step: (seconds, fps) => loop.stepBy(seconds, fps),
+    timeScale(scale) {
+      if (scale !== undefined && Number.isFinite(scale)) director.timeScale = scale;
+      return director.timeScale;
+    },
     state: () => ({
       frames: director.getTotalFrames(),
+      gameTime: director.getGameTime(),
       paused: director.isPaused(),
       held: loop.isHeld,
       renderer: rt.rendererName,

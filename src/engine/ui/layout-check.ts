@@ -88,7 +88,8 @@ interface Drawn {
   box: Rect;
 }
 
-function pathOf(node: Node, root: Node): string {
+/** The names from below `root` down to `node`, joined by "/". */
+export function pathOf(node: Node, root: Node): string {
   const parts: string[] = [];
   for (let n: Node | null = node; n && n !== root; n = n.parent) parts.unshift(n.name);
   return parts.join('/');

@@ -33,7 +33,8 @@ export const playPage = (): NodeJson =>
     spriteButton('Skip', p('btn_help'), { hidden: true, at: [300, -560], size: [120, 70] }, widget({ bottom: 72 }),
       text('Text', '跳过', fit(28, 34, INK), { size: [100, 44] }),
     ),
-    spriteButton('SwitchPath', p('switch'), { hidden: true, at: [-270, -460], size: [180, 60] },
+    // The development build's path toggle: low in the middle, under Tips, where levels leave room for both.
+    spriteButton('SwitchPath', p('switch'), { hidden: true, at: [0, -635], size: [180, 56] }, widget({ bottom: 4 }),
       text('Text', '显示路径', fit(22, 28, INK), { at: [-20, 0], size: [110, 40] }),
       text('ON', '开', fit(22, 28, '#2e8b3a'), { hidden: true, at: [60, 0], size: [40, 40] }),
       text('OFF', '关', fit(22, 28, '#b23a3a'), { at: [60, 0], size: [40, 40] }),

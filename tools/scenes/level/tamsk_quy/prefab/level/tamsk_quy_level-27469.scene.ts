@@ -1,6 +1,7 @@
 /** Level -27469 ("help the girl save her mum"): four scenes, the mother's room on her wedding day, eleven change cards. */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
+import { changeCardTray } from '../../../changeCardParts';
 import { comp, node, ref, sprite, style, text, SpriteType, CENTER, Overflow, type NodeJson, type Vec } from '../../../../lib';
 
 const words = style(28, 34, { align: CENTER, overflow: Overflow.SHRINK, wrap: true });
@@ -14,7 +15,6 @@ const click = (): NodeJson => node('click');
 const bubble = (name: string, at: Vec, w = 560, h = 110): NodeJson =>
   waitingSprite(`c.dialog_1,20,20,20,20=${name}`, { at, size: [w, h], hidden: true }, SpriteType.SLICED, text('text', '', words, { size: [w - 40, h - 24] }));
 
-const cards = Array.from({ length: 11 }, (_, i) => pic(`65=bian${i + 1}`, [-300 + (i % 6) * 120, i < 6 ? -505 : -615], [90, 100], false, move()));
 
 export default levelScene(
   'Level-27469',
@@ -68,7 +68,7 @@ export default levelScene(
       sk('cj3_nver2', [40, -300], [100, 200], true),
       sk('cj3_nan2', [200, -250], [110, 220], true),
       box('cj3_nan2_box', [200, -250], [100, 200]),
-      node('bian', { size: [750, 1334] }, pic('9=bian_box', [0, -560], [730, 230]), ...cards),
+      changeCardTray('9=bian_box', '65', 11),
     ),
     node('s4', { size: [750, 1334], hidden: true }, pic('13=s4_bg', [0, 0], [750, 1334]), sk('cj4', [0, -100], [520, 600])),
     node(

@@ -1,6 +1,7 @@
 /** Level -27561 ("help the girl save her boyfriend"): five scenes, the boy's childhood room, twelve change cards. */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
+import { changeCardTray } from '../../../changeCardParts';
 import { comp, node, ref, sprite, style, text, SpriteType, CENTER, Overflow, type NodeJson, type Vec } from '../../../../lib';
 
 const words = style(28, 34, { align: CENTER, overflow: Overflow.SHRINK, wrap: true });
@@ -14,7 +15,6 @@ const click = (): NodeJson => node('click');
 const bubble = (name: string, at: Vec, w = 560, h = 110): NodeJson =>
   waitingSprite(`c.dialog_1,20,20,20,20=${name}`, { at, size: [w, h], hidden: true }, SpriteType.SLICED, text('text', '', words, { size: [w - 40, h - 24] }));
 
-const cards = Array.from({ length: 12 }, (_, i) => pic(`29=bian${i + 1}`, [-300 + (i % 6) * 120, i < 6 ? -505 : -615], [90, 100], false, move()));
 
 export default levelScene(
   'Level-27561',
@@ -75,7 +75,7 @@ export default levelScene(
       sk('nv', [-30, -300], [100, 220], true),
       sk('mama_da,animation3=mama_da', [-150, -300], [120, 240], true),
       box('mama_da_box', [-150, -300], [110, 200]),
-      node('bian', { size: [750, 1334] }, pic('32=bian_box', [0, -560], [730, 230]), ...cards),
+      changeCardTray('32=bian_box', '29', 12),
     ),
     node('s4', { size: [750, 1334], hidden: true }, pic('18=s4_bg', [0, 0], [750, 1334]), sk('jiesuan1', [0, -100], [500, 600])),
     node('s5', { size: [750, 1334], hidden: true }, pic('19=s5_bg', [0, 0], [750, 1334]), sk('jiesuan2_nan', [300, -200], [200, 360])),

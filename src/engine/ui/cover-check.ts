@@ -1,0 +1,47 @@
+/**
+ * The covered-touch check: the controls of a screen drawn around a layer it hosts (a level on the
+ * Play screen) must leave the layer's touch nodes free. A control is a shown node of `root` with a
+ * button or touch handlers, outside the layer and not one of its ancestors; it covers a touch node
+ * when their world boxes cross by more than `tolerance` units in both directions.
+ */
+
+import type { Node } from '../node';
+import { Button } from './button';
+import { pathOf } from './layout-check';
+
+export interface CoveredTouch {
+  /** The control's path from `root`. */
+  control: string;
+  /** The covered node's path from `root`. */
+  touch: string;
+}
+
+const shown = (n: Node): boolean => n.activeInHierarchy && n.displayedOpacity > 0 && n.width > 0 && n.height > 0;
+
+function within(n: Node, layer: Node): boolean {
+  for (let p: Node | null = n; p; p = p.parent) if (p === layer) return true;
+  return false;
+}
+
+/** Every pair of a control and a shown touch node of the layer that it covers. */
+export function coveredTouches(root: Node, layer: Node, touches: readonly Node[], tolerance = 2): CoveredTouch[] {
+  const controls: Node[] = [];
+  root.walk((n) => {
+    if (n === layer) return false;
+    if (!n.activeInHierarchy) return false;
+    if (n !== root && !within(layer, n) && shown(n) && (n.getComponent(Button) !== null || n.hasTouchListeners())) controls.push(n);
+    return true;
+  });
+  const found: CoveredTouch[] = [];
+  for (const t of touches) {
+    if (!t.isValid || !shown(t) || !within(t, layer)) continue;
+    const tb = t.getBoundingBoxToWorld();
+    for (const c of controls) {
+      const cb = c.getBoundingBoxToWorld();
+      const w = Math.min(cb.xMax, tb.xMax) - Math.max(cb.x, tb.x);
+      const h = Math.min(cb.yMax, tb.yMax) - Math.max(cb.y, tb.y);
+      if (w > tolerance && h > tolerance) found.push({ control: pathOf(c, root), touch: pathOf(t, root) });
+    }
+  }
+  return found;
+}
