@@ -53,6 +53,29 @@ describe('pictures', () => {
     }
   });
 
+  it('packs the entries of a sheet onto one PNG whose frames keep their sizes; a real file stays out of it', () => {
+    const { manifest } = validateManifest({
+      textures: [
+        { path: 'texture/main/coin', width: 56, height: 56, picture: 'money', sheet: 'icons' },
+        { path: 'texture/main/gem', width: 40, height: 30, picture: 'diamond', sheet: 'icons' },
+        { path: 'texture/main/own', width: 20, height: 20, picture: 'lock', sheet: 'icons' },
+        { path: 'texture/main/panel', width: 90, height: 90, slice: [20, 20, 20, 20], kit: 'panel' },
+      ],
+    });
+    const { files, index } = planBundle(manifest, (f) => f === 'texture/main/own.png');
+    const sheet = JSON.parse(files.find((f) => f.file === 'generated/sheets/icons.sheet.json')!.content as string) as { image: string; frames: Record<string, { rect: number[] }> };
+    expect(sheet.image).toBe('icons.png');
+    expect(Object.keys(sheet.frames)).toEqual(['texture/main/coin', 'texture/main/gem']);
+    expect(sheet.frames['texture/main/gem']!.rect.slice(2)).toEqual([40, 30]);
+    const size = imageSize(png(files, 'generated/sheets/icons.png'))!;
+    for (const { rect: [x, y, w, h] } of Object.values(sheet.frames)) expect(x! + w! <= size.width && y! + h! <= size.height).toBe(true);
+    expect(index.textures['texture/main/coin']).toMatchObject({ url: 'generated/sheets/icons.sheet.json', frame: 'texture/main/coin', width: 56 });
+    expect(index.textures['texture/main/own']).toEqual({ url: 'texture/main/own.png', width: 20, height: 20 });
+    expect(files.map((f) => f.file)).not.toContain('generated/texture/main/coin.png');
+    expect(planBundle(manifest, (f) => f === 'texture/main/own.png').files).toEqual(files);
+    expect(validateManifest({ textures: [{ path: 'a', width: 8, height: 8, sheet: '../x' }] }).errors.join()).toMatch(/"sheet" must be a sheet name/);
+  });
+
   it('a dead portrait is the same picture in grey', () => {
     const alive = svgPixels(textureSvg({ path: 'a', width: 64, height: 64, picture: 'man-red-hair-medium' })).pixels;
     const dead = svgPixels(textureSvg({ path: 'a', width: 64, height: 64, picture: 'man-red-hair-medium', grey: true })).pixels;

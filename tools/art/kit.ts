@@ -5,6 +5,7 @@
  * pixels, so a stretched element keeps its corners: only the middle bands grow.
  */
 import { PALETTE, shade, type Tint } from './palette';
+import { SCENERY } from './scenery';
 
 export interface KitInput {
   kind: string;
@@ -155,6 +156,7 @@ const KIT: Record<string, Draw> = {
   'backdrop-map': ({ width: w, height: h }) => backdrop(w, h, 'map'),
   'backdrop-page': ({ width: w, height: h }) => backdrop(w, h, 'page'),
   'backdrop-dusk': ({ width: w, height: h }) => backdrop(w, h, 'dusk'),
+  ...Object.fromEntries(Object.entries(SCENERY).map(([kind, s]): [string, Draw] => [kind, ({ width: w, height: h, tint }) => s.draw(w, h, tint)])),
   logo: ({ width: w, height: h, tint, text = '' }) => {
     const size = Math.min(h * 0.42, (w * 1.5) / Math.max(1, [...text].length * (/^[\x20-\x7e]*$/.test(text) ? 0.62 : 1.05)));
     const t = `x="${w / 2}" y="${f1(h * 0.55)}" font-family="Noto Sans SC" font-weight="700" font-size="${f1(size)}" text-anchor="middle" dominant-baseline="central"`;
@@ -170,6 +172,7 @@ const KIT: Record<string, Draw> = {
 const DEFAULT_TINT: Record<string, Tint> = {
   panel: 'cream', card: 'paper', button: 'coral', option: 'coral', badge: 'gold', 'bar-fill': 'grass', plate: 'plum', bubble: 'paper',
   highlight: 'gold', 'menu-bar': 'cream', frame: 'sky', round: 'coral', knob: 'coral', dot: 'red', logo: 'coral',
+  ...Object.fromEntries(Object.entries(SCENERY).map(([kind, s]) => [kind, s.tint])),
 };
 
 export const KIT_KINDS = Object.keys(KIT);

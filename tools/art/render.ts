@@ -15,13 +15,23 @@ function font(): string {
   return fontFile;
 }
 
-/** A PNG of the SVG at its own size (1x), indexed (see png.ts) unless the full-colour file is smaller. */
-export function svgToPng(svg: string): Uint8Array {
+function rendered(svg: string) {
   const hasText = svg.includes('<text');
-  const img = new Resvg(svg, {
+  return new Resvg(svg, {
     fitTo: { mode: 'original' },
     font: hasText ? { loadSystemFonts: false, fontFiles: [font()], defaultFontFamily: 'Noto Sans SC' } : { loadSystemFonts: false },
   }).render();
+}
+
+/** The SVG's premultiplied RGBA pixels at its own size (1x). */
+export function svgRaster(svg: string): { width: number; height: number; pixels: Uint8Array } {
+  const img = rendered(svg);
+  return { width: img.width, height: img.height, pixels: new Uint8Array(img.pixels) };
+}
+
+/** A PNG of the SVG at its own size (1x), indexed (see png.ts) unless the full-colour file is smaller. */
+export function svgToPng(svg: string): Uint8Array {
+  const img = rendered(svg);
   const indexed = encodeIndexedPng(new Uint8Array(img.pixels), img.width, img.height);
   const full = img.asPng();
   return indexed.length <= full.length ? indexed : new Uint8Array(full);

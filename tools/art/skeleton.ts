@@ -32,6 +32,8 @@ export interface SkeletonArt {
   skins: string[];
   animations: SkeletonAnimation[];
   parts?: Record<string, SkeletonPart>;
+  /** The pixel size each picture is drawn at on the atlas page (72 when not given). */
+  region?: number;
 }
 
 export const MOTIONS = ['bob', 'pop', 'shake', 'fade', 'walk', 'droop', 'spin', 'tilt'] as const;
@@ -51,7 +53,7 @@ export function motionFor(name: string): string {
   return rules.find(([re]) => re.test(n))?.[1] ?? 'bob';
 }
 
-const REGION = 72;
+const DEFAULT_REGION = 72;
 const shortName = (p: string): string => p.slice(p.lastIndexOf('/') + 1);
 const t3 = (n: number): number => Math.round(n * 1000) / 1000;
 
@@ -95,9 +97,9 @@ function motionTimelines(motion: string, d: number, slots: string[]): { bone: Re
 }
 
 /** A region's picture: the concept, or a round kit shape when the concept is not a known picture. */
-function regionSvg(concept: string, x: number, y: number, key: string): string {
-  if (resolveConcept(concept)) return pictureBody(concept, { x, y, width: REGION, height: REGION }, { fill: 0.94 }, key);
-  return `<g transform="translate(${x} ${y})">${kitBody({ kind: 'round', width: REGION, height: REGION, tint: TINTS[hashName(concept) % TINTS.length]! })}</g>`;
+function regionSvg(concept: string, x: number, y: number, key: string, side: number): string {
+  if (resolveConcept(concept)) return pictureBody(concept, { x, y, width: side, height: side }, { fill: 0.94 }, key);
+  return `<g transform="translate(${x} ${y})">${kitBody({ kind: 'round', width: side, height: side, tint: TINTS[hashName(concept) % TINTS.length]! })}</g>`;
 }
 
 /** The skeleton JSON, its atlas text and its atlas page (PNG). Unknown picture concepts throw. */
@@ -118,6 +120,7 @@ export function pictureSkeleton(s: SkeletonArt): { json: string; atlas: string; 
   const regions = new Map<string, string>();
   for (const p of parts) if (p.picture) regions.set(`${p.slot}/${p.picture}`, p.picture);
   for (const a of s.animations) for (const [slot, c] of Object.entries(a.show ?? {})) if (c) regions.set(`${slot}/${c}`, c);
+  const REGION = Math.max(16, Math.round(s.region ?? DEFAULT_REGION));
   const names = [...regions.keys()];
   const cols = Math.max(1, Math.min(8, Math.ceil(Math.sqrt(names.length))));
   const rows = Math.max(1, Math.ceil(names.length / cols));
@@ -126,7 +129,7 @@ export function pictureSkeleton(s: SkeletonArt): { json: string; atlas: string; 
   const spot = (i: number) => ({ x: (i % cols) * REGION, y: Math.floor(i / cols) * REGION });
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${pageW}" height="${pageH}" viewBox="0 0 ${pageW} ${pageH}">` +
-    names.map((n, i) => regionSvg(regions.get(n)!, spot(i).x, spot(i).y, `r${i}`)).join('') +
+    names.map((n, i) => regionSvg(regions.get(n)!, spot(i).x, spot(i).y, `r${i}`, REGION)).join('') +
     `</svg>`;
   const atlas = `${name}.png\nsize: ${pageW},${pageH}\nfilter: Linear,Linear\n` + names.map((n, i) => `${n}\nbounds: ${spot(i).x},${spot(i).y},${REGION},${REGION}\n`).join('');
 

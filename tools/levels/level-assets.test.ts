@@ -3,15 +3,19 @@
  * listing tool and the runtime ask for the same files.
  */
 
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LEVEL_CATALOGUE } from '../../src/common/LevelCatalogue';
 import { LevelConstant } from '../../src/common/LevelConstant';
 import { FaultySource, LevelKit } from '../../src/common/levelKit';
 import { NodeAssetSource } from '../node-asset-source';
-import { catalogueNeeds, levelNeeds, needFiles } from './level-assets';
+import { imageSize } from '../../src/engine/assets/image-header';
+import { resolveConcept } from '../art/pictures';
+import { validateManifest } from '../placeholders/manifest';
+import { artKey, catalogueNeeds, generateLevelAssets, GENERATED_RECORD, levelNeeds, levelSkeletonArt, levelTextureEntry, needFiles, placeholderFiles, readLevelArt, type SkeletonNeed, type TextureNeed } from './level-assets';
 import type { NodeJson as PrefabNode } from '../scenes/lib';
 import LANGUAGE from '../../assets/level/data/language.json';
 
@@ -86,5 +90,64 @@ describe('level assets', () => {
     expect(await kit.runToReady(30)).toBe(false);
     held.releaseHeld((urls) => urls.map((_, i) => urls.length - 1 - i));
     expect(await kit.runToReady(60)).toBe(true);
+  });
+});
+
+describe('level art', () => {
+  const art = readLevelArt();
+
+  it('gives every texture and skeleton a catalogue level shows a picture or a kit drawing that the pipeline knows', () => {
+    const needs = catalogueNeeds(ROOT).needs;
+    const textures = needs.filter((n): n is TextureNeed => n.kind === 'texture');
+    const skeletons = needs.filter((n): n is SkeletonNeed => n.kind === 'skeleton');
+    expect(textures.filter((n) => !art.textures[artKey(n.path)]).map((n) => n.path)).toEqual([]);
+    expect(skeletons.filter((n) => !art.skeletons[artKey(n.path)]).map((n) => n.path)).toEqual([]);
+    const { errors } = validateManifest({ textures: textures.map((n) => levelTextureEntry(n, art)) }, 'level-art.json');
+    expect(errors).toEqual([]);
+    for (const n of skeletons) {
+      const look = levelSkeletonArt(n, n.size ?? [120, 200], art);
+      expect(Object.values(look.parts ?? {}).every((p) => !p.picture || resolveConcept(p.picture)), n.path).toBe(true);
+      expect(look.animations.map((a) => a.name)).toEqual(n.animations);
+    }
+  });
+
+  it('draws a level texture at its need size with its insets, and a skeleton with every named slot, skin and animation', () => {
+    const tex: TextureNeed = { kind: 'texture', path: 'texture/common/dialog_1', width: 60, height: 48, insets: [20, 20, 20, 20] };
+    expect(imageSize(placeholderFiles(tex, art)['texture/common/dialog_1.png'] as Uint8Array)).toEqual({ width: 60, height: 48, format: 'png' });
+    expect(levelTextureEntry(tex, art)).toMatchObject({ kit: 'bubble', slice: [20, 20, 20, 20] });
+    const sk: SkeletonNeed = { kind: 'skeleton', path: 'spine/f27929/en/husband', slots: ['body', 'head', 'jidan'], animations: ['animation', 'animation2'], skins: ['red'], size: [260, 420] };
+    const files = placeholderFiles(sk, art);
+    const json = JSON.parse(files['spine/f27929/en/husband.json'] as string) as { slots: { name: string; attachment?: string }[]; skins: { name: string }[]; animations: Record<string, unknown> };
+    expect(json.slots).toEqual([
+      { name: 'body', bone: 'body-bone', attachment: 'body/man' },
+      { name: 'head', bone: 'head-bone' },
+      { name: 'jidan', bone: 'jidan-bone', attachment: 'jidan/egg' },
+    ]);
+    expect(json.skins.map((s) => s.name)).toEqual(['default', 'red']);
+    expect(Object.keys(json.animations)).toEqual(['animation', 'animation2']);
+  });
+
+  it('rewrites its own files when their art changes and keeps real art dropped under remote/', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'level-art-'));
+    try {
+      const entry = LEVEL_CATALOGUE.find((e) => e.id === -90001)!;
+      const prefab = join(dir, 'assets', 'level', `${entry.prefab}.prefab.json`);
+      mkdirSync(dirname(prefab), { recursive: true });
+      copyFileSync(join(ROOT, 'assets', 'level', `${entry.prefab}.prefab.json`), prefab);
+      expect(generateLevelAssets(dir, [entry]).written).toBeGreaterThan(0);
+      const remote = (f: string): string => join(dir, 'remote', f);
+      const drawn = readFileSync(remote('texture/f90001/f90001_2.png'));
+      writeFileSync(remote('texture/f90001/f90001_2.png'), 'stale');
+      const record = JSON.parse(readFileSync(remote(GENERATED_RECORD), 'utf8')) as string[];
+      rmSync(remote('texture/f90001/f90001_3.png'));
+      writeFileSync(remote(GENERATED_RECORD), JSON.stringify(record.filter((f) => f !== 'texture/f90001/f90001_3.png')));
+      writeFileSync(remote('texture/f90001/f90001_3.png'), 'real art');
+      expect(generateLevelAssets(dir, [entry]).written).toBe(1);
+      expect(readFileSync(remote('texture/f90001/f90001_2.png'))).toEqual(drawn);
+      expect(readFileSync(remote('texture/f90001/f90001_3.png'), 'utf8')).toBe('real art');
+      expect(JSON.parse(readFileSync(remote(GENERATED_RECORD), 'utf8'))).not.toContain('texture/f90001/f90001_3.png');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

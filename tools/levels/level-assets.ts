@@ -4,16 +4,23 @@
  * `levelNeeds` walks a level prefab's `game` tree exactly as the level base does when it downloads
  * (the same node-name parser, the same component rules), and adds the English variants the level
  * bundle's language table lists, the level's own clips and the shared sounds. `generateLevelAssets`
- * writes a placeholder for every needed file that has none yet under `remote/` (PNG textures with
- * their nine-slice insets, skeletons with the named slots, animations and skins, WAV sounds).
+ * draws every needed file that has no real art under `remote/` in the game's look, from the art
+ * table `level-art.json` (textures as UI kit elements or pictures at the size the level shows
+ * them, nine-slice insets kept; skeletons whose slots show pictures, with the named animations,
+ * skins and slots; WAV sounds).
  */
 
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { levelFolderOf, parseAssetSpec, parseNodeName, type LanguageEntry, type SkeletonSpec, type TextureSpec } from '../../src/common/assetSpec';
 import { LEVEL_CATALOGUE, type LevelEntry } from '../../src/common/LevelCatalogue';
 import { LevelConstant } from '../../src/common/LevelConstant';
-import { encodePng, toneWav, type Rgba } from './png';
+import { toneWav } from './png';
+import { svgToPng } from '../art/render';
+import { motionFor, pictureSkeleton, type SkeletonArt, type SkeletonPart } from '../art/skeleton';
+import { textureSvg, writeIfChanged } from '../placeholders/generate';
+import type { TextureEntry } from '../placeholders/manifest';
 import type { NodeJson as PrefabNode } from '../scenes/lib';
 
 export interface TextureNeed {
@@ -31,6 +38,8 @@ export interface SkeletonNeed {
   slots: string[];
   animations: string[];
   skins: string[];
+  /** The size the level shows it at (its node's). */
+  size?: [number, number];
 }
 
 export interface SoundNeed {
@@ -115,7 +124,7 @@ function needOf(spec: TextureSpec | SkeletonSpec, path: string, n: PrefabNode, e
   if (spec.kind === 'skeleton') {
     const named = entry?.skeletons?.[spec.file];
     const animations = [...new Set([...(spec.animation ? [spec.animation] : []), ...(named?.animations ?? []), ...(spec.animation || named?.animations?.length ? [] : ['animation'])])];
-    return { kind: 'skeleton', path, slots: [...(named?.slots ?? ['body', 'head'])], animations, skins: spec.skin === 'default' ? [] : [spec.skin] };
+    return { kind: 'skeleton', path, slots: [...(named?.slots ?? ['body', 'head'])], animations, skins: spec.skin === 'default' ? [] : [spec.skin], ...(n.size ? { size: [n.size[0], n.size[1]] as [number, number] } : {}) };
   }
   const [w, h] = n.size ?? [64, 64];
   const i = spec.insets;
@@ -137,92 +146,81 @@ export function needFiles(n: LevelNeed): string[] {
   return [`${n.path}.json`, `${n.path}.atlas`, `${n.path}.png`];
 }
 
-// ------------------------------------------------------------------ placeholders
+// ------------------------------------------------------------------ art
+
+/**
+ * What each level file shows, by its path (an English variant shares its base file's art: our art
+ * carries no text): a texture's UI kit element, tint and picture concept; a skeleton's pictures by
+ * slot and its animations' motions. tools/art/ART.md describes the look.
+ */
+export interface LevelArt {
+  textures: Record<string, Pick<TextureEntry, 'kit' | 'tint' | 'picture' | 'grey'>>;
+  skeletons: Record<string, { parts?: Record<string, SkeletonPart>; motions?: Record<string, string> }>;
+}
+
+export const LEVEL_ART_FILE = fileURLToPath(new URL('./level-art.json', import.meta.url));
+
+let levelArt: LevelArt | null = null;
+export function readLevelArt(): LevelArt {
+  levelArt ??= JSON.parse(readFileSync(LEVEL_ART_FILE, 'utf8')) as LevelArt;
+  return levelArt;
+}
+
+/** The art table's key of a level file: its path without the English folder. */
+export const artKey = (path: string): string => path.replace('/en/', '/');
+
+/** How long each generated level animation lasts (the levels' timings were written against it). */
+const ANIMATION_SECONDS = 0.8;
+
+/** The motion of an animation the table names none for: numbered ones take turns, named ones by their words. */
+const NUMBERED_MOTIONS = ['bob', 'pop', 'shake', 'walk', 'tilt', 'droop', 'bob', 'pop', 'spin'];
+function motionOf(name: string, named?: Record<string, string>): string {
+  if (named?.[name]) return named[name]!;
+  const m = /^animation(\d*)$/.exec(name);
+  return m ? NUMBERED_MOTIONS[(Number(m[1] || 1) - 1) % NUMBERED_MOTIONS.length]! : motionFor(name);
+}
+
+/** The texture's art: its table entry drawn at the size the level shows it, nine-slice insets kept. */
+export function levelTextureEntry(n: TextureNeed, art: LevelArt = readLevelArt()): TextureEntry {
+  const look = art.textures[artKey(n.path)] ?? {};
+  const sliced = n.insets.some((v) => v > 0);
+  return { path: n.path, width: n.width, height: n.height, ...(sliced ? { slice: n.insets } : {}), ...look };
+}
+
+/** The skeleton's art: each slot's picture centred on the node, the figure filling it; unlisted slots hidden. */
+export function levelSkeletonArt(n: SkeletonNeed, size: [number, number], art: LevelArt = readLevelArt()): SkeletonArt {
+  const look = art.skeletons[artKey(n.path)] ?? {};
+  const side = Math.round(Math.max(48, Math.min(size[0], size[1] * 0.8)));
+  const parts: Record<string, SkeletonPart> = {};
+  n.slots.forEach((slot, i) => {
+    const given = look.parts?.[slot];
+    const body = i === 0;
+    const picture = given?.picture ?? (body ? 'bust-in-silhouette' : '');
+    // The first slot is the figure; the others are small things shown beside its head.
+    parts[slot] = body ? { picture, x: 0, y: 0, size: side, ...given } : { picture, x: Math.round(side * 0.36), y: Math.round(side * 0.36), size: Math.round(side * 0.38), ...given };
+  });
+  return {
+    path: n.path,
+    slots: n.slots,
+    skins: n.skins,
+    parts,
+    region: Math.min(256, side),
+    animations: n.animations.map((a) => ({ name: a, duration: ANIMATION_SECONDS, motion: motionOf(a, look.motions) })),
+  };
+}
+
+/** The generated files of one need, by path relative to the server's root. */
+export function placeholderFiles(n: LevelNeed, art: LevelArt = readLevelArt()): Record<string, string | Uint8Array> {
+  if (n.kind === 'texture') return { [`${n.path}.png`]: svgToPng(textureSvg(levelTextureEntry(n, art))) };
+  if (n.kind === 'sound') return { [`${n.path}${LevelConstant.SOUND_EXT}`]: toneWav(hash(n.path), n.path.endsWith('_bgm') ? 2 : 0.25) };
+  const f = pictureSkeleton(levelSkeletonArt(n, n.size ?? [120, 200], art));
+  return { [`${n.path}.json`]: f.json, [`${n.path}.atlas`]: f.atlas, [`${n.path}.png`]: f.page };
+}
 
 function hash(s: string): number {
   let h = 2166136261;
   for (let i = 0; i < s.length; i++) h = Math.imul(h ^ s.charCodeAt(i), 16777619);
   return h >>> 0;
-}
-
-function hue(h: number, l: number): Rgba {
-  const hh = (h % 360) / 60;
-  const c = (1 - Math.abs((2 * l) / 100 - 1)) * 0.6;
-  const x = c * (1 - Math.abs((hh % 2) - 1));
-  const [r, g, b] = hh < 1 ? [c, x, 0] : hh < 2 ? [x, c, 0] : hh < 3 ? [0, c, x] : hh < 4 ? [0, x, c] : hh < 5 ? [x, 0, c] : [c, 0, x];
-  const m = l / 100 - c / 2;
-  return [Math.round((r + m) * 255), Math.round((g + m) * 255), Math.round((b + m) * 255), 255];
-}
-
-/** A rounded panel: a dark rim as wide as the insets (or 4 px), a lighter middle; an English variant gets stripes. */
-function texturePng(n: TextureNeed): Uint8Array {
-  const h = hash(n.path.replace('/en/', '/'));
-  const rim = hue(h, 32);
-  const fill = hue(h, 58);
-  const stripe = hue(h + 40, 70);
-  const en = n.path.includes('/en/');
-  const [l, r, t, b] = n.insets.map((v) => Math.max(4, v)) as [number, number, number, number];
-  const radius = Math.min(16, Math.min(n.width, n.height) / 6);
-  return encodePng(n.width, n.height, (x, y) => {
-    const dx = Math.max(radius - x, x - (n.width - 1 - radius), 0);
-    const dy = Math.max(radius - y, y - (n.height - 1 - radius), 0);
-    if (dx * dx + dy * dy > radius * radius) return [0, 0, 0, 0];
-    const inner = x >= l && x < n.width - r && y >= t && y < n.height - b;
-    if (!inner) return rim;
-    return en && ((x + y) >> 3) % 2 === 0 ? stripe : fill;
-  });
-}
-
-const PART_W = 48;
-const PART_H = 40;
-
-function skeletonFiles(n: SkeletonNeed): { json: string; atlas: string; page: Uint8Array } {
-  const name = n.path.slice(n.path.lastIndexOf('/') + 1);
-  const skins = ['default', ...n.skins];
-  const regions = skins.flatMap((skin, k) => n.slots.map((slot, i) => ({ name: skin === 'default' ? slot : `${skin}/${slot}`, x: i * PART_W, y: k * PART_H, hue: hash(`${n.path}:${skin}:${slot}`) })));
-  const pageW = Math.max(1, n.slots.length) * PART_W;
-  const pageH = skins.length * PART_H;
-  const json = {
-    skeleton: { hash: hash(n.path).toString(16), spine: '4.1', x: -PART_W / 2, y: 0, width: PART_W, height: n.slots.length * PART_H, images: '' },
-    bones: [{ name: 'root' }, ...n.slots.map((slot, i) => ({ name: `${slot}-bone`, parent: 'root', x: 0, y: i * (PART_H - 6) + PART_H / 2 }))],
-    slots: n.slots.map((slot) => ({ name: slot, bone: `${slot}-bone`, attachment: slot })),
-    skins: skins.map((skin) => ({
-      name: skin,
-      attachments: Object.fromEntries(n.slots.map((slot) => [slot, { [slot]: { ...(skin === 'default' ? {} : { path: `${skin}/${slot}` }), x: 0, y: 0, width: PART_W, height: PART_H } }])),
-    })),
-    animations: Object.fromEntries(
-      n.animations.map((a, ai) => [
-        a,
-        {
-          bones: Object.fromEntries(
-            n.slots.map((slot, i) => [
-              `${slot}-bone`,
-              {
-                rotate: [{ time: 0, value: 0 }, { time: 0.4, value: (i % 2 ? -1 : 1) * (12 + ai * 6) }, { time: 0.8, value: 0 }],
-                translate: [{ time: 0, x: 0, y: 0 }, { time: 0.4, x: 0, y: 8 + i * 2 }, { time: 0.8, x: 0, y: 0 }],
-              },
-            ]),
-          ),
-        },
-      ]),
-    ),
-  };
-  const atlas = `${name}.png\nsize: ${pageW},${pageH}\nfilter: Linear,Linear\n` + regions.map((r) => `${r.name}\nbounds: ${r.x},${r.y},${PART_W},${PART_H}\n`).join('');
-  const page = encodePng(pageW, pageH, (x, y) => {
-    const r = regions.find((g) => x >= g.x && x < g.x + PART_W && y >= g.y && y < g.y + PART_H);
-    if (!r) return [0, 0, 0, 0];
-    const edge = x - r.x < 3 || r.x + PART_W - x <= 3 || y - r.y < 3 || r.y + PART_H - y <= 3;
-    return hue(r.hue, edge ? 30 : 58);
-  });
-  return { json: JSON.stringify(json, null, 1) + '\n', atlas, page };
-}
-
-/** The placeholder files of one need, by path relative to the server's root. */
-export function placeholderFiles(n: LevelNeed): Record<string, string | Uint8Array> {
-  if (n.kind === 'texture') return { [`${n.path}.png`]: texturePng(n) };
-  if (n.kind === 'sound') return { [`${n.path}${LevelConstant.SOUND_EXT}`]: toneWav(hash(n.path), n.path.endsWith('_bgm') ? 2 : 0.25) };
-  const f = skeletonFiles(n);
-  return { [`${n.path}.json`]: f.json, [`${n.path}.atlas`]: f.atlas, [`${n.path}.png`]: f.page };
 }
 
 export const LEVEL_BUNDLE_DIR = (root: string): string => join(root, 'assets', 'level');
@@ -250,18 +248,33 @@ export function catalogueNeeds(root: string, entries: readonly LevelEntry[] = LE
   return { needs: [...needs.values()], errors };
 }
 
-/** Writes a placeholder for every needed file under `remote/` that does not exist yet. */
-export function generateLevelAssets(root: string): { written: number; errors: string[] } {
+/** The record of the files the tool wrote under `remote/` (so that it can tell them from real art). */
+export const GENERATED_RECORD = 'generated.json';
+
+/**
+ * Writes the art of every needed file under `remote/`. A file the tool wrote earlier (listed in
+ * the record) is rewritten when its art changed; any other file there is real art and is kept.
+ * Before the record existed every file under remote/ was the tool's, so with no record all are.
+ */
+export function generateLevelAssets(root: string, entries: readonly LevelEntry[] = LEVEL_CATALOGUE): { written: number; errors: string[] } {
   let written = 0;
-  const { needs, errors } = catalogueNeeds(root);
+  const { needs, errors } = catalogueNeeds(root, entries);
+  const recordFile = join(REMOTE_DIR(root), GENERATED_RECORD);
+  const record: string[] | null = existsSync(recordFile) ? (JSON.parse(readFileSync(recordFile, 'utf8')) as string[]) : null;
+  const ours = new Set(record ?? []);
+  const made = new Set<string>();
+  const art = readLevelArt();
   for (const n of needs) {
-    if (needFiles(n).every((f) => existsSync(join(REMOTE_DIR(root), f)))) continue;
-    for (const [rel, content] of Object.entries(placeholderFiles(n))) {
-      const file = join(REMOTE_DIR(root), rel);
-      mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, content);
-      written++;
+    const files = needFiles(n);
+    const real = files.filter((f) => existsSync(join(REMOTE_DIR(root), f)) && record !== null && !ours.has(f));
+    if (real.length === files.length) continue;
+    for (const [rel, content] of Object.entries(placeholderFiles(n, art))) {
+      if (real.includes(rel)) continue;
+      made.add(rel);
+      if (writeIfChanged(join(REMOTE_DIR(root), rel), content)) written++;
     }
   }
+  const list = [...made].sort();
+  if (record === null || list.join() !== [...ours].sort().join()) writeIfChanged(recordFile, JSON.stringify(list, null, 1) + '\n');
   return { written, errors };
 }

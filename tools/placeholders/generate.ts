@@ -6,7 +6,9 @@
  *
  * - texture: a PNG at the entry's size (1x): its UI kit element, its picture from the emoji set, or
  *   both (a picture on a round button); an entry with neither gets a plain card. No art carries
- *   text but what its entry's `text` says, and the index records that text;
+ *   text but what its entry's `text` says, and the index records that text. Entries naming a
+ *   `sheet` are packed together onto `generated/sheets/<sheet>.png` (with its `.sheet.json`), and
+ *   the index names their frame there;
  * - skeleton: a Spine JSON whose attachments are pictures, its atlas and a PNG atlas page, with
  *   each named animation moving the figure as its name says;
  * - sound: a synthesised MP3 of the entry's length.
@@ -17,6 +19,7 @@ import { BUNDLE_LISTING } from '../../src/engine-web/bundle-listing';
 import { kitBody, kitFace } from '../art/kit';
 import { pictureBody, pictureCredits } from '../art/pictures';
 import { svgToPng } from '../art/render';
+import { packSheet } from '../art/sheet';
 import { pictureSkeleton } from '../art/skeleton';
 import { encodeMp3, recipeFor, synthesise } from '../art/sound';
 import { monoWav } from '../art/wav';
@@ -32,8 +35,11 @@ export interface GeneratedFile {
 }
 
 export interface BundleIndex {
-  /** `face`: the colour text on the generated art sits on (tools/art/kit.ts), for the layout check's contrast. */
-  textures: Record<string, { url: string; width: number; height: number; slice?: [number, number, number, number]; text?: string; face?: string }>;
+  /**
+   * `frame`: the texture is that frame of the sheet `url` names. `face`: the colour text on the
+   * generated art sits on (tools/art/kit.ts), for the layout check's contrast.
+   */
+  textures: Record<string, { url: string; frame?: string; width: number; height: number; slice?: [number, number, number, number]; text?: string; face?: string }>;
   skeletons: Record<string, { json: string; atlas: string }>;
   sounds: Record<string, { url: string }>;
   fonts: Record<string, { url: string; family: string }>;
@@ -95,12 +101,20 @@ export function planBundle(manifest: Manifest, exists: (file: string) => boolean
   const files: GeneratedFile[] = [];
   const index: BundleIndex = { textures: {}, skeletons: {}, sounds: {}, fonts: {} };
   const real = (path: string, exts: string[]) => exts.map((e) => path + e).find(exists);
+  const sheets = new Map<string, TextureEntry[]>();
   for (const t of manifest.textures) {
     const found = real(t.path, REAL.texture);
-    const url = found ?? `generated/${t.path}.png`;
-    if (!found) files.push({ file: url, content: svgToPng(textureSvg(t)) });
+    // A texture with a real file of its own is never packed: the file replaces the frame.
+    const sheet = !found && t.sheet ? `generated/sheets/${t.sheet}.sheet.json` : undefined;
+    if (sheet) sheets.set(t.sheet!, [...(sheets.get(t.sheet!) ?? []), t]);
+    const url = found ?? sheet ?? `generated/${t.path}.png`;
+    if (!found && !sheet) files.push({ file: url, content: svgToPng(textureSvg(t)) });
     const face = found ? null : textureFace(t);
-    index.textures[t.path] = { url, width: t.width, height: t.height, ...(t.slice ? { slice: t.slice } : {}), ...(t.text && !found ? { text: t.text } : {}), ...(face ? { face } : {}) };
+    index.textures[t.path] = { url, ...(sheet ? { frame: t.path } : {}), width: t.width, height: t.height, ...(t.slice ? { slice: t.slice } : {}), ...(t.text && !found ? { text: t.text } : {}), ...(face ? { face } : {}) };
+  }
+  for (const [name, entries] of [...sheets].sort(([a], [b]) => (a < b ? -1 : 1))) {
+    const packed = packSheet(`${name}.png`, entries.map((t) => ({ name: t.path, svg: textureSvg(t), ...(t.slice ? { insets: t.slice } : {}) })));
+    files.push({ file: `generated/sheets/${name}.png`, content: packed.png }, { file: `generated/sheets/${name}.sheet.json`, content: packed.json });
   }
   for (const s of manifest.skeletons) {
     if (exists(`${s.path}.json`) && exists(`${s.path}.atlas`)) {
@@ -218,7 +232,7 @@ export function writeListings(root: string): number {
 }
 
 /** Generated art files of earlier runs that no manifest entry makes any more. */
-const STALE = /\.(svg|png|wav|mp3)$/;
+const STALE = /\.(svg|png|wav|mp3)$|\.sheet\.json$/;
 
 export const CREDITS_FILE = 'assets/main/generated/credits.txt';
 

@@ -14,7 +14,8 @@
  * optional): a texture's `kit` (UI kit element), `tint` (palette colour), `picture` (a picture
  * concept such as "old-woman"), `grey` and `text` (text the art carries); a skeleton's `parts`
  * ({ slot: { picture, x, y, size } }) and each animation's `motion` and `show` ({ slot: concept });
- * a sound's `recipe`. tools/art/ART.md says what they draw.
+ * a sound's `recipe`. A texture's `sheet` packs it with the other textures of that sheet name onto
+ * one PNG. tools/art/ART.md says what they draw.
  */
 
 import { KIT_KINDS } from '../art/kit';
@@ -38,6 +39,8 @@ export interface TextureEntry {
   grey?: boolean;
   /** Text the art carries (a logo); recorded in the bundle index. */
   text?: string;
+  /** The sprite sheet it is packed on (`generated/sheets/<sheet>.png`) with the other pictures that load with it. */
+  sheet?: string;
 }
 
 export interface SkeletonEntry {
@@ -186,8 +189,12 @@ export function validateManifest(raw: unknown, where = 'manifest'): { manifest: 
 const concept = (v: unknown): string | null => (typeof v === 'string' && (v === '' || resolveConcept(v)) ? v : null);
 
 /** A texture's art fields, or the reason they are refused. */
-function textureArt(e: Obj, path: string): Pick<TextureEntry, 'kit' | 'tint' | 'picture' | 'grey' | 'text'> | string {
-  const out: Pick<TextureEntry, 'kit' | 'tint' | 'picture' | 'grey' | 'text'> = {};
+function textureArt(e: Obj, path: string): Pick<TextureEntry, 'kit' | 'tint' | 'picture' | 'grey' | 'text' | 'sheet'> | string {
+  const out: Pick<TextureEntry, 'kit' | 'tint' | 'picture' | 'grey' | 'text' | 'sheet'> = {};
+  if (e.sheet !== undefined) {
+    if (typeof e.sheet !== 'string' || !NAME.test(e.sheet)) return `texture "${path}" "sheet" must be a sheet name (letters, digits, - and _)`;
+    out.sheet = e.sheet;
+  }
   if (e.kit !== undefined) {
     if (typeof e.kit !== 'string' || !KIT_KINDS.includes(e.kit)) return `texture "${path}" names an unknown UI kit element ${JSON.stringify(e.kit)}`;
     out.kit = e.kit;

@@ -1,11 +1,11 @@
-// `npm run shots`: opens every screen and popup of the life simulation in Chinese and English in
+// `npm run shots`: opens every screen and popup of the life simulation, and every built level's start, in Chinese and English in
 // headless Chromium (the test build, `?test=1`), writes one PNG per screen into shots/ (git-ignored)
 // and one contact sheet of them all, shots/contact-sheet.png. A screen that cannot be reached is
 // listed at the end and on the sheet instead of stopping the run.
 /* global window */
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildAndServe, launch, openPage, openSavedLife, root, savedPerson, waitForGame } from '../../e2e/lib.mjs';
+import { buildAndServe, launch, openPage, openSavedLife, root, savedPerson, waitForGame, waitUntil } from '../../e2e/lib.mjs';
 import { prepareContent } from '../placeholders/prepare.mjs';
 
 const OUT = join(root, 'shots');
@@ -23,8 +23,8 @@ const shots = [];
 const missed = [];
 const frames = (page, n = 30) => page.evaluate((k) => window.gameTest.waitFrames(k), n);
 const tap = (page, path) => page.evaluate((p) => window.gameTest.tap(p), path);
-const popup = (page, name, timeout = 45000) =>
-  page.waitForFunction((p) => window.gameTest?.find(p)?.activeInHierarchy === true, `${POPUPS}/${name}`, { timeout }).then(() => frames(page, 40));
+/** Waits (by the game's frames, so a busy machine is given more time) for a popup, then lets it settle. */
+const popup = (page, name) => waitUntil(page, `the popup ${name}`, (p) => window.gameTest?.find(p)?.activeInHierarchy === true, `${POPUPS}/${name}`).then(() => frames(page, 40));
 
 async function shot(page, name, errors) {
   const file = join(OUT, `${name}.png`);
@@ -41,16 +41,16 @@ async function walk(name, body) {
   }
 }
 
-/** Grandparents, their married son with two children, and a daughter who has died. */
+/** Grandparents, their married son with two children, and a daughter who has died; no couple wants another child (so no birth event covers the map). */
 function family(en) {
   const f = en ? 'Lin' : '林';
   const m = (uuid, zh, eng, gender, age, extra) => savedPerson(uuid, f, en ? eng : zh, gender, age, extra);
   const list = [
-    m('s000000001', '国华', 'Hugo', 0, 64, { partner: 's000000002', children: ['s000000003', 's000000004'], avatar: 5 }),
-    m('s000000002', '秀英', 'Grace', 1, 62, { partner: 's000000001', children: ['s000000003', 's000000004'], notfamily: 1, avatar: 8 }),
-    m('s000000003', '志明', 'Sam', 0, 38, { partner: 's000000005', children: ['s000000006', 's000000007'], avatar: 4, career: 1001, careerExp: 40, careerBase: 160, output: 160 }),
+    m('s000000001', '国华', 'Hugo', 0, 64, { partner: 's000000002', children: ['s000000003', 's000000004'], avatar: 5, rejectbaby: -1 }),
+    m('s000000002', '秀英', 'Grace', 1, 62, { partner: 's000000001', children: ['s000000003', 's000000004'], notfamily: 1, avatar: 8, rejectbaby: -1 }),
+    m('s000000003', '志明', 'Sam', 0, 38, { partner: 's000000005', children: ['s000000006', 's000000007'], avatar: 4, career: 1001, careerExp: 40, careerBase: 160, output: 160, rejectbaby: -1 }),
     m('s000000004', '美华', 'Dora', 1, 30, { deathday: new Date(2039, 2, 1).getTime(), avatar: 2 }),
-    m('s000000005', '美玲', 'May', 1, 36, { partner: 's000000003', children: ['s000000006', 's000000007'], notfamily: 1, avatar: 11 }),
+    m('s000000005', '美玲', 'May', 1, 36, { partner: 's000000003', children: ['s000000006', 's000000007'], notfamily: 1, avatar: 11, rejectbaby: -1 }),
     m('s000000006', '小雨', 'Rain', 1, 9, { avatar: 7 }),
     m('s000000007', '乐乐', 'Leo', 0, 3, { avatar: 1 }),
   ];
@@ -68,7 +68,7 @@ async function language(lan, locale) {
     await page.waitForFunction(() => window.gameTest.labels().length > 0, null, { timeout: 20000 });
     await frames(page, 10);
     await shot(page, `${lan}-01-loading`, errors);
-    await popup(page, 'ChooseGender', 60000);
+    await popup(page, 'ChooseGender');
     await shot(page, `${lan}-02-choose-gender`, errors);
     await page.close();
   });
@@ -87,10 +87,19 @@ async function language(lan, locale) {
       await frames(page, 40);
       await shot(page, `${lan}-${tag}`, errors);
     }
-    await tap(page, `${MAIN}/Menu/FamilyTouch`);
-    await frames(page, 30);
-    const sam = en ? 'Sam' : '志明';
-    const card = (await page.evaluate(() => window.gameTest.labels())).find((l) => /\/FamilyIem_\d+\/Name$/.test(l.path) && l.text.includes(sam))?.path.replace(/\/Name$/, '');
+    await page.close();
+  });
+
+  // The big family's members carry events of their own (a card with one opens the event, not the
+  // detail), so the detail, the job change and the map's popups are shown on a family of one.
+  const worker = savedPerson('a000000001', en ? 'Lin' : '林', en ? 'Sam' : '志明', 0, 30, { avatar: 4, attr: [40, 60, 60, 60, 60], career: 1001, careerExp: 40, careerBase: 160, output: 160 });
+  const one = () => openSavedLife(browser, { family: { name: worker.fname, list: [worker] }, locale, saves: { diamond: 45 }, eventSwitches: quiet });
+
+  await walk(`${lan} person detail`, async () => {
+    const { page, errors } = await one();
+    await waitUntil(page, 'the family card', () => window.gameTest?.labels().some((l) => /\/FamilyIem_0\/Name$/.test(l.path)));
+    await frames(page, 20);
+    const card = (await page.evaluate(() => window.gameTest.labels())).find((l) => /\/FamilyIem_0\/Name$/.test(l.path))?.path.replace(/\/Name$/, '');
     if (!card) throw new Error('no card to tap');
     await tap(page, card);
     await popup(page, 'FamilyPeopleDetail');
@@ -101,31 +110,26 @@ async function language(lan, locale) {
     await page.close();
   });
 
-  await walk(`${lan} popups of the map`, async () => {
-    const { page, errors } = await openSavedLife(browser, { family: family(en), locale, eventSwitches: quiet });
-    await page.waitForFunction(() => window.gameTest?.find('Canvas/Container/Level/FamilyName/Rename')?.activeInHierarchy, null, { timeout: 45000 });
-    await frames(page, 20);
-    for (const [path, name, tag] of [
-      [`${MAIN}/Level/FamilyName/Rename`, 'EditFamilyName', '09-rename-family'],
-      [`${MAIN}/Level/Assets/Diamond/Add`, 'GetDiamond', '10-get-diamond'],
-    ]) {
+  for (const [path, name, tag] of [
+    [`${MAIN}/Level/FamilyName/Rename`, 'EditFamilyName', '09-rename-family'],
+    [`${MAIN}/Level/Assets/Diamond/Add`, 'GetDiamond', '10-get-diamond'],
+  ]) {
+    await walk(`${lan} ${name} from ${path}`, async () => {
+      const { page, errors } = await one();
+      await waitUntil(page, `the button ${path}`, (p) => window.gameTest?.find(p)?.activeInHierarchy, path);
+      await frames(page, 20);
       await tap(page, path);
-      await popup(page, name, 8000).catch(() => missed.push(`${lan}: ${name} did not open from ${path}`));
-      if (await page.evaluate((p) => !!window.gameTest.find(p)?.activeInHierarchy, `${POPUPS}/${name}`)) {
-        await shot(page, `${lan}-${tag}`, errors);
-        await page.reload({ waitUntil: 'load' });
-        await page.waitForFunction(() => window.gameTest?.find('Canvas/Container/Level/FamilyName/Rename')?.activeInHierarchy, null, { timeout: 45000 });
-        await frames(page, 20);
-      }
-    }
-    await page.close();
-  });
+      await popup(page, name);
+      await shot(page, `${lan}-${tag}`, errors);
+      await page.close();
+    });
+  }
 
   await walk(`${lan} meeting`, async () => {
     const single = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 25, { output: 0 });
     const open = (saves = {}) => openSavedLife(browser, { family: { name: single.fname, list: [single] }, locale, saves, eventSwitches: { testEventIds: [1001] } });
     let { page, errors } = await open();
-    await popup(page, 'EventsTrigger', 60000);
+    await popup(page, 'EventsTrigger');
     await shot(page, `${lan}-12-event-meet`, errors);
     await tap(page, `${POPUPS}/EventsTrigger/Content/Buttons/Option1`);
     await page.waitForFunction((p) => ['结婚', 'Marry'].includes(window.gameTest.find(p)?.text), `${POPUPS}/EventsTrigger/Content/Title`, { timeout: 15000 });
@@ -133,14 +137,14 @@ async function language(lan, locale) {
     await shot(page, `${lan}-13-event-marry`, errors);
     await page.close();
     ({ page, errors } = await open());
-    await popup(page, 'EventsTrigger', 60000);
+    await popup(page, 'EventsTrigger');
     await tap(page, `${POPUPS}/EventsTrigger/Content/Buttons/Option3`);
     await popup(page, 'EventsTalkResult');
     await shot(page, `${lan}-14-talk-result`, errors);
     await page.close();
     // Too little money for the wedding: its option offers the top-up popup.
     ({ page, errors } = await open({ money: 100 }));
-    await popup(page, 'EventsTrigger', 60000);
+    await popup(page, 'EventsTrigger');
     await tap(page, `${POPUPS}/EventsTrigger/Content/Buttons/Option1`);
     await page.waitForFunction((p) => ['结婚', 'Marry'].includes(window.gameTest.find(p)?.text), `${POPUPS}/EventsTrigger/Content/Title`, { timeout: 15000 });
     await frames(page, 20);
@@ -154,7 +158,7 @@ async function language(lan, locale) {
     const dad = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 30, { partner: 'f000000002' });
     const mum = savedPerson('f000000002', en ? 'Li' : '李', en ? 'Beth' : '贝丝', 1, 29, { partner: 'f000000001', notfamily: 1 });
     const { page, errors } = await openSavedLife(browser, { family: { name: dad.fname, list: [dad, mum] }, locale, eventSwitches: { testEventIds: [2001] } });
-    await popup(page, 'EventsTrigger', 60000);
+    await popup(page, 'EventsTrigger');
     await shot(page, `${lan}-15-event-birth`, errors);
     await tap(page, `${POPUPS}/EventsTrigger/Content/Buttons/Option1`);
     await popup(page, 'EventsSetNameTrigger');
@@ -174,22 +178,52 @@ async function language(lan, locale) {
       saves: { live_count: 1, output: -5000, money: 3000 },
       eventSwitches: { testEventIds: [] },
     });
-    await popup(page, 'Fail', 60000);
+    await popup(page, 'Fail');
     await shot(page, `${lan}-18-game-over`, errors);
     await page.close();
   });
 }
 
+/** Levels a gallery trial does not open, and what opens them instead. */
+const NOT_IN_GALLERY = { [-28888]: "the ByteDance host's launch query guanka=003" };
+/** The built levels, by the ids of the level catalogue. */
+const LEVEL_IDS = [...readFileSync(join(root, 'src/common/LevelCatalogue.ts'), 'utf8').matchAll(/^\s*\{?\s*id: (-\d+),/gm)].map((m) => Number(m[1])).filter((id) => !(id in NOT_IN_GALLERY));
+
+/** Each built level's start, opened as a gallery trial opens it (each on a page of its own), once its art is in. */
+async function levels(lan, locale) {
+  const en = lan === 'en';
+  const me = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 25);
+  for (const id of LEVEL_IDS) {
+    await walk(`${lan} level ${id}`, async () => {
+      const { page, errors } = await openSavedLife(browser, { family: { name: me.fname, list: [me] }, locale, eventSwitches: { testEventIds: [], testEventIdsCopy: [] } });
+      try {
+        await waitUntil(page, 'the map', () => typeof window.gameTest?.openLevel === 'function' && window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy);
+        await frames(page, 10);
+        if (!(await page.evaluate((n) => window.gameTest.openLevel(n), id))) throw new Error('it did not open');
+        await waitUntil(page, `level ${id} ready`, (n) => window.gameTest.level()?.id === n && window.gameTest.level()?.ready === true, id);
+        await frames(page, 45);
+        await shot(page, `${lan}-20-level${id}`, errors);
+      } finally {
+        await page.close();
+      }
+    });
+  }
+}
+
 // One language after the other: two at once overload a shared machine's software rasteriser.
 await language('zh', 'zh-CN');
+await levels('zh', 'zh-CN');
 await language('en', 'en-US');
+await levels('en', 'en-US');
 
 // The contact sheet: every shot, named, on one page.
 const cells = shots
   .sort((a, b) => (a.name < b.name ? -1 : 1))
   .map((s) => `<figure><img src="${s.name}.png"><figcaption>${s.name}${s.errors.length ? ' ⚠' : ''}</figcaption></figure>`)
   .join('');
-const note = missed.length ? `<p class="missed">Not reached: ${missed.map((m) => m.replace(/</g, '&lt;')).join('<br>')}</p>` : '';
+const note =
+  (missed.length ? `<p class="missed">Not reached: ${missed.map((m) => m.replace(/</g, '&lt;')).join('<br>')}</p>` : '') +
+  `<p>Not in the tour: ${Object.entries(NOT_IN_GALLERY).map(([id, by]) => `level ${id} (opened by ${by})`).join(', ')}</p>`;
 writeFileSync(
   join(OUT, 'contact-sheet.html'),
   `<!doctype html><meta charset="utf-8"><style>body{margin:12px;background:#2b2238;font:13px sans-serif;color:#fff}main{display:grid;grid-template-columns:repeat(6,188px);gap:10px}figure{margin:0}img{width:188px;display:block;border-radius:6px}figcaption{padding:3px 0}.missed{color:#ffc23d}</style><main>${cells}</main>${note}`,

@@ -169,6 +169,35 @@ describe('asset loads under the controlled source', () => {
     warn.mockRestore();
   });
 
+  it('finds a frame the catalogue packs on a sheet by its old path; a file of the path itself wins', async () => {
+    const sheet = { image: 'icons.svg', frames: { 'texture/main/coin': { rect: [0, 0, 10, 10] }, 'texture/main/gem': { rect: [10, 0, 20, 20] }, 'texture/main/own': { rect: [0, 10, 10, 10] } } };
+    const at = { url: 'generated/sheets/icons.sheet.json' };
+    const catalog = { textures: { 'texture/main/coin': { ...at, frame: 'texture/main/coin' }, 'texture/main/gem': { ...at, frame: 'texture/main/gem' }, 'texture/main/own': { ...at, frame: 'texture/main/own' }, 'texture/main/gone': { ...at, frame: 'texture/main/gone' } } };
+    const src = controlled({ main: ['generated/index.json', 'generated/sheets/icons.sheet.json', 'generated/sheets/icons.svg', 'texture/main/own.svg'] });
+    const bundle = assetManager.loadBundleAsync('main');
+    await settleLoads();
+    src.release('assets/main/generated/index.json', JSON.stringify(catalog));
+    const main = await bundle;
+    const coin = main.loadAsync('texture/main/coin', SpriteFrame);
+    const gem = main.loadAsync('texture/main/gem', SpriteFrame);
+    const own = main.loadAsync('texture/main/own', SpriteFrame);
+    const gone = main.loadAsync('texture/main/gone', SpriteFrame).catch((e: Error) => e.message);
+    const whole = main.loadAsync('texture/main/coin', Texture).catch((e: Error) => e.message);
+    await settleLoads();
+    src.release('assets/main/generated/sheets/icons.sheet.json', JSON.stringify(sheet));
+    src.release('assets/main/texture/main/own.svg', '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="48"></svg>');
+    await settleLoads();
+    src.release('assets/main/generated/sheets/icons.svg', SVG);
+    expect((await coin).rect).toEqual({ x: 0, y: 0, width: 10, height: 10 });
+    expect((await gem).rect).toEqual({ x: 10, y: 0, width: 20, height: 20 });
+    expect((await gem).texture).toBe((await coin).texture);
+    // Real art dropped in at the path replaces the sheet's frame, without a new catalogue.
+    expect([(await own).rect.width, (await own).rect.height]).toEqual([64, 48]);
+    expect(await gone).toContain('the sprite sheet main:generated/sheets/icons.sheet.json has no frame "texture/main/gone"');
+    expect(await whole).toContain('is a frame of a sprite sheet: load it as a SpriteFrame');
+    expect(src.count('assets/main/generated/sheets/icons.svg')).toBe(1);
+  });
+
   it('loads by URL with the type of the ending (or the one given), cached by URL', async () => {
     const src = controlled();
     const got: string[] = [];

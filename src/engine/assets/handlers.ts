@@ -68,6 +68,7 @@ registerAssetType(
     extensions: IMAGE_EXTENSIONS,
     catalog: 'textures',
     build: async (ctx) => {
+      if (sheetFrameOf(ctx)) throw new Error(`${origin(ctx)} is a frame of a sprite sheet: load it as a SpriteFrame`);
       const img = await ctx.decodeImage();
       const t = new Texture(img.width, img.height, origin(ctx));
       t.source = img.source;
@@ -77,15 +78,41 @@ registerAssetType(
   true,
 );
 
-/** An image's full frame; its nine-slice insets come from the bundle catalogue's "slice" [left, right, top, bottom]. */
+/**
+ * The frame a catalogue entry names on a sprite sheet: its file is the sheet ("generated/sheets/icons.sheet.json")
+ * and its "frame" the frame's name there. A file of the path's own (an image) is never a sheet frame.
+ */
+/** The catalogue's "face" (the colour text on the art sits on), or null. */
+function faceOf(ctx: LoadContext): ReturnType<typeof colorFromHex> | null {
+  const face = ctx.meta?.face;
+  return typeof face === 'string' && /^#[0-9a-f]{6}([0-9a-f]{2})?$/i.test(face) ? colorFromHex(face) : null;
+}
+
+function sheetFrameOf(ctx: LoadContext): string | null {
+  const frame = ctx.meta?.frame;
+  return typeof frame === 'string' && ctx.file.endsWith('.sheet.json') ? frame : null;
+}
+
+/**
+ * An image's full frame; its nine-slice insets come from the bundle catalogue's "slice" [left, right, top, bottom].
+ * A catalogue entry may instead name a frame of a sprite sheet (small pictures packed to save requests).
+ */
 registerAssetType(SpriteFrame, {
   name: 'SpriteFrame',
   extensions: IMAGE_EXTENSIONS,
   catalog: 'textures',
   build: async (ctx) => {
+    const frame = sheetFrameOf(ctx);
+    if (frame !== null) {
+      const sheet = await ctx.loadSibling(fileName(ctx.file), SpriteAtlas);
+      const found = sheet.getSpriteFrame(frame);
+      if (!found) throw new Error(`the sprite sheet ${origin(ctx)} has no frame "${frame}"`);
+      found.face ??= faceOf(ctx);
+      return found;
+    }
     const slice = ctx.meta?.slice;
     const [left, right, top, bottom] = Array.isArray(slice) && slice.length === 4 && slice.every((v) => typeof v === 'number') ? (slice as number[]) : [0, 0, 0, 0];
-    const face = typeof ctx.meta?.face === 'string' && /^#[0-9a-f]{6}([0-9a-f]{2})?$/i.test(ctx.meta.face) ? colorFromHex(ctx.meta.face) : null;
+    const face = faceOf(ctx);
     return new SpriteFrame(await ctx.loadSibling(fileName(ctx.file), Texture), { name: baseName(ctx.file), insets: { left, right, top, bottom }, face });
   },
   fallback: (path) => {

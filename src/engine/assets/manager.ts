@@ -117,6 +117,17 @@ export class Bundle {
     const own = type.extensions.map((e) => path + e).find((f) => files.has(f));
     return { file: own ?? (entry && files.has(entry.file) ? entry.file : undefined), meta };
   }
+
+  /**
+   * The cache key of a load: the file it reads, and, where the catalogue names a part of a shared
+   * file (a sheet's frame), that part.
+   */
+  _key(path: string, type: AssetType<unknown>): string {
+    const { file, meta } = this._resolve(path, type);
+    const entry = type.catalog ? this.catalog[type.catalog]?.get(stripExtension(path, type.extensions)) : undefined;
+    const part = entry && file === entry.file && typeof meta?.frame === 'string' ? `#${meta.frame}` : '';
+    return `${this.name}:${file ?? path}${part}|${type.name}`;
+  }
 }
 
 class NoAssetSource implements AssetSource {
@@ -255,15 +266,14 @@ export class AssetManager {
       return Promise.reject(e instanceof Error ? e : new Error(String(e)));
     }
     const { file, meta } = bundle._resolve(path, type as AssetType<unknown>);
-    const key = `${bundle.name}:${file ?? path}|${type.name}`;
+    const key = bundle._key(path, type as AssetType<unknown>);
     return this.cached(key, bundle.name, stripExtension(path, type.extensions), type, () => this.build(bundle, path, file, meta, type));
   }
 
   _cached<T>(bundle: Bundle, path: string, cls: AssetClass<T>): T | null {
     const type = assetTypeOf(cls);
     if (!type) return null;
-    const { file } = bundle._resolve(path, type as AssetType<unknown>);
-    const e = this.cache.get(`${bundle.name}:${file ?? path}|${type.name}`);
+    const e = this.cache.get(bundle._key(path, type as AssetType<unknown>));
     return e?.loaded ? (e.asset as T) : null;
   }
 

@@ -1,0 +1,111 @@
+/**
+ * Level scenery the emoji set has no picture for, drawn in the kit's palette and style: rooms,
+ * a street and a night backdrop (flat bands, so their PNGs stay small), a doormat, a quilt and an
+ * electric drill. Each takes the kit element's size and tint.
+ */
+import { PALETTE, shade } from './palette';
+
+const f1 = (n: number): string => (Math.round(n * 10) / 10).toString();
+const rect = (x: number, y: number, w: number, h: number, fill: string, r = 0, extra = ''): string =>
+  `<rect x="${f1(x)}" y="${f1(y)}" width="${f1(w)}" height="${f1(h)}"${r ? ` rx="${f1(r)}"` : ''} fill="${fill}"${extra}/>`;
+const SHADOW = 'rgba(59,47,74,0.22)';
+
+/** A room: a wall in the tint with a soft stripe pattern, a skirting board and a wooden floor. */
+function room(w: number, h: number, wall: string): string {
+  const floorY = h * 0.62;
+  const stripes: string[] = [];
+  for (let x = 40; x < w; x += 90) stripes.push(rect(x, 0, 30, floorY, shade(wall, 0.25), 0, ' opacity="0.55"'));
+  const boards: string[] = [];
+  for (let y = floorY + 30; y < h; y += 70) boards.push(rect(0, y, w, 4, shade(PALETTE.coral, -0.45), 0, ' opacity="0.25"'));
+  return (
+    rect(0, 0, w, h, wall) +
+    stripes.join('') +
+    rect(0, floorY, w, h - floorY, shade(PALETTE.peach, -0.22)) +
+    boards.join('') +
+    rect(0, floorY - 14, w, 18, shade(wall, -0.3))
+  );
+}
+
+/** A street at day: sky, houses in palette colours, a pavement and a road with its lines. */
+function street(w: number, h: number, tint: string): string {
+  const ground = h * 0.6;
+  const houses: string[] = [];
+  const colours = [PALETTE.peach, PALETTE.rose, PALETTE.sand, PALETTE.lilac, PALETTE.gold];
+  let x = -20;
+  for (let i = 0; x < w; i++) {
+    const hw = 150 + (i % 3) * 30;
+    const hh = 260 + ((i * 7) % 4) * 60;
+    houses.push(rect(x, ground - hh, hw - 12, hh, colours[i % colours.length]!, 10));
+    for (let wy = ground - hh + 40; wy < ground - 60; wy += 80) for (let wx = x + 24; wx < x + hw - 50; wx += 56) houses.push(rect(wx, wy, 30, 40, PALETTE.paper, 4, ' opacity="0.85"'));
+    x += hw;
+  }
+  const lines: string[] = [];
+  for (let lx = 20; lx < w; lx += 120) lines.push(rect(lx, h * 0.8, 60, 10, PALETTE.paper, 5));
+  return rect(0, 0, w, h, tint) + houses.join('') + rect(0, ground, w, h * 0.12, shade(PALETTE.sand, -0.1)) + rect(0, ground + h * 0.12, w, h, shade(PALETTE.ink, 0.25)) + lines.join('');
+}
+
+/** A dark room at night: deep bands and a pale moon window. */
+function night(w: number, h: number, tint: string): string {
+  const wx = w * 0.5 - Math.min(w * 0.3, 120);
+  const ww = Math.min(w * 0.6, 240);
+  return (
+    rect(0, 0, w, h, shade(PALETTE.ink, -0.25)) +
+    rect(0, h * 0.62, w, h * 0.38, shade(PALETTE.ink, -0.45)) +
+    rect(wx, h * 0.18, ww, ww * 1.1, shade(tint, -0.55), 12) +
+    `<circle cx="${f1(wx + ww * 0.65)}" cy="${f1(h * 0.18 + ww * 0.35)}" r="${f1(ww * 0.16)}" fill="${PALETTE.cream}" opacity="0.9"/>`
+  );
+}
+
+/** A doormat: a rounded mat with a darker border, stripes and a fringe at both ends. */
+function doormat(w: number, h: number, tint: string): string {
+  const fringe: string[] = [];
+  for (let y = 8; y < h - 8; y += 8) fringe.push(rect(0, y, 10, 3, shade(tint, -0.35), 1.5), rect(w - 10, y, 10, 3, shade(tint, -0.35), 1.5));
+  const stripes: string[] = [];
+  for (let x = 26; x < w - 26; x += 20) stripes.push(rect(x, h * 0.25, 8, h * 0.5, shade(tint, -0.2), 4));
+  return fringe.join('') + rect(8, 4, w - 16, h - 8, SHADOW, 10) + rect(8, 2, w - 16, h - 8, shade(tint, -0.3), 10) + rect(14, 8, w - 28, h - 20, tint, 6) + stripes.join('');
+}
+
+/** A quilt: a soft rounded cover with patchwork squares and stitched seams. */
+function quilt(w: number, h: number, tint: string): string {
+  const m = 6;
+  const cols = Math.max(2, Math.round((w - m * 2) / 60));
+  const rows = Math.max(2, Math.round((h - m * 2) / 60));
+  const cw = (w - m * 2) / cols;
+  const ch = (h - m * 2 - 6) / rows;
+  const patches: string[] = [];
+  for (let r = 0; r < rows; r++) for (let c = 0; c < cols; c++) patches.push(rect(m + c * cw, m + r * ch, cw, ch, (r + c) % 2 ? tint : shade(tint, 0.45)));
+  const seam = ` stroke="${PALETTE.paper}" stroke-width="2" stroke-dasharray="6 5"`;
+  return rect(0, 6, w, h - 6, SHADOW, 24) + rect(0, 0, w, h - 6, shade(tint, -0.25), 24) + `<clipPath id="quilt-clip">${rect(m, m, w - m * 2, h - m * 2 - 6, '#000', 18)}</clipPath><g clip-path="url(#quilt-clip)">${patches.join('')}</g>` + rect(m + 4, m + 4, w - m * 2 - 8, h - m * 2 - 14, 'none', 16, seam);
+}
+
+/** An electric drill seen from the side: body, grip, trigger, battery and a bit. */
+function drill(w: number, h: number, tint: string): string {
+  const s = Math.min(w / 150, h / 110);
+  const g = (x: number, y: number, ww: number, hh: number, fill: string, r = 0) => rect(x * s, y * s, ww * s, hh * s, fill, r * s);
+  const ox = (w - 150 * s) / 2;
+  const oy = (h - 110 * s) / 2;
+  return (
+    `<g transform="translate(${f1(ox)} ${f1(oy)})">` +
+    g(12, 12, 86, 36, shade(tint, -0.25), 14) +
+    g(12, 10, 86, 32, tint, 14) +
+    g(98, 20, 14, 16, shade(PALETTE.ink, 0.2), 3) +
+    g(112, 25, 36, 6, PALETTE.grey, 3) +
+    g(40, 42, 28, 46, shade(PALETTE.ink, 0.15), 8) +
+    g(66, 48, 8, 14, PALETTE.gold, 3) +
+    g(28, 84, 56, 20, shade(PALETTE.ink, 0.05), 6) +
+    g(22, 16, 40, 8, 'rgba(255,255,255,0.3)', 4) +
+    '</g>'
+  );
+}
+
+type Draw = (w: number, h: number, tint: string) => string;
+
+/** Scenery elements by kit name, with the tint each takes when none is named. */
+export const SCENERY: Record<string, { draw: Draw; tint: keyof typeof PALETTE }> = {
+  'backdrop-room': { draw: room, tint: 'peach' },
+  'backdrop-street': { draw: street, tint: 'sky' },
+  'backdrop-night': { draw: night, tint: 'lilac' },
+  doormat: { draw: doormat, tint: 'coral' },
+  quilt: { draw: quilt, tint: 'sky' },
+  drill: { draw: drill, tint: 'coral' },
+};
