@@ -12,7 +12,7 @@
  * clock held with nothing on screen are reported with the outcome.
  */
 
-import { installRepoAssets } from './node-assets';
+import { installRepoAssets, steadySource } from './node-assets';
 import { inspect } from 'node:util';
 import { eventBus, type Node } from '../../src/engine';
 import { SeededRandom } from '../../src/engine/random';
@@ -29,8 +29,10 @@ import { levelEvents } from '../../src/main/model/LevelEvents';
 import { levelUtils } from '../../src/main/model/LevelUtils';
 import { FIRST_NORMAL_EVENT_ID, type EventsQueueItem, type FamilyData, type PeopleData } from '../../src/types/LifeTypes';
 import type { Main } from '../../src/main/screens/Main';
+import { Story } from '../../src/main/screens/Story';
 import { Chronicle, gameDate, type Ledger } from './chronicle';
 import { gameGlobals } from '../../src/framework/Globals';
+import { LEVEL_CATALOGUE } from '../../src/common/LevelCatalogue';
 
 export type EndReason = 'bankrupt' | 'extinct' | 'years' | 'stuck' | 'crash';
 
@@ -48,6 +50,11 @@ export interface LifeOptions {
   startMoney?: number;
   /** Passes the game's warnings on to stderr as they happen. */
   verbose?: boolean;
+  /**
+   * Delays every file read by a random real time up to this many ms. The life must not change:
+   * reads complete between the same frames however long they take.
+   */
+  readDelayMs?: number;
 }
 
 export interface LifeOutcome {
@@ -109,7 +116,14 @@ const YEAR_MS = 365 * 24 * 3600 * 1000;
 /** Real time allowed for a file read (a table, a prefab) to complete. */
 const REAL_WAIT_MS = 20_000;
 
-const macrotask = (): Promise<void> => new Promise((r) => setImmediate(r));
+/** A level's code is a module loaded on demand: held and released between frames like a file read. */
+for (const entry of LEVEL_CATALOGUE) {
+  const { load, scripts } = entry;
+  Object.assign(entry, {
+    load: () => steadySource().hold(`the code of level ${entry.id}`, load),
+    scripts: () => steadySource().hold(`the scripts of level ${entry.id}`, scripts),
+  });
+}
 
 /** The popup names requested and not yet on screen (a popup destroyed by itself keeps its name until the next request). */
 function popupsLoading(): string[] {
@@ -119,14 +133,23 @@ function popupsLoading(): string[] {
 /** The game stopped answering: the run ends as stuck. */
 class Stuck extends Error {}
 
-/** Waits in real time, the game clock standing, until `done` holds; false after `REAL_WAIT_MS`. */
-async function realTimeUntil(done: () => boolean): Promise<boolean> {
-  const until = Date.now() + REAL_WAIT_MS;
-  while (!done()) {
-    if (Date.now() > until) return false;
-    await new Promise((r) => setTimeout(r, 1));
+/**
+ * Lets every file read asked for so far complete, and the work it starts run, while the game clock
+ * stands; a read that takes longer than `REAL_WAIT_MS` stops the run as stuck.
+ */
+async function settle(): Promise<void> {
+  try {
+    await steadySource().settle(REAL_WAIT_MS);
+  } catch (e) {
+    throw new Stuck(e instanceof Error ? e.message : String(e));
   }
-  return true;
+}
+
+/** Waits, the game clock standing, until `done` holds; false when it still fails with every read complete. */
+async function settledUntil(done: () => boolean): Promise<boolean> {
+  if (done()) return true;
+  await settle();
+  return done();
 }
 
 /** The running game as the player sees it, and the player's own memory of the dialogs. */
@@ -197,8 +220,8 @@ class Player {
   /** Runs `seconds` of short frames; a popup being loaded is waited for in real time first. */
   async wait(seconds: number): Promise<void> {
     for (let t = 0; t < seconds; t += WAIT_DT) {
-      await macrotask();
-      if (!(await realTimeUntil(() => popupsLoading().length === 0))) throw new Stuck(`the popup ${popupsLoading().join(', ')} did not load within ${REAL_WAIT_MS / 1000} s`);
+      await settle();
+      if (!(await settledUntil(() => popupsLoading().length === 0))) throw new Stuck(`the popup ${popupsLoading().join(', ')} did not load with every file read complete`);
       this.kit.stepFrames(1, WAIT_DT);
     }
   }
@@ -220,10 +243,15 @@ class Player {
   }
 
   private async run(): Promise<void> {
-    if (!(await launchGame())) return this.stop('crash', 'the scene "Game" did not start');
-    // The tables are read from files: wait for them in real time, so that no time limit of the
-    // game clock runs out because the disk was slower than the loop.
-    if (!(await realTimeUntil(() => !!gameGlobals().config_loadingFinish))) return this.stop('stuck', `the tables did not load within ${REAL_WAIT_MS / 1000} s`);
+    // The scene's prefab is a file read: it completes as the reads are settled.
+    let launched: boolean | undefined;
+    void launchGame().then((ok) => (launched = ok));
+    await settle();
+    if (launched === undefined) return this.stop('stuck', 'the scene "Game" did not start with every file read complete');
+    if (!launched) return this.stop('crash', 'the scene "Game" did not start');
+    // The tables are read from files: wait for them with the clock standing, so that no time limit
+    // of the game clock runs out because the disk was slower than the loop.
+    if (!(await settledUntil(() => !!gameGlobals().config_loadingFinish))) return this.stop('stuck', 'the tables did not load with every file read complete');
     let booting = 0;
     for (;;) {
       if (this.ended !== null) return this.stop(this.ended === 1 ? 'bankrupt' : 'extinct', this.ended === 1 ? 'the family went bankrupt' : 'the family died out');
@@ -260,8 +288,9 @@ class Player {
       this.idleHold = 0;
       this.kit.stepFrames(1, RUN_DT);
       this.lookEachMonth();
-      // Lets file reads (art for the family cards) complete while the clock runs.
-      if (++this.frames % 20 === 0) await macrotask();
+      // File reads (art for the family cards) complete before the next frame; the pending work of
+      // the game (record flushes, callbacks of cached loads) runs every 20 frames, or at once with a read.
+      if (steadySource().pending > 0 || ++this.frames % 20 === 0) await settle();
     }
   }
 
@@ -442,7 +471,7 @@ class Player {
 }
 
 /** A clean engine and game state for one life: storage, record, tables, bus, popups, model. */
-function resetGame(lan: 'zh' | 'en'): void {
+function resetGame(lan: 'zh' | 'en', readDelayMs: number | undefined): void {
   services.reset();
   user.data.clear();
   user.tempData.clear();
@@ -451,7 +480,7 @@ function resetGame(lan: 'zh' | 'en'): void {
   Object.assign(levelEvents, { _queue: [], _eventsInterval: 0, _lastEvents: null, _lastPeople: null, _triggerCount: 0 });
   gameGlobals().config_loadingFinish = undefined;
   language.lan = lan;
-  installRepoAssets();
+  installRepoAssets({ readDelayMs });
 }
 
 function describe(args: unknown[]): string {
@@ -476,14 +505,18 @@ export async function playLife(opts: LifeOptions): Promise<LifeOutcome> {
   // Every event the queue hands to the dialog passes the show step, where cool-downs are counted.
   const queue = levelEvents as unknown as { showItem(item: EventsQueueItem): void };
   const showItem = queue.showItem;
+  const budgetClock = Story.budgetClock;
   queue.showItem = function (this: unknown, item: EventsQueueItem): void {
     player?.outcome.queueShows.push({ eid: Number(item.eid), uuid: String(item.uuid) });
     showItem.call(this, item);
   };
   try {
-    resetGame(settings.lan);
+    resetGame(settings.lan, opts.readDelayMs);
     if (opts.startMoney !== undefined) user.set('money', opts.startMoney);
     const kit = TestKit.boot({ seed: settings.seed, startMs: opts.startMs ?? Date.UTC(2026, 0, 1, 2, 0, 0) });
+    // The level list builds its tiles within a time budget: on the game clock, it builds the same
+    // tiles in the same frames on any machine.
+    Story.budgetClock = () => kit.clock.now();
     player = new Player(kit, settings);
     await player.play();
   } catch (e) {
@@ -491,6 +524,7 @@ export async function playLife(opts: LifeOptions): Promise<LifeOutcome> {
     if (player) Object.assign(player.outcome, { end: 'crash', endText: `an exception: ${e instanceof Error ? e.message : String(e)}` });
   } finally {
     queue.showItem = showItem;
+    Story.budgetClock = budgetClock;
     if (player) eventBus.targetOff(player);
     Object.assign(console, saved);
     process.off('unhandledRejection', onRejection);

@@ -1,6 +1,7 @@
-// `npm run life -- --seed N [--years Y] [--lan zh|en] [--verbose]`: plays one whole life headlessly through the
+// `npm run life -- --seed N [--years Y] [--lan zh|en] [--money M] [--read-delay MS] [--verbose]`: plays one whole life headlessly through the
 // real screens and prints its story, then a summary line (years, members, deaths with their ages,
-// distinct events). Makes the generated content first (placeholder art, the bundles' file lists),
+// distinct events). --read-delay delays every file read by a random real time up to MS (the life
+// must come out the same). Makes the generated content first (placeholder art, the bundles' file lists),
 // then runs the TypeScript player through a Vite server's module runner (server.mjs). Exits with 1
 // when the life broke a rule, logged an error or got stuck.
 import { join } from 'node:path';
@@ -10,10 +11,10 @@ import { prepareContent } from '../placeholders/prepare.mjs';
 import { openLifeServer } from './server.mjs';
 
 const root = join(fileURLToPath(new URL('.', import.meta.url)), '..', '..');
-const usage = 'usage: npm run life -- --seed N [--years Y] [--lan zh|en] [--money M] [--verbose]';
+const usage = 'usage: npm run life -- --seed N [--years Y] [--lan zh|en] [--money M] [--read-delay MS] [--verbose]';
 
 function options() {
-  const { values } = parseArgs({ options: { seed: { type: 'string' }, years: { type: 'string' }, lan: { type: 'string' }, money: { type: 'string' }, verbose: { type: 'boolean' }, help: { type: 'boolean' } } });
+  const { values } = parseArgs({ options: { seed: { type: 'string' }, years: { type: 'string' }, lan: { type: 'string' }, money: { type: 'string' }, 'read-delay': { type: 'string' }, verbose: { type: 'boolean' }, help: { type: 'boolean' } } });
   if (values.help) {
     console.log(usage);
     process.exit(0);
@@ -22,11 +23,12 @@ function options() {
   const years = Number(values.years ?? 300);
   const lan = values.lan ?? 'en';
   const startMoney = values.money === undefined ? undefined : Number(values.money);
-  if (!Number.isInteger(seed) || seed < 0 || !(years > 0) || (lan !== 'zh' && lan !== 'en') || (startMoney !== undefined && !Number.isFinite(startMoney))) {
+  const readDelayMs = values['read-delay'] === undefined ? undefined : Number(values['read-delay']);
+  if (!Number.isInteger(seed) || seed < 0 || !(years > 0) || (lan !== 'zh' && lan !== 'en') || (startMoney !== undefined && !Number.isFinite(startMoney)) || (readDelayMs !== undefined && !(readDelayMs >= 0))) {
     console.error(`[life] bad arguments. ${usage}`);
     process.exit(2);
   }
-  return { seed, maxYears: years, lan, startMoney, verbose: values.verbose ?? false };
+  return { seed, maxYears: years, lan, startMoney, readDelayMs, verbose: values.verbose ?? false };
 }
 
 const opts = options();
