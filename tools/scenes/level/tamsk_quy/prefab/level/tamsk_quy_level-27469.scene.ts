@@ -5,7 +5,7 @@ import { changeCardTray } from '../../../changeCardParts';
 import { comp, node, ref, sprite, style, text, SpriteType, CENTER, Overflow, type NodeJson, type Vec } from '../../../../lib';
 
 const words = style(28, 34, { align: CENTER, overflow: Overflow.SHRINK, wrap: true });
-const title = style(34, 40, { align: CENTER, overflow: Overflow.SHRINK });
+const title = style(34, 40, { align: CENTER, overflow: Overflow.SHRINK, color: '#3b2f4a' });
 
 const sk = (spec: string, at: Vec, size: Vec, hidden = false, ...kids: NodeJson[]): NodeJson => node(spec, { at, size, hidden }, comp('Skeleton', { loop: true }), ...kids);
 const pic = (spec: string, at: Vec, size: Vec, hidden = false, ...kids: NodeJson[]): NodeJson => waitingSprite(spec, { at, size, hidden }, undefined, ...kids);
