@@ -11,8 +11,7 @@ import type { EventTouch } from '../engine/input';
 import { Mask } from '../engine/ui/mask';
 import { tween } from '../engine/tween';
 import { levelReviveHelper } from '../common/LevelUtil';
-import type { TipEntry } from '../common/VornTipHelper';
-import { DragSceneLevel, GameState, type TalkTable } from '../common/templates/DragSceneLevel';
+import { DragSceneLevel, GameState } from '../common/templates/DragSceneLevel';
 import { ReleaseDoubleTap, TALK_LOCKED, draggedDown, isDone, setDone, travelledFromHome } from '../common/templates/dragParts';
 import { LEVEL_27469_ROWS } from '../game/lang/level-27469';
 import { levelServices } from '../common/LevelServices';
@@ -20,11 +19,6 @@ import { ChangeCards, type ChangeTarget } from './changeCards';
 import { REVIVE_TEXT } from './Level27561';
 
 export { GameState };
-
-interface Data {
-  talk: TalkTable;
-  tips: TipEntry[];
-}
 
 /** Changes the door needs for the good ending. */
 export const CHANGES = 10;
@@ -39,18 +33,6 @@ export class Level27469 extends DragSceneLevel {
   lastHandleItem: Node | null = null;
   readonly taps = new ReleaseDoubleTap(600);
   private cards!: ChangeCards;
-
-  private get data(): Data {
-    return this.levelData as Data;
-  }
-
-  get tipList(): readonly TipEntry[] {
-    return this.data?.tips ?? [];
-  }
-
-  get talkTable(): TalkTable {
-    return this.data?.talk ?? {};
-  }
 
   /** The mother's animation of that kind in her current clothes. */
   mama(kind: 'daiji' | 'shuohua' | 'ku'): string {

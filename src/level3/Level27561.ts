@@ -9,8 +9,7 @@ import { registerComponent, type Node } from '../engine/node';
 import type { EventTouch } from '../engine/input';
 import { tween } from '../engine/tween';
 import { levelReviveHelper } from '../common/LevelUtil';
-import type { TipEntry } from '../common/VornTipHelper';
-import { DragSceneLevel, GameState, type TalkTable } from '../common/templates/DragSceneLevel';
+import { DragSceneLevel, GameState } from '../common/templates/DragSceneLevel';
 import { ReleaseDoubleTap, draggedDown, isDone, setDone } from '../common/templates/dragParts';
 import { LEVEL_27561_ROWS } from '../game/lang/level-27561';
 import { levelServices } from '../common/LevelServices';
@@ -20,9 +19,8 @@ export { GameState };
 
 export const REVIVE_TEXT = '点击复活按钮复活到错误操作前';
 
+/** What the level reads of its data besides the lines and tips the template reads. */
 interface Data {
-  talk: TalkTable;
-  tips: TipEntry[];
   failTip: string;
 }
 
@@ -37,14 +35,6 @@ export class Level27561 extends DragSceneLevel {
 
   private get data(): Data {
     return this.levelData as Data;
-  }
-
-  get tipList(): readonly TipEntry[] {
-    return this.data?.tips ?? [];
-  }
-
-  get talkTable(): TalkTable {
-    return this.data?.talk ?? {};
   }
 
   initNode(): void {

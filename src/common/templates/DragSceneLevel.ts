@@ -109,14 +109,14 @@ export class DragSceneLevel extends BrainLevelBase {
     this._state = s;
   }
 
-  /** The level's tip list, in offer order. */
+  /** The level's tip list, in offer order: the `tips` of its data. */
   get tipList(): readonly TipEntry[] {
-    return [];
+    return (this.levelData as { tips?: TipEntry[] } | undefined)?.tips ?? [];
   }
 
-  /** The level's lines by key. */
+  /** The level's lines by key: the `talk` of its data. */
   get talkTable(): TalkTable {
-    return {};
+    return (this.levelData as { talk?: TalkTable } | undefined)?.talk ?? {};
   }
 
   // ---- start-up

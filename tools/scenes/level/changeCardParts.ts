@@ -5,7 +5,22 @@
  */
 
 import { waitingSprite } from './levelParts';
-import { node, type NodeJson, type Vec } from '../lib';
+import { comp, node, style, text, SpriteType, CENTER, Overflow, type NodeJson, type Vec } from '../lib';
+
+/** The story's spoken words and its title (ink, on the light room walls). */
+export const words = style(28, 34, { align: CENTER, overflow: Overflow.SHRINK, wrap: true });
+export const title = style(34, 40, { align: CENTER, overflow: Overflow.SHRINK, color: '#3b2f4a' });
+
+/** A looping skeleton, a waiting picture and a plain box, at a place and size. */
+export const sk = (spec: string, at: Vec, size: Vec, hidden = false, ...kids: NodeJson[]): NodeJson => node(spec, { at, size, hidden }, comp('Skeleton', { loop: true }), ...kids);
+export const pic = (spec: string, at: Vec, size: Vec, hidden = false, ...kids: NodeJson[]): NodeJson => waitingSprite(spec, { at, size, hidden }, undefined, ...kids);
+export const box = (name: string, at: Vec, size: Vec, ...kids: NodeJson[]): NodeJson => node(name, { at, size }, ...kids);
+/** The markers that register a node for dragging and for tapping. */
+export const move = (): NodeJson => node('move');
+export const click = (): NodeJson => node('click');
+/** A hidden talk bubble with its "text" label. */
+export const bubble = (name: string, at: Vec, w = 560, h = 110): NodeJson =>
+  waitingSprite(`c.dialog_1,20,20,20,20=${name}`, { at, size: [w, h], hidden: true }, SpriteType.SLICED, text('text', '', words, { size: [w - 40, h - 24] }));
 
 /** A card's size and the columns of the two rows (x of each card's centre), left to right. */
 export const TRAY_CARD: Vec = [76, 90];
@@ -19,6 +34,6 @@ export function trayCardAt(i: number): Vec {
 
 /** The `bian` container: the tray picture (`traySpec`), then `count` cards named bian1.. with the picture `cardAsset`. */
 export function changeCardTray(traySpec: string, cardAsset: string, count: number): NodeJson {
-  const cards = Array.from({ length: count }, (_, i) => waitingSprite(`${cardAsset}=bian${i + 1}`, { at: trayCardAt(i), size: TRAY_CARD }, undefined, node('move')));
+  const cards = Array.from({ length: count }, (_, i) => waitingSprite(`${cardAsset}=bian${i + 1}`, { at: trayCardAt(i), size: TRAY_CARD }, undefined, move()));
   return node('bian', { size: [750, 1334] }, waitingSprite(traySpec, { at: [0, -560], size: [730, 230] }), ...cards);
 }

@@ -1,20 +1,8 @@
 /** Level -27561 ("help the girl save her boyfriend"): five scenes, the boy's childhood room, twelve change cards. */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
-import { changeCardTray } from '../../../changeCardParts';
-import { comp, node, ref, sprite, style, text, SpriteType, CENTER, Overflow, type NodeJson, type Vec } from '../../../../lib';
-
-const words = style(28, 34, { align: CENTER, overflow: Overflow.SHRINK, wrap: true });
-const title = style(34, 40, { align: CENTER, overflow: Overflow.SHRINK, color: '#3b2f4a' });
-
-const sk = (spec: string, at: Vec, size: Vec, hidden = false, ...kids: NodeJson[]): NodeJson => node(spec, { at, size, hidden }, comp('Skeleton', { loop: true }), ...kids);
-const pic = (spec: string, at: Vec, size: Vec, hidden = false, ...kids: NodeJson[]): NodeJson => waitingSprite(spec, { at, size, hidden }, undefined, ...kids);
-const box = (name: string, at: Vec, size: Vec, ...kids: NodeJson[]): NodeJson => node(name, { at, size }, ...kids);
-const move = (): NodeJson => node('move');
-const click = (): NodeJson => node('click');
-const bubble = (name: string, at: Vec, w = 560, h = 110): NodeJson =>
-  waitingSprite(`c.dialog_1,20,20,20,20=${name}`, { at, size: [w, h], hidden: true }, SpriteType.SLICED, text('text', '', words, { size: [w - 40, h - 24] }));
-
+import { bubble, box, changeCardTray, click, move, pic, sk, title, words } from '../../../changeCardParts';
+import { comp, node, ref, sprite, text } from '../../../../lib';
 
 export default levelScene(
   'Level-27561',
