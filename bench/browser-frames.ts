@@ -9,7 +9,7 @@ import type { WebRuntime } from '../src/engine-web';
 
 declare global {
   interface Window {
-    benchResult?: { ours: number[]; pixi: number[]; renderer: string; year?: YearFrames } | { error: string };
+    benchResult?: { ours: number[]; pixi: number[]; renderer: string; year?: YearFrames; firstYear?: YearFrames } | { error: string };
   }
 }
 
@@ -18,6 +18,9 @@ export interface YearFrames {
   frames: number;
   longest: number;
   median: number;
+  /** The longest frame's place in the year, and how much of it the record's writes took. */
+  longestAt: number;
+  longestWrites: number;
 }
 
 export const SCENE_SPRITES = 500;
@@ -100,6 +103,8 @@ export function runBench(main: () => Promise<void>): void {
  */
 export function timeYear(rt: WebRuntime, frames: number, flush: () => void): YearFrames {
   const times: number[] = [];
+  let longestAt = 0;
+  let longestWrites = 0;
   const renderer = rt.mirror.renderer;
   const render = renderer.render;
   renderer.render = () => undefined;
@@ -107,12 +112,18 @@ export function timeYear(rt: WebRuntime, frames: number, flush: () => void): Yea
     for (let f = 0; f < frames; f++) {
       const t0 = performance.now();
       director.step(1 / 60);
+      const t1 = performance.now();
       flush();
-      times.push(performance.now() - t0);
+      const t2 = performance.now();
+      if (f === 0 || t2 - t0 > times[longestAt]!) {
+        longestAt = f;
+        longestWrites = t2 - t1;
+      }
+      times.push(t2 - t0);
     }
   } finally {
     renderer.render = render;
   }
   const sorted = [...times].sort((a, b) => a - b);
-  return { frames, longest: sorted[sorted.length - 1] ?? 0, median: sorted[Math.floor(sorted.length / 2)] ?? 0 };
+  return { frames, longest: sorted[sorted.length - 1] ?? 0, median: sorted[Math.floor(sorted.length / 2)] ?? 0, longestAt, longestWrites };
 }

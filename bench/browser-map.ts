@@ -46,10 +46,13 @@ async function main(): Promise<void> {
   await waitFor(() => cardCount() === MAP_MEMBERS, `${MAP_MEMBERS} cards on the map`);
   rt.loop.hold(true);
   const timed = timeFrames(rt, 420);
-  // a whole in-game year, January's experience gains (a record write each) included
-  const year = timeYear(rt, Math.round(12 * LifeClock.monthLength(MAP_MEMBERS) * 60), () => user.flush());
+  // whole in-game years, January's experience gains (a record write each) included: the first
+  // after start-up (code compiled on first use) and the one after it, which play costs from then on
+  const yearFrames = Math.round(12 * LifeClock.monthLength(MAP_MEMBERS) * 60);
+  const firstYear = timeYear(rt, yearFrames, () => user.flush());
+  const year = timeYear(rt, yearFrames, () => user.flush());
   if (cardCount() !== MAP_MEMBERS) throw new Error(`the map shows ${cardCount()} cards after the run`);
-  window.benchResult = { ...timed, renderer: rt.rendererName, year };
+  window.benchResult = { ...timed, renderer: rt.rendererName, year, firstYear };
 }
 
 runBench(main);

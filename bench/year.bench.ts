@@ -1,8 +1,9 @@
 /**
  * Whole in-game years of the family map in Node, as the real game runs them: the longest frame of
  * a year with 200 and with 1,000 living members (January's experience gains write the record, so
- * each frame's time includes the record's flush that ends its task), and the heap after ten years
- * of a 200-member life against its start. Events that monthly rules queue are dropped, so that no
+ * each frame's time includes the record's flush that ends its task), for the year after the first
+ * and for the first year after start-up, and the heap after ten years of a 200-member life against
+ * its start. Events that monthly rules queue are dropped, so that no
  * dialog stops the clock.
  */
 
@@ -49,13 +50,18 @@ function playYears(rig: MainRig, members: number, years: number): { frames: numb
 
 const line = (s: string): boolean => process.stdout.write(`[bench] ${s}\n`);
 
+const frameLine = (y: ReturnType<typeof playYears>): string =>
+  `${y.longest.toFixed(3)} ms (${((100 * y.longest) / FRAME_BUDGET_MS).toFixed(0)}% of the frame budget; median ${y.median.toFixed(3)} ms; longest in CPU time ${y.longestCpu.toFixed(3)} ms)`;
+
+// The first year after start-up also holds one-off costs of the start (code compiled on first use,
+// the first collections of the start-up's young objects); the year after it is what play costs
+// from then on, and is the figure the frame targets are judged by.
 for (const members of [200, 1000]) {
   const rig = await mapWith(members);
-  const y = playYears(rig, members, 1);
-  line(
-    `longest frame of an in-game year, ${members} members (${y.frames} frames, record writes included): ${y.longest.toFixed(3)} ms ` +
-      `(${((100 * y.longest) / FRAME_BUDGET_MS).toFixed(0)}% of the frame budget; median ${y.median.toFixed(3)} ms; longest in CPU time ${y.longestCpu.toFixed(3)} ms)`,
-  );
+  const first = playYears(rig, members, 1);
+  const later = playYears(rig, members, 1);
+  line(`longest frame of an in-game year, ${members} members (${later.frames} frames, record writes included): ${frameLine(later)}`);
+  line(`  the first year after start-up: ${frameLine(first)}`);
 }
 
 {

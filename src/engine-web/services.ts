@@ -272,14 +272,45 @@ export class BrowserImageDecoder implements ImageDecoder {
 
 // ------------------------------------------------------------------ text
 
-/** Widths measured the way labels are drawn: canvas text in the same font stack. */
+/** Widths kept before the measurer starts afresh. */
+const KEPT_WIDTHS = 4096;
+
+/**
+ * Widths measured the way labels are drawn: canvas text in the same font stack. Labels measure the
+ * same short texts over and over (every prefix of a line while wrapping it, a card's age every
+ * year), so widths are kept by font and text until the fonts change (`forget`: a face loaded, or
+ * the labels were told to lay out again), and the canvas's font is set only when it differs.
+ */
 export class CanvasTextMeasurer implements TextMeasurer {
   private ctx = document.createElement('canvas').getContext('2d');
+  /** The CSS font of each size and family asked for. */
+  private readonly fonts = new Map<string, string>();
+  private readonly widths = new Map<string, number>();
+  /** The font the canvas holds now; '' makes the next measure set it. */
+  private font = '';
+
+  constructor() {
+    if ('fonts' in document) document.fonts.addEventListener('loadingdone', () => this.forget());
+  }
+
+  forget(): void {
+    this.widths.clear();
+    this.font = '';
+  }
 
   measure(text: string, fontFamily: string, fontSize: number): number {
     if (!this.ctx) throw new Error('no 2D canvas to measure text with');
-    this.ctx.font = cssFont(fontSize, fontFamily);
-    return this.ctx.measureText(text).width;
+    const face = `${fontSize}|${fontFamily}`;
+    let css = this.fonts.get(face);
+    if (css === undefined) this.fonts.set(face, (css = cssFont(fontSize, fontFamily)));
+    const key = `${css}\n${text}`;
+    const known = this.widths.get(key);
+    if (known !== undefined) return known;
+    if (this.font !== css) this.ctx.font = this.font = css;
+    const width = this.ctx.measureText(text).width;
+    if (this.widths.size >= KEPT_WIDTHS) this.widths.clear();
+    this.widths.set(key, width);
+    return width;
   }
 }
 

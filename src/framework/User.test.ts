@@ -245,4 +245,32 @@ describe('coalesced writes', () => {
     await Promise.resolve();
     expect(store.writes.map((w) => w.key)).toEqual(['duskmere_family', 'duskmere_money']);
   });
+
+  it('does not write an item again that still holds what was read from it; a value changed since is written', async () => {
+    const { store, user } = setup({ duskmere_diamond: '12', duskmere_special: '{"careerT":true}' });
+    user.get('diamond');
+    user.get('special').careerT = false;
+    user.set('money', 1);
+    await Promise.resolve();
+    expect(store.writes.map((w) => `${w.key}=${w.value}`)).toEqual(['duskmere_special={"careerT":false}', 'duskmere_money=1']);
+  });
+
+  it('stores a member changed deep inside an unchanged-looking value with the next set of any key', async () => {
+    const { store, user } = setup();
+    const family = { name: '王', list: [{ uuid: 'a', age: 3, attr: [1, 2] }] };
+    user.set('family', family as never);
+    await Promise.resolve();
+    family.list[0]!.attr[1] = 5;
+    user.set('money', 1);
+    await Promise.resolve();
+    family.list.push({ uuid: 'b', age: 0, attr: [] });
+    delete (family as { name?: string }).name;
+    user.set('money', 2);
+    await Promise.resolve();
+    expect(store.writes.filter((w) => w.key === 'duskmere_family').map((w) => w.value)).toEqual([
+      '{"name":"王","list":[{"uuid":"a","age":3,"attr":[1,2]}]}',
+      '{"name":"王","list":[{"uuid":"a","age":3,"attr":[1,5]}]}',
+      '{"list":[{"uuid":"a","age":3,"attr":[1,5]},{"uuid":"b","age":0,"attr":[]}]}',
+    ]);
+  });
 });

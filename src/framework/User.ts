@@ -8,6 +8,8 @@
  * before control returns to the host, each item whose text changed is written once. Storage cannot
  * be observed between the writes of one task, so it then holds exactly what one full save per
  * `set` would have left, without re-serialising the whole family on every gain of a busy month.
+ * A key whose value still matches what was last written (checked against a snapshot of it, see
+ * `JsonSnapshot`) is not serialised at all, so an unchanged family costs a walk, not its text.
  *
  * A value can also be handed over as a function that makes it (`setLazy`): the record calls it at
  * the key's next read or at the flush, so a caller that rewrites one key many times in a task (the
@@ -25,6 +27,7 @@ import { CloudCopy, formatPostData, nextSaveCount, validSaveCount, type CloudCop
 import { setInstallationIds } from './platforms/installation';
 import { normaliseUserValue } from './UserShape';
 import { logger } from '../engine/log';
+import { matchesSnapshot, snapshotOf, type Snapshot } from './JsonSnapshot';
 
 const log = logger('user');
 
@@ -229,7 +232,7 @@ function kindOf(value: unknown): Kind | 'other' {
 }
 
 /** What a stored item gave: a value (undefined for a missing item or a stored null) or unusable. */
-type ItemRead = { ok: true; value: unknown } | { ok: false };
+type ItemRead = { ok: true; value: unknown; text?: string } | { ok: false };
 
 const REFUSED = Symbol('refused');
 
@@ -253,8 +256,10 @@ export class User {
   /** The save counter as this launch found it, before any save of its own. */
   private launchSaves: number | null = null;
   private cloudCopy: CloudCopy | null = null;
-  /** The text this record last wrote to each key's item, to skip items whose text is unchanged. */
+  /** The text each key's item holds as this record last wrote or read it, to skip items whose text is unchanged. */
   private readonly stored = new Map<UserKey, string>();
+  /** The value behind each stored text, as it stood when written (see JsonSnapshot): checked without serialising. */
+  private readonly storedShape = new Map<UserKey, Snapshot>();
   private flushQueued = false;
   private savesDirty = false;
   /** A save is pending: a `set` since the last flush, or a write that storage refused. */
@@ -315,6 +320,7 @@ export class User {
     if (value === undefined || value === null) {
       this.values.delete(key);
       this.stored.delete(key);
+      this.storedShape.delete(key);
       this.tryStorage(`remove ${key}`, (s) => s.removeItem(this.itemName(key)));
     } else {
       this.values.set(key, value);
@@ -358,10 +364,19 @@ export class User {
     let refused = false;
     for (const [key, value] of this.data) {
       if (value === undefined) continue;
+      const shape = this.storedShape.get(key);
+      if (shape !== undefined && matchesSnapshot(value, shape)) continue;
       const text = JSON.stringify(value);
-      if (this.stored.get(key) === text) continue;
-      if (this.tryStorage(`save ${key}`, (s) => s.setItem(this.itemName(key), text)) !== REFUSED) this.stored.set(key, text);
-      else refused = true;
+      if (this.stored.get(key) !== text) {
+        if (this.tryStorage(`save ${key}`, (s) => s.setItem(this.itemName(key), text)) === REFUSED) {
+          refused = true;
+          continue;
+        }
+        this.stored.set(key, text);
+      }
+      const now = snapshotOf(value);
+      if (now === undefined) this.storedShape.delete(key);
+      else this.storedShape.set(key, now);
     }
     if (this.savesDirty) {
       const n = this.saveCount();
@@ -388,6 +403,8 @@ export class User {
     if (!read.ok) return this.defaultOf(key);
     const value = read.value === undefined ? this.defaultOf(key) : (read.value as UserData[K]);
     this.values.set(key, value);
+    // The item already holds this text: the first flush need not write it again unless it changed.
+    if (read.text !== undefined) this.stored.set(key, read.text);
     return value;
   }
 
@@ -464,7 +481,8 @@ export class User {
       return { ok: false };
     }
     if (value === null) return { ok: true, value: undefined };
-    return this.check(key, value, name);
+    const checked = this.check(key, value, name);
+    return checked.ok ? { ...checked, text } : checked;
   }
 
   /**

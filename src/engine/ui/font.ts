@@ -13,6 +13,8 @@ import type { Texture } from './texture';
 export interface TextMeasurer {
   /** Advance width of `text` on one line, in design units. */
   measure(text: string, fontFamily: string, fontSize: number): number;
+  /** Forgets widths it keeps, because the fonts changed (a face finished loading). */
+  forget?(): void;
 }
 
 /** A font face loaded from a file; labels draw and measure it by its family name. */

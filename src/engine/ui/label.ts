@@ -83,6 +83,7 @@ export function getTextMeasurer(): TextMeasurer {
  */
 export function refreshLabels(): void {
   hookVersion++;
+  measurer.forget?.();
   for (const l of [...liveLabels]) l.updateLayout();
 }
 

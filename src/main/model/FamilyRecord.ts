@@ -7,6 +7,7 @@
 
 import { lifeContext } from './LifeContext';
 import { careerBase, careerRow, randomInt } from './LifeRows';
+import { findBy } from './RowIndex';
 import { SCHOOL_NAMES, type FamilyData, type PeopleData } from '../../types/LifeTypes';
 
 /** Pay factor by title level 0 to 3. */
@@ -43,7 +44,7 @@ export class FamilyRecord {
 
   getPeopleByUUID(uuid: string | undefined): PeopleData | undefined {
     if (!uuid) return undefined;
-    return this.list().find((p) => p.uuid === uuid);
+    return findBy(this.list(), 'uuid', uuid);
   }
 
   getPeopleChildrenByUUID(uuid: string): PeopleData[] {

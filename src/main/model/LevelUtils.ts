@@ -24,6 +24,7 @@ import {
   type SpecialityDataRow,
 } from '../../types/LifeTypes';
 import { logger } from '../../engine/log';
+import { findBy } from './RowIndex';
 
 const log = logger('LevelUtils');
 
@@ -286,7 +287,7 @@ export class LevelUtils {
   getEventDataById(eid: number): EventDataRow | undefined {
     const special = eid < FIRST_NORMAL_EVENT_ID;
     const path = special ? ConfigName.SPECIAL_EVENT_DATA_LIST : ConfigName.EVENT_DATA_LIST;
-    const row = this.rows(path).find((r) => r.id === eid);
+    const row = findBy(this.rows(path), 'id', eid);
     if (!row) log.warn(special ? 'getSpecialEventDataById() eventId 异常' : 'getEventDataById() eventId 异常', eid);
     return row;
   }
@@ -294,7 +295,7 @@ export class LevelUtils {
   getEventResultDataById(rid: number): EventResultDataRow | undefined {
     const special = rid < FIRST_NORMAL_RESULT_ID;
     const path = special ? ConfigName.SPECIAL_RESULT_DATA : ConfigName.EVENT_RESULT_DATA;
-    const row = this.rows(path).find((r) => r.id === rid);
+    const row = findBy(this.rows(path), 'id', rid);
     if (!row) {
       log.warn(special ? 'getSpecialEventDataResultById() resultId 异常' : 'getEventDataResultById() resultId 异常', rid);
     }
@@ -316,11 +317,11 @@ export class LevelUtils {
   }
 
   getSpecialityDataById(id: number): SpecialityDataRow | undefined {
-    return this.rows(ConfigName.SPECIALITY_DATA).find((r) => r.id === id);
+    return findBy(this.rows(ConfigName.SPECIALITY_DATA), 'id', id);
   }
 
   getLevelConfigById(baseId: number): LevelConfigRow | undefined {
-    return this.rows(ConfigName.LEVEL_LIST).find((r) => r.BaseID === baseId);
+    return findBy(this.rows(ConfigName.LEVEL_LIST), 'BaseID', baseId);
   }
 
   // --- event options ---

@@ -7,6 +7,7 @@ import { ConfigName } from '../../framework/Constant';
 import { lifeContext } from './LifeContext';
 import type { ConfigRows } from '../../framework/Config';
 import type { CareerDataRow } from '../../types/LifeTypes';
+import { findBy } from './RowIndex';
 
 /** Parses "[lo, hi]" cells; anything else gives null. */
 export function parseRange(cell: unknown): [number, number] | null {
@@ -40,7 +41,7 @@ export function randomInt(min: number, max: number): number {
 }
 
 export function careerRow(id: number): CareerDataRow | undefined {
-  return tableRows(ConfigName.CAREER_DATA).find((r) => r.id === id);
+  return findBy(tableRows(ConfigName.CAREER_DATA), 'id', id);
 }
 
 /** A base pay drawn from the career's output range; 0 without one. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assetManager, Prefab } from '../../engine/assets';
+import { director } from '../../engine/director';
 import { eventBus } from '../../engine/events';
 import { colorToHex } from '../../engine/math';
 import { Node, instantiate } from '../../engine/node';
@@ -12,7 +13,7 @@ import { popup } from '../../framework/Popup';
 import { language } from '../../game/Language';
 import { sound } from '../../framework/Sound';
 import { NodeAssetSource } from '../../../tools/node-asset-source';
-import { EMOJI_ANIMATION_NAMES, Family } from './Family';
+import { EMOJI_ANIMATION_NAMES, Family, STALE_CARDS_PER_FRAME } from './Family';
 import { FamilyItem } from './FamilyItem';
 import { FamilyName } from './FamilyName';
 import { layoutFamily } from './FamilyLayout';
@@ -396,10 +397,46 @@ describe('a 200-member tree', () => {
       expect(dirty).toEqual([]);
       list[150]!.age += 1;
       eventBus.emit(EventName.RENDER_FAMILY);
+      kit.stepFrames(Math.ceil(200 / STALE_CARDS_PER_FRAME));
       expect(dirty.map((n) => n.path)).toEqual([`${cards(tree)[150]!.path}/Age`]);
       expect(tree.getComponent(Graphics)!.commands).toBe(lines);
     } finally {
       Node.dirtySink = null;
     }
+  });
+
+  it('a render refreshes the cards in view at once and the others within a few frames, or as soon as they come into view', () => {
+    const list = bigFamily(200);
+    const { kit, tree } = boot(list);
+    // Centres in view, and centres more than two card sizes out of it.
+    const off = (card: Node) => {
+      const vis = director.view.getVisibleSize();
+      const p = card.convertToWorldSpaceAR();
+      return Math.max(-p.x / card.width, (p.x - vis.width) / card.width, -p.y / card.height, (p.y - vis.height) / card.height);
+    };
+    const all = cards(tree);
+    const inView = all.filter((c) => off(c) < 0);
+    const outOfView = all.filter((c) => off(c) > 2);
+    expect(inView.length).toBeGreaterThan(0);
+    expect(outOfView.length).toBeGreaterThan(2 * STALE_CARDS_PER_FRAME);
+    const aged = () => all.filter((c, k) => texts(c).age === String(list[k]!.age)).length;
+
+    for (const p of list) p.age += 1;
+    eventBus.emit(EventName.RENDER_FAMILY);
+    expect(inView.every((c) => texts(c).age === String(list[all.indexOf(c)]!.age))).toBe(true);
+    expect(outOfView.some((c) => texts(c).age === String(list[all.indexOf(c)]!.age))).toBe(false);
+    expect(aged()).toBeLessThan(all.length - 2 * STALE_CARDS_PER_FRAME);
+
+    // A far card brought into view by a pan is current in the frame it arrives.
+    const far = outOfView[outOfView.length - 1]!;
+    const at = far.convertToWorldSpaceAR();
+    const vis = director.view.getVisibleSize();
+    tree.setPosition(tree.x + vis.width / 2 - at.x, tree.y + vis.height / 2 - at.y);
+    kit.stepFrames(1);
+    expect(texts(far).age).toBe(String(list[all.indexOf(far)]!.age));
+    expect(aged()).toBeLessThan(all.length);
+
+    kit.stepFrames(Math.ceil(all.length / STALE_CARDS_PER_FRAME));
+    expect(aged()).toBe(all.length);
   });
 });

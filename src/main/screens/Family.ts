@@ -5,14 +5,18 @@
  * is the map area (one-finger pan); a pinch move over the container is handled before the pan,
  * since the container lies inside the map area and touches bubble outwards.
  *
- * A render refreshes every card (cheap: unchanged texts and colours mark nothing dirty) and lays
- * the tree out and redraws the lines only when the member count changed.
+ * A render lays the tree out and redraws the lines only when the member count changed, and
+ * refreshes the cards in view (unchanged texts and colours mark nothing dirty). A card out of view
+ * is refreshed when it comes within a card's size of the view, and otherwise a few such cards a
+ * frame, so a month that changes every member (January's ages) does not re-lay every label of a
+ * large family in one frame, and all cards are current again within a few frames.
  */
 
 import { Component, Node, instantiate, registerComponent } from '../../engine/node';
 import { eventBus } from '../../engine/events';
 import type { EventTouch } from '../../engine/input';
-import type { Vec2 } from '../../engine/math';
+import { Mat23, type Vec2 } from '../../engine/math';
+import { director } from '../../engine/director';
 import { tween } from '../../engine/tween';
 import { Graphics } from '../../engine/ui/graphics';
 import { Skeleton } from '../../engine/skeleton/Skeleton';
@@ -55,6 +59,8 @@ const JUMP_SPEED = 2000;
 const JUMP_MAX_TIME = 0.4;
 /** Draw order above every card. */
 const EMOJI_Z = 1;
+/** Cards out of view refreshed per frame after a render. */
+export const STALE_CARDS_PER_FRAME = 8;
 
 interface Jump {
   cb?: (() => void) | undefined;
@@ -65,6 +71,8 @@ export class Family extends Component {
   _people: Node[] = [];
   /** Each card's FamilyItem, looked up once (the income float asks every card every second). */
   private readonly items = new WeakMap<Node, FamilyItem>();
+  /** Cards out of view at the last render, with the member each is still to show. */
+  private readonly stale = new Map<Node, PeopleData>();
   /** Member count at the last layout; 0 = no layout yet. */
   _lastLen = 0;
   /** Pinch sensitivity: 1000 × 0.5 = 500 units of finger-distance change per 1.0 of scale. */
@@ -94,6 +102,41 @@ export class Family extends Component {
 
   protected onDestroy(): void {
     eventBus.targetOff(this);
+  }
+
+  /** Refreshes the out-of-view cards of the last render that came near the view, and a few others. */
+  protected update(): void {
+    if (this.stale.size === 0) return;
+    const near = this.nearView();
+    let budget = STALE_CARDS_PER_FRAME;
+    for (const [card, p] of this.stale) {
+      if (!card.isValid) {
+        this.stale.delete(card);
+        continue;
+      }
+      if (budget <= 0 && !near(card)) continue;
+      budget--;
+      this.stale.delete(card);
+      this.itemOf(card)?.refresh(p);
+    }
+  }
+
+  /** Whether a card lies within its own size of the visible area, as the tree stands now. */
+  private nearView(): (card: Node) => boolean {
+    // The tree's world matrix from its ancestors' own matrices: asking the node for it would bring
+    // every moved node of the scene up to date first.
+    let m: Mat23 = new Mat23().copyFrom(this.node.getLocalMatrix());
+    for (let p = this.node.parent; p; p = p.parent) m = p.getLocalMatrix().multiply(m);
+    const vis = director.view.getVisibleSize();
+    const sx = Math.hypot(m.a, m.b);
+    const sy = Math.hypot(m.c, m.d);
+    return (card) => {
+      const w = card.width * sx * 1.5;
+      const h = card.height * sy * 1.5;
+      const x = m.a * card.x + m.c * card.y + m.tx;
+      const y = m.b * card.x + m.d * card.y + m.ty;
+      return x > -w && x < vis.width + w && y > -h && y < vis.height + h;
+    };
   }
 
   private initNodes(): void {
@@ -137,10 +180,11 @@ export class Family extends Component {
   render(): void {
     const list = this.family().list;
     if (!Array.isArray(list) || !this.template) return;
+    const shown: Array<[Node, PeopleData]> = [];
     list.forEach((p: PeopleData, k) => {
       const card = this._people[k];
       if (card) {
-        card.getComponent(FamilyItem)?.refresh(p);
+        shown.push([card, p]);
         return;
       }
       const copy = instantiate(this.template!);
@@ -157,6 +201,13 @@ export class Family extends Component {
     if (this._lastLen === 0 || this._lastLen !== count) {
       this._lastLen = count;
       this.layout(list);
+    }
+    const near = this.nearView();
+    for (const [card, p] of shown) {
+      if (near(card)) {
+        this.stale.delete(card);
+        this.itemOf(card)?.refresh(p);
+      } else this.stale.set(card, p);
     }
   }
 
@@ -276,18 +327,21 @@ export class Family extends Component {
     if (Array.isArray(this.family().list)) return;
     for (const card of this._people) card.destroy();
     this._people = [];
+    this.stale.clear();
     this._lastLen = 0;
     this.lines?.clear();
   }
 
   private itemOf(card: Node): FamilyItem | null {
+    const known = this.items.get(card);
+    if (known) return known;
     const item = card.getComponent(FamilyItem);
     if (item) this.items.set(card, item);
     return item;
   }
 
   showOutput(): void {
-    for (const card of this._people) (this.items.get(card) ?? this.itemOf(card))?.showOutput();
+    for (const card of this._people) this.itemOf(card)?.showOutput();
   }
 
   private onPinchMove(e: EventTouch): void {
