@@ -100,10 +100,13 @@ async function importConverter(): Promise<Converter> {
 /** Most names kept as written; the oldest go first beyond it. */
 const KEPT_NAMES = 4096;
 
-/** Adds a name to a bounded set; true when it was new. */
-function keep(set: Set<string>, name: string): boolean {
+/** Adds a name to a bounded set; true when it was new. `onDrop` runs when an older name had to go. */
+function keep(set: Set<string>, name: string, onDrop: () => void): boolean {
   if (set.has(name)) return false;
-  if (set.size >= KEPT_NAMES) set.delete(set.values().next().value as string);
+  if (set.size >= KEPT_NAMES) {
+    set.delete(set.values().next().value as string);
+    onDrop();
+  }
   set.add(name);
   return true;
 }
@@ -196,6 +199,15 @@ export class Language {
     globalThis.LanguageLabel = new Map();
   }
 
+  /** Changes whenever a kept name was dropped to make room, so callers that skip names they already gave know to give them again. */
+  get namesVersion(): number {
+    return this.namesDropped;
+  }
+  private namesDropped = 0;
+  private readonly dropped = (): void => {
+    this.namesDropped++;
+  };
+
   /**
    * Names of people that the Traditional script shows as written. Only "tw" keeps them. A text that
    * is a kept name, or an argument that is one, keeps its characters; with `inText` (full names), so
@@ -206,8 +218,8 @@ export class Language {
     if (this._lan !== 'tw') return;
     for (const n of names) {
       if (typeof n !== 'string' || n === '') continue;
-      keep(this.names, n);
-      if (inText && Array.from(n).length >= 2 && keep(this.textNames, n)) this.namePattern = undefined;
+      keep(this.names, n, this.dropped);
+      if (inText && !this.textNames.has(n) && Array.from(n).length >= 2 && keep(this.textNames, n, this.dropped)) this.namePattern = undefined;
     }
   }
 

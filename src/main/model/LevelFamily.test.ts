@@ -372,6 +372,33 @@ describe('levelFamily people and names', () => {
     levelFamily.setFamilyName('余');
     expect(kept).toHaveLength(before);
   });
+
+  it('in the Traditional script, gives each person\'s names once until they change or the language dropped names', () => {
+    const f = makeLife();
+    const kept: string[] = [];
+    let version = 0;
+    f.ctx.language = {
+      lan: 'tw',
+      formatStr: (t) => t,
+      keepNames: (names, inText) => void (inText && kept.push(...names)),
+      get namesVersion() {
+        return version;
+      },
+    };
+    const a = person({ name: '王伟', fname: '王' });
+    const b = person({ name: '李娜', fname: '李', career: 1 });
+    setFamily(f, [a, b]);
+    levelFamily.setPeopleCareerDirection(b.uuid, 1);
+    expect(kept).toEqual(['王伟', '李娜']);
+    kept.length = 0;
+    for (let i = 0; i < 3; i++) levelFamily.setPeopleCareerDirection(b.uuid, i + 2);
+    expect(kept).toEqual([]);
+    levelFamily.setPeopleName(a.uuid, '华');
+    expect(kept).toEqual(['王华']);
+    version++;
+    levelFamily.setPeopleCareerDirection(b.uuid, 5);
+    expect(kept).toEqual(['王华', '王华', '李娜']);
+  });
 });
 
 describe('levelFamily money', () => {

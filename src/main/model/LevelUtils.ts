@@ -136,20 +136,32 @@ export class LevelUtils {
     return a;
   }
 
-  /** Tells the language the names of people, so that the Traditional script shows them as written. */
+  /**
+   * Tells the language the names of people, so that the Traditional script shows them as written.
+   * A person whose names were given already (and none dropped since) is skipped: every family write
+   * gives the whole family, and a January gives it once per worker.
+   */
   keepNamesOf(people: Iterable<Pick<PeopleData, 'name' | 'fname'>>): void {
     const lang = this.ctx.language;
     if (lang.lan !== 'tw' || !lang.keepNames) return;
+    const version = lang.namesVersion;
     const full: string[] = [];
     const parts: string[] = [];
     for (const p of people) {
       if (typeof p?.name !== 'string') continue;
+      const given = this.namesGiven.get(p);
+      if (version !== undefined && given?.name === p.name && given.fname === p.fname && given.version === version) continue;
       full.push(p.name);
       parts.push(String(p.fname ?? ''), this.getGivenName(p));
+      this.namesGiven.set(p, { name: p.name, fname: p.fname, version: version ?? -1 });
     }
+    if (full.length === 0) return;
     lang.keepNames(full, true);
     lang.keepNames(parts);
   }
+
+  /** The names last given to the language for each person, and the language's names version then. */
+  private readonly namesGiven = new WeakMap<object, { name: string; fname: string | undefined; version: number }>();
 
   createPeopleByRandom(opts: AdultOptions): PeopleData {
     const uuid = this.createUUID();

@@ -24,6 +24,9 @@ export function bindLifeContextToFramework(): void {
         },
         formatStr: (text) => context().language.formatStr(text),
         keepNames: (names, inText) => context().language.keepNames(names, inText),
+        get namesVersion() {
+          return context().language.namesVersion;
+        },
       },
       screens: {
         hideAllPopups: () => context().popup.hideAll(),

@@ -38,6 +38,8 @@ export interface LifeLanguage {
   formatStr(text: string): string;
   /** People's names (full names with `inText`, which stay as written inside longer texts too). */
   keepNames?(names: Iterable<string>, inText?: boolean): void;
+  /** Changes whenever the language dropped a kept name (see `keepNames`); absent, every name is given every time. */
+  readonly namesVersion?: number;
 }
 
 /** The part of the game-wide bus the model uses: typed emits of the game's events. */
