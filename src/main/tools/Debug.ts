@@ -28,6 +28,8 @@ export const LOADED_TOAST = '请手动重启一下';
 export const LOAD_FAILED_TOAST = '加载失败';
 /** The load box's untouched text. */
 export const DATA_HINT = '信息';
+/** Test builds publish the console opener; a runner without the build's settings counts as a release. */
+const TEST_BUILD = typeof __TEST_BUILD__ !== 'undefined' && __TEST_BUILD__;
 /** The buttons answer this long after the gesture opened the panel. */
 const LIVE_DELAY = 0.3;
 
@@ -73,12 +75,12 @@ export class Debug extends Component {
     this.node.off(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
     this.node.off(Node.EventType.TOUCH_END, this.onTouchEnd, this);
     this.node.off(Node.EventType.TOUCH_CANCEL, this.onTouchEnd, this);
-    if (__TEST_BUILD__ && (gameGlobals().debugTest as unknown) === this) delete gameGlobals().debugTest;
+    if (TEST_BUILD && (gameGlobals().debugTest as unknown) === this) delete gameGlobals().debugTest;
   }
 
   start(): void {
     if (gameGlobals().isDebug) this.showPanel(true);
-    if (__TEST_BUILD__) {
+    if (TEST_BUILD) {
       const opener = this as this & DebugConsole;
       opener.open = () => {
         this.showPanel(true);

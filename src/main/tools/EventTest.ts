@@ -50,7 +50,9 @@ const tr = (s: string): string => context().language.formatStr(s);
 const fmt = (s: string, ...v: unknown[]): string => context().language.formatStr(s, ...v);
 /** A value a column holds: set and not 0. */
 const has = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && Number(v) !== 0;
-const tidy = (s: string): string => s.replace(/ {2,}/g, ' ');
+const tidy = (s: string): string => s.replace(/ {2,}/g, ' ').trim();
+/** What stands between pieces written one after another: nothing in Chinese, a blank in English. */
+const gap = (): string => (context().language.lan === 'en' ? ' ' : '');
 
 /** The texts the tool shows for one event. */
 export interface EventSheet {
@@ -94,7 +96,7 @@ function conditionText(row: EventDataRow): string {
     out.push(tr('职业:') + ids.map((id) => tr(String(levelUtils.getCareerDataById(Number(id))?.name ?? id))).join(''));
   }
   for (const [col, name] of LIMIT_ATTRS) if (has(row[col])) out.push(tr(name) + String(row[col]));
-  return out.join('');
+  return tidy(out.join(gap()));
 }
 
 function optionRows(row: EventDataRow): string[] {
@@ -103,7 +105,7 @@ function optionRows(row: EventDataRow): string[] {
     const o = levelUtils.parseEventOption(row[key]);
     if (!o) continue;
     let line = tr(o.type === 0 ? '(普通)' : '(视频)') + tr('文案:') + o.text;
-    if (o.amount) line += ` ${tr(o.amount >= 0 ? '增加' : '减少')}${o.amount}`;
+    if ((String(row[key]).split(',')[2] ?? '').trim() !== '') line += ` ${tr(o.amount >= 0 ? '增加' : '减少')}${o.amount}`;
     const results: number[] = [];
     if (o.probability !== null) {
       const p = o.probability;
@@ -135,19 +137,19 @@ export function resultRow(id: number): string {
   if (String(id).length < 5) return tr('事件信息不展示');
   const r = levelUtils.getEventResultDataById(id);
   if (!r) return tr('事件结果:') + tr('无');
-  const part = (prefix: string, emojiCol: string): string => {
-    let s = '';
-    if (has(r[`${prefix}off`])) s += tr(prefix ? '(他人触发离职)' : '(触发离职)');
-    if (has(r[`${prefix}death`])) s += tr(prefix ? '(他人触发死亡)' : '(触发死亡)');
+  const part = (prefix: string, emojiCol: string): string[] => {
+    const s: string[] = [];
+    if (has(r[`${prefix}off`])) s.push(tr(prefix ? '(他人触发离职)' : '(触发离职)'));
+    if (has(r[`${prefix}death`])) s.push(tr(prefix ? '(他人触发死亡)' : '(触发死亡)'));
     for (const [col, name] of VALUE_COLUMNS) {
       const v = Number(r[`${prefix}${col}`]);
       if (!has(r[`${prefix}${col}`]) || !Number.isFinite(v)) continue;
-      s += tr(prefix ? `他人${name}` : name) + tr(v > 0 ? '增加' : '减少') + String(Math.abs(v));
+      s.push(tr(prefix ? `他人${name}` : name) + tr(v > 0 ? '增加' : '减少') + String(Math.abs(v)));
     }
-    if (has(r[emojiCol]) && r[emojiCol] !== '[]') s += ` ${tr(prefix ? '他人表情' : '表情')}${emojiNames(r[emojiCol])}`;
+    if (has(r[emojiCol]) && r[emojiCol] !== '[]') s.push(` ${tr(prefix ? '他人表情' : '表情')}${emojiNames(r[emojiCol])}`);
     return s;
   };
-  return tidy(tr('事件结果:') + part('', 'emoji') + part('2', '2emoji'));
+  return tidy(tr('事件结果:') + [...part('', 'emoji'), ...part('2', '2emoji')].join(gap()));
 }
 
 export class EventTest extends Component {
