@@ -13,8 +13,8 @@ const ORANGE = view('setting/btn_orange');
 const INPUT = view('person/input_bg');
 
 /** A button with a caption, its handler bound by the tool's component. */
-const textButton = (name: string, caption: string, at: Vec, size: Vec, frame = GREEN): NodeJson =>
-  node(name, { at, size }, sliced(frame), button(), text('Label', caption, shrink(26, 32), { size: [size[0] - 16, size[1] - 12] }, ring()));
+const textButton = (name: string, caption: string, at: Vec, size: Vec, frame = GREEN, hidden = false): NodeJson =>
+  node(name, { at, size, hidden }, sliced(frame), button(), text('Label', caption, shrink(26, 32), { at: [0, 3], size: [size[0] - 16, size[1] - 16] }, ring()));
 
 /** An edit box at `path` (from the scene's root) with its hint. */
 function editBox(name: string, path: string, hint: string, at: Vec, size: Vec): NodeJson {
@@ -71,7 +71,8 @@ const familyTool = node('Family', { size: SCREEN },
     textButton('Baby', '一键生娃', [0, -155], [200, 72]),
     textButton('Close', '关闭', [225, -155], [200, 72], ORANGE),
   ),
-  textButton('Open', '家庭工具', [285, -60], [160, 60]),
+  // Shown while the page is hidden: it brings the page back.
+  textButton('Open', '家庭工具', [285, -60], [160, 60], GREEN, true),
 );
 
 // -------------------------------------------------------------------- the event test tool
@@ -110,8 +111,8 @@ const eventTool = node('EventTest', { hidden: true, size: SCREEN },
   textButton('Run', '运行', [125, 590], [130, 64]),
   textButton('Close', '关闭', [270, 590], [130, 64], ORANGE),
   node('Loop', { at: [-90, 535], size: [110, 48] }, button(),
-    node('ON', { size: [110, 48] }, sliced(GREEN), text('Label', '开', fit(24, 30), { size: [90, 40] }, ring())),
-    node('OFF', { hidden: true, size: [110, 48] }, sliced(ORANGE), text('Label', '关', fit(24, 30), { size: [90, 40] }, ring())),
+    node('ON', { size: [110, 48] }, sliced(GREEN), text('Label', '开', fit(24, 30), { at: [0, 3], size: [90, 36] }, ring())),
+    node('OFF', { hidden: true, size: [110, 48] }, sliced(ORANGE), text('Label', '关', fit(24, 30), { at: [0, 3], size: [90, 36] }, ring())),
   ),
   familyTool,
 );
