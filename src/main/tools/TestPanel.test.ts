@@ -61,6 +61,7 @@ const dead = (f: PeopleData): void => {
 describe('the family tool', () => {
   it('its activation pauses the running clock once; close gives it back', async () => {
     const { rig, emitted } = await tool();
+    expect([rig.node(PAGE).active, rig.node('Debug/EventTest/Family/Open').active]).toEqual([true, false]);
     expect(emitted).toEqual([EventName.LEVEL_PAUSE]);
     expect(rig.main.isPause).toBe(true);
     press(rig, 'Close');
