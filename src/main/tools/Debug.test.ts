@@ -127,7 +127,7 @@ describe('the panel buttons', () => {
     expect(rig.toasts).toEqual([CLEARED_TOAST]);
   });
 
-  async function load(rig: DevRig, id: string, result: () => Promise<void>): Promise<ReturnType<typeof vi.spyOn>> {
+  async function load(rig: DevRig, id: string, result: () => Promise<readonly string[]>): Promise<ReturnType<typeof vi.spyOn>> {
     const spy = vi.spyOn(user, 'load').mockImplementation(result);
     rig.kit.find(`${PANEL}/Node Data`).getComponent(EditBox)!.string = id;
     press(rig, 'Node Load');
@@ -138,8 +138,11 @@ describe('the panel buttons', () => {
   it('a load puts the fetched keys over defaults in memory and pauses the clock', async () => {
     const rig = await opened();
     user.set('diamond', 5);
+    user.set('money', 4321);
     const spy = await load(rig, 'player-7', async () => {
+      // The fetched money equals the money held before: it still counts as fetched.
       user.data.set('money', 4321);
+      return ['money'];
     });
     expect(spy).toHaveBeenCalledWith('player-7');
     expect(user.get('money')).toBe(4321);
@@ -163,10 +166,10 @@ describe('the panel buttons', () => {
     rig.enter(OPEN_CODE);
     let pauses = 0;
     eventBus.on(EventName.LEVEL_PAUSE, () => pauses++);
-    const ignored = await load(rig, '信息', () => Promise.resolve());
+    const ignored = await load(rig, '信息', () => Promise.resolve([]));
     expect(ignored).not.toHaveBeenCalled();
     expect(pauses).toBe(0);
-    const spy = await load(rig, 'p1', () => Promise.resolve());
+    const spy = await load(rig, 'p1', () => Promise.resolve([]));
     expect(spy).toHaveBeenCalledWith('p1');
     expect(pauses).toBe(1);
   });

@@ -180,11 +180,10 @@ export class Debug extends Component {
     if (id === '' || id === DATA_HINT) return;
     context().bus.emit(EventName.LEVEL_PAUSE);
     const user = context().user;
-    const before = new Map(user.data);
     user.load(id).then(
-      () => {
-        // The fetched keys are those the load changed; every other key goes back to its default.
-        const fetched = [...user.data].filter(([k, v]) => !before.has(k) || before.get(k) !== v);
+      (keys) => {
+        // Every other key goes back to its default (stored); the fetched ones stay in memory only.
+        const fetched = keys.map((k) => [k as UserKey, user.data.get(k as UserKey)] as const);
         resetToDefaults();
         for (const [k, v] of fetched) user.data.set(k, v);
         context().tips.show(LOADED_TOAST);
