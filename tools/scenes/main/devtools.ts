@@ -3,7 +3,7 @@
  * event test tool it hands over to, and the family test tool inside the event tool. The layer
  * covers the screen and passes every touch on; each tool sits on a panel in the upper or lower half.
  */
-import { InputMode, LEFT, Overflow, SCREEN, button, column, comp, node, ref, ring, sliced, style, text, type NodeJson, type Vec } from '../lib';
+import { InputMode, LEFT, Overflow, SCREEN, button, column, comp, node, ref, ring, sliced, stretch, style, text, type NodeJson, type Vec } from '../lib';
 import { INK, INK_SOFT, fit, fitLeft, shrink, view } from '../parts';
 
 const ROOT = 'Container/Debug';
@@ -117,9 +117,9 @@ const eventTool = node('EventTest', { hidden: true, size: SCREEN },
   familyTool,
 );
 
-/** The debug layer: covering the screen, hidden until the main screen shows. */
+/** The debug layer: stretched over the screen (taller ones too), hidden until the main screen shows. */
 export const debugLayer = (): NodeJson =>
-  node('Debug', { hidden: true, size: SCREEN },
+  node('Debug', { hidden: true, size: SCREEN }, stretch(),
     comp('Debug', { nodeDebugPanel: ref.node(PANEL_PATH), test: ref.node(EVENT) }),
     debugPanel,
     eventTool,
