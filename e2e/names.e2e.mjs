@@ -27,7 +27,8 @@ async function openSurnamePopup(page) {
   assert.ok(await page.evaluate((p) => window.gameTest.tap(p), rename), `no ${rename}`);
   await page.waitForFunction((p) => window.gameTest.find(p)?.activeInHierarchy, EDIT, { timeout: 30000 });
   await page.evaluate(() => window.gameTest.waitFrames(30));
-  const input = page.locator('input.engine-editbox');
+  // The one of the popup: the game holds other edit boxes (hidden ones too).
+  const input = page.locator(`input.engine-editbox[data-node^="${EDIT}/"]`);
   await input.click();
   await input.press('Control+A');
   await input.press('Backspace');

@@ -57,7 +57,7 @@ afterAll(() => rmSync(work, { recursive: true, force: true }));
 describe('release builds', () => {
   it('the test build holds every marker', async () => {
     const text = await bundleText('production', true);
-    const missing = MARKERS.filter(([what, re]) => what !== 'the console opener of the debug tools' && !re.test(text)).map(([what]) => what);
+    const missing = MARKERS.filter(([, re]) => !re.test(text)).map(([what]) => what);
     expect(missing).toEqual([]);
   }, 60000);
 

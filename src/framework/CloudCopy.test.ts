@@ -327,9 +327,9 @@ describe('cloud copy download', () => {
   });
 
   it('load merges another player\'s copy and fails on an unusable reply', async () => {
-    putCopy('other', [{ money: 31 }]);
+    putCopy('other', [{ money: 31 }, { diamond: 4 }, { notAKey: 1 }]);
     const { user } = device(new MemoryStorage({ duskmere_saveCount: '99' }));
-    await user.load('other');
+    expect(await user.load('other')).toEqual(['money', 'diamond']);
     expect(user.get('money')).toBe(31);
     expect(user.cloud._downloadFinish).toBe(false);
     server.fault(GET_PATH, { mode: 'error500' });

@@ -149,7 +149,7 @@ function parseClean(text: string): unknown {
 }
 
 type Merged =
-  | { ok: true; merged: number; kept: boolean }
+  | { ok: true; merged: number; kept: boolean; keys?: readonly string[] }
   /** The copy is unusable; `progress` is what could still be read of it, if anything. */
   | { ok: false; why: string; progress: Progress | null };
 
@@ -331,13 +331,17 @@ export class CloudCopy {
     return progressOf((key) => this.record.getData(key));
   }
 
-  /** Merges another player's copy (developer tools); rejects on an unusable reply or an unreadable copy. */
-  async load(uuid: string): Promise<void> {
+  /**
+   * Merges another player's copy (developer tools) and resolves with the keys it merged; rejects on
+   * an unusable reply or an unreadable copy.
+   */
+  async load(uuid: string): Promise<readonly string[]> {
     const data = await this.fetchCopy(uuid, this.requestTimeoutMs);
     if (data === undefined) throw new Error('[user] load: no usable reply');
     const result = this.mergeData(data, true, false);
     if (!result.ok) throw new Error(`[user] load: ${result.why}`);
     log.info(`load merged ${result.merged} keys`);
+    return result.keys ?? [];
   }
 
   /** A form POST: the parsed JSON reply, or no value on any failure. Never rejects. */
@@ -415,7 +419,7 @@ export class CloudCopy {
     if (dryRun) return { ok: true, merged: Math.max(1, values.size), kept: false };
     this.record.merge(values);
     this.record.adoptSaveCount(Math.max(saves, this.record.saveCount()));
-    return { ok: true, merged: values.size, kept: false };
+    return { ok: true, merged: values.size, kept: false, keys: [...values.keys()] };
   }
 
   /** Progress first; on equal progress a higher save counter, or a device that never saved before this launch. */

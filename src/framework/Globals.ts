@@ -18,6 +18,8 @@ export interface GameGlobals {
   test_resolve?: () => void;
   /** The debug switch of the developer tools (the Play screen offers Skip). */
   isDebug?: boolean;
+  /** The debug panel with its console opener (test builds only). */
+  debugTest?: { open(): void };
   /** A gallery page is sliding: its tiles ignore taps. */
   _moveing?: boolean;
   /** The event test tool: draw the listed events instead of random ones. */

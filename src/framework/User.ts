@@ -426,8 +426,8 @@ export class User {
     return this.cloud.download();
   }
 
-  /** Merges another player's cloud copy into memory (developer tools); rejects when it cannot. */
-  load(uuid: string): Promise<void> {
+  /** Merges another player's cloud copy into memory (developer tools), resolving with the merged keys; rejects when it cannot. */
+  load(uuid: string): Promise<readonly string[]> {
     return this.cloud.load(uuid);
   }
 

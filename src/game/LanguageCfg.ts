@@ -15,6 +15,7 @@ import { PAGE_ROWS } from './lang/pages';
 import { LEVELS_COMMON_ROWS } from './lang/levels-common';
 import { LEVEL_90001_ROWS } from './lang/level-90001';
 import { PLAY_ROWS } from './lang/play';
+import { DEVTOOLS_ROWS } from './lang/devtools';
 
 export interface LanguageRow {
   id?: number;
@@ -165,4 +166,5 @@ export const LanguageCfg: LanguageRow[] = [
   ...LEVELS_COMMON_ROWS,
   ...LEVEL_90001_ROWS,
   ...PLAY_ROWS,
+  ...DEVTOOLS_ROWS,
 ];

@@ -6,6 +6,7 @@
 
 import { director } from '../../engine/director';
 import type { NativeCall, RewardAnswer } from '../../engine/native/bridge-standin';
+import { bms } from '../Bms';
 import { BUILD_HOST, PLATFORM } from '../Constant';
 import { platform } from '../Platform';
 import { sound } from '../Sound';
@@ -32,6 +33,8 @@ export interface PlatformTestApi {
   nativeCalls(): NativeCall[];
   /** The calls that reached the stand-in of the mini-game host (empty without it). */
   hostCalls(): HostCall[];
+  /** Sets a remote switch as if the server had sent it (such as "GM", which allows the debug panel). */
+  setSwitch(name: string, value: number | string | boolean): void;
 }
 
 declare global {
@@ -72,5 +75,6 @@ export function installPlatformTestApi(search: string = location.search): void {
     },
     nativeCalls: () => (pageStandin ? pageStandin.calls.map((c) => ({ ...c, args: [...c.args] })) : []),
     hostCalls: () => (hostStandin ? hostStandin.controls.calls.map((c) => ({ ...c, args: [...c.args] })) : []),
+    setSwitch: (name, value) => bms.changeKey(name, value),
   };
 }

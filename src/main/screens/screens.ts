@@ -40,3 +40,6 @@ import '../popups/Setting';
 import '../popups/DoubleConfirm';
 import '../popups/Gift';
 import '../popups/Evaluate';
+import '../tools/Debug';
+import '../tools/TestPanel';
+import '../tools/EventTest';
