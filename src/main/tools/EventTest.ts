@@ -15,6 +15,7 @@ import { ConfigName, EventName, SoundName } from '../../framework/Constant';
 import { gameGlobals } from '../../framework/Globals';
 import type { EventDataRow } from '../../types/LifeTypes';
 import { levelUtils } from '../model/LevelUtils';
+import { ATTR_NAMES } from '../popups/GetAttr';
 
 const log = logger('EventTest');
 
@@ -26,23 +27,10 @@ export const ILLEGAL_COLOR = '#FF0000';
 const FIXED_ROWS = 2;
 
 const EMOJI_NAMES = ['', '不屑', '害羞', '惊讶', '开心', '伤心', '生气', '思考', '叹气', '头晕', '正常', '死亡'];
-/** The result columns that carry a value, with their names, for the person and for the other person. */
-const VALUE_COLUMNS: [string, string][] = [
-  ['money', '金钱'],
-  ['attr1', '心情'],
-  ['attr2', '体质'],
-  ['attr3', '魅力'],
-  ['attr4', '智力'],
-  ['attr5', '情商'],
-  ['career', '熟练度'],
-];
-const LIMIT_ATTRS: [string, string][] = [
-  ['attr1limit', '心情:'],
-  ['attr4limit', '智力:'],
-  ['attr2limit', '体质:'],
-  ['attr3limit', '魅力:'],
-  ['attr5limit', '情商:'],
-];
+/** The result columns that carry a value, with their names (the other person's take "他人" before them). */
+const VALUE_COLUMNS: [string, string][] = [['money', '金钱'], ...ATTR_NAMES.map((name, i): [string, string] => [`attr${i + 1}`, name]), ['career', '熟练度']];
+/** The attribute limits in the order the conditions text gives them. */
+const LIMIT_ATTRS: [string, string][] = [1, 4, 2, 3, 5].map((n) => [`attr${n}limit`, `${ATTR_NAMES[n - 1]}:`]);
 
 /** A fixed piece in the display language. */
 const tr = (s: string): string => context().language.formatStr(s);
