@@ -4,7 +4,7 @@
  */
 
 import type { LevelScripts } from '../common/LevelCatalogue';
-import { replies } from './dialogue/replySteps';
+import { replies } from '../common/templates/dialogue/replySteps';
 
 export const LEVEL_SCRIPTS_BY_ID: Record<number, LevelScripts> = {
   [-25325]: {

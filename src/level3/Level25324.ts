@@ -5,7 +5,7 @@
  */
 
 import { registerComponent } from '../engine/node';
-import { DialogueLevel } from './dialogue/DialogueLevel';
+import { DialogueLevel } from '../common/templates/dialogue/DialogueLevel';
 import { LEVEL_25325_ROWS } from '../game/lang/level-25325';
 import { LEVEL_25705_ROWS } from '../game/lang/level-25705';
 import { levelServices } from '../common/LevelServices';

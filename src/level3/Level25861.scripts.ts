@@ -5,7 +5,7 @@
 
 import type { LevelScripts } from '../common/LevelCatalogue';
 import type { ScriptStep } from '../common/LevelDriver';
-import { replies } from './dialogue/replySteps';
+import { replies } from '../common/templates/dialogue/replySteps';
 
 /** Time for a clue's two lines. */
 const LINES = 5;

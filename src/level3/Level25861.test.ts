@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { levelSource } from '../../tools/levels/level-source';
 import { LevelKit } from '../common/levelKit';
 import type { ScriptStep } from '../common/LevelDriver';
-import { replies } from './dialogue/replySteps';
-import { GameState } from './dialogue/DialogueLevel';
+import { replies } from '../common/templates/dialogue/replySteps';
+import { GameState } from '../common/templates/dialogue/DialogueLevel';
 import { pick } from './Level25861.scripts';
 import type { Level25861 } from './Level25861';
 

@@ -17,7 +17,7 @@ import { Label } from '../engine/ui/label';
 import { Tween, tween } from '../engine/tween';
 import { TouchEvent } from '../common/TouchEvent';
 import { LevelUtil } from '../common/LevelUtil';
-import { DialogueLevel, GameState, type LineMap } from './dialogue/DialogueLevel';
+import { DialogueLevel, GameState, type LineMap } from '../common/templates/dialogue/DialogueLevel';
 import { LEVEL_25861_ROWS } from '../game/lang/level-25861';
 import { levelServices } from '../common/LevelServices';
 

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { levelSource } from '../../tools/levels/level-source';
 import { LevelConstant } from '../common/LevelConstant';
 import { LevelKit } from '../common/levelKit';
-import { replies } from './dialogue/replySteps';
+import { replies } from '../common/templates/dialogue/replySteps';
 import type { Level25960 } from './Level25960';
 
 let kit: LevelKit | null = null;

@@ -9,7 +9,7 @@ import { registerComponent, type Node } from '../engine/node';
 import { Mask } from '../engine/ui/mask';
 import { tween } from '../engine/tween';
 import { LevelConstant } from '../common/LevelConstant';
-import { DialogueLevel } from './dialogue/DialogueLevel';
+import { DialogueLevel } from '../common/templates/dialogue/DialogueLevel';
 import { LEVEL_25960_ROWS } from '../game/lang/level-25960';
 import { levelServices } from '../common/LevelServices';
 

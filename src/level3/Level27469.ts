@@ -11,11 +11,11 @@ import type { EventTouch } from '../engine/input';
 import { Mask } from '../engine/ui/mask';
 import { tween } from '../engine/tween';
 import { levelReviveHelper } from '../common/LevelUtil';
-import { DragSceneLevel, GameState } from '../common/templates/DragSceneLevel';
-import { ReleaseDoubleTap, TALK_LOCKED, draggedDown, isDone, setDone, travelledFromHome } from '../common/templates/dragParts';
+import { DragSceneLevel, GameState } from '../common/templates/dragScene/DragSceneLevel';
+import { ReleaseDoubleTap, TALK_LOCKED, draggedDown, isDone, setDone, travelledFromHome } from '../common/templates/dragScene/dragParts';
 import { LEVEL_27469_ROWS } from '../game/lang/level-27469';
 import { levelServices } from '../common/LevelServices';
-import { ChangeCards, type ChangeTarget } from './changeCards';
+import { ChangeCards, type ChangeTarget } from '../common/templates/dragScene/changeCards';
 import { REVIVE_TEXT } from './Level27561';
 
 export { GameState };

@@ -9,11 +9,11 @@ import { registerComponent, type Node } from '../engine/node';
 import type { EventTouch } from '../engine/input';
 import { tween } from '../engine/tween';
 import { levelReviveHelper } from '../common/LevelUtil';
-import { DragSceneLevel, GameState } from '../common/templates/DragSceneLevel';
-import { ReleaseDoubleTap, draggedDown, isDone, setDone } from '../common/templates/dragParts';
+import { DragSceneLevel, GameState } from '../common/templates/dragScene/DragSceneLevel';
+import { ReleaseDoubleTap, draggedDown, isDone, setDone } from '../common/templates/dragScene/dragParts';
 import { LEVEL_27561_ROWS } from '../game/lang/level-27561';
 import { levelServices } from '../common/LevelServices';
-import { ChangeCards, type ChangeTarget } from './changeCards';
+import { ChangeCards, type ChangeTarget } from '../common/templates/dragScene/changeCards';
 
 export { GameState };
 

@@ -2,7 +2,7 @@
 
 import type { LevelScripts } from '../common/LevelCatalogue';
 import type { ScriptStep } from '../common/LevelDriver';
-import { replies } from './dialogue/replySteps';
+import { replies } from '../common/templates/dialogue/replySteps';
 
 export const FINALE: ScriptStep[] = [{ until: 'beiziTouch' }, { doubleTap: 'beiziTouch' }, { until: 'dianzuan' }, { drag: 'dianzuan', to: 'menArea' }, { wait: 5 }];
 

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { levelSource } from '../../tools/levels/level-source';
 import { LevelKit } from '../common/levelKit';
-import { replies } from './dialogue/replySteps';
+import { replies } from '../common/templates/dialogue/replySteps';
 import type { Level27929 } from './Level27929';
 
 let kit: LevelKit | null = null;

@@ -16,7 +16,7 @@ import { tween } from '../engine/tween';
 import { LevelConstant } from '../common/LevelConstant';
 import { LevelUtil } from '../common/LevelUtil';
 import { TouchEvent } from '../common/TouchEvent';
-import { DialogueLevel, GameState } from './dialogue/DialogueLevel';
+import { DialogueLevel, GameState } from '../common/templates/dialogue/DialogueLevel';
 import { LEVEL_27929_ROWS } from '../game/lang/level-27929';
 import { levelServices } from '../common/LevelServices';
 

@@ -6,7 +6,7 @@ import { Label } from '../engine/ui/label';
 import { levelSource } from '../../tools/levels/level-source';
 import { LevelKit } from '../common/levelKit';
 import { gameLevelServices } from '../common/LevelServices';
-import { replies } from './dialogue/replySteps';
+import { replies } from '../common/templates/dialogue/replySteps';
 import { ENDING_SECONDS, SOUND_BGM, SOUND_DIAL, type Level28888 } from './Level28888';
 
 let kit: LevelKit | null = null;

@@ -11,7 +11,7 @@
 import { registerComponent, type Node } from '../engine/node';
 import { Label } from '../engine/ui/label';
 import { Tween, tween } from '../engine/tween';
-import { BUBBLE_FADE, GameState, holdSeconds } from './dialogue/DialogueLevel';
+import { BUBBLE_FADE, GameState, holdSeconds } from '../common/templates/dialogue/DialogueLevel';
 import { Level25861 } from './Level25861';
 import { LEVEL_28888_ROWS } from '../game/lang/level-28888';
 import { levelServices } from '../common/LevelServices';

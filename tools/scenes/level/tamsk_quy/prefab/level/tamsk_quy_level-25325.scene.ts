@@ -1,7 +1,7 @@
 /** Level -25325, "help the mother answer her child": the child asks, the player answers as the mother; three hearts. */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
-import { bubble, chooseLayer, hearts, marks, REPLY_POSITIONS, role, talkLayer, titlePlate } from '../../../dialogueParts';
+import { bubble, chooseLayer, hearts, marks, REPLY_POSITIONS, role, talkLayer, titlePlate } from '../../../dialogue/dialogueParts';
 import { ref } from '../../../../lib';
 
 export default levelScene(

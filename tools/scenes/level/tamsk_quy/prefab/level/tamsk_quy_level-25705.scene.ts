@@ -1,7 +1,7 @@
 /** Level -25705, "beat the parent who asks the baby's sex": the mother-to-be asks, the player answers as the doctor; two bars. */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
-import { bars, bubble, chooseLayer, marks, REPLY_POSITIONS, role, talkLayer, titlePlate } from '../../../dialogueParts';
+import { bars, bubble, chooseLayer, marks, REPLY_POSITIONS, role, talkLayer, titlePlate } from '../../../dialogue/dialogueParts';
 import { ref } from '../../../../lib';
 
 export default levelScene(

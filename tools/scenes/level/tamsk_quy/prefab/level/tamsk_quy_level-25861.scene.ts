@@ -6,8 +6,8 @@
  */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
-import { hearts, marks, role, talkLayer } from '../../../dialogueParts';
-import { emergencyReplies, emergencyTalk, emergencyTitle, operatorInset, questionPage, soul, transition } from '../../../emergencyParts';
+import { hearts, marks, role, talkLayer } from '../../../dialogue/dialogueParts';
+import { emergencyReplies, emergencyTalk, emergencyTitle, operatorInset, questionPage, soul, transition } from '../../../dialogue/emergencyParts';
 import { comp, node, ref, style, text, CENTER, Overflow, SpriteType, type NodeJson, type Vec } from '../../../../lib';
 
 /** A clue the player taps: its picture (named by what it shows), a tap-and-swipe gesture. */

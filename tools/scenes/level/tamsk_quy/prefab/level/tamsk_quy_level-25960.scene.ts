@@ -1,7 +1,7 @@
 /** Level -25960, "help the child beat the scammer": the child at home on the left, the scammer's side slides in on the right. */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
-import { bubble, chooseLayer, hearts, marks, REPLY_POSITIONS, role, talkLayer, titlePlate } from '../../../dialogueParts';
+import { bubble, chooseLayer, hearts, marks, REPLY_POSITIONS, role, talkLayer, titlePlate } from '../../../dialogue/dialogueParts';
 import { comp, node, ref } from '../../../../lib';
 
 export default levelScene(

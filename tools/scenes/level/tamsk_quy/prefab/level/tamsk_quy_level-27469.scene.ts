@@ -1,7 +1,7 @@
 /** Level -27469 ("help the girl save her mum"): four scenes, the mother's room on her wedding day, eleven change cards. */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
-import { bubble, box, changeCardTray, click, move, pic, sk, title, words } from '../../../changeCardParts';
+import { bubble, box, changeCardTray, click, move, pic, sk, title, words } from '../../../dragScene/changeCardParts';
 import { comp, node, ref, sprite, text } from '../../../../lib';
 
 export default levelScene(

@@ -1,7 +1,7 @@
 /** Level -27561 ("help the girl save her boyfriend"): five scenes, the boy's childhood room, twelve change cards. */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
-import { bubble, box, changeCardTray, click, move, pic, sk, title, words } from '../../../changeCardParts';
+import { bubble, box, changeCardTray, click, move, pic, sk, title, words } from '../../../dragScene/changeCardParts';
 import { comp, node, ref, sprite, text } from '../../../../lib';
 
 export default levelScene(

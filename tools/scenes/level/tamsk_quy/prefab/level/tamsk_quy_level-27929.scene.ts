@@ -4,7 +4,7 @@
  */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
-import { bubble, chooseLayer, hearts, marks, REPLY_POSITIONS, role, talkLayer, titlePlate } from '../../../dialogueParts';
+import { bubble, chooseLayer, hearts, marks, REPLY_POSITIONS, role, talkLayer, titlePlate } from '../../../dialogue/dialogueParts';
 import { comp, node, ref } from '../../../../lib';
 
 export default levelScene(

@@ -4,8 +4,8 @@
  */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
-import { bars, bubble, hearts, marks, talkLayer } from '../../../dialogueParts';
-import { emergencyReplies, emergencyTalk, emergencyTitle, operatorInset, questionPage, transition } from '../../../emergencyParts';
+import { bars, bubble, hearts, marks, talkLayer } from '../../../dialogue/dialogueParts';
+import { emergencyReplies, emergencyTalk, emergencyTitle, operatorInset, questionPage, transition } from '../../../dialogue/emergencyParts';
 import { comp, node, ref } from '../../../../lib';
 
 export default levelScene(

@@ -5,8 +5,8 @@
  */
 
 import { describe, expect, it } from 'vitest';
-import { buildScenes } from '../build';
-import type { NodeJson } from '../lib';
+import { buildScenes } from '../../build';
+import type { NodeJson } from '../../lib';
 import { PLAY_FREE_BAND } from './dialogueParts';
 
 const DIALOGUE_LEVELS = ['-25325', '-25705', '-25861', '-25960', '-27929', '-28888'];

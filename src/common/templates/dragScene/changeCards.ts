@@ -5,8 +5,8 @@
  * one of its hit nodes.
  */
 
-import type { Node } from '../engine/node';
-import { isDone, isIntersects, setDone } from '../common/templates/dragParts';
+import type { Node } from '../../../engine/node';
+import { isDone, isIntersects, setDone } from './dragParts';
 
 export interface ChangeTarget {
   /** The tip id (and line key) of the change. */

@@ -3,7 +3,7 @@
  * right); then time for the last reply's line and the ending.
  */
 
-import type { ScriptStep } from '../../common/LevelDriver';
+import type { ScriptStep } from '../../LevelDriver';
 
 export function replies(...picks: number[]): ScriptStep[] {
   return [...picks.flatMap((n): ScriptStep[] => [{ until: 'chooseLayer' }, { reply: `reply${n}` }]), { wait: 5 }];

@@ -3,9 +3,9 @@
  * (always on screen), the question scene with the woman on the floor, the scene-change cover.
  */
 
-import { waitingSprite } from './levelParts';
+import { waitingSprite } from '../levelParts';
 import { bubble, chooseLayer, REPLY_POSITIONS, role, titlePlate } from './dialogueParts';
-import { blockInput, comp, node, type NodeJson, type Vec } from '../lib';
+import { blockInput, comp, node, type NodeJson, type Vec } from '../../lib';
 
 /** A soul leaving a body: hidden until it rises. */
 export const soul = (name: string, at: Vec): NodeJson => node(name, { at, size: [160, 200], hidden: true }, node('soul=spine', { size: [160, 200] }, comp('Skeleton', { loop: true })));

@@ -1,14 +1,14 @@
 /** The drag-scene level on a small fixture scene: registration, the touch pipeline, judges, back, bubbles, cuts, countdown, endings. */
 
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eventBus } from '../../engine/events';
-import { Node, registerComponent } from '../../engine/node';
-import type { EventTouch } from '../../engine/input';
-import { TestKit } from '../../engine/testkit';
-import { Label } from '../../engine/ui/label';
-import { BlockInput } from '../../engine/ui/block-input';
-import { LevelEventName } from '../LevelConstant';
-import { gameLevelServices, setLevelServices } from '../LevelServices';
+import { eventBus } from '../../../engine/events';
+import { Node, registerComponent } from '../../../engine/node';
+import type { EventTouch } from '../../../engine/input';
+import { TestKit } from '../../../engine/testkit';
+import { Label } from '../../../engine/ui/label';
+import { BlockInput } from '../../../engine/ui/block-input';
+import { LevelEventName } from '../../LevelConstant';
+import { gameLevelServices, setLevelServices } from '../../LevelServices';
 import { DragSceneLevel, GameState } from './DragSceneLevel';
 import { LongPress, ReleaseDoubleTap, StartDoubleTap, TALK_FADE_LOCKED, TALK_LOCKED, TrackedTouch, draggedDown, getTalkTime, isDone, marks, setDone, travelledFromHome } from './dragParts';
 

@@ -5,11 +5,11 @@
  * skeleton (on the `dict` node or in a level field): both are options.
  */
 
-import type { Node } from '../../engine/node';
-import type { Vec2 } from '../../engine/math';
-import { Skeleton } from '../../engine/skeleton/Skeleton';
-import { LevelUtil } from '../LevelUtil';
-import type { TipEntry, VornTipHelper } from '../VornTipHelper';
+import type { Node } from '../../../engine/node';
+import type { Vec2 } from '../../../engine/math';
+import { Skeleton } from '../../../engine/skeleton/Skeleton';
+import { LevelUtil } from '../../LevelUtil';
+import type { TipEntry, VornTipHelper } from '../../VornTipHelper';
 
 export type UndoKind = 'active' | 'position' | 'zIndex' | 'property' | 'tipHelper' | 'spine';
 

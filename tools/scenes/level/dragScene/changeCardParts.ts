@@ -4,8 +4,8 @@
  * (and, on the development build, its path toggle) sits there, over the level.
  */
 
-import { waitingSprite } from './levelParts';
-import { comp, node, style, text, SpriteType, CENTER, Overflow, type NodeJson, type Vec } from '../lib';
+import { waitingSprite } from '../levelParts';
+import { comp, node, style, text, SpriteType, CENTER, Overflow, type NodeJson, type Vec } from '../../lib';
 
 /** The story's spoken words and its title (ink, on the light room walls). */
 export const words = style(28, 34, { align: CENTER, overflow: Overflow.SHRINK, wrap: true });

@@ -4,10 +4,10 @@
  */
 
 import { afterEach, describe, expect, it } from 'vitest';
-import { director } from '../../engine/director';
-import { Label } from '../../engine/ui/label';
-import { levelSource } from '../../../tools/levels/level-source';
-import { LevelKit } from '../../common/levelKit';
+import { director } from '../../../engine/director';
+import { Label } from '../../../engine/ui/label';
+import { levelSource } from '../../../../tools/levels/level-source';
+import { LevelKit } from '../../levelKit';
 import { replies } from './replySteps';
 import { GameState, type DialogueLevel } from './DialogueLevel';
 

@@ -1,10 +1,10 @@
 /** The undo snapshot: each record kind written back, first snapshot kept, both option sets, the tip restore. */
 
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Node } from '../../engine/node';
-import { TestKit } from '../../engine/testkit';
-import { Skeleton } from '../../engine/skeleton/Skeleton';
-import { VornTipHelper, type TipEntry } from '../VornTipHelper';
+import { Node } from '../../../engine/node';
+import { TestKit } from '../../../engine/testkit';
+import { Skeleton } from '../../../engine/skeleton/Skeleton';
+import { VornTipHelper, type TipEntry } from '../../VornTipHelper';
 import { UndoSnapshot, activeRecord, fieldRecord, positionRecord, propertyRecord, slotRecord, tipsRecord, zIndexRecord, type UndoOptions } from './UndoSnapshot';
 
 const TIPS: TipEntry[] = [

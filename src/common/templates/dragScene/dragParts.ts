@@ -5,12 +5,12 @@
  * level class (`DragSceneLevel`) is built from them; levels of other families use single pieces.
  */
 
-import { Component, Node } from '../../engine/node';
-import { Label } from '../../engine/ui/label';
-import { BlockInput } from '../../engine/ui/block-input';
-import { tween } from '../../engine/tween';
-import type { Vec2 } from '../../engine/math';
-import { logger } from '../../engine/log';
+import { Component, Node } from '../../../engine/node';
+import { Label } from '../../../engine/ui/label';
+import { BlockInput } from '../../../engine/ui/block-input';
+import { tween } from '../../../engine/tween';
+import type { Vec2 } from '../../../engine/math';
+import { logger } from '../../../engine/log';
 
 const log = logger('drag');
 

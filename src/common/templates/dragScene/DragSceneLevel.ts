@@ -12,15 +12,15 @@
  * - `suc` and `fail` (final) are one-shot: a level plays one ending.
  */
 
-import type { Node } from '../../engine/node';
-import type { EventTouch } from '../../engine/input';
-import type { Vec2 } from '../../engine/math';
-import { Label } from '../../engine/ui/label';
-import { Skeleton } from '../../engine/skeleton/Skeleton';
-import { tween } from '../../engine/tween';
-import { BrainLevelBase } from '../BrainLevelBase';
-import { LevelUtil } from '../LevelUtil';
-import { VornTipHelper, type TipEntry } from '../VornTipHelper';
+import type { Node } from '../../../engine/node';
+import type { EventTouch } from '../../../engine/input';
+import type { Vec2 } from '../../../engine/math';
+import { Label } from '../../../engine/ui/label';
+import { Skeleton } from '../../../engine/skeleton/Skeleton';
+import { tween } from '../../../engine/tween';
+import { BrainLevelBase } from '../../BrainLevelBase';
+import { LevelUtil } from '../../LevelUtil';
+import { VornTipHelper, type TipEntry } from '../../VornTipHelper';
 import {
   LongPress,
   MSG_PLAIN,

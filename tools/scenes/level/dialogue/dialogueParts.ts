@@ -4,8 +4,8 @@
  * label as first child), the heart display and the two tug-of-war bars, the ending marks.
  */
 
-import { waitingSprite } from './levelParts';
-import { comp, node, row, style, text, SpriteType, CENTER, Overflow, type NodeJson, type Part, type Vec } from '../lib';
+import { waitingSprite } from '../levelParts';
+import { comp, node, row, style, text, SpriteType, CENTER, Overflow, type NodeJson, type Part, type Vec } from '../../lib';
 
 const talkStyle = style(30, 38, { align: CENTER, overflow: Overflow.SHRINK, wrap: true, color: '#3b2f4a' });
 const replyStyle = style(30, 36, { align: CENTER, overflow: Overflow.SHRINK, wrap: true, color: '#3b2f4a' });

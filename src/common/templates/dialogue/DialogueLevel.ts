@@ -13,16 +13,16 @@
  * One ending: a reply counts only while the buttons are up and nothing is being judged or ended.
  */
 
-import { Node, registerComponent } from '../../engine/node';
-import { Label } from '../../engine/ui/label';
-import { Layout } from '../../engine/ui/layout';
-import { Skeleton } from '../../engine/skeleton/Skeleton';
-import { Tween, tween } from '../../engine/tween';
-import type { Vec2 } from '../../engine/math';
-import { BrainLevelBase } from '../../common/BrainLevelBase';
-import { LevelConstant } from '../../common/LevelConstant';
-import { LevelUtil } from '../../common/LevelUtil';
-import { VornTipHelper, type TipEntry } from '../../common/VornTipHelper';
+import { Node, registerComponent } from '../../../engine/node';
+import { Label } from '../../../engine/ui/label';
+import { Layout } from '../../../engine/ui/layout';
+import { Skeleton } from '../../../engine/skeleton/Skeleton';
+import { Tween, tween } from '../../../engine/tween';
+import type { Vec2 } from '../../../engine/math';
+import { BrainLevelBase } from '../../BrainLevelBase';
+import { LevelConstant } from '../../LevelConstant';
+import { LevelUtil } from '../../LevelUtil';
+import { VornTipHelper, type TipEntry } from '../../VornTipHelper';
 
 export enum GameState {
   init = 1,
