@@ -85,6 +85,6 @@ export default tseslint.config(
     // Nothing imports upward: see tools/lint/layers.js for the layers and what each may use.
     files: ['src/**/*.ts'],
     plugins: { layers },
-    rules: { 'layers/imports': ['error', { root: import.meta.dirname }] },
+    rules: { 'layers/imports': ['error', { root: import.meta.dirname }], 'layers/own-level': ['error', { root: import.meta.dirname }] },
   },
 );

@@ -1,12 +1,18 @@
+/// <reference types="vite/client" />
 /**
- * The one list of puzzle levels: each level's id, its class (the registered component name), its
- * prefab in the bundle "level", its data asset and its level-list row. A level is registered by
- * being here; its code (the "levelscript" part of the build) is loaded only when a level opens, so
- * no level is part of the first load.
+ * The one list of puzzle levels, one line each: `level(id, { template, row, ... })`. Everything else
+ * follows from the id: the class "Level<id>", the prefab in the bundle "level", the data asset
+ * "data/<id>", the code `src/level3/Level<n>.ts` (n the id without its sign), its test scripts
+ * `Level<n>.scripts.ts` and its text rows `src/game/lang/level-<n>.ts`. An entry names only what
+ * differs: the class and code of a level that shares them (`shares`), a data asset shared by a
+ * family (`data`), a code file of another name (`file`), and what the asset tools list.
  *
- * Later levels add one entry each. `dev` entries (test fixtures) exist only outside release builds.
+ * A level is registered by being here; its code (the "levelscript" part of the build) and its text
+ * rows are loaded together, by the host, only when it opens, so no level is part of the first load. `dev` entries
+ * (test fixtures) exist only outside release builds.
  */
 
+import type { LanguageRow } from '../game/LanguageCfg';
 import type { LevelScript } from './LevelDriver';
 
 export interface LevelScripts {
@@ -19,9 +25,15 @@ const env = (import.meta.env as Partial<Record<string, string | boolean | undefi
 /** Whether this build carries the development fixtures: the dev server, tests and the browser-test build. */
 export const WITH_DEV_LEVELS = env.DEV === true || env.MODE === 'test' || env.MODE === 'e2e';
 
+/** The template a level stands on: its member test runs over every entry of that template. */
+export type LevelTemplate = 'dialogue' | 'changeCard' | 'base';
+
+type SkeletonNames = Readonly<Record<string, { slots?: readonly string[]; animations?: readonly string[] }>>;
+
 export interface LevelEntry {
   /** The level's BaseID, a negative number. */
   id: number;
+  template: LevelTemplate;
   /** The registered class name of the level's component ("Level-25802"). */
   className: string;
   /** The prefab's path in the bundle "level". */
@@ -30,16 +42,38 @@ export interface LevelEntry {
   data: string | null;
   /** The `id` of the level's row in the level list, or null for a level without one. */
   row: number | null;
+  /** The level's folder on the level-asset server ("f25802"). */
+  folder: string;
   /** The level's own clip ids ("bgm"), for the tools that list and make its remote files. */
   sounds?: readonly string[];
   /** Remote sounds of other folders its code plays ("audio/f28888/f28888_bgm"), for the same tools. */
   remoteSounds?: readonly string[];
   /** Slots and animations its code names on each skeleton file, for the same tools. */
-  skeletons?: Readonly<Record<string, { slots?: readonly string[]; animations?: readonly string[] }>>;
+  skeletons?: SkeletonNames;
   /** Loads the level's code, which registers its class. */
   load: () => Promise<unknown>;
+  /** Loads the level's text rows (its lines in Chinese and English); the host adds them with the code. */
+  texts: () => Promise<readonly LanguageRow[]>;
   /** Loads the level's two test scripts: one that wins and one that loses (or runs out the time). */
   scripts: () => Promise<{ LEVEL_SCRIPTS: LevelScripts }>;
+  dev?: boolean;
+}
+
+/** What a catalogue line gives besides the id. */
+export interface LevelOptions {
+  template: LevelTemplate;
+  row: number | null;
+  /** The id of the level whose class and code this one shares (two prefabs of one class). */
+  shares?: number;
+  /** The data asset's name after "data/" when a family shares one ("-25740"). */
+  data?: string | null;
+  /** The stem of the code and scripts files when it is not "Level<n>". */
+  file?: string;
+  /** The art folder when the level draws another level's art ("f25861"). */
+  folder?: string;
+  sounds?: readonly string[];
+  remoteSounds?: readonly string[];
+  skeletons?: SkeletonNames;
   dev?: boolean;
 }
 
@@ -49,6 +83,49 @@ export function levelPrefabPath(id: number): string {
   return `${LEVEL_PREFAB_PREFIX}${id}`;
 }
 
+type Loader<T> = () => Promise<T>;
+/** Every level's code, scripts and text rows, each loaded only when asked for. */
+const CODE: Record<string, Loader<unknown>> = import.meta.glob(['../level3/Level*.ts', '!../level3/*.scripts.ts', '!../level3/*.test.ts']);
+const SCRIPTS = import.meta.glob<{ LEVEL_SCRIPTS: LevelScripts }>('../level3/Level*.scripts.ts');
+const TEXTS = import.meta.glob<Record<string, readonly LanguageRow[]>>('../game/lang/level-*.ts');
+
+function loader<T>(table: Record<string, Loader<T>>, path: string, id: number, what: string): Loader<T> {
+  return () => {
+    const load = table[path];
+    return load ? load() : Promise.reject(new Error(`level ${id}: no ${what} "${path}"`));
+  };
+}
+
+/** The text rows of a level's own file, or none. */
+async function textsOf(id: number): Promise<readonly LanguageRow[]> {
+  const load = TEXTS[`../game/lang/level${id}.ts`];
+  return (load && Object.values(await load()).find(Array.isArray)) ?? [];
+}
+
+/** One catalogue entry: everything the options leave out follows from the id. */
+export function level(id: number, o: LevelOptions): LevelEntry {
+  const classId = o.shares ?? id;
+  const codeFile = `../level3/${o.file ?? `Level${-classId}`}.ts`;
+  const scriptsFile = `../level3/${o.file ?? `Level${-id}`}.scripts.ts`;
+  const code = loader(CODE, codeFile, id, 'code file');
+  return {
+    id,
+    template: o.template,
+    className: `Level${classId}`,
+    prefab: levelPrefabPath(id),
+    data: o.data === null ? null : `data/${o.data ?? id}`,
+    row: o.row,
+    folder: o.folder ?? `f${-id}`,
+    ...(o.sounds && { sounds: o.sounds }),
+    ...(o.remoteSounds && { remoteSounds: o.remoteSounds }),
+    ...(o.skeletons && { skeletons: o.skeletons }),
+    load: code,
+    texts: () => textsOf(id),
+    scripts: loader(SCRIPTS, scriptsFile, id, 'scripts file'),
+    ...(o.dev && { dev: true }),
+  };
+}
+
 /** The emergency-call levels' skeletons: the operator, the woman, her soul. */
 const EMERGENCY_ROLES = {
   operator: { animations: ['daiji', 'shuohua', 'yundao', 'animation4'] },
@@ -56,25 +133,38 @@ const EMERGENCY_ROLES = {
   soul: { animations: ['animation', 'animation2'] },
 };
 
+/** Skeleton files of dialogue roles: every template animation key. */
+function roles(...files: string[]): Record<string, { animations: readonly string[] }> {
+  return Object.fromEntries(files.map((f) => [f, { animations: ['daiji', 'shuohua', 'yundao', 'kaixin', 'leipi'] }]));
+}
+
 const ALL: LevelEntry[] = [
-  ...dialogueLevels(),
-  {
-    id: -90001,
-    className: 'Level-90001',
-    prefab: levelPrefabPath(-90001),
-    data: 'data/-90001',
+  level(-25861, { template: 'dialogue', row: 21, data: '-25740', skeletons: EMERGENCY_ROLES }),
+  // opened by the launch query "003" through the Play screen's own row
+  level(-28888, {
+    template: 'dialogue',
     row: null,
-    sounds: ['bgm'],
-    skeletons: { hero: { slots: ['body', 'head'], animations: ['animation', 'wave'] } },
-    load: () => import('../level3/LevelFixture'),
-    scripts: () => import('../level3/LevelFixture.scripts'),
-    dev: true,
-  },
-  {
-    id: -27561,
-    className: 'Level-27561',
-    prefab: levelPrefabPath(-27561),
-    data: 'data/-27561',
+    data: '-28xxx',
+    folder: 'f25861',
+    skeletons: { ...EMERGENCY_ROLES, kaichang: { animations: ['animation'] }, jiesuan: { animations: ['animation'] } },
+    remoteSounds: ['audio/f28888/f28888_bgm', 'audio/f28888/f28888_kaichangshuaidao', 'audio/f28888/f28888_bohao'],
+  }),
+  level(-25960, { template: 'dialogue', row: 36, data: '-25740', skeletons: roles('kid', 'scammer'), remoteSounds: ['audio/f24430/f24430_dhls'] }),
+  level(-27929, {
+    template: 'dialogue',
+    row: 24,
+    sounds: ['bgm', 'qiaomen'],
+    skeletons: {
+      husband: { slots: ['body', 'head', 'jidan', 'maoshachan', 'qingjiao'], animations: ['animation', 'animation2', 'animation3', 'animation4', 'animation6', 'animation9'] },
+      wife: { animations: ['animation', 'animation2', 'animation3', 'animation4', 'animation5'] },
+      quilt_fly: { animations: ['animation'] },
+    },
+  }),
+  level(-25325, { template: 'dialogue', row: 27, shares: -25324, data: '-25116', skeletons: roles('child', 'mother', 'father') }),
+  level(-25705, { template: 'dialogue', row: 40, shares: -25324, data: '-25542', skeletons: roles('pregnant_woman', 'doctor') }),
+  level(-90001, { template: 'base', row: null, file: 'LevelFixture', sounds: ['bgm'], skeletons: { hero: { slots: ['body', 'head'], animations: ['animation', 'wave'] } }, dev: true }),
+  level(-27561, {
+    template: 'changeCard',
     row: 18,
     sounds: ['bgm', 'dajia', 'qiaomen', 'chuansongmen'],
     skeletons: {
@@ -93,14 +183,9 @@ const ALL: LevelEntry[] = [
       jiesuan1: { animations: ['animation', 'animation2'] },
       jiesuan2_nan: { animations: ['animation', 'animation2'] },
     },
-    load: () => import('../level3/Level27561'),
-    scripts: () => import('../level3/Level27561.scripts'),
-  },
-  {
-    id: -27469,
-    className: 'Level-27469',
-    prefab: levelPrefabPath(-27469),
-    data: 'data/-27469',
+  }),
+  level(-27469, {
+    template: 'changeCard',
     row: 15,
     skeletons: {
       cj1: { animations: ['animation', 'animation2', 'animation3', 'animation4'] },
@@ -114,75 +199,8 @@ const ALL: LevelEntry[] = [
       cj3_nan2: { animations: ['animation', 'animation3'] },
       cj4: { animations: ['animation', 'animation2', 'animation3'] },
     },
-    load: () => import('../level3/Level27469'),
-    scripts: () => import('../level3/Level27469.scripts'),
-  },
+  }),
 ];
-
-/** Skeleton files of dialogue roles: every template animation key. */
-function roles(...files: string[]): Record<string, { animations: readonly string[] }> {
-  return Object.fromEntries(files.map((f) => [f, { animations: ['daiji', 'shuohua', 'yundao', 'kaixin', 'leipi'] }]));
-}
-
-function dialogueLevels(): LevelEntry[] {
-  const bare = (id: number) => ({
-    className: 'Level-25324',
-    load: () => import('../level3/Level25324'),
-    scripts: () => import('../level3/Level25324.scripts').then((m) => ({ LEVEL_SCRIPTS: m.LEVEL_SCRIPTS_BY_ID[id]! })),
-  });
-  return [
-    {
-      id: -25861,
-      className: 'Level-25861',
-      prefab: levelPrefabPath(-25861),
-      data: 'data/-25740',
-      row: 21,
-      skeletons: EMERGENCY_ROLES,
-      load: () => import('../level3/Level25861'),
-      scripts: () => import('../level3/Level25861.scripts'),
-    },
-    {
-      id: -28888,
-      className: 'Level-28888',
-      prefab: levelPrefabPath(-28888),
-      data: 'data/-28xxx',
-      // opened by the launch query "003" through the Play screen's own row
-      row: null,
-      skeletons: { ...EMERGENCY_ROLES, kaichang: { animations: ['animation'] }, jiesuan: { animations: ['animation'] } },
-      remoteSounds: ['audio/f28888/f28888_bgm', 'audio/f28888/f28888_kaichangshuaidao', 'audio/f28888/f28888_bohao'],
-      load: () => import('../level3/Level28888'),
-      scripts: () => import('../level3/Level28888.scripts'),
-    },
-    {
-      id: -25960,
-      className: 'Level-25960',
-      prefab: levelPrefabPath(-25960),
-      data: 'data/-25740',
-      row: null,
-      skeletons: roles('kid', 'scammer'),
-      remoteSounds: ['audio/f24430/f24430_dhls'],
-      load: () => import('../level3/Level25960'),
-      scripts: () => import('../level3/Level25960.scripts'),
-    },
-    {
-      id: -27929,
-      className: 'Level-27929',
-      prefab: levelPrefabPath(-27929),
-      data: 'data/-27929',
-      row: null,
-      sounds: ['bgm', 'qiaomen'],
-      skeletons: {
-        husband: { slots: ['body', 'head', 'jidan', 'maoshachan', 'qingjiao'], animations: ['animation', 'animation2', 'animation3', 'animation4', 'animation6', 'animation9'] },
-        wife: { animations: ['animation', 'animation2', 'animation3', 'animation4', 'animation5'] },
-        quilt_fly: { animations: ['animation'] },
-      },
-      load: () => import('../level3/Level27929'),
-      scripts: () => import('../level3/Level27929.scripts'),
-    },
-    { id: -25325, prefab: levelPrefabPath(-25325), data: 'data/-25116', row: null, skeletons: roles('child', 'mother', 'father'), ...bare(-25325) },
-    { id: -25705, prefab: levelPrefabPath(-25705), data: 'data/-25542', row: null, skeletons: roles('pregnant_woman', 'doctor'), ...bare(-25705) },
-  ];
-}
 
 export const LEVEL_CATALOGUE: readonly LevelEntry[] = ALL.filter((e) => !e.dev || WITH_DEV_LEVELS);
 

@@ -15,7 +15,7 @@ import { getComponentClass, instantiate, type Node } from '../engine/node';
 import type { BrainLevelBase } from './BrainLevelBase';
 import { levelEntry } from './LevelCatalogue';
 import { LevelConstant, LevelEventName } from './LevelConstant';
-import type { LevelBus } from './LevelServices';
+import { levelServices, type LevelBus } from './LevelServices';
 import { logger } from '../engine/log';
 
 const log = logger('level host');
@@ -81,7 +81,8 @@ export class LevelHost {
     const entry = levelEntry(id);
     if (!entry) return this.failOpen(`no level ${id} in the catalogue`);
     try {
-      await entry.load();
+      const [, rows] = await Promise.all([entry.load(), entry.texts()]);
+      levelServices().addTexts(rows);
       const cls = getComponentClass(entry.className);
       if (!cls) return this.failOpen(`level ${id}: its code registers no class "${entry.className}"`);
       const bundle = await assetManager.loadBundleAsync('level');

@@ -10,8 +10,6 @@ import { Mask } from '../engine/ui/mask';
 import { tween } from '../engine/tween';
 import { LevelConstant } from '../common/LevelConstant';
 import { DialogueLevel } from '../common/templates/dialogue/DialogueLevel';
-import { LEVEL_25960_ROWS } from '../game/lang/level-25960';
-import { levelServices } from '../common/LevelServices';
 
 /** The phone ringing as the call starts. */
 export const SOUND_RING = 'audio/f24430/f24430_dhls.mp3';
@@ -88,4 +86,3 @@ export class Level25960 extends DialogueLevel {
 }
 
 registerComponent('Level-25960', Level25960);
-levelServices().addTexts(LEVEL_25960_ROWS);

@@ -10,13 +10,9 @@ import { registerComponent, type Node } from '../engine/node';
 import type { EventTouch } from '../engine/input';
 import { Mask } from '../engine/ui/mask';
 import { tween } from '../engine/tween';
-import { levelReviveHelper } from '../common/LevelUtil';
-import { DragSceneLevel, GameState } from '../common/templates/dragScene/DragSceneLevel';
-import { ReleaseDoubleTap, TALK_LOCKED, draggedDown, isDone, setDone, travelledFromHome } from '../common/templates/dragScene/dragParts';
-import { LEVEL_27469_ROWS } from '../game/lang/level-27469';
-import { levelServices } from '../common/LevelServices';
-import { ChangeCards, type ChangeTarget } from '../common/templates/dragScene/changeCards';
-import { REVIVE_TEXT } from './Level27561';
+import { ChangeCardLevel, GameState } from '../common/templates/dragScene/ChangeCardLevel';
+import { TALK_LOCKED, draggedDown, setDone, travelledFromHome } from '../common/templates/dragScene/dragParts';
+import type { ChangeTarget } from '../common/templates/dragScene/changeCards';
 
 export { GameState };
 
@@ -25,14 +21,9 @@ export const CHANGES = 10;
 /** Changes before the renewed window opens. */
 export const WINDOW_AFTER = 9;
 
-export class Level27469 extends DragSceneLevel {
-  touchContainers = ['maskNode', 's2', 's3', 'bian'];
+export class Level27469 extends ChangeCardLevel {
   talkPolicy = TALK_LOCKED;
-  bianCount = 0;
   isCj3mamaNewYifu = false;
-  lastHandleItem: Node | null = null;
-  readonly taps = new ReleaseDoubleTap(600);
-  private cards!: ChangeCards;
 
   /** The mother's animation of that kind in her current clothes. */
   mama(kind: 'daiji' | 'shuohua' | 'ku'): string {
@@ -41,7 +32,6 @@ export class Level27469 extends DragSceneLevel {
 
   initNode(): void {
     super.initNode();
-    this.cards = new ChangeCards(this, this.targets());
     this.initS1();
   }
 
@@ -128,11 +118,8 @@ export class Level27469 extends DragSceneLevel {
     if (n.name === 'cj3_nan2_out_box') this.windowMask(false);
   }
 
-  handleTouchNode(n: Node, _e: EventTouch): void {
-    if (isDone(n)) return;
-    const name = n.name;
-    if (/^bian\d+$/.test(name)) return this.handleBianCard(n);
-    switch (name) {
+  protected handlePropTouch(n: Node, _e: EventTouch): void {
+    switch (n.name) {
       case 'cj2_nver_box':
         if (travelledFromHome(n, 8) && this.isIntersects(n, this.dict.guangquan_box!)) this.intoCircle(n);
         else this.back(n);
@@ -183,12 +170,9 @@ export class Level27469 extends DragSceneLevel {
       .start();
   }
 
-  private targets(): ChangeTarget[] {
+  protected targets(): ChangeTarget[] {
     const d = this.dict;
-    const swap = (off: string, on: string) => () => {
-      this.hideNodes(off);
-      this.showNodes(on);
-    };
+    const swap = this.swap.bind(this);
     return [
       { tip: '2', hit: ['ben_old'], mark: 'ben_old', apply: swap('ben_old', 'ben_new') },
       { tip: '10', hit: ['zhangdan'], mark: 'zhangdan', when: () => !!d.zhangdan?.active, apply: swap('zhangdan', 'maikefeng') },
@@ -212,15 +196,7 @@ export class Level27469 extends DragSceneLevel {
     ];
   }
 
-  handleBianCard(card: Node): void {
-    const t = this.cards.judge(card);
-    if (!t) return this.back(card);
-    this.lastHandleItem = card;
-    card.active = false;
-    setDone(card);
-    if (t.door) return this.openDoor();
-    this.bianCount++;
-    this.tipHelper?.delete(t.tip);
+  protected onCardChange(t: ChangeTarget): void {
     this.anim('cj3_nver1', 'animation2');
     this.line(t.tip, () => {
       this.anim('cj3_nver1', 'animation');
@@ -228,7 +204,7 @@ export class Level27469 extends DragSceneLevel {
     });
   }
 
-  private openDoor(): void {
+  protected openDoor(): void {
     this.hideNodes('door_close', 'cj3_nver1');
     this.showNodes('door_open', 'cj3_nver2');
     this.anim('cj3_nan1', 'animation3');
@@ -272,24 +248,15 @@ export class Level27469 extends DragSceneLevel {
     this.line(10007, () => {
       this.anim('cj3_mama', this.mama('daiji'));
       this.anim('cj3_nver2', 'jiangya');
-      this.then(1, () => levelReviveHelper.levelFailEvent(REVIVE_TEXT, () => this.revivieHandle()));
+      this.offerRevive();
     });
   }
 
-  revivieHandle(): void {
-    if (this.hasEnded) return;
+  protected undoDoor(): void {
     this.showNodes('s3', 'door_close', 'cj3_nver1');
     this.hideNodes('s4', 'door_open', 'cj3_nver2');
     this.anim('cj3_mama', this.mama('daiji'));
-    const card = this.lastHandleItem;
-    if (card) {
-      card.active = true;
-      this.back(card);
-    }
-    setDone(this.dict.door_close!, false);
-    this.blockTouch(false);
   }
 }
 
-levelServices().addTexts(LEVEL_27469_ROWS);
 registerComponent('Level-27469', Level27469);

@@ -8,30 +8,20 @@
 import { registerComponent, type Node } from '../engine/node';
 import type { EventTouch } from '../engine/input';
 import { tween } from '../engine/tween';
-import { levelReviveHelper } from '../common/LevelUtil';
-import { DragSceneLevel, GameState } from '../common/templates/dragScene/DragSceneLevel';
-import { ReleaseDoubleTap, draggedDown, isDone, setDone } from '../common/templates/dragScene/dragParts';
-import { LEVEL_27561_ROWS } from '../game/lang/level-27561';
-import { levelServices } from '../common/LevelServices';
-import { ChangeCards, type ChangeTarget } from '../common/templates/dragScene/changeCards';
+import { ChangeCardLevel, GameState } from '../common/templates/dragScene/ChangeCardLevel';
+import { draggedDown, setDone } from '../common/templates/dragScene/dragParts';
+import type { ChangeTarget } from '../common/templates/dragScene/changeCards';
 
 export { GameState };
-
-export const REVIVE_TEXT = '点击复活按钮复活到错误操作前';
 
 /** What the level reads of its data besides the lines and tips the template reads. */
 interface Data {
   failTip: string;
 }
 
-export class Level27561 extends DragSceneLevel {
-  touchContainers = ['maskNode', 's2', 's3', 'bian'];
-  bianCount = 0;
-  lastHandleItem: Node | null = null;
+export class Level27561 extends ChangeCardLevel {
   isMamaIn = false;
   isOpenDoor = false;
-  readonly taps = new ReleaseDoubleTap(600);
-  private cards!: ChangeCards;
 
   private get data(): Data {
     return this.levelData as Data;
@@ -40,7 +30,6 @@ export class Level27561 extends DragSceneLevel {
   initNode(): void {
     super.initNode();
     this.playLevelSound('bgm', true);
-    this.cards = new ChangeCards(this, this.targets());
     this.initS1();
   }
 
@@ -137,11 +126,8 @@ export class Level27561 extends DragSceneLevel {
     return true;
   }
 
-  handleTouchNode(n: Node, _e: EventTouch): void {
-    if (isDone(n)) return;
-    const name = n.name;
-    if (/^bian\d+$/.test(name)) return this.handleBianCard(n);
-    switch (name) {
+  protected handlePropTouch(n: Node, _e: EventTouch): void {
+    switch (n.name) {
       case 'kaichang2_nv_box':
         if (this.isIntersects(n, this.dict.kaichagn2_quan_box!)) {
           setDone(n);
@@ -215,12 +201,9 @@ export class Level27561 extends DragSceneLevel {
   // ---- change cards
 
   /** The target table, in judging order. */
-  private targets(): ChangeTarget[] {
+  protected targets(): ChangeTarget[] {
     const d = this.dict;
-    const swap = (off: string[], on: string[]) => () => {
-      this.hideNodes(...off);
-      this.showNodes(...on);
-    };
+    const swap = this.swap.bind(this);
     return [
       { tip: '1', hit: ['wenzi'], mark: 'wenzi', apply: swap(['wenzi'], ['jiangzhuang']) },
       { tip: '11', hit: ['mama_da_box'], mark: 'mama_da_box', when: () => !!d.mama_da?.active, apply: () => ['mamadazheng1', 'mamadazheng2'].forEach((s) => this.updataSlot(d.mama_da, s, 1)) },
@@ -245,15 +228,7 @@ export class Level27561 extends DragSceneLevel {
     ];
   }
 
-  handleBianCard(card: Node): void {
-    const t = this.cards.judge(card);
-    if (!t) return this.back(card);
-    this.lastHandleItem = card;
-    card.active = false;
-    setDone(card);
-    if (t.door) return this.openDoor();
-    this.bianCount++;
-    this.tipHelper?.delete(t.tip);
+  protected onCardChange(t: ChangeTarget): void {
     if (t.tip === '11') {
       this.anim('mama_da', 'animation2');
       this.line(11, () => this.anim('mama_da', 'animation'));
@@ -266,7 +241,7 @@ export class Level27561 extends DragSceneLevel {
     });
   }
 
-  private openDoor(): void {
+  protected openDoor(): void {
     this.blockTouch(true);
     setDone(this.dict.men_box!);
     this.isOpenDoor = true;
@@ -328,31 +303,24 @@ export class Level27561 extends DragSceneLevel {
       this.anim('nan', 'animation');
       this.anim('nv', 'animation4');
       this.fail(0, false);
-      this.scheduleOnce(() => levelReviveHelper.levelFailEvent(REVIVE_TEXT, () => this.revivieHandle()), 1);
+      this.offerRevive();
     });
   }
 
-  revivieHandle(): void {
-    if (this.hasEnded) return;
+  protected undoDoor(): void {
     if (!this.isMamaIn) {
       this.hideNodes('nan', 'nv');
       this.showNodes('nannv');
     }
-    const card = this.lastHandleItem;
-    if (card) {
-      card.active = true;
-      this.back(card);
-    }
     this.isOpenDoor = false;
     this.showNodes('men');
-    setDone(this.dict.men_box!, false);
+  }
+
+  protected afterRevive(): void {
     this.anim('babamama', 'animation3');
     this.anim('men', 'animation2');
     this.initTips();
-    this.state = GameState.waitTouch;
-    this.blockTouch(false);
   }
 }
 
-levelServices().addTexts(LEVEL_27561_ROWS);
 registerComponent('Level-27561', Level27561);

@@ -17,8 +17,6 @@ import { LevelConstant } from '../common/LevelConstant';
 import { LevelUtil } from '../common/LevelUtil';
 import { TouchEvent } from '../common/TouchEvent';
 import { DialogueLevel, GameState } from '../common/templates/dialogue/DialogueLevel';
-import { LEVEL_27929_ROWS } from '../game/lang/level-27929';
-import { levelServices } from '../common/LevelServices';
 
 /** The husband's hand props by step (none from step 4 on). */
 const PROPS: Record<number, string> = { 1: 'jidan', 2: 'qingjiao', 3: 'maoshachan' };
@@ -234,4 +232,3 @@ export class Level27929 extends DialogueLevel {
 }
 
 registerComponent('Level-27929', Level27929);
-levelServices().addTexts(LEVEL_27929_ROWS);

@@ -1,5 +1,5 @@
 /**
- * Level -28888, the launch-query level: the emergency call of level -25861 cut down to its two
+ * Level -28888, the launch-query level: the emergency call (as level -25861 plays it) cut down to its two
  * questions, framed by an opening animation (the woman collapses) and an ending scene. Two right
  * replies win, one wrong reply loses (the second question is skipped); either way the ending scene
  * plays its narrator line before the level ends. Its art lies in "f25861" and its own opening and
@@ -12,9 +12,7 @@ import { registerComponent, type Node } from '../engine/node';
 import { Label } from '../engine/ui/label';
 import { Tween, tween } from '../engine/tween';
 import { BUBBLE_FADE, GameState, holdSeconds } from '../common/templates/dialogue/DialogueLevel';
-import { Level25861 } from './Level25861';
-import { LEVEL_28888_ROWS } from '../game/lang/level-28888';
-import { levelServices } from '../common/LevelServices';
+import { EmergencyCallLevel } from '../common/templates/dialogue/EmergencyCallLevel';
 
 export const SOUND_BGM = 'audio/f28888/f28888_bgm';
 export const SOUND_COLLAPSE = 'audio/f28888/f28888_kaichangshuaidao';
@@ -22,7 +20,7 @@ export const SOUND_DIAL = 'audio/f28888/f28888_bohao';
 /** From the narrator's line in the ending scene to the end of the level. */
 export const ENDING_SECONDS = 2.6;
 
-export class Level28888 extends Level25861 {
+export class Level28888 extends EmergencyCallLevel {
   NodeGame: Node | null = null;
   protected soulLeaves = true;
 
@@ -151,4 +149,3 @@ export class Level28888 extends Level25861 {
 }
 
 registerComponent('Level-28888', Level28888);
-levelServices().addTexts(LEVEL_28888_ROWS);

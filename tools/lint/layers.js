@@ -45,6 +45,16 @@ export const ALLOWED = {
 /** The one module that may load level code, lazily. */
 export const CATALOGUE = 'src/common/LevelCatalogue.ts';
 
+/** Visitors that hand every import and re-export source to `check` (lazy for `import()`). */
+function importVisitors(check) {
+  return {
+    ImportDeclaration: (node) => check(node, node.source),
+    ExportNamedDeclaration: (node) => check(node, node.source),
+    ExportAllDeclaration: (node) => check(node, node.source),
+    ImportExpression: (node) => check(node, node.source, true),
+  };
+}
+
 const rule = {
   meta: {
     type: 'problem',
@@ -66,13 +76,39 @@ const rule = {
       if (lazy && catalogue && to === 'levels') return;
       context.report({ node: source, messageId: 'upward', data: { from, to, spec: source.value, allowed: ALLOWED[from].join(', ') } });
     };
-    return {
-      ImportDeclaration: (node) => check(node, node.source),
-      ExportNamedDeclaration: (node) => check(node, node.source),
-      ExportAllDeclaration: (node) => check(node, node.source),
-      ImportExpression: (node) => check(node, node.source, true),
-    };
+    return importVisitors(check);
   },
 };
 
-export default { rules: { imports: rule } };
+/**
+ * The level of a file under src/level*\/: the part of its name before the first dot when that
+ * starts with "Level" ("Level27561" for Level27561.scripts.ts), or null for any other file.
+ */
+export function levelOf(rel) {
+  const m = /^src\/level[^/]*\/(?:.*\/)?(Level[^./]*)[^/]*$/.exec(rel);
+  return m ? m[1] : null;
+}
+
+/** A level's files import no other level's files: levels share code through their templates only. */
+const ownLevel = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Keeps each level apart from the other levels' },
+    schema: [{ type: 'object', properties: { root: { type: 'string' } }, additionalProperties: false }],
+    messages: { other: '{{from}} may not import another level ({{spec}}); put what levels share in their template under src/common/templates/.' },
+  },
+  create(context) {
+    const root = context.options[0]?.root ?? context.cwd;
+    const rel = (p) => path.relative(root, p).split(path.sep).join('/');
+    const from = levelOf(rel(context.filename));
+    if (!from) return {};
+    const check = (source) => {
+      if (!source || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
+      const to = levelOf(rel(path.resolve(path.dirname(context.filename), source.value)));
+      if (to && to !== from) context.report({ node: source, messageId: 'other', data: { from, spec: source.value } });
+    };
+    return importVisitors((_node, source) => check(source));
+  },
+};
+
+export default { rules: { imports: rule, 'own-level': ownLevel } };

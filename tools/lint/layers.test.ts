@@ -11,7 +11,7 @@ const config = [
     files: ['**/*.ts'],
     languageOptions: { parser: tseslint.parser },
     plugins: { layers },
-    rules: { 'layers/imports': ['error', { root }] },
+    rules: { 'layers/imports': ['error', { root }], 'layers/own-level': ['error', { root }] },
   },
 ] as Linter.Config[];
 
@@ -50,6 +50,25 @@ describe('the layer rule', () => {
     ['src/engine-web/runtime.ts', "import { director } from '../engine';"],
     ['src/common/LevelCatalogue.ts', "const load = () => import('../level3/Level1');"],
     ['tools/life/play.ts', "import { Main } from '../../src/main/screens/Main';"],
+  ])('%s: %s passes', (file, code) => {
+    expect(lint(file, code)).toEqual([]);
+  });
+});
+
+describe('the own-level rule', () => {
+  it.each([
+    ['src/level3/Level27469.ts', "import { REVIVE_TEXT } from './Level27561';", 'Level27469'],
+    ['src/level3/Level28888.ts', "import type { Level25861 } from './Level25861';", 'Level28888'],
+    ['src/level3/Level27469.scripts.ts', "export { WIN_STEPS } from './Level27561.scripts';", 'Level27469'],
+    ['src/level4/Level30001.ts', "const m = import('../level3/Level27561');", 'Level30001'],
+  ])('%s: %s fails', (file, code, from) => {
+    expect(lint(file, code)).toEqual([expect.stringContaining(`${from} may not import another level`)]);
+  });
+
+  it.each([
+    ['src/level3/Level27561.test.ts', "import { WIN_STEPS } from './Level27561.scripts';"],
+    ['src/level3/Level27561.ts', "import { ChangeCardLevel } from '../common/templates/dragScene/ChangeCardLevel';"],
+    ['src/level3/changeCardLevels.test.ts', "import type { Level27561 } from './Level27561';"],
   ])('%s: %s passes', (file, code) => {
     expect(lint(file, code)).toEqual([]);
   });

@@ -2,11 +2,10 @@
 
 import { levelScene, waitingSprite } from '../../../levelParts';
 import { bubble, chooseLayer, hearts, marks, REPLY_POSITIONS, role, talkLayer, titlePlate } from '../../../dialogue/dialogueParts';
-import { ref } from '../../../../lib';
 
 export default levelScene(
-  'Level-25324',
-  { levelID: -25325, folder: 'f25325', levelJSON: ref.asset('level:data/-25116', 'JsonAsset'), isLoveVal: true },
+  -25325,
+  { isLoveVal: true },
   [
     waitingSprite('living_room=bg', { size: [750, 1334] }),
     titlePlate('帮妈妈回复宝宝'),

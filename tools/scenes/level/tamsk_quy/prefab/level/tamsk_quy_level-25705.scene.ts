@@ -2,11 +2,10 @@
 
 import { levelScene, waitingSprite } from '../../../levelParts';
 import { bars, bubble, chooseLayer, marks, REPLY_POSITIONS, role, talkLayer, titlePlate } from '../../../dialogue/dialogueParts';
-import { ref } from '../../../../lib';
 
 export default levelScene(
-  'Level-25324',
-  { levelID: -25705, folder: 'f25705', levelJSON: ref.asset('level:data/-25542', 'JsonAsset'), isLoveVal: false, totalLoveNum: 8 },
+  -25705,
+  { isLoveVal: false, totalLoveNum: 8 },
   [
     waitingSprite('clinic=bg', { size: [750, 1334] }),
     titlePlate('打败问宝宝性别的家长'),

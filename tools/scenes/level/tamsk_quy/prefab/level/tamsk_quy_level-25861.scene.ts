@@ -56,8 +56,8 @@ const flat = (): NodeJson =>
   );
 
 export default levelScene(
-  'Level-25861',
-  { levelID: -25861, folder: 'f25861', levelJSON: ref.asset('level:data/-25740', 'JsonAsset'), languageJSON: ref.asset('level:data/language', 'JsonAsset'), isShowProlog: true, startRole: ref.node('game/page1/role2'), startRoleTalk: ref.node('game/talkLayer/c.dialog_1,24,24,24,24=role2_talk') },
+  -25861,
+  { languageJSON: ref.asset('level:data/language', 'JsonAsset'), isShowProlog: true, startRole: ref.node('game/page1/role2'), startRoleTalk: ref.node('game/talkLayer/c.dialog_1,24,24,24,24=role2_talk') },
   [
     questionPage(),
     flat(),

@@ -2,11 +2,11 @@
 
 import { levelScene, waitingSprite } from '../../../levelParts';
 import { bubble, chooseLayer, hearts, marks, REPLY_POSITIONS, role, talkLayer, titlePlate } from '../../../dialogue/dialogueParts';
-import { comp, node, ref } from '../../../../lib';
+import { comp, node } from '../../../../lib';
 
 export default levelScene(
-  'Level-25960',
-  { levelID: -25960, folder: 'f25960', levelJSON: ref.asset('level:data/-25740', 'JsonAsset') },
+  -25960,
+  {},
   [
     waitingSprite('home_hall=bg', { size: [750, 1334] }),
     node('mamaMask', { at: [-250, 300], size: [150, 180] }, comp('Mask', { enabled: false }), waitingSprite('mother_photo=mamaPhoto', { size: [170, 200] })),

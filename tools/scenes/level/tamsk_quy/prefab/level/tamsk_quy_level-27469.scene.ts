@@ -5,8 +5,8 @@ import { bubble, box, changeCardTray, click, move, pic, sk, title, words } from 
 import { comp, node, ref, sprite, text } from '../../../../lib';
 
 export default levelScene(
-  'Level-27469',
-  { levelID: -27469, folder: 'f27469', levelJSON: ref.asset('level:data/-27469', 'JsonAsset'), languageJSON: ref.asset('level:data/language', 'JsonAsset') },
+  -27469,
+  { languageJSON: ref.asset('level:data/language', 'JsonAsset') },
   [
     node('s1', { size: [750, 1334] }, pic('1=s1_bg', [0, 0], [750, 1334]), sk('cj1', [0, -150], [520, 520])),
     node(

@@ -5,8 +5,8 @@ import { bubble, box, changeCardTray, click, move, pic, sk, title, words } from 
 import { comp, node, ref, sprite, text } from '../../../../lib';
 
 export default levelScene(
-  'Level-27561',
-  { levelID: -27561, folder: 'f27561', levelJSON: ref.asset('level:data/-27561', 'JsonAsset'), languageJSON: ref.asset('level:data/language', 'JsonAsset') },
+  -27561,
+  { languageJSON: ref.asset('level:data/language', 'JsonAsset') },
   [
     node('s1', { size: [750, 1334] }, pic('3=s1_bg', [0, 0], [750, 1334]), sk('kaichang1', [0, -150], [500, 500])),
     node(

@@ -5,11 +5,11 @@
 
 import { levelScene, waitingSprite } from '../../../levelParts';
 import { bubble, chooseLayer, hearts, marks, REPLY_POSITIONS, role, talkLayer, titlePlate } from '../../../dialogue/dialogueParts';
-import { comp, node, ref } from '../../../../lib';
+import { comp, node } from '../../../../lib';
 
 export default levelScene(
-  'Level-27929',
-  { levelID: -27929, folder: 'f27929', levelJSON: ref.asset('level:data/-27929', 'JsonAsset') },
+  -27929,
+  {},
   [
     waitingSprite('bedroom=bg', { size: [750, 1334] }),
     role('role2', 'husband', [200, 60], [260, 420]),

@@ -9,8 +9,8 @@ import { emergencyReplies, emergencyTalk, emergencyTitle, operatorInset, questio
 import { comp, node, ref } from '../../../../lib';
 
 export default levelScene(
-  'Level-28888',
-  { levelID: -28888, folder: 'f25861', levelJSON: ref.asset('level:data/-28xxx', 'JsonAsset'), languageJSON: ref.asset('level:data/language', 'JsonAsset'), isShowProlog: true, startRole: ref.node('game/page1/role2'), startRoleTalk: ref.node('game/talkLayer/c.dialog_1,24,24,24,24=role2_talk') },
+  -28888,
+  { languageJSON: ref.asset('level:data/language', 'JsonAsset'), isShowProlog: true, startRole: ref.node('game/page1/role2'), startRoleTalk: ref.node('game/talkLayer/c.dialog_1,24,24,24,24=role2_talk') },
   [
     node(
       'page0',

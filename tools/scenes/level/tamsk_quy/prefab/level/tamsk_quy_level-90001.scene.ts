@@ -6,8 +6,8 @@ import { comp, node, ref, style, text, SpriteType, CENTER, Overflow } from '../.
 const words = style(34, 42, { align: CENTER, overflow: Overflow.SHRINK, wrap: true });
 
 export default levelScene(
-  'Level-90001',
-  { levelID: -90001, folder: 'f90001', levelJSON: ref.asset('level:data/-90001', 'JsonAsset'), languageJSON: ref.asset('level:data/language', 'JsonAsset') },
+  -90001,
+  { languageJSON: ref.asset('level:data/language', 'JsonAsset') },
   [
     waitingSprite('1=bg', { size: [750, 1334] }),
     waitingSprite('c.dialog_1,20,20,20,20=frame', { at: [0, 330], size: [640, 220] }, SpriteType.SLICED, text('question', '', words, { size: [580, 180] })),
