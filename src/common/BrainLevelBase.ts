@@ -48,12 +48,25 @@ interface LevelClip {
   clip: AudioClip;
 }
 
+/** A template's parse of a raw data entry: the typed data, or what is wrong with it ("AudioMap.302: no label"). */
+export interface DataParse<T> {
+  data?: T;
+  problems: string[];
+}
+
 /** How long the ending mark shows before the outcome is sent, when the caller gives no time. */
 export const DEFAULT_FEEDBACK_SECONDS = 1;
 
 type TextureTarget = Sprite | Mask | MotionStreak;
 
-export class BrainLevelBase extends Component {
+/**
+ * `TData` is the level's data entry as its template types it: the template's `parseData` checks the
+ * raw entry once at load. A broken entry (a missing or misspelt key, a step without its line or its
+ * replies, a reply without its label) is logged with the level and the key, and the level goes no
+ * further: the host hears it as a failed asset (Retry and Back on the Play screen), so a level never
+ * starts without its steps.
+ */
+export class BrainLevelBase<TData = unknown> extends Component {
   static executionOrder = -1;
 
   // ---- prefab properties
@@ -77,6 +90,10 @@ export class BrainLevelBase extends Component {
   tipHelper: VornTipHelper | null = null;
   /** The outcome this level sent (or is about to send): the first ending decides. */
   outcome: 'win' | 'loss' | null = null;
+  /** The level's data entry, parsed at load; undefined when the level has no data asset. */
+  levelData: TData | undefined = undefined;
+  /** What was wrong with the data entry at load (the level did not start), else empty. */
+  dataProblems: readonly string[] = [];
 
   protected readonly services: LevelServices = levelServices();
   /** Audio ids of the clips playing, by level clip id or remote path. */
@@ -105,10 +122,15 @@ export class BrainLevelBase extends Component {
   /** The cover is gone. */
   onLevelResume(): void {}
 
-  /** The level's data entry in `levelJSON`, or undefined. */
-  get levelData(): any {
+  /** The level's raw data entry in `levelJSON`, or undefined. */
+  rawLevelData(): unknown {
     const json = this.levelJSON?.json as Record<string, unknown> | undefined;
     return json && typeof json === 'object' && this.levelID !== undefined ? json[String(this.levelID)] : undefined;
+  }
+
+  /** Checks and types the raw data entry. The base takes it as it is; each template checks its own. */
+  parseData(raw: unknown): DataParse<TData> {
+    return { data: raw as TData | undefined, problems: [] };
   }
 
   get levelFolder(): string {
@@ -124,8 +146,23 @@ export class BrainLevelBase extends Component {
   protected onLoad(): void {
     this.buildDict();
     this.tipHelper ??= this.getComponent(VornTipHelper);
+    if (!this.loadData()) return;
     this.onLevelLoad();
     this.setLevelAsset();
+  }
+
+  /** Parses the data entry once; a broken one is logged and reported as a failed asset. */
+  private loadData(): boolean {
+    if (!this.levelJSON) return true;
+    const { data, problems } = this.parseData(this.rawLevelData());
+    if (problems.length === 0) {
+      this.levelData = data;
+      return true;
+    }
+    this.dataProblems = problems;
+    for (const p of problems) log.error(`level ${String(this.levelID)}: data ${p}`);
+    this.services.bus.emit(LevelConstant.LEVEL_EVENT.GAME_ASSET_DOWNDOWN_FAIL, { levelID: this.levelID, path: this.levelJSON.key || 'data' });
+    return false;
   }
 
   protected onEnable(): void {

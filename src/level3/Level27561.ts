@@ -9,23 +9,21 @@ import { registerComponent, type Node } from '../engine/node';
 import type { EventTouch } from '../engine/input';
 import { tween } from '../engine/tween';
 import { ChangeCardLevel, GameState } from '../common/templates/dragScene/ChangeCardLevel';
+import type { DragSceneData } from '../common/templates/dragScene/DragSceneLevel';
 import { draggedDown, setDone } from '../common/templates/dragScene/dragParts';
 import type { ChangeTarget } from '../common/templates/dragScene/changeCards';
 
 export { GameState };
 
 /** What the level reads of its data besides the lines and tips the template reads. */
-interface Data {
+interface Data extends DragSceneData {
   failTip: string;
 }
 
-export class Level27561 extends ChangeCardLevel {
+export class Level27561 extends ChangeCardLevel<Data> {
+  protected dataKeys = ['failTip'];
   isMamaIn = false;
   isOpenDoor = false;
-
-  private get data(): Data {
-    return this.levelData as Data;
-  }
 
   initNode(): void {
     super.initNode();
@@ -297,7 +295,7 @@ export class Level27561 extends ChangeCardLevel {
   }
 
   private tooEarly(): void {
-    this.setFailTip(this.data.failTip);
+    this.setFailTip(this.levelData?.failTip ?? '');
     this.anim('nan', 'animation2');
     this.line(10007, () => {
       this.anim('nan', 'animation');

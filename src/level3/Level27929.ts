@@ -41,6 +41,11 @@ export class Level27929 extends DialogueLevel {
   };
   private drillWon = false;
 
+  /** The finale is won by a gesture: it has a line and no replies. */
+  isBrainHoleStep(step: number): boolean {
+    return step === FINALE_STEP;
+  }
+
   asker(): [Node | null, Node | null] {
     return [this.role2, this.role2_talk];
   }

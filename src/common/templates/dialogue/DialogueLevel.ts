@@ -5,9 +5,9 @@
  * it is drawn. Hearts mode costs a heart per wrong reply and loses with the last heart; bar mode
  * moves one of two bars per reply and compares them after the last step.
  *
- * Every line comes from the level's data entry: `TipsCfg` (one tip per step) and `AudioMap` (lines
- * by key: "3" the asker's line of step 3, "302" reply 2 of step 3, "1_302" a retort to it, five-digit
- * keys for extra lines). A member level overrides only the hooks its story changes: who asks
+ * Every line comes from the level's data entry (`dialogueData`, checked at load): `TipsCfg` (one tip
+ * per step) and `AudioMap` (lines by key: "3" the asker's line of step 3, "302" reply 2 of step 3,
+ * "1_302" a retort to it, five-digit keys for extra lines). A member level overrides only the hooks its story changes: who asks
  * (`asker`/`answerer`), what follows a reply (`afterReply`), the winning and losing sequences.
  *
  * One ending: a reply counts only while the buttons are up and nothing is being judged or ended.
@@ -23,6 +23,8 @@ import { BrainLevelBase } from '../../BrainLevelBase';
 import { LevelConstant } from '../../LevelConstant';
 import { LevelUtil } from '../../LevelUtil';
 import { VornTipHelper, type TipEntry } from '../../VornTipHelper';
+import type { DataParse } from '../../BrainLevelBase';
+import { parseDialogueData, type DialogueData, type DialogueLine, type LineMap } from './dialogueData';
 
 export enum GameState {
   init = 1,
@@ -31,20 +33,7 @@ export enum GameState {
   over = 5,
 }
 
-export interface DialogueLine {
-  talk: string;
-  option?: string;
-  /** Seconds the bubble holds, as text ("2.5"). */
-  aTime?: string;
-  audioId?: string;
-}
-
-export type LineMap = Record<string, DialogueLine>;
-
-export interface DialogueData {
-  TipsCfg: TipEntry[];
-  AudioMap: LineMap;
-}
+export type { DialogueData, DialogueLine, LineMap };
 
 /** The template's animation keys; a level maps them to its skeletons' animation names. */
 export type AnimKey = 'daiji' | 'shuohua' | 'yundao' | 'kaixin' | 'leipi';
@@ -62,7 +51,7 @@ export function holdSeconds(line: DialogueLine | undefined): number {
   return Number.isFinite(t) && t >= 0 ? t : DEFAULT_HOLD;
 }
 
-export class DialogueLevel extends BrainLevelBase {
+export class DialogueLevel<TData extends DialogueData = DialogueData> extends BrainLevelBase<TData> {
   // ---- prefab properties
   totalLoveNum = 3;
   isShowProlog = false;
@@ -101,7 +90,21 @@ export class DialogueLevel extends BrainLevelBase {
   /** The buttons are up and no reply of this step has been taken. */
   protected awaitingReply = false;
 
+  /** Keys of the level's data besides `TipsCfg` and `AudioMap`. */
+  protected dataKeys: readonly string[] = [];
+  /** Further tables of the level's data, each with the field every row needs. */
+  protected dataTables: Readonly<Record<string, string>> = {};
+
   // ---- load and start
+
+  parseData(raw: unknown): DataParse<TData> {
+    return parseDialogueData<TData>(raw, { steps: (tips) => this.stepCount(tips), brainHole: (s) => this.isBrainHoleStep(s), keys: this.dataKeys, tables: this.dataTables });
+  }
+
+  /** The question steps of the level: one per tip. */
+  stepCount(tips: readonly TipEntry[]): number {
+    return tips.length;
+  }
 
   onLevelLoad(): void {
     this._initData();
@@ -124,10 +127,10 @@ export class DialogueLevel extends BrainLevelBase {
   }
 
   _initData(): void {
-    const data = (this.levelData ?? {}) as Partial<DialogueData>;
-    this.TipsCfg = Array.isArray(data.TipsCfg) ? LevelUtil.deepCopy(data.TipsCfg) : [];
-    this.AudioMap = data.AudioMap && typeof data.AudioMap === 'object' ? LevelUtil.deepCopy(data.AudioMap) : {};
-    this.totalStep = this.TipsCfg.length;
+    const data = this.levelData;
+    this.TipsCfg = data ? LevelUtil.deepCopy(data.TipsCfg) : [];
+    this.AudioMap = data ? LevelUtil.deepCopy(data.AudioMap) : {};
+    this.totalStep = this.stepCount(this.TipsCfg);
   }
 
   /** Takes the nodes, fills the tip list, wires the buttons and starts the prologue. */

@@ -19,6 +19,8 @@ import { Tween, tween } from '../../../engine/tween';
 import { TouchEvent } from '../../TouchEvent';
 import { LevelUtil } from '../../LevelUtil';
 import { DialogueLevel, GameState, type LineMap } from './DialogueLevel';
+import type { DialogueData } from './dialogueData';
+import type { TipEntry } from '../../VornTipHelper';
 
 export interface Clue {
   text: string;
@@ -31,7 +33,13 @@ export interface Clue {
 export const COVER_FADE = 0.3;
 export const COVER_HOLD = 0.2;
 
-export class EmergencyCallLevel extends DialogueLevel {
+/** The emergency call's data: the dialogue's, the hunt's lines (`AudioMap2`) and its clues (`PropList`). */
+export interface EmergencyData extends DialogueData {
+  AudioMap2: LineMap;
+  PropList: Record<string, Clue>;
+}
+
+export class EmergencyCallLevel extends DialogueLevel<EmergencyData> {
   // ---- prefab properties
   targetNum1 = 2;
   targetNum2 = 7;
@@ -49,6 +57,14 @@ export class EmergencyCallLevel extends DialogueLevel {
   /** The hunt has been judged: no clue counts any more. */
   protected huntOver = false;
 
+  protected dataKeys = ['AudioMap2', 'PropList'];
+  protected dataTables = { AudioMap2: 'talk', PropList: 'text' };
+
+  /** The question phase has `targetNum1` steps; the further tips are the hunt's. */
+  stepCount(_tips: readonly TipEntry[]): number {
+    return this.targetNum1;
+  }
+
   onLevelLoad(): void {
     this.state = GameState.init;
     super.onLevelLoad();
@@ -56,10 +72,9 @@ export class EmergencyCallLevel extends DialogueLevel {
 
   _initData(): void {
     super._initData();
-    const data = (this.levelData ?? {}) as { AudioMap2?: LineMap; PropList?: Record<string, Clue> };
-    this.AudioMap2 = data.AudioMap2 && typeof data.AudioMap2 === 'object' ? LevelUtil.deepCopy(data.AudioMap2) : {};
-    this.PropList = data.PropList && typeof data.PropList === 'object' ? LevelUtil.deepCopy(data.PropList) : {};
-    this.totalStep = this.targetNum1;
+    const data = this.levelData;
+    this.AudioMap2 = data ? LevelUtil.deepCopy(data.AudioMap2) : {};
+    this.PropList = data ? LevelUtil.deepCopy(data.PropList) : {};
   }
 
   /** No heart icons: both displays stay hidden; the pick bar is armed with one count per slot. */

@@ -15,7 +15,7 @@
 import type { Node } from '../../../engine/node';
 import type { EventTouch } from '../../../engine/input';
 import { levelReviveHelper } from '../../LevelUtil';
-import { DragSceneLevel, GameState } from './DragSceneLevel';
+import { DragSceneLevel, GameState, type DragSceneData } from './DragSceneLevel';
 import { ReleaseDoubleTap, isDone, setDone } from './dragParts';
 import { ChangeCards, type ChangeTarget } from './changeCards';
 
@@ -27,7 +27,7 @@ export const REVIVE_TEXT = '点击复活按钮复活到错误操作前';
 /** Names of the change cards: "bian1", "bian2" … */
 const CARD_NAME = /^bian\d+$/;
 
-export class ChangeCardLevel extends DragSceneLevel {
+export class ChangeCardLevel<TData extends DragSceneData = DragSceneData> extends DragSceneLevel<TData> {
   touchContainers = ['maskNode', 's2', 's3', 'bian'];
   /** Changes made so far (the door not counted). */
   bianCount = 0;

@@ -18,7 +18,8 @@ import type { Vec2 } from '../../../engine/math';
 import { Label } from '../../../engine/ui/label';
 import { Skeleton } from '../../../engine/skeleton/Skeleton';
 import { tween } from '../../../engine/tween';
-import { BrainLevelBase } from '../../BrainLevelBase';
+import { BrainLevelBase, type DataParse } from '../../BrainLevelBase';
+import { checkKeys, checkTable, checkTips, isRecord } from '../../levelData';
 import { LevelUtil } from '../../LevelUtil';
 import { VornTipHelper, type TipEntry } from '../../VornTipHelper';
 import {
@@ -55,7 +56,13 @@ export interface TalkRow {
 
 export type TalkTable = Record<string, TalkRow>;
 
-export class DragSceneLevel extends BrainLevelBase {
+/** The drag scene's data: its tip list in offer order and its lines by key. */
+export interface DragSceneData {
+  tips: TipEntry[];
+  talk: TalkTable;
+}
+
+export class DragSceneLevel<TData extends DragSceneData = DragSceneData> extends BrainLevelBase<TData> {
   // ---- template values (a level sets its own)
   /** "所有时间": no operation reads it. */
   allTime = 150;
@@ -101,6 +108,15 @@ export class DragSceneLevel extends BrainLevelBase {
     playVoice: (key) => this.playSound(key),
   };
 
+  /** Keys of the level's data besides `tips` and `talk`. */
+  protected dataKeys: readonly string[] = [];
+
+  parseData(raw: unknown): DataParse<TData> {
+    const problems = checkKeys(raw, ['tips', 'talk'], this.dataKeys);
+    if (isRecord(raw)) problems.push(...(('tips' in raw && checkTips('tips', raw.tips)) || []), ...(('talk' in raw && checkTable('talk', raw.talk, 'talk')) || []));
+    return problems.length ? { problems } : { data: raw as unknown as TData, problems };
+  }
+
   get state(): GameState {
     return this._state;
   }
@@ -111,12 +127,12 @@ export class DragSceneLevel extends BrainLevelBase {
 
   /** The level's tip list, in offer order: the `tips` of its data. */
   get tipList(): readonly TipEntry[] {
-    return (this.levelData as { tips?: TipEntry[] } | undefined)?.tips ?? [];
+    return this.levelData?.tips ?? [];
   }
 
   /** The level's lines by key: the `talk` of its data. */
   get talkTable(): TalkTable {
-    return (this.levelData as { talk?: TalkTable } | undefined)?.talk ?? {};
+    return this.levelData?.talk ?? {};
   }
 
   // ---- start-up
