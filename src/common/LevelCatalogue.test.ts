@@ -1,7 +1,7 @@
 /**
- * Every catalogue level: its entry resolves (code, class, prefab, data key, level-list row), its
- * prefab names the level, and its two scripts, run headless from ready, end as they say. Later
- * levels only add catalogue entries.
+ * Every catalogue level: its entry resolves (code, class, prefab, data key, level-list row) and its
+ * prefab names the level. Its scripts run in its template's member test (`templates/members.ts`);
+ * the levels on the bare base (the fixture) run theirs here. Later levels only add catalogue entries.
  */
 
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -9,19 +9,15 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getComponentClass } from '../engine/node';
-import { levelSource } from '../../tools/levels/level-source';
 import { BrainLevelBase } from './BrainLevelBase';
 import { LEVEL_CATALOGUE, levelEntry } from './LevelCatalogue';
-import { LevelKit } from './levelKit';
+import { describeMembers } from './templates/members';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 
 const rows = JSON.parse(readFileSync(join(ROOT, 'assets/local/config/level_config.json'), 'utf8')) as { id: number; BaseID: number }[];
 
-let kit: LevelKit | null = null;
 afterEach(() => {
-  kit?.close();
-  kit = null;
   vi.restoreAllMocks();
 });
 
@@ -58,13 +54,6 @@ describe.each(LEVEL_CATALOGUE.map((e) => [e.id, e] as const))('level %i', (id, e
     }
     expect(existsSync(join(ROOT, 'assets/level', `${entry.prefab}.prefab.json`))).toBe(true);
   });
-
-  it.each(['win', 'lose'] as const)('its %s script ends as it says', async (which) => {
-    const script = (await entry.scripts()).LEVEL_SCRIPTS[which];
-    kit = await LevelKit.open(id, { source: levelSource() });
-    expect(await kit.runToReady()).toBe(true);
-    const r = await kit.runScript(script);
-    if (script.expect === 'timeout') expect(r.timedOut).toBe(true);
-    else expect(r.outcome).toBe(script.expect);
-  });
 });
+
+describe('levels on the bare base', () => describeMembers('base', { revives: true }));

@@ -17,7 +17,10 @@ import type { LevelScript } from './LevelDriver';
 
 export interface LevelScripts {
   win: LevelScript;
+  /** Loses by the level's own rule (declining the revive where there is one). */
   lose: LevelScript;
+  /** For a level with a revive: the wrong move, the revive taken, then the rest of the win. */
+  revive?: LevelScript;
 }
 
 const env = (import.meta.env as Partial<Record<string, string | boolean | undefined>> | undefined) ?? {};

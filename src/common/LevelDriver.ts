@@ -19,6 +19,10 @@ export interface DriveTarget {
   frames(n: number): Promise<void> | void;
   /** Lets `seconds` of game time pass. */
   seconds(s: number): Promise<void> | void;
+  /** Whether a revive offer is open now (a driver without it cannot run revive steps). */
+  reviveOffered?(): boolean;
+  /** Answers the open revive offer: accept it (the level goes back to before the wrong move) or decline it (the level is lost). */
+  answerRevive?(accept: boolean): Promise<unknown> | void;
 }
 
 export type Direction = 'left' | 'right' | 'up' | 'down';
@@ -33,7 +37,9 @@ export type ScriptStep =
   | { reply: string }
   | { wait: number }
   /** Waits until the node is shown (active in the hierarchy), up to `seconds` (20 by default). */
-  | { until: string; seconds?: number };
+  | { until: string; seconds?: number }
+  /** Waits for the revive offer (up to 20 s), then accepts it (true) or declines it (false). */
+  | { revive: boolean };
 
 export interface LevelScript {
   name: string;
@@ -122,6 +128,16 @@ export class LevelDriver {
     if (!this.node(name).activeInHierarchy) throw new Error(`"${name}" was not shown within ${seconds} s`);
   }
 
+  /** Waits for the level's revive offer and answers it; throws when none comes within `seconds`. */
+  async revive(accept: boolean, seconds = 20): Promise<void> {
+    const t = this.target;
+    if (!t.reviveOffered || !t.answerRevive) throw new Error('this driver cannot answer a revive offer');
+    for (let i = 0; i < seconds * 60 && !t.reviveOffered(); i += 6) await t.frames(6);
+    if (!t.reviveOffered()) throw new Error(`no revive offer came within ${seconds} s`);
+    await t.answerRevive(accept);
+    await this.target.frames(1);
+  }
+
   async run(steps: readonly ScriptStep[]): Promise<void> {
     for (const s of steps) {
       if ('tap' in s) await this.tap(s.tap);
@@ -131,6 +147,7 @@ export class LevelDriver {
       else if ('drag' in s) await this.drag(s.drag, s.to);
       else if ('reply' in s) await this.tap(s.reply);
       else if ('until' in s) await this.until(s.until, s.seconds);
+      else if ('revive' in s) await this.revive(s.revive);
       else await this.wait(s.wait);
     }
   }

@@ -169,6 +169,13 @@ export class LevelHost {
     return true;
   }
 
+  /** Declines the open revive offer: the level is lost (its first outcome). */
+  declineRevive(): boolean {
+    if (!this.reviveOffer) return false;
+    this.bus.emit(LevelConstant.LEVEL_EVENT.PELMO_RESUME_GAME);
+    return this.endFromHost('loss');
+  }
+
   /** Takes the level off the screen and destroys it. */
   close(): void {
     this.opening++;

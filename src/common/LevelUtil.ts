@@ -167,7 +167,14 @@ export class LevelUtil {
   }
 }
 
-/** The one call through which a level offers a revive after a wrong move. */
+/** The revive offer's text of a wrong move. */
+export const REVIVE_TEXT = '点击复活按钮复活到错误操作前';
+
+/**
+ * The one call through which a level offers a revive after a wrong move. The contract: `revive`
+ * puts the level back in a state the player can still win from (input open, the wrong move undone,
+ * everything right so far kept), and does nothing once the level has ended.
+ */
 export class levelReviveHelper {
   static levelFailEvent(text: string, revive: () => void): void {
     levelServices().bus.emit('levelFailEvent', text, revive);

@@ -102,6 +102,8 @@ export class LevelKit {
       touch: (phase, id, p) => director.input.dispatch(director.getScene(), phase, id, p),
       frames: (n) => self.frames(n),
       seconds: (s) => self.seconds(s),
+      reviveOffered: () => !!this.host.reviveOffer,
+      answerRevive: (accept) => void (accept ? this.host.revive() : this.host.declineRevive()),
     });
   }
 

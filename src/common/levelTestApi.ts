@@ -79,6 +79,7 @@ async function scriptOf(id: number, which: keyof LevelScripts): Promise<{ expect
   const entry = levelEntry(id);
   if (!entry) throw new Error(`no level ${id}`);
   const script = (await entry.scripts()).LEVEL_SCRIPTS[which];
+  if (!script) throw new Error(`level ${id} has no ${which} script`);
   return { expect: script.expect, steps: script.steps };
 }
 
@@ -90,7 +91,13 @@ export function installLevelTestApi(): void {
     touch: (phase, id, p) => api.touch(phase, id, p),
     frames: (n) => void api.step(n / 60),
     seconds: (s) => void api.step(s),
+    reviveOffered: () => !!activeLevelHost()?.reviveOffer,
+    answerRevive: (accept) => (accept ? verbs.levelRevive() : declineRevive()),
   });
+  const declineRevive = (): void => {
+    popup.hideAll();
+    activeLevelHost()?.declineRevive();
+  };
   const held = async (verb: () => Promise<void>): Promise<void> => {
     api.hold(true);
     try {

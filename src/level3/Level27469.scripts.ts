@@ -1,4 +1,4 @@
-/** Scripts of level -27469: all ten changes then the door wins; the door card first, with the revive left unanswered, runs out the time. */
+/** Scripts of level -27469: all ten changes then the door wins; the door card first, with the revive declined, loses. */
 
 import type { LevelScript, ScriptStep } from '../common/LevelDriver';
 import type { LevelScripts } from '../common/LevelCatalogue';
@@ -29,6 +29,8 @@ export const WIN_STEPS: ScriptStep[] = [
 ];
 
 const win: LevelScript = { name: 'every change, then the door', steps: WIN_STEPS, expect: 'win' };
-const lose: LevelScript = { name: 'the door card first, the revive left unanswered until the time runs out', steps: [...TO_ROOM, { drag: 'bian1', to: 'door_close' }, { wait: 5 }], expect: 'timeout' };
+const DOOR_FIRST: ScriptStep[] = [...TO_ROOM, { drag: 'bian1', to: 'door_close' }];
+const lose: LevelScript = { name: 'the door card first, the revive declined', steps: [...DOOR_FIRST, { revive: false }], expect: 'loss' };
+const revive: LevelScript = { name: 'the door card first, the revive taken, then every change and the door', steps: [...DOOR_FIRST, { revive: true }, { wait: 1 }, ...WIN_STEPS.slice(TO_ROOM.length)], expect: 'win' };
 
-export const LEVEL_SCRIPTS: LevelScripts = { win, lose };
+export const LEVEL_SCRIPTS: LevelScripts = { win, lose, revive };

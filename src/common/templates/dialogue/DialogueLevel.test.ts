@@ -111,4 +111,15 @@ describe('dialogue-choice template', () => {
     expect(level.xuetiaoCatch).toBe(3);
     expect(k.host.outcome).toBe('loss');
   });
+
+  it('the revive hook asks the step again with its tips as before it, and the level can still be won', async () => {
+    const { kit: k, level } = await open(-25325);
+    await k.drive.run([...replies(1, 1).slice(0, -1), { until: 'chooseLayer' }]);
+    level.offerRevive();
+    await k.drive.run([{ reply: 'reply1' }]);
+    expect(level.curStep).toBe(3);
+    await k.drive.run([{ revive: true }, { until: 'chooseLayer' }]);
+    expect([level.curStep, level.state, level.tipHelper!.delete_ids.map(String)]).toEqual([3, GameState.waitTouch, ['1', '2']]);
+    expect((await k.runScript({ name: 'the rest', steps: replies(1, 1, 1, 1, 1), expect: 'win' })).outcome).toBe('win');
+  });
 });

@@ -21,7 +21,7 @@ import { Tween, tween } from '../../../engine/tween';
 import type { Vec2 } from '../../../engine/math';
 import { BrainLevelBase } from '../../BrainLevelBase';
 import { LevelConstant } from '../../LevelConstant';
-import { LevelUtil } from '../../LevelUtil';
+import { LevelUtil, REVIVE_TEXT, levelReviveHelper } from '../../LevelUtil';
 import { VornTipHelper, type TipEntry } from '../../VornTipHelper';
 import type { DataParse } from '../../BrainLevelBase';
 import { parseDialogueData, type DialogueData, type DialogueLine, type LineMap } from './dialogueData';
@@ -416,6 +416,27 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
       return;
     }
     if (!loop && callback) this.scheduleOnce(callback, 0);
+  }
+
+  // ---- revive
+
+  /** Offers a revive of the current step (a level calls it where its story allows one instead of losing). */
+  offerRevive(text = REVIVE_TEXT): void {
+    this.state = GameState.over;
+    this.awaitingReply = false;
+    if (this.chooseLayer) this.chooseLayer.active = false;
+    levelReviveHelper.levelFailEvent(text, () => this.revivieHandle());
+  }
+
+  /** After a revive: the tips as they stood before the step, and the step asked again. */
+  revivieHandle(): void {
+    if (this.outcome) return;
+    const step = this.curStep;
+    this.initTips();
+    for (let s = 1; s < step; s++) this.tipHelper?.delete(s);
+    this.state = GameState.waitTouch;
+    this.curStep = step - 1;
+    this.updateTalk(0);
   }
 
   // ---- endings

@@ -14,15 +14,12 @@
 
 import type { Node } from '../../../engine/node';
 import type { EventTouch } from '../../../engine/input';
-import { levelReviveHelper } from '../../LevelUtil';
+import { REVIVE_TEXT, levelReviveHelper } from '../../LevelUtil';
 import { DragSceneLevel, GameState, type DragSceneData } from './DragSceneLevel';
 import { ReleaseDoubleTap, isDone, setDone } from './dragParts';
 import { ChangeCards, type ChangeTarget } from './changeCards';
 
 export { GameState };
-
-/** The revive offer of a door opened too early. */
-export const REVIVE_TEXT = '点击复活按钮复活到错误操作前';
 
 /** Names of the change cards: "bian1", "bian2" … */
 const CARD_NAME = /^bian\d+$/;

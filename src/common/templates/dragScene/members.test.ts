@@ -1,0 +1,5 @@
+/** Every change-card level of the catalogue: the template's member checks, the revive among them. */
+
+import { describeMembers } from '../members';
+
+describeMembers('changeCard', { revives: true });
