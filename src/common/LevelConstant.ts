@@ -50,3 +50,23 @@ export const LevelEventName = {
   REWARD_ADS: 'showRewardAds',
   AGAIN: 'game_again',
 } as const;
+
+/**
+ * The arguments of each level event on the level bus (`LevelServices.bus`): an `on` or `emit` of one
+ * of these names with a payload of another shape does not compile.
+ */
+export interface LevelEvents {
+  [LevelEventName.WIN]: [];
+  [LevelEventName.LOSS]: [];
+  /** A wrong move with a revive offer: the offer's text and what a revive runs. */
+  [LevelEventName.FAIL]: [text: string, revive: () => void];
+  /** A tip is done: its text. */
+  [LevelEventName.TIP_DONE]: [done?: { tips: string }];
+  /** A level asks the host for a rewarded video; the callback hears whether it was watched. */
+  [LevelEventName.REWARD_ADS]: [done?: unknown];
+  [LevelEventName.AGAIN]: [];
+  /** A download (or the data entry) of the level failed. */
+  [LevelConstant.LEVEL_EVENT.GAME_ASSET_DOWNDOWN_FAIL]: [info?: { levelID: number | undefined; path: string }];
+  [LevelConstant.LEVEL_EVENT.PELMO_PAUSE_GAME]: [];
+  [LevelConstant.LEVEL_EVENT.PELMO_RESUME_GAME]: [];
+}

@@ -12,6 +12,7 @@ import { LevelConstant, LevelEventName } from './LevelConstant';
 import { LevelDriver, type DriveTarget } from './LevelDriver';
 import { LevelKit } from './levelKit';
 import type { BrainLevelBase } from './BrainLevelBase';
+import type { LevelBus } from './LevelServices';
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 const source = (): NodeAssetSource => new NodeAssetSource({ root: join(ROOT, 'assets'), remote: { [LevelConstant.domain]: join(ROOT, 'remote') } });
@@ -124,3 +125,12 @@ describe('drive verbs', () => {
     expect(() => new LevelDriver(target).node('nope')).toThrow('has no node "nope"; it has: pic, box');
   });
 });
+
+/** The level bus is typed over the level events: a payload of another shape does not compile. */
+export function _typedLevelBus(bus: LevelBus): void {
+  // @ts-expect-error the revive offer carries its text and its revive
+  bus.emit(LevelEventName.FAIL, 1);
+  // @ts-expect-error a win carries nothing
+  bus.on(LevelEventName.WIN, (n: number) => n);
+  bus.emit(LevelEventName.FAIL, 'text', () => {});
+}

@@ -15,7 +15,8 @@ import { getComponentClass, instantiate, type Node } from '../engine/node';
 import type { BrainLevelBase } from './BrainLevelBase';
 import { levelEntry } from './LevelCatalogue';
 import { LevelConstant, LevelEventName } from './LevelConstant';
-import { levelServices, type LevelBus } from './LevelServices';
+import { levelBusOf, levelServices, type LevelBus } from './LevelServices';
+import { EventEmitter, type GlobalEvents } from '../engine/events';
 import { logger } from '../engine/log';
 
 const log = logger('level host');
@@ -66,11 +67,16 @@ export class LevelHost {
   error: string | null = null;
   private opening = 0;
 
+  private readonly bus: LevelBus;
+
+  /** `bus` is the level bus, or the game's bus (seen as the level bus). */
   constructor(
     readonly content: Node,
-    private readonly bus: LevelBus,
+    bus: LevelBus | EventEmitter<GlobalEvents>,
     private readonly hooks: LevelHostHooks = {},
-  ) {}
+  ) {
+    this.bus = bus instanceof EventEmitter ? levelBusOf(bus) : bus;
+  }
 
   /** Opens the level `id` afresh (an open one is closed first). Resolves false with `error` set when it cannot. */
   async open(id: number): Promise<boolean> {

@@ -10,7 +10,7 @@ import { AudioClip } from '../engine/assets/asset';
 import { assetManager } from '../engine/assets/manager';
 import { director } from '../engine/director';
 import { eventBus } from '../engine/events';
-import type { Listener } from '../engine/events';
+import type { EventArgs, EventEmitter, EventListener, GlobalEvents } from '../engine/events';
 import { services } from '../engine/services';
 import { SkeletonData } from '../engine/skeleton/data';
 import { Texture } from '../engine/ui/texture';
@@ -19,12 +19,14 @@ import { sound } from '../framework/Sound';
 import { user } from '../framework/User';
 import { language } from '../game/Language';
 import type { LanguageRow } from '../game/LanguageCfg';
+import type { LevelEvents } from './LevelConstant';
 
+/** The event bus as levels and their host see it: typed over the level events (`LevelEvents`). */
 export interface LevelBus {
-  on(type: string, cb: Listener, target?: unknown): void;
-  off(type: string, cb?: Listener, target?: unknown): void;
+  on<K extends string>(type: K, cb: EventListener<LevelEvents, K>, target?: unknown): void;
+  off<K extends string>(type: K, cb?: EventListener<LevelEvents, K>, target?: unknown): void;
   targetOff(target: unknown): void;
-  emit(type: string, ...args: unknown[]): void;
+  emit<K extends string>(type: K, ...args: EventArgs<LevelEvents, K>): void;
 }
 
 export interface LevelServices {
@@ -55,9 +57,14 @@ export interface LevelServices {
   addTexts(rows: readonly LanguageRow[]): void;
 }
 
+/** The game's event bus seen as the level bus: the level events typed, the game's own out of sight. */
+export function levelBusOf(bus: EventEmitter<GlobalEvents>): LevelBus {
+  return bus as unknown as LevelBus;
+}
+
 export function gameLevelServices(): LevelServices {
   return {
-    bus: eventBus,
+    bus: levelBusOf(eventBus),
     lan: () => language.lan,
     formatStr: (text, ...args) => language.formatStr(text, ...args),
     now: () => director.clock.now(),
