@@ -1,0 +1,45 @@
+/**
+ * The win and loss rows of every built level, pinned in full: every column (roles, emoji,
+ * attributes, money, deaths, careers, leaving the job). Where a level's own description gives the
+ * values (-27561, -27469, and the role sets and money of all), these are they; the others were
+ * written with the level list to fit each story. A built level without its pair here fails.
+ */
+
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { LEVEL_CATALOGUE } from '../common/LevelCatalogue';
+
+const ROOT = fileURLToPath(new URL('../../', import.meta.url));
+const RESULTS = JSON.parse(readFileSync(join(ROOT, 'assets/local/config/level_result.json'), 'utf8')) as Record<string, unknown>[];
+
+type Row = Record<string, string | number>;
+
+/** Level: its win row and its loss row, every column but `BaseID` and `type`. */
+const PINNED: [number, Row, Row][] = [
+  [-27561, { id: 79, role1: 1, emoji: '[2]', attr1: 2, attr2: 2, role2: 8, '2emoji': '[2]', '2attr1': 2, '2attr2': 2 }, { id: 80, role1: 1, emoji: '[6]', attr1: -2, role2: 8, '2emoji': '[6]', '2attr1': -2 }],
+  [-27469, { id: 69, role1: 1, emoji: '[10]', attr1: 5, attr2: 1, attr5: 3 }, { id: 70, role1: 1, emoji: '[6]', attr1: -3 }],
+  [-25861, { id: 101, role1: 1, emoji: '[4,14]', attr2: 5, attr4: 2 }, { id: 102, role1: 1, emoji: '[11]', death: 1 }],
+  [-28888, { id: 111, role1: 1, emoji: '[4,14]', attr4: 2, attr1: 2 }, { id: 112, role1: 1, emoji: '[5,12,8]', attr1: -2 }],
+  [-25960, { id: 47, role1: 1, emoji: '[4,14]', attr4: 3, attr1: 2, role2: 4, '2emoji': '[4,14]', '2attr1': 2 }, { id: 48, role1: 1, emoji: '[5,12,8]', money: -5000, attr1: -3, role2: 4, '2emoji': '[5,12,8]', '2attr1': -3 }],
+  [-27929, { id: 11, role1: 1, emoji: '[4,14]', attr1: 3, role2: 3, '2emoji': '[5,12,8]', '2attr1': -1 }, { id: 12, role1: 1, emoji: '[5,12,8]', attr1: -3, role2: 3, '2emoji': '[4,14]', '2attr1': 1 }],
+  [-25325, { id: 23, role1: 1, emoji: '[4,14]', attr4: 2, attr1: 2, role2: '4,7', '2emoji': '[4,14]', '2attr1': 2 }, { id: 24, role1: 1, emoji: '[5,12,8]', attr1: -2, role2: '4,7', '2emoji': '[5,12,8]', '2attr1': -1 }],
+  [-25705, { id: 57, role1: 1, emoji: '[4,14]', attr5: 3, attr1: 2 }, { id: 58, role1: 1, emoji: '[5,12,8]', attr1: -2, attr5: -1 }],
+];
+
+describe('result rows of the built levels', () => {
+  it('every built level has its pair pinned here', () => {
+    expect(LEVEL_CATALOGUE.filter((e) => !e.dev && !PINNED.some(([id]) => id === e.id)).map((e) => e.id)).toEqual([]);
+  });
+
+  it.each(PINNED)('level %i: its win and loss rows, every column', (id, win, loss) => {
+    const row = (type: number): Row | undefined => {
+      const r = RESULTS.find((x) => x.BaseID === id && x.type === type);
+      if (!r) return undefined;
+      const { BaseID: _b, type: _t, ...rest } = r;
+      return rest as Row;
+    };
+    expect({ win: row(1), loss: row(2) }, `the result rows of level ${id}`).toEqual({ win, loss });
+  });
+});
