@@ -3,7 +3,8 @@
  * The one list of puzzle levels, one line each: `level(id, { template, row, ... })`. Everything else
  * follows from the id: the class "Level<id>", the prefab in the bundle "level", the data asset
  * "data/<id>", the code `src/level3/Level<n>.ts` (n the id without its sign), its test scripts
- * `Level<n>.scripts.ts` and its text rows `src/game/lang/level-<n>.ts`. An entry names only what
+ * `Level<n>.scripts.ts`, its written data and texts `Level<n>.data.ts` and the text rows written
+ * from them, `src/game/lang/level-<n>.ts`. An entry names only what
  * differs: the class and code of a level that shares them (`shares`), a data asset shared by a
  * family (`data`), a code file of another name (`file`), and what the asset tools list.
  *
@@ -47,6 +48,8 @@ export interface LevelEntry {
   row: number | null;
   /** The level's folder on the level-asset server ("f25802"). */
   folder: string;
+  /** The stem of the level's own files in src/level3/: its scripts and its written data ("Level25802"). */
+  stem: string;
   /** The level's own clip ids ("bgm"), for the tools that list and make its remote files. */
   sounds?: readonly string[];
   /** Remote sounds of other folders its code plays ("audio/f28888/f28888_bgm"), for the same tools. */
@@ -88,7 +91,7 @@ export function levelPrefabPath(id: number): string {
 
 type Loader<T> = () => Promise<T>;
 /** Every level's code, scripts and text rows, each loaded only when asked for. */
-const CODE: Record<string, Loader<unknown>> = import.meta.glob(['../level3/Level*.ts', '!../level3/*.scripts.ts', '!../level3/*.test.ts']);
+const CODE: Record<string, Loader<unknown>> = import.meta.glob(['../level3/Level*.ts', '!../level3/*.scripts.ts', '!../level3/*.data.ts', '!../level3/*.test.ts']);
 const SCRIPTS = import.meta.glob<{ LEVEL_SCRIPTS: LevelScripts }>('../level3/Level*.scripts.ts');
 const TEXTS = import.meta.glob<Record<string, readonly LanguageRow[]>>('../game/lang/level-*.ts');
 
@@ -109,7 +112,8 @@ async function textsOf(id: number): Promise<readonly LanguageRow[]> {
 export function level(id: number, o: LevelOptions): LevelEntry {
   const classId = o.shares ?? id;
   const codeFile = `../level3/${o.file ?? `Level${-classId}`}.ts`;
-  const scriptsFile = `../level3/${o.file ?? `Level${-id}`}.scripts.ts`;
+  const stem = o.file ?? `Level${-id}`;
+  const scriptsFile = `../level3/${stem}.scripts.ts`;
   const code = loader(CODE, codeFile, id, 'code file');
   return {
     id,
@@ -119,6 +123,7 @@ export function level(id: number, o: LevelOptions): LevelEntry {
     data: o.data === null ? null : `data/${o.data ?? id}`,
     row: o.row,
     folder: o.folder ?? `f${-id}`,
+    stem,
     ...(o.sounds && { sounds: o.sounds }),
     ...(o.remoteSounds && { remoteSounds: o.remoteSounds }),
     ...(o.skeletons && { skeletons: o.skeletons }),

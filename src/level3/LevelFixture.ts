@@ -20,10 +20,10 @@ export enum GameState {
   over = 5,
 }
 
-interface FixtureData {
+export interface FixtureData {
   question: string;
   wrongTip: string;
-  reviveText: string;
+  reviveText?: string;
   countText: string;
   tips: TipEntry[];
 }

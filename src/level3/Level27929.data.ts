@@ -1,0 +1,62 @@
+/** The data and texts of level -27929, help the wife send her husband away: written once here; `node tools/levels/write-data.mjs` writes its data entry and its text rows. */
+
+import type { DialogueData } from '../common/templates/dialogue/dialogueData';
+import type { LevelWriting } from '../common/levelText';
+
+export const LEVEL_DATA: LevelWriting<DialogueData> = {
+  entry: {
+    TipsCfg: [
+      { id: "1", tips: { zh: "放你头上孵小鸡", en: "On your head, to hatch" } },
+      { id: "2", tips: { zh: "切成你的形状", en: "Cut it into your shape" } },
+      { id: "3", tips: { zh: "放你枕头底下", en: "Under your pillow" } },
+      { id: "4", tips: { zh: "对它说芝麻开门", en: "Say \"open sesame\" to it" } },
+      { id: "5", tips: { zh: "吃你的空气", en: "Your thin air" } },
+      { id: "6", tips: { zh: "在你另一只手里", en: "In your other hand" } },
+      { id: "7", tips: { zh: "在你脚上，低头", en: "On your feet. Look down" } },
+      { id: "8", tips: { zh: "睡着了，这是梦话", en: "Yes. This is sleep-talking" } },
+      { id: "9", tips: { zh: "双击被子找出电钻，把电钻拖到门上", en: "Double-tap the quilt, then drag the drill to the door" } },
+    ],
+    AudioMap: {
+      "1": { talk: { zh: "老婆，鸡蛋放冰箱哪一层？", en: "Honey, which shelf do the eggs go on?" }, option: "", aTime: "2" },
+      "2": { talk: { zh: "老婆，青椒要切丝还是切块？", en: "Honey, pepper in strips or chunks?" }, option: "", aTime: "2.5" },
+      "3": { talk: { zh: "老婆，猫砂铲放哪儿？", en: "Honey, where does the litter scoop go?" }, option: "", aTime: "2" },
+      "4": { talk: { zh: "老婆，洗衣机怎么开？", en: "Honey, how do I start the washer?" }, option: "", aTime: "2" },
+      "5": { talk: { zh: "老婆，今晚吃什么？", en: "Honey, what is for dinner?" }, option: "", aTime: "2" },
+      "6": { talk: { zh: "老婆，遥控器在哪？", en: "Honey, where is the remote?" }, option: "", aTime: "2" },
+      "7": { talk: { zh: "老婆，我的袜子呢？", en: "Honey, where are my socks?" }, option: "", aTime: "2" },
+      "8": { talk: { zh: "老婆，你睡着了吗？", en: "Honey, are you asleep?" }, option: "", aTime: "2" },
+      "9": { talk: { zh: "又来了……这次让他进不来！", en: "Not again... this time he stays out!" }, option: "", aTime: "2" },
+      "101": { talk: { zh: "放你头上孵小鸡", en: "On your head, to hatch" }, option: { zh: "放你头上孵小鸡", en: "On your head, to hatch" }, aTime: "2" },
+      "102": { talk: { zh: "第二层", en: "The second one" }, option: { zh: "第二层", en: "The second one" }, aTime: "2" },
+      "103": { talk: { zh: "我来放", en: "I will do it" }, option: { zh: "我来放", en: "I will do it" }, aTime: "2" },
+      "201": { talk: { zh: "切成你的形状", en: "Cut it into your shape" }, option: { zh: "切成你的形状", en: "Cut it into your shape" }, aTime: "2" },
+      "202": { talk: { zh: "切丝", en: "Strips" }, option: { zh: "切丝", en: "Strips" }, aTime: "2" },
+      "203": { talk: { zh: "随便", en: "Whatever" }, option: { zh: "随便", en: "Whatever" }, aTime: "2" },
+      "301": { talk: { zh: "放你枕头底下", en: "Under your pillow" }, option: { zh: "放你枕头底下", en: "Under your pillow" }, aTime: "2" },
+      "302": { talk: { zh: "阳台上", en: "On the balcony" }, option: { zh: "阳台上", en: "On the balcony" }, aTime: "2" },
+      "303": { talk: { zh: "我起来找", en: "I will get up and look" }, option: { zh: "我起来找", en: "I will get up and look" }, aTime: "2" },
+      "401": { talk: { zh: "对它说芝麻开门", en: "Say \"open sesame\" to it" }, option: { zh: "对它说芝麻开门", en: "Say \"open sesame\" to it" }, aTime: "2" },
+      "402": { talk: { zh: "按开始键", en: "Press Start" }, option: { zh: "按开始键", en: "Press Start" }, aTime: "2" },
+      "403": { talk: { zh: "我来吧", en: "Let me do it" }, option: { zh: "我来吧", en: "Let me do it" }, aTime: "2" },
+      "501": { talk: { zh: "吃你的空气", en: "Your thin air" }, option: { zh: "吃你的空气", en: "Your thin air" }, aTime: "2" },
+      "502": { talk: { zh: "吃面条", en: "Noodles" }, option: { zh: "吃面条", en: "Noodles" }, aTime: "2" },
+      "503": { talk: { zh: "我去做", en: "I will cook" }, option: { zh: "我去做", en: "I will cook" }, aTime: "2" },
+      "601": { talk: { zh: "在你另一只手里", en: "In your other hand" }, option: { zh: "在你另一只手里", en: "In your other hand" }, aTime: "2" },
+      "602": { talk: { zh: "沙发上", en: "On the sofa" }, option: { zh: "沙发上", en: "On the sofa" }, aTime: "2" },
+      "603": { talk: { zh: "我帮你找", en: "I will find it" }, option: { zh: "我帮你找", en: "I will find it" }, aTime: "2" },
+      "701": { talk: { zh: "在你脚上，低头", en: "On your feet. Look down" }, option: { zh: "在你脚上，低头", en: "On your feet. Look down" }, aTime: "2" },
+      "702": { talk: { zh: "抽屉里", en: "In the drawer" }, option: { zh: "抽屉里", en: "In the drawer" }, aTime: "2" },
+      "703": { talk: { zh: "我去拿", en: "I will fetch them" }, option: { zh: "我去拿", en: "I will fetch them" }, aTime: "2" },
+      "801": { talk: { zh: "睡着了，这是梦话", en: "Yes. This is sleep-talking" }, option: { zh: "睡着了，这是梦话", en: "Yes. This is sleep-talking" }, aTime: "2" },
+      "802": { talk: { zh: "没有", en: "No" }, option: { zh: "没有", en: "No" }, aTime: "2" },
+      "803": { talk: { zh: "怎么了？", en: "What is it?" }, option: { zh: "怎么了？", en: "What is it?" }, aTime: "2" },
+      "10001": { talk: { zh: "终于能睡个好觉了", en: "Finally, a good night's sleep" }, option: "", aTime: "2" },
+      "10002": { talk: { zh: "你就不能好好说话吗？", en: "Can you not just answer nicely?" }, option: "", aTime: "2.5" },
+      "10003": { talk: { zh: "晚安，世界清静了", en: "Good night, world. Peace at last" }, option: "", aTime: "1.5" },
+      "10004": { talk: { zh: "我就是问问嘛！", en: "I was only asking!" }, option: "", aTime: "2.5" },
+    },
+  },
+  texts: [
+    { zh: "帮助老婆赶走老公", en: "Help the wife send her husband away" },
+  ],
+};
