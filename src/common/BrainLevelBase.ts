@@ -29,6 +29,8 @@ import { levelFolderOf, parseAssetSpec, parseNodeName, variantPath, type Languag
 import { LevelConstant, LevelEventName } from './LevelConstant';
 import { levelServices, type LevelServices } from './LevelServices';
 import { VornTipHelper } from './VornTipHelper';
+import type { StoryStep } from './story';
+import { LevelUtil } from './LevelUtil';
 import { logger } from '../engine/log';
 
 const log = logger('level');
@@ -102,6 +104,8 @@ export class BrainLevelBase<TData = unknown> extends Component {
   private soundEpoch = 0;
   private stoppedAt = new Map<string, number>();
   private assetsStarted = false;
+  /** Raised by the ending and the destroy: a story of an older epoch runs no further step. */
+  private storyEpoch = 0;
 
   // ---- hooks, empty here
   onLevelInitial(): void {}
@@ -191,6 +195,7 @@ export class BrainLevelBase<TData = unknown> extends Component {
   }
 
   protected onDestroy(): void {
+    this.storyEpoch++;
     this.stopLevelAllSound();
     this.onLevelDestory();
   }
@@ -417,6 +422,69 @@ export class BrainLevelBase<TData = unknown> extends Component {
     this.stoppedAt.set(name, (this.stoppedAt.get(name) ?? 0) + 1);
     for (const id of this.playing.get(name) ?? []) this.services.stopClip(id);
     this.playing.delete(name);
+  }
+
+  // ---- stories
+
+  /** Runs a story (see `story.ts`) on game time, then `then`; it stops when the ending starts. */
+  runStory(steps: readonly StoryStep[], then?: () => void): void {
+    const epoch = this.storyEpoch;
+    const next = (i: number): void => {
+      if (!this.isValid || epoch !== this.storyEpoch || this.endingStarted()) return;
+      const step = steps[i];
+      if (!step) return then?.();
+      this.storyStep(step, () => next(i + 1));
+    };
+    next(0);
+  }
+
+  /** Whether the level's ending has begun (no story step runs from then on). Templates add their own ending marks. */
+  endingStarted(): boolean {
+    return this.outcome !== null;
+  }
+
+  /** Says line `key` and calls `done` when it is over; the templates say it in their bubbles. */
+  storySay(_key: string | number, done: () => void, _by?: string): void {
+    done();
+  }
+
+  /** Plays an animation on a `dict` node; `done` after a single play ends (at once when the node has no such animation). */
+  storyAnim(name: string, play: string, loop: boolean, done?: () => void): void {
+    const n = this.dict[name];
+    if (n?.getComponent(Skeleton)?.findAnimation(play)) LevelUtil.playSpineCallBack(n, play, loop, loop ? undefined : done);
+    else if (done && !loop) this.scheduleOnce(done, 0);
+    if (loop) done?.();
+  }
+
+  private storyStep(step: StoryStep, done: () => void): void {
+    if ('say' in step) return this.storySay(step.say, done, step.by);
+    if ('anim' in step) {
+      const loop = step.loop ?? !step.wait;
+      if (step.wait) return this.storyAnim(step.anim, step.play, loop, done);
+      this.storyAnim(step.anim, step.play, loop);
+      return done();
+    }
+    if ('wait' in step) return void this.scheduleOnce(done, step.wait);
+    if ('move' in step) {
+      const n = this.dict[step.move];
+      const to = this.dict[step.to];
+      if (!n || !to) {
+        log.warn(`${String(this.levelID)}: the story moves "${step.move}" to "${step.to}", and the scene lacks one`);
+        return done();
+      }
+      const at = n.parent && to.parent ? n.parent.convertToNodeSpaceAR(to.parent.convertToWorldSpaceAR({ x: to.x, y: to.y })) : { x: to.x, y: to.y };
+      tween(n).to(step.seconds, { x: at.x, y: at.y }).call(done).start();
+      return;
+    }
+    if ('show' in step || 'hide' in step) {
+      for (const name of 'show' in step ? step.show : step.hide) if (this.dict[name]) this.dict[name]!.active = 'show' in step;
+      return done();
+    }
+    if ('call' in step) {
+      step.call();
+      return done();
+    }
+    step.await(done);
   }
 
   // ---- endings

@@ -7,7 +7,6 @@
 
 import { registerComponent, type Node } from '../engine/node';
 import { Mask } from '../engine/ui/mask';
-import { tween } from '../engine/tween';
 import { LevelConstant } from '../common/LevelConstant';
 import { DialogueLevel } from '../common/templates/dialogue/DialogueLevel';
 
@@ -20,22 +19,23 @@ export class Level25960 extends DialogueLevel {
     super.showPrologue(() => this.startCall(callback));
   }
 
-  /** The phone rings, the scammer's side of the scene slides in, then `next` (the first step at once). */
+  /** The phone rings, the scammer's side of the scene slides in, then the first step at once. */
   startCall(_next: () => void): void {
     this.playRemoteSound(SOUND_RING);
-    this.scheduleOnce(() => {
-      if (this.role2) this.playAnimation(this.role2, 'daiji', true);
-      if (this.dict.shouji) this.dict.shouji.active = false;
-      const scene = this.dict.rgScene;
-      const then = (): void => {
-        if (this.dict.line) this.dict.line.active = true;
-        const mask = this.dict.mamaMask?.getComponent(Mask);
-        if (mask) mask.enabled = true;
-        this.updateTalk(0);
-      };
-      if (!scene) return then();
-      tween(scene).to(0.25, { x: -93 }).call(then).start();
-    }, 1);
+    this.runStory([
+      { wait: 1 },
+      { anim: 'role2', play: 'daiji' },
+      { hide: ['shouji'] },
+      { move: 'rgScene', to: 'rgScene_in', seconds: 0.25 },
+      { show: ['line'] },
+      {
+        call: () => {
+          const mask = this.dict.mamaMask?.getComponent(Mask);
+          if (mask) mask.enabled = true;
+        },
+      },
+      { call: () => this.updateTalk(0) },
+    ]);
   }
 
   afterReply(key: string, right: boolean): void {

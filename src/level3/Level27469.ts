@@ -13,6 +13,7 @@ import { tween } from '../engine/tween';
 import { ChangeCardLevel, GameState } from '../common/templates/dragScene/ChangeCardLevel';
 import { TALK_LOCKED, draggedDown, setDone, travelledFromHome } from '../common/templates/dragScene/dragParts';
 import type { ChangeTarget } from '../common/templates/dragScene/changeCards';
+import type { StoryStep } from '../common/story';
 
 export { GameState };
 
@@ -35,78 +36,72 @@ export class Level27469 extends ChangeCardLevel {
     this.initS1();
   }
 
-  private then(s: number, f: () => void): void {
-    this.scheduleOnce(f, s);
-  }
-
   initS1(): void {
     this.showNodes('s1');
     this.hideNodes('s2', 's3', 's4');
-    this.then(0.3, () => {
-      this.anim('cj1', 'animation2');
-      this.line(10001, () => {
-        this.anim('cj1', 'animation');
-        this.then(0.3, () =>
-          this.line(10002, () => {
-            this.anim('cj1', 'animation4', false, () => this.anim('cj1', 'animation3'));
-            this.line(10003, () =>
-              this.changeScene(0.5, () => {
-                this.hideNodes('s1');
-                this.showNodes('s2');
-              }, () => this.initS2()),
-            );
-          }),
-        );
-      });
-    });
+    this.runStory(
+      [
+        { wait: 0.3 },
+        { anim: 'cj1', play: 'animation2' },
+        { say: 10001 },
+        { anim: 'cj1', play: 'animation' },
+        { wait: 0.3 },
+        { say: 10002 },
+        { call: () => this.anim('cj1', 'animation4', false, () => this.anim('cj1', 'animation3')) },
+        { say: 10003 },
+        this.cut(0.5, ['s1'], ['s2']),
+      ],
+      () => this.initS2(),
+    );
   }
 
   initS2(): void {
-    this.line(10004, () => {
-      this.anim('cj2_mama_piao', 'animation2', false, () => {
-        this.hideNodes('cj2_mama_piao');
-        this.showNodes('cj2_guangquan');
-      });
-      this.anim('cj2_nver', 'animation2');
-      this.line(10005, () => {
-        this.anim('cj2_nver', 'animation');
-        this.blockTouch(false);
-      });
-    });
+    this.runStory([
+      { say: 10004 },
+      {
+        call: () =>
+          this.anim('cj2_mama_piao', 'animation2', false, () => {
+            this.hideNodes('cj2_mama_piao');
+            this.showNodes('cj2_guangquan');
+          }),
+      },
+      { anim: 'cj2_nver', play: 'animation2' },
+      { say: 10005 },
+      { anim: 'cj2_nver', play: 'animation' },
+      { call: () => this.blockTouch(false) },
+    ]);
   }
 
   initS3(): void {
-    this.anim('cj3_mama', this.mama('shuohua'));
-    this.line(201, () => {
-      this.anim('cj3_mama', this.mama('daiji'));
-      this.then(0.3, () => {
-        this.anim('cj3_nver1', 'animation2');
-        this.line(202, () => {
-          this.anim('cj3_nver1', 'animation');
-          this.then(0.3, () => {
-            this.anim('cj3_nver1', 'animation2');
-            this.line(203, () => {
-              this.anim('cj3_nver1', 'animation');
-              this.blockTouch(false);
-            });
-          });
-        });
-      });
-    });
+    this.runStory([
+      { anim: 'cj3_mama', play: this.mama('shuohua') },
+      { say: 201 },
+      { anim: 'cj3_mama', play: this.mama('daiji') },
+      { wait: 0.3 },
+      { anim: 'cj3_nver1', play: 'animation2' },
+      { say: 202 },
+      { anim: 'cj3_nver1', play: 'animation' },
+      { wait: 0.3 },
+      { anim: 'cj3_nver1', play: 'animation2' },
+      { say: 203 },
+      { anim: 'cj3_nver1', play: 'animation' },
+      { call: () => this.blockTouch(false) },
+    ]);
   }
 
   initS4(): void {
-    this.anim('cj4', 'animation3');
-    this.line(10011, () => {
-      this.anim('cj4', 'animation');
-      this.then(0.3, () => {
-        this.anim('cj4', 'animation2');
-        this.line(10012, () => {
-          this.anim('cj4', 'animation');
-          this.then(0.3, () => this.line(10013, () => this.suc()));
-        });
-      });
-    });
+    this.runStory([
+      { anim: 'cj4', play: 'animation3' },
+      { say: 10011 },
+      { anim: 'cj4', play: 'animation' },
+      { wait: 0.3 },
+      { anim: 'cj4', play: 'animation2' },
+      { say: 10012 },
+      { anim: 'cj4', play: 'animation' },
+      { wait: 0.3 },
+      { say: 10013 },
+      { call: () => this.suc() },
+    ]);
   }
 
   private windowMask(on: boolean): void {
@@ -218,38 +213,32 @@ export class Level27469 extends ChangeCardLevel {
   private goodEnding(): void {
     // The door is the last step: its tip is done once the proposal is turned down.
     this.tipHelper?.delete('12');
-    this.then(0.3, () => {
-      this.anim('cj3_mama', this.mama('shuohua'));
-      this.line(10008, () => {
-        this.anim('cj3_mama', this.mama('daiji'));
-        this.anim('cj3_nver2', 'xiao');
-        this.anim('cj3_nver2', 'shuohua');
-        this.line(10009, () =>
-          this.anim('cj3_nver2', 'piaozou', false, () => {
-            this.hideNodes('cj3_nver2');
-            this.anim('cj3_mama', this.mama('shuohua'));
-            this.line(10010, () => {
-              this.anim('cj3_mama', this.mama('ku'));
-              this.then(1, () =>
-                this.changeScene(1, () => {
-                  this.hideNodes('s3');
-                  this.showNodes('s4');
-                }, () => this.initS4(), '十年后'),
-              );
-            });
-          }),
-        );
-      });
-    });
+    // the mother's clothes are read as each step runs
+    const mama = (kind: 'daiji' | 'shuohua' | 'ku'): StoryStep => ({ call: () => this.anim('cj3_mama', this.mama(kind)) });
+    this.runStory(
+      [
+        { wait: 0.3 },
+        mama('shuohua'),
+        { say: 10008 },
+        mama('daiji'),
+        { anim: 'cj3_nver2', play: 'xiao' },
+        { anim: 'cj3_nver2', play: 'shuohua' },
+        { say: 10009 },
+        { anim: 'cj3_nver2', play: 'piaozou', wait: true },
+        { hide: ['cj3_nver2'] },
+        mama('shuohua'),
+        { say: 10010 },
+        mama('ku'),
+        { wait: 1 },
+        this.cut(1, ['s3'], ['s4'], '十年后'),
+      ],
+      () => this.initS4(),
+    );
   }
 
   private tooEarly(): void {
     this.anim('cj3_mama', this.mama('shuohua'));
-    this.line(10007, () => {
-      this.anim('cj3_mama', this.mama('daiji'));
-      this.anim('cj3_nver2', 'jiangya');
-      this.offerRevive();
-    });
+    this.runStory([{ say: 10007 }, { anim: 'cj3_mama', play: this.mama('daiji') }, { anim: 'cj3_nver2', play: 'jiangya' }, { call: () => this.offerRevive() }]);
   }
 
   protected undoDoor(): void {

@@ -35,79 +35,64 @@ export class Level27561 extends ChangeCardLevel<Data> {
     this.showNodes('s1');
     this.hideNodes('s2', 's3', 's4', 's5');
     this.blockTouch(true);
-    this.scheduleOnce(() => {
-      this.anim('kaichang1', 'animation');
-      this.line(10001, () =>
-        this.scheduleOnce(() => {
-          this.anim('kaichang1', 'animation2');
-          this.line(10002, () => {
-            this.playLevelSound('dajia');
-            this.anim('kaichang1', 'animation3', false, () => this.anim('kaichang1', 'animation4'));
-            this.changeScene(0.5, () => {
-              this.hideNodes('s1');
-              this.showNodes('s2');
-            }, () => this.initS2());
-          });
-        }, 0.3),
-      );
-    }, 0.3);
+    this.runStory(
+      [
+        { wait: 0.3 },
+        { anim: 'kaichang1', play: 'animation' },
+        { say: 10001 },
+        { wait: 0.3 },
+        { anim: 'kaichang1', play: 'animation2' },
+        { say: 10002 },
+        { call: () => this.playLevelSound('dajia') },
+        { call: () => this.anim('kaichang1', 'animation3', false, () => this.anim('kaichang1', 'animation4')) },
+        this.cut(0.5, ['s1'], ['s2']),
+      ],
+      () => this.initS2(),
+    );
   }
 
   initS2(): void {
     this.blockTouch(true);
-    this.scheduleOnce(() =>
-      this.line(10003, () =>
-        this.scheduleOnce(() => {
-          this.anim('kaichang2_nan', 'animation2');
-          this.line(10004, () =>
-            this.anim('kaichang2_nan', 'animation3', false, () => {
-              this.anim('kaichang2_nan', 'animation4');
-              this.anim('kaichang2_quan', 'animation', false, () => this.anim('kaichang2_quan', 'animation2'));
-              this.blockTouch(false);
-            }),
-          );
-        }, 0.3),
-      ),
-    1);
+    this.runStory([
+      { wait: 1 },
+      { say: 10003 },
+      { wait: 0.3 },
+      { anim: 'kaichang2_nan', play: 'animation2' },
+      { say: 10004 },
+      { anim: 'kaichang2_nan', play: 'animation3', wait: true },
+      { anim: 'kaichang2_nan', play: 'animation4' },
+      { call: () => this.anim('kaichang2_quan', 'animation', false, () => this.anim('kaichang2_quan', 'animation2')) },
+      { call: () => this.blockTouch(false) },
+    ]);
   }
 
   initS3(): void {
     this.blockTouch(true);
-    const bm = this.dict.babamama!;
-    this.anim('babamama', 'animation');
-    tween(bm)
-      .to(0.5, { x: -325.105 })
-      .call(() => {
-        this.anim('babamama', 'animation4');
-        this.anim('men', 'animation2');
-        this.playLevelSound('qiaomen');
-        this.scheduleOnce(() =>
-          this.line(10005, () => {
-            this.anim('babamama', 'animation3');
-            this.scheduleOnce(() => {
-              this.anim('nannv', 'animation2');
-              this.line(10006, () => {
-                this.anim('nannv', 'animation');
-                this.blockTouch(false);
-              });
-            }, 0.3);
-          }),
-        1);
-      })
-      .start();
+    this.runStory([
+      { anim: 'babamama', play: 'animation' },
+      { move: 'babamama', to: 'babamama_at_door', seconds: 0.5 },
+      { anim: 'babamama', play: 'animation4' },
+      { anim: 'men', play: 'animation2' },
+      { call: () => this.playLevelSound('qiaomen') },
+      { wait: 1 },
+      { say: 10005 },
+      { anim: 'babamama', play: 'animation3' },
+      { wait: 0.3 },
+      { anim: 'nannv', play: 'animation2' },
+      { say: 10006 },
+      { anim: 'nannv', play: 'animation' },
+      { call: () => this.blockTouch(false) },
+    ]);
   }
 
   initS5(): void {
-    tween(this.dict.jiesuan2_nan!)
-      .to(0.5, { x: -9.528 })
-      .call(() => {
-        this.anim('jiesuan2_nan', 'animation2');
-        this.line(10012, () => {
-          this.anim('jiesuan2_nan', 'animation');
-          this.suc(1.5);
-        });
-      })
-      .start();
+    this.runStory([
+      { move: 'jiesuan2_nan', to: 'jiesuan2_nan_at_desk', seconds: 0.5 },
+      { anim: 'jiesuan2_nan', play: 'animation2' },
+      { say: 10012 },
+      { anim: 'jiesuan2_nan', play: 'animation' },
+      { call: () => this.suc(1.5) },
+    ]);
   }
 
   // ---- touches
@@ -257,52 +242,45 @@ export class Level27561 extends ChangeCardLevel<Data> {
 
   private goodEnding(): void {
     this.tipHelper?.delete('13');
-    this.anim('mama_da', 'animation2');
-    this.line(10008, () => {
-      this.anim('mama_da', 'animation');
-      this.updataSlot(this.dict.mama_da, 'mamadazheng2', 0);
-      this.scheduleOnce(() => {
-        this.anim('babamama', 'animation2');
-        this.line(10009, () => {
-          const bm = this.dict.babamama!;
-          this.anim('babamama', 'animation');
-          bm.scaleX = -1;
-          tween(bm)
-            .to(0.5, { x: -532.623 })
-            .call(() => {
-              bm.active = false;
-              this.anim('nv', 'animation2');
-              this.line(10010, () => {
-                this.anim('nv', 'animation3');
-                this.showNodes('s4');
-                this.hideNodes('s3');
-                this.scheduleOnce(() => {
-                  this.anim('jiesuan1', 'animation2');
-                  this.line(10011, () => {
-                    this.anim('jiesuan1', 'animation');
-                    this.scheduleOnce(() => this.changeScene(1, () => {
-                      this.hideNodes('s4');
-                      this.showNodes('s5');
-                    }, () => this.initS5(), '十年后'), 1);
-                  });
-                }, 0.3);
-              });
-            })
-            .start();
-        });
-      }, 0.3);
-    });
+    this.runStory(
+      [
+        { anim: 'mama_da', play: 'animation2' },
+        { say: 10008 },
+        { anim: 'mama_da', play: 'animation' },
+        { call: () => this.updataSlot(this.dict.mama_da, 'mamadazheng2', 0) },
+        { wait: 0.3 },
+        { anim: 'babamama', play: 'animation2' },
+        { say: 10009 },
+        { anim: 'babamama', play: 'animation' },
+        { call: () => (this.dict.babamama!.scaleX = -1) },
+        { move: 'babamama', to: 'babamama_gone', seconds: 0.5 },
+        { hide: ['babamama'] },
+        { anim: 'nv', play: 'animation2' },
+        { say: 10010 },
+        { anim: 'nv', play: 'animation3' },
+        { show: ['s4'] },
+        { hide: ['s3'] },
+        { wait: 0.3 },
+        { anim: 'jiesuan1', play: 'animation2' },
+        { say: 10011 },
+        { anim: 'jiesuan1', play: 'animation' },
+        { wait: 1 },
+        this.cut(1, ['s4'], ['s5'], '十年后'),
+      ],
+      () => this.initS5(),
+    );
   }
 
   private tooEarly(): void {
     this.setFailTip(this.levelData?.failTip ?? '');
-    this.anim('nan', 'animation2');
-    this.line(10007, () => {
-      this.anim('nan', 'animation');
-      this.anim('nv', 'animation4');
-      this.fail(0, false);
-      this.offerRevive();
-    });
+    this.runStory([
+      { anim: 'nan', play: 'animation2' },
+      { say: 10007 },
+      { anim: 'nan', play: 'animation' },
+      { anim: 'nv', play: 'animation4' },
+      { call: () => this.fail(0, false) },
+      { call: () => this.offerRevive() },
+    ]);
   }
 
   protected undoDoor(): void {

@@ -10,11 +10,8 @@
  */
 
 import { registerComponent, type Node } from '../engine/node';
-import type { EventTouch } from '../engine/input';
 import type { Skeleton } from '../engine/skeleton/Skeleton';
-import { tween } from '../engine/tween';
 import { LevelConstant } from '../common/LevelConstant';
-import { LevelUtil } from '../common/LevelUtil';
 import { TouchEvent } from '../common/TouchEvent';
 import { DialogueLevel, GameState } from '../common/templates/dialogue/DialogueLevel';
 
@@ -39,7 +36,6 @@ export class Level27929 extends DialogueLevel {
     nv_leiji: 'animation4',
     nv_yun: 'animation5',
   };
-  private drillWon = false;
 
   /** The finale is won by a gesture: it has a line and no replies. */
   isBrainHoleStep(step: number): boolean {
@@ -59,12 +55,15 @@ export class Level27929 extends DialogueLevel {
     this.nanSp = this.role2 ? this.roleSkeleton(this.role2) : null;
     this.initTips();
     this.wireButtons();
-    this.showPrologue(() => {
-      this.playLevelSound('bgm', true);
-      this.playLevelSound('qiaomen');
-      this.dealShouoNan(false);
-      this.scheduleOnce(() => this.updateTalk(0), 1);
-    });
+    this.showPrologue(() =>
+      this.runStory([
+        { call: () => this.playLevelSound('bgm', true) },
+        { call: () => this.playLevelSound('qiaomen') },
+        { call: () => this.dealShouoNan(false) },
+        { wait: 1 },
+        { call: () => this.updateTalk(0) },
+      ]),
+    );
   }
 
   updateTalk(delay = 1): void {
@@ -90,14 +89,14 @@ export class Level27929 extends DialogueLevel {
   /** Step 9: knocking, the wife's thought, then the finale. */
   private knockAgain(): void {
     this.playLevelSound('qiaomen', true);
-    if (this.role2) this.playAnimation(this.role2, 'qiaomen', true);
-    this.scheduleOnce(() => {
-      this.dealNvState(3);
-      this.showTalk(this.role1_talk, String(FINALE_STEP), () => {
-        this.dealNvState(1);
-        this.naoDong();
-      });
-    }, 1);
+    this.runStory([
+      { anim: 'role2', play: 'qiaomen' },
+      { wait: 1 },
+      { call: () => this.dealNvState(3) },
+      { say: FINALE_STEP, by: 'role1_talk' },
+      { call: () => this.dealNvState(1) },
+      { call: () => this.naoDong() },
+    ]);
   }
 
   afterReply(key: string, right: boolean): void {
@@ -199,39 +198,6 @@ export class Level27929 extends DialogueLevel {
     this.showTalk(this.role1_talk, '10003', () => {
       if (wife) this.playAnimation(wife, 'nv_tan', true);
       this.suc(2);
-    });
-  }
-
-  isIntersects(a: Node, b: Node): boolean {
-    return a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld());
-  }
-
-  /** The node follows the finger; released over `target` it calls `callback` once, elsewhere it slides back. */
-  addNodeTouchMoveEvent(n: Node, target: Node, callback: () => void): void {
-    const home = { x: n.x, y: n.y };
-    let grab: { x: number; y: number } | null = null;
-    const local = (e: EventTouch): { x: number; y: number } => (n.parent ? n.parent.convertToNodeSpaceAR(e.getLocation()) : e.getLocation());
-    LevelUtil.touchEvent(n, {
-      sFunc: (e) => {
-        if (this.drillWon || this.state !== GameState.waitTouch) return;
-        const p = local(e);
-        grab = { x: n.x - p.x, y: n.y - p.y };
-      },
-      mFunc: (e) => {
-        if (!grab) return;
-        const p = local(e);
-        n.setPosition(p.x + grab.x, p.y + grab.y);
-      },
-      eFunc: () => {
-        if (!grab) return;
-        grab = null;
-        if (this.state === GameState.waitTouch && !this.drillWon && this.isIntersects(n, target)) {
-          this.drillWon = true;
-          callback();
-        } else {
-          tween(n).to(0.2, { x: home.x, y: home.y }).start();
-        }
-      },
     });
   }
 }

@@ -9,9 +9,7 @@
  */
 
 import { registerComponent, type Node } from '../engine/node';
-import { Label } from '../engine/ui/label';
-import { Tween, tween } from '../engine/tween';
-import { BUBBLE_FADE, GameState, holdSeconds } from '../common/templates/dialogue/DialogueLevel';
+import { GameState } from '../common/templates/dialogue/DialogueLevel';
 import { EmergencyCallLevel } from '../common/templates/dialogue/EmergencyCallLevel';
 
 export const SOUND_BGM = 'audio/f28888/f28888_bgm';
@@ -119,32 +117,6 @@ export class Level28888 extends EmergencyCallLevel {
         this.scheduleOnce(() => (won ? this.suc(1) : this.fail(1)), ENDING_SECONDS);
       },
     );
-  }
-
-  /** Shows a line of `AudioMap` in the narrator bubble for its `aTime`. */
-  showMsgById(key: string, callback?: () => void): void {
-    const line = this.AudioMap[key];
-    this.showMsg(line?.talk ?? '', key, holdSeconds(line), callback);
-  }
-
-  /**
-   * The narrator bubble `msg`: fades in, holds `seconds`, fades out, then the callback. (The
-   * drag-scene levels' narrator line; it moves to their template when that exists.)
-   */
-  showMsg(text: string, _key: string, seconds: number, callback?: () => void): void {
-    const msg = this.dict.msg;
-    if (!msg) return callback?.();
-    Tween.stopAllByTarget(msg);
-    msg.active = true;
-    msg.opacity = 0;
-    const label = msg.getChildByName('text')?.getComponent(Label);
-    if (label) label.string = text;
-    tween(msg)
-      .to(BUBBLE_FADE, { opacity: 255 })
-      .delay(seconds)
-      .to(BUBBLE_FADE, { opacity: 0 })
-      .call(() => callback?.())
-      .start();
   }
 }
 

@@ -19,6 +19,7 @@ import { Layout } from '../../../engine/ui/layout';
 import { Skeleton } from '../../../engine/skeleton/Skeleton';
 import { Tween, tween } from '../../../engine/tween';
 import type { Vec2 } from '../../../engine/math';
+import type { EventTouch } from '../../../engine/input';
 import { BrainLevelBase } from '../../BrainLevelBase';
 import { LevelConstant } from '../../LevelConstant';
 import { LevelUtil, REVIVE_TEXT, levelReviveHelper } from '../../LevelUtil';
@@ -42,6 +43,8 @@ export type AnimKey = 'daiji' | 'shuohua' | 'yundao' | 'kaixin' | 'leipi';
 export const BUBBLE_FADE = 0.15;
 /** Hold time of a line whose `aTime` is missing or not a number. */
 export const DEFAULT_HOLD = 1.5;
+/** Seconds a dragged prop takes to slide back home. */
+export const SLIDE_BACK = 0.2;
 /** How far a bar travels over `totalLoveNum` answers. */
 export const BAR_TRAVEL = 246;
 
@@ -89,6 +92,8 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
   animNames: Partial<Record<string, string>> = {};
   /** The buttons are up and no reply of this step has been taken. */
   protected awaitingReply = false;
+  /** `suc` or `fail` has begun the ending. */
+  private ending = false;
 
   /** Keys of the level's data besides `TipsCfg` and `AudioMap`. */
   protected dataKeys: readonly string[] = [];
@@ -439,10 +444,87 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
     this.updateTalk(0);
   }
 
+  // ---- the narrator bubble and dragged props
+
+  /** Shows a line of `AudioMap` in the narrator bubble for its `aTime`. */
+  showMsgById(key: string, callback?: () => void): void {
+    const line = this.AudioMap[key];
+    this.showMsg(line?.talk ?? '', key, holdSeconds(line), callback);
+  }
+
+  /** The narrator bubble `msg`: fades in, holds `seconds`, fades out, then the callback. */
+  showMsg(text: string, _key: string, seconds: number, callback?: () => void): void {
+    const msg = this.dict.msg;
+    if (!msg) return callback?.();
+    Tween.stopAllByTarget(msg);
+    msg.active = true;
+    msg.opacity = 0;
+    const label = msg.getChildByName('text')?.getComponent(Label);
+    if (label) label.string = text;
+    tween(msg)
+      .to(BUBBLE_FADE, { opacity: 255 })
+      .delay(seconds)
+      .to(BUBBLE_FADE, { opacity: 0 })
+      .call(() => callback?.())
+      .start();
+  }
+
+  isIntersects(a: Node, b: Node): boolean {
+    return a.getBoundingBoxToWorld().intersects(b.getBoundingBoxToWorld());
+  }
+
+  /** The node follows the finger while input is open; released over `target` it calls `callback` once, elsewhere it slides back home. */
+  addNodeTouchMoveEvent(n: Node, target: Node, callback: () => void): void {
+    const home = { x: n.x, y: n.y };
+    let grab: { x: number; y: number } | null = null;
+    let taken = false;
+    const local = (e: EventTouch): { x: number; y: number } => (n.parent ? n.parent.convertToNodeSpaceAR(e.getLocation()) : e.getLocation());
+    LevelUtil.touchEvent(n, {
+      sFunc: (e) => {
+        if (taken || this.state !== GameState.waitTouch) return;
+        const p = local(e);
+        grab = { x: n.x - p.x, y: n.y - p.y };
+      },
+      mFunc: (e) => {
+        if (!grab) return;
+        const p = local(e);
+        n.setPosition(p.x + grab.x, p.y + grab.y);
+      },
+      eFunc: () => {
+        if (!grab) return;
+        grab = null;
+        if (this.state === GameState.waitTouch && !taken && this.isIntersects(n, target)) {
+          taken = true;
+          callback();
+        } else {
+          tween(n).to(SLIDE_BACK, { x: home.x, y: home.y }).start();
+        }
+      },
+    });
+  }
+
+  // ---- stories
+
+  storySay(key: string | number, done: () => void, by?: string): void {
+    this.showTalk(by ? (this.dict[by] ?? null) : this.asker()[1], String(key), done);
+  }
+
+  storyAnim(name: string, play: string, loop: boolean, done?: () => void): void {
+    const n = this.dict[name];
+    if (n) this.playAnimation(n, play, loop, loop ? undefined : done);
+    else if (done && !loop) this.scheduleOnce(done, 0);
+    if (loop) done?.();
+  }
+
+  endingStarted(): boolean {
+    return this.ending || super.endingStarted();
+  }
+
   // ---- endings
 
   suc(seconds = 1): void {
     if (this.state === GameState.over) return;
+    this.ending = true;
     this.state = GameState.over;
     this.awaitingReply = false;
     this.scheduleOnce(() => this.playRight(null, 2), seconds);
@@ -450,6 +532,7 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
 
   fail(seconds = 0): void {
     if (this.state === GameState.over) return;
+    this.ending = true;
     this.state = GameState.over;
     this.awaitingReply = false;
     this.scheduleOnce(() => this.playError(null, 1), seconds);

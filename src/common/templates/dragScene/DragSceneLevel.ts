@@ -22,6 +22,7 @@ import { BrainLevelBase, type DataParse } from '../../BrainLevelBase';
 import { checkKeys, checkTable, checkTips, isRecord } from '../../levelData';
 import { LevelUtil } from '../../LevelUtil';
 import { VornTipHelper, type TipEntry } from '../../VornTipHelper';
+import type { StoryStep } from '../../story';
 import {
   LongPress,
   MSG_PLAIN,
@@ -312,6 +313,38 @@ export class DragSceneLevel<TData extends DragSceneData = DragSceneData> extends
   /** Says line `id` in `bubble`, then `onDone`. */
   itemSound1(id: string | number, bubble: Node | undefined, onDone?: () => void): void {
     this.say(id, bubble, onDone);
+  }
+
+  // ---- stories
+
+  storySay(key: string | number, done: () => void, by?: string): void {
+    if (by) this.say(key, this.dict[by], done);
+    else this.line(key, done);
+  }
+
+  storyAnim(name: string, play: string, loop: boolean, done?: () => void): void {
+    this.anim(name, play, loop, loop ? undefined : done);
+    if (loop) done?.();
+  }
+
+  endingStarted(): boolean {
+    return this.ended || super.endingStarted();
+  }
+
+  /** A story step: the scene cut (`changeScene`), hiding `off` and showing `on` while dark. */
+  cut(hold: number, off: readonly string[], on: readonly string[], caption = ''): StoryStep {
+    return {
+      await: (done) =>
+        this.changeScene(
+          hold,
+          () => {
+            this.hideNodes(...off);
+            this.showNodes(...on);
+          },
+          done,
+          caption,
+        ),
+    };
   }
 
   changeScene(hold: number, onDark?: () => void, onDone?: () => void, caption = ''): void {

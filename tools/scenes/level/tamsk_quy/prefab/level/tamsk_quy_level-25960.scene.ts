@@ -13,6 +13,8 @@ export default levelScene(
     role('role2', 'kid', [-190, -20], [220, 300]),
     waitingSprite('ringing_phone=shouji', { at: [-60, -90], size: [110, 110] }),
     node('rgScene', { at: [560, 0] }, waitingSprite('dark_room=rgBg', { size: [420, 1334] }), role('role1', 'scammer', [0, -20], [220, 300])),
+    // where the scammer's side stops when it slides in
+    node('rgScene_in', { at: [-93, 0] }),
     waitingSprite('c.divider=line', { at: [0, 0], size: [12, 800], hidden: true }),
     titlePlate('帮助小孩打败诈骗犯'),
     talkLayer(bubble('role1_talk', [150, 300], [380, 150]), bubble('role2_talk', [-160, 300], [380, 150])),

@@ -57,6 +57,9 @@ export default levelScene(
       sk('men', [-300, -270], [140, 260]),
       box('men_box', [-300, -270], [140, 260]),
       sk('babamama', [-460, -270], [200, 300]),
+      // where the parents' walk in and out ends
+      node('babamama_at_door', { at: [-325.105, -270] }),
+      node('babamama_gone', { at: [-532.623, -270] }),
       sk('nannv', [20, -300], [170, 220]),
       box('s3_nanhai_box', [60, -320], [70, 90]),
       sk('nan', [70, -300], [100, 220], true),
@@ -66,7 +69,7 @@ export default levelScene(
       changeCardTray('32=bian_box', '29', 12),
     ),
     node('s4', { size: [750, 1334], hidden: true }, pic('18=s4_bg', [0, 0], [750, 1334]), sk('jiesuan1', [0, -100], [500, 600])),
-    node('s5', { size: [750, 1334], hidden: true }, pic('19=s5_bg', [0, 0], [750, 1334]), sk('jiesuan2_nan', [300, -200], [200, 360])),
+    node('s5', { size: [750, 1334], hidden: true }, pic('19=s5_bg', [0, 0], [750, 1334]), sk('jiesuan2_nan', [300, -200], [200, 360]), node('jiesuan2_nan_at_desk', { at: [-9.528, -200] })),
     node(
       'talks',
       { size: [750, 1334] },
