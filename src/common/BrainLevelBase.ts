@@ -25,6 +25,7 @@ import { BlockInput } from '../engine/ui/block-input';
 import { Skeleton } from '../engine/skeleton/Skeleton';
 import type { SkeletonData } from '../engine/skeleton/data';
 import { tween } from '../engine/tween';
+import { scheduler } from '../engine/scheduler';
 import { levelFolderOf, parseAssetSpec, parseNodeName, variantPath, type LanguageEntry, type SkeletonSpec, type TextureSpec } from './assetSpec';
 import { LevelConstant, LevelEventName } from './LevelConstant';
 import { levelServices, type LevelServices } from './LevelServices';
@@ -121,10 +122,25 @@ export class BrainLevelBase<TData = unknown> extends Component {
   onLevelAllAssetsLoaded(): void {}
   onLevelReadyOnEditor(): void {}
   onAssetLoadedAllFinishHandle(): void {}
-  /** The host covers the level (a popup or its tip panel): hold running actions. */
+  /**
+   * The host covers the level (a revive offer, its tip panel, a rewarded video, a popup). A level
+   * that must not run on under a cover holds itself here, with `holdLevel`.
+   */
   onLevelPause(): void {}
-  /** The cover is gone. */
+  /** The cover is gone: a level that held itself lets go here, with `releaseLevel`. */
   onLevelResume(): void {}
+
+  /** Holds the level's clocks (its scheduled calls) and every tween running on its nodes. */
+  holdLevel(): void {
+    scheduler.pauseTarget(this);
+    this.node.walk((n) => n.pauseAllActions());
+  }
+
+  /** Lets the clocks and tweens that `holdLevel` held run on. */
+  releaseLevel(): void {
+    scheduler.resumeTarget(this);
+    this.node.walk((n) => n.resumeAllActions());
+  }
 
   /** The level's raw data entry in `levelJSON`, or undefined. */
   rawLevelData(): unknown {

@@ -1,9 +1,9 @@
 /**
  * A small level host: loads a catalogue level's code and prefab, puts the instance under a content
  * node, and hears the level events: the first outcome of an instance counts (later ones are
- * ignored), a revive offer is kept until answered, a failed download is recorded. While a revive
- * offer is open the level is held (`PELMO_PAUSE_GAME`) and let go again (`PELMO_RESUME_GAME`) when
- * it is answered; "game_again" opens the same level afresh (or asks the screen to, through its
+ * ignored), a revive offer is kept until answered, a failed download is recorded. While anything
+ * covers the level (a revive offer, or what the screen reports through `setCovered`) it is held
+ * (`PELMO_PAUSE_GAME`) and let go again (`PELMO_RESUME_GAME`) when the last cover goes; "game_again" opens the same level afresh (or asks the screen to, through its
  * hooks). The Play screen builds on this and hears the level through `LevelHostHooks`.
  *
  * Only types of the level runtime are imported here: the level code arrives with the level.
@@ -66,6 +66,8 @@ export class LevelHost {
   assetFailed = false;
   error: string | null = null;
   private opening = 0;
+  /** What covers the running level now ("revive", "video", "tips", "popup"). */
+  private readonly covers = new Set<string>();
 
   private readonly bus: LevelBus;
 
@@ -124,7 +126,7 @@ export class LevelHost {
       (text: unknown, revive: unknown) => {
         if (this.outcome || typeof revive !== 'function') return;
         this.reviveOffer = { text: typeof text === 'string' ? text : '', revive: revive as () => void };
-        this.bus.emit(LevelConstant.LEVEL_EVENT.PELMO_PAUSE_GAME);
+        this.setCovered('revive', true);
         this.hooks.reviveOffered?.(this.reviveOffer.text);
       },
       this,
@@ -169,7 +171,7 @@ export class LevelHost {
     const offer = this.reviveOffer;
     if (!offer) return false;
     this.reviveOffer = null;
-    this.bus.emit(LevelConstant.LEVEL_EVENT.PELMO_RESUME_GAME);
+    this.setCovered('revive', false);
     this.hooks.revived?.();
     offer.revive();
     return true;
@@ -178,8 +180,27 @@ export class LevelHost {
   /** Declines the open revive offer: the level is lost (its first outcome). */
   declineRevive(): boolean {
     if (!this.reviveOffer) return false;
-    this.bus.emit(LevelConstant.LEVEL_EVENT.PELMO_RESUME_GAME);
+    this.setCovered('revive', false);
     return this.endFromHost('loss');
+  }
+
+  /**
+   * Something covers the running level (a revive offer, the tip panel, a rewarded video, a popup)
+   * or no longer does. The level hears `PELMO_PAUSE_GAME` when the first cover comes and
+   * `PELMO_RESUME_GAME` when the last one goes, while it has not ended.
+   */
+  setCovered(reason: string, on: boolean): void {
+    const was = this.covers.size > 0;
+    if (on) this.covers.add(reason);
+    else this.covers.delete(reason);
+    const now = this.covers.size > 0;
+    if (was === now || !this.level || this.outcome) return;
+    this.bus.emit(now ? LevelConstant.LEVEL_EVENT.PELMO_PAUSE_GAME : LevelConstant.LEVEL_EVENT.PELMO_RESUME_GAME);
+  }
+
+  /** Whether something covers the level now. */
+  get covered(): boolean {
+    return this.covers.size > 0;
   }
 
   /** Takes the level off the screen and destroys it. */
@@ -192,6 +213,7 @@ export class LevelHost {
     this.id = null;
     this.outcome = null;
     this.reviveOffer = null;
+    this.covers.clear();
     this.assetFailed = false;
     this.error = null;
     if (active === this) active = null;

@@ -80,4 +80,17 @@ describe('the story runner', () => {
     seconds(2);
     expect(log).toEqual([]);
   });
+
+  it('a held level (a cover over it) runs no clock and no tween until it is let go', () => {
+    const { level, log } = mount();
+    level.runStory([{ move: 'prop', to: 'target', seconds: 1 }, { wait: 1 }, { call: () => log.push('done') }]);
+    seconds(0.5);
+    const x = level.dict.prop!.x;
+    level.holdLevel();
+    seconds(3);
+    expect([level.dict.prop!.x, log]).toEqual([x, []]);
+    level.releaseLevel();
+    seconds(1.6);
+    expect(log).toEqual(['done']);
+  });
 });

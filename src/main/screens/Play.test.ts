@@ -360,3 +360,27 @@ describe('loading faults', () => {
     expect(o.rig.node('Play/Retry').active).toBe(false);
   });
 });
+
+describe('the level pause', () => {
+  it('holds the running level while the tip panel, a rewarded video or a popup covers it, and lets it go after', async () => {
+    const o = await openPlay('trial');
+    const heard: string[] = [];
+    eventBus.on(LevelConstant.LEVEL_EVENT.PELMO_PAUSE_GAME, () => void heard.push('pause'));
+    eventBus.on(LevelConstant.LEVEL_EVENT.PELMO_RESUME_GAME, () => void heard.push('resume'));
+    let answer: ((code: RewardAdResult) => void) | null = null;
+    vi.mocked(platform.showRewardAds).mockImplementation((cb) => void (answer = cb));
+    o.rig.kit.tap('Canvas/Container/Play/Tips');
+    o.rig.kit.stepFrames(5);
+    expect(heard).toEqual(['pause']); // the video covers the level
+    answer!(0);
+    o.rig.kit.stepFrames(30);
+    expect([heard, o.rig.node('Play/TipsText').active]).toEqual([['pause'], true]); // then the tip panel
+    eventBus.emit(LevelEventName.TIP_DONE);
+    o.rig.kit.stepFrames(30);
+    expect(heard).toEqual(['pause', 'resume']);
+    vi.mocked(platform.showRewardAds).mockImplementation((cb) => cb(0));
+    await offerRevive(o, 'Revive');
+    o.rig.kit.stepFrames(5);
+    expect(heard).toEqual(['pause', 'resume', 'pause', 'resume']); // the revive offer and its popup
+  });
+});

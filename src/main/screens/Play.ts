@@ -19,6 +19,7 @@ import type { EventTouch } from '../../engine/input';
 import { Label } from '../../engine/ui/label';
 import { logger } from '../../engine/log';
 import { LevelHost } from '../../common/LevelHost';
+import { LevelCover } from './LevelCover';
 import { LevelEventName } from '../../common/LevelConstant';
 import { EventName, PLATFORM, PopupName, SoundName } from '../../framework/Constant';
 import type { RewardAdResult } from '../../framework/platforms/PlatformAdapter';
@@ -69,6 +70,8 @@ export class Play extends Component {
   _countdown = NO_TIMER;
   _isEnd = false;
   _isPause = false;
+  /** Reports what covers the running level to its host. */
+  private cover: LevelCover | null = null;
   _startTime = 0;
   /** Fail texts the level gave in this attempt (its wrapped `setFailTips`). */
   _failTips: string[] = [];
@@ -113,6 +116,10 @@ export class Play extends Component {
       assetFailed: () => this.assetFailHandle(),
       again: () => this.again(),
     });
+    const cover = (this.cover = this.node.addComponent(LevelCover)!);
+    cover.host = () => this.host;
+    cover.tipsOpen = () => this.tipsOpen;
+    cover.popups = () => context().popup.nodes;
     const tap = (name: string, fn: () => void): void => void this.at(name)?.on('click', fn, this);
     tap('Back', this.clickBackHandle);
     tap('Tips', this.clickTipsHandle);
@@ -406,10 +413,14 @@ export class Play extends Component {
   /** Watches a rewarded video for one of the screen's buttons; toasts for -1/-3 and -4, nothing for the rest. */
   private video(grant: () => void): void {
     const attempt = this.attempt;
+    this.host?.setCovered('video', true);
     context().platform.showRewardAds((code: RewardAdResult) => {
       if (attempt !== this.attempt || !this.isValid) return;
       if (code === 0) grant();
       else if (code !== -1) showAdFailure(code);
+      // what the video leaves up (the tip panel) covers the level before the video stops covering it
+      this.cover?.refresh();
+      this.host?.setCovered('video', false);
     });
   }
 
