@@ -8,9 +8,11 @@ import { describe, expect, it } from 'vitest';
 import { buildScenes } from '../../build';
 import type { NodeJson } from '../../lib';
 import { PLAY_FREE_BAND } from './dialogueParts';
+import { LEVEL_CATALOGUE } from '../../../../src/common/LevelCatalogue';
 
-const DIALOGUE_LEVELS = ['-25325', '-25705', '-25861', '-25960', '-27929', '-28888'];
-const levelOf = (file: string): string | undefined => DIALOGUE_LEVELS.find((id) => file.endsWith(`_level${id}.prefab.json`));
+/** Every dialogue level of the catalogue. */
+const DIALOGUE_LEVELS = LEVEL_CATALOGUE.filter((e) => e.template === 'dialogue').map((e) => String(e.id)).sort();
+const levelOf = (file: string): string | undefined => LEVEL_CATALOGUE.find((e) => e.template === 'dialogue' && file === `assets/level/${e.prefab}.prefab.json`)?.id.toString();
 
 /** Nodes the player reads or touches, by the logical name after "=" (or the whole name). */
 const KEPT_CLEAR = /^(reply\d|titlePlate|progressLayer[12]|slot\d|touch\d+|guizi|msg)$/;
