@@ -50,7 +50,10 @@ export function describeMembers(template: LevelTemplate, o: MemberOptions = {}):
 
   const open = async (entry: LevelEntry): Promise<LevelKit> => {
     kit = await LevelKit.open(entry.id, { source: levelSource(), timeLimit: timeOf(entry) });
-    expect(await kit.runToReady(), `level ${entry.id} reaches ready`).toBe(true);
+    if (!(await kit.runToReady())) {
+      const problems = kit.host.level?.dataProblems ?? [];
+      throw new Error(`level ${entry.id} did not start${problems.length ? `: its data ${problems.join('; ')}` : ''}`);
+    }
     return kit;
   };
 
@@ -82,7 +85,7 @@ export function describeMembers(template: LevelTemplate, o: MemberOptions = {}):
 
     it('its win script wins, with one ending, well inside its time', async () => {
       const { r, endings } = await play(entry, 'win');
-      expect(r.outcome).toBe('win');
+      expect(r.outcome, `level ${id}: the win script`).toBe('win');
       expect(endings, 'endings sent').toBe(1);
       expect(r.seconds, `seconds of ${timeOf(entry)}`).toBeLessThan(timeOf(entry) * WIN_SHARE);
     });
@@ -95,7 +98,7 @@ export function describeMembers(template: LevelTemplate, o: MemberOptions = {}):
         return;
       }
       expect(script.expect, 'a timeout lose script belongs to a level listed in CLOCK_ONLY_LOSS').toBe('loss');
-      expect(r.outcome).toBe('loss');
+      expect(r.outcome, `level ${id}: the lose script`).toBe('loss');
       // a declined revive is ended by the host: the level itself sends none then
       expect(endings, 'endings sent').toBe(script.steps.some((s) => 'revive' in s) ? 0 : 1);
     });
@@ -103,7 +106,7 @@ export function describeMembers(template: LevelTemplate, o: MemberOptions = {}):
     if (o.revives)
       it('after a revive the rest of its win script still wins', async () => {
         const { r, endings } = await play(entry, 'revive');
-        expect(r.outcome).toBe('win');
+        expect(r.outcome, `level ${id}: after the revive its win script no longer wins (does the revive restore a state that can still be won?)`).toBe('win');
         expect(endings, 'endings sent').toBe(1);
       });
   });
