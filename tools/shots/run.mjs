@@ -187,7 +187,7 @@ async function language(lan, locale) {
 /** Levels a gallery trial does not open, and what opens them instead. */
 const NOT_IN_GALLERY = { [-28888]: "the ByteDance host's launch query guanka=003" };
 /** The built levels, by the ids of the level catalogue. */
-const LEVEL_IDS = [...readFileSync(join(root, 'src/common/LevelCatalogue.ts'), 'utf8').matchAll(/^\s*\{?\s*id: (-\d+),/gm)].map((m) => Number(m[1])).filter((id) => !(id in NOT_IN_GALLERY));
+const LEVEL_IDS = [...readFileSync(join(root, 'src/common/LevelCatalogue.ts'), 'utf8').matchAll(/^\s*level\((-\d+),/gm)].map((m) => Number(m[1])).filter((id) => !(id in NOT_IN_GALLERY));
 
 /** Each built level's start, opened as a gallery trial opens it (each on a page of its own), once its art is in. */
 async function levels(lan, locale) {
