@@ -39,7 +39,23 @@ describe('the catalogue and the level list', () => {
   });
 });
 
+/** Each level's names constant (`src/level3/<stem>.names.ts`), where it has one. */
+const NAMES = import.meta.glob<{ NAMES: Record<string, string> }>('../level3/*.names.ts', { eager: true });
+
+interface PrefabNode {
+  name: string;
+  children?: PrefabNode[];
+}
+const logicalNames = (n: PrefabNode): string[] => [n.name.slice(n.name.lastIndexOf('=') + 1), ...(n.children ?? []).flatMap(logicalNames)];
+
 describe.each(LEVEL_CATALOGUE.map((e) => [e.id, e] as const))('level %i', (id, entry) => {
+  if (`../level3/${entry.stem}.names.ts` in NAMES)
+    it('has every node its names constant names', () => {
+      const prefab = JSON.parse(readFileSync(join(ROOT, 'assets/level', `${entry.prefab}.prefab.json`), 'utf8')) as PrefabNode;
+      const present = new Set(logicalNames(prefab));
+      expect(Object.values(NAMES[`../level3/${entry.stem}.names.ts`]!.NAMES).filter((n) => !present.has(n))).toEqual([]);
+    });
+
   it('resolves: class, prefab, data key, level-list row', async () => {
     await entry.load();
     const cls = getComponentClass(entry.className);

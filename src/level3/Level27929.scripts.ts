@@ -3,8 +3,9 @@
 import type { LevelScripts } from '../common/LevelCatalogue';
 import type { ScriptStep } from '../common/LevelDriver';
 import { replies } from '../common/templates/dialogue/replySteps';
+import { NAMES as N } from './Level27929.names';
 
-export const FINALE: ScriptStep[] = [{ until: 'beiziTouch' }, { doubleTap: 'beiziTouch' }, { until: 'dianzuan' }, { drag: 'dianzuan', to: 'menArea' }, { wait: 5 }];
+export const FINALE: ScriptStep[] = [{ until: N.quiltTouch }, { doubleTap: N.quiltTouch }, { until: N.drill }, { drag: N.drill, to: N.door }, { wait: 5 }];
 
 export const LEVEL_SCRIPTS: LevelScripts = {
   win: { name: 'eight right replies, the quilt, the drill', steps: [...replies(1, 1, 1, 1, 1, 1, 1, 1), ...FINALE], expect: 'win' },

@@ -14,6 +14,7 @@ import type { Skeleton } from '../engine/skeleton/Skeleton';
 import { LevelConstant } from '../common/LevelConstant';
 import { TouchEvent } from '../common/TouchEvent';
 import { DialogueLevel, GameState } from '../common/templates/dialogue/DialogueLevel';
+import { NAMES as N } from './Level27929.names';
 
 /** The husband's hand props by step (none from step 4 on). */
 const PROPS: Record<number, string> = { 1: 'jidan', 2: 'qingjiao', 3: 'maoshachan' };
@@ -146,8 +147,8 @@ export class Level27929 extends DialogueLevel {
 
   /** The wife: 1 lying under the quilt, 2 annoyed, 3 talking. */
   dealNvState(n: 1 | 2 | 3): void {
-    if (this.dict.beizi1) this.dict.beizi1.active = n === 1;
-    if (this.dict.beizi2) this.dict.beizi2.active = n !== 1;
+    if (this.dict[N.quilt]) this.dict[N.quilt].active = n === 1;
+    if (this.dict[N.quiltThrown]) this.dict[N.quiltThrown].active = n !== 1;
     if (this.role1) this.playAnimation(this.role1, n === 1 ? 'nv_tan' : n === 2 ? 'nv_qi' : 'nv_shuo', true);
   }
 
@@ -164,7 +165,7 @@ export class Level27929 extends DialogueLevel {
 
   /** The finale: a double tap on the quilt uncovers the drill; the drill dragged to the door wins. */
   naoDong(): void {
-    const zone = this.dict.beiziTouch;
+    const zone = this.dict[N.quiltTouch];
     if (!zone) return;
     zone.active = true;
     const gesture = zone.getComponent(TouchEvent) ?? zone.addComponent(TouchEvent);
@@ -172,14 +173,14 @@ export class Level27929 extends DialogueLevel {
     gesture.doubleClick = () => {
       if (this.state !== GameState.waitTouch || !zone.active) return;
       zone.active = false;
-      for (const k of ['beizi1', 'beizi2']) if (this.dict[k]) this.dict[k].active = false;
-      const quilt = this.dict.beiziSp;
+      for (const k of [N.quilt, N.quiltThrown]) if (this.dict[k]) this.dict[k].active = false;
+      const quilt = this.dict[N.quiltFly];
       if (quilt) {
         quilt.active = true;
         this.playAnimation(quilt, 'animation', false);
       }
-      const drill = this.dict.dianzuan;
-      const door = this.dict.menArea;
+      const drill = this.dict[N.drill];
+      const door = this.dict[N.door];
       if (!drill || !door) return;
       drill.active = true;
       this.addNodeTouchMoveEvent(drill, door, () => {
@@ -192,7 +193,7 @@ export class Level27929 extends DialogueLevel {
   winAnim(): void {
     this.state = GameState.checkWin;
     if (this.role2) this.role2.active = false;
-    if (this.dict.fengmen) this.dict.fengmen.active = true;
+    if (this.dict[N.sealedDoor]) this.dict[N.sealedDoor].active = true;
     const wife = this.role1;
     if (wife) this.playAnimation(wife, 'nv_shuo', true);
     this.showTalk(this.role1_talk, '10003', () => {

@@ -6,6 +6,7 @@
 import { levelScene, waitingSprite } from '../../../levelParts';
 import { bubble, chooseLayer, hearts, marks, REPLY_POSITIONS, role, talkLayer, titlePlate } from '../../../dialogue/dialogueParts';
 import { comp, node } from '../../../../lib';
+import { NAMES as N } from '../../../../../../src/level3/Level27929.names';
 
 export default levelScene(
   -27929,
@@ -13,14 +14,14 @@ export default levelScene(
   [
     waitingSprite('bedroom=bg', { size: [750, 1334] }),
     role('role2', 'husband', [200, 60], [260, 420]),
-    node('menArea', { at: [200, 60], size: [220, 380] }),
-    waitingSprite('sealed_door=fengmen', { at: [200, 60], size: [240, 400], hidden: true }),
+    node(N.door, { at: [200, 60], size: [220, 380] }),
+    waitingSprite(`sealed_door=${N.sealedDoor}`, { at: [200, 60], size: [240, 400], hidden: true }),
     role('role1', 'wife', [-170, -80], [300, 260]),
-    waitingSprite('quilt=beizi1', { at: [-170, -120], size: [320, 180] }),
-    waitingSprite('quilt_thrown=beizi2', { at: [-170, -150], size: [320, 140], hidden: true }),
-    node('beiziSp', { at: [-170, -120], size: [320, 180], hidden: true }, node('quilt_fly=spine', { size: [320, 180] }, comp('Skeleton', { loop: false }))),
-    waitingSprite('drill=dianzuan', { at: [-170, -130], size: [150, 110], hidden: true }),
-    node('beiziTouch', { at: [-170, -120], size: [320, 180], hidden: true }, comp('TouchEvent')),
+    waitingSprite(`quilt=${N.quilt}`, { at: [-170, -120], size: [320, 180] }),
+    waitingSprite(`quilt_thrown=${N.quiltThrown}`, { at: [-170, -150], size: [320, 140], hidden: true }),
+    node(N.quiltFly, { at: [-170, -120], size: [320, 180], hidden: true }, node('quilt_fly=spine', { size: [320, 180] }, comp('Skeleton', { loop: false }))),
+    waitingSprite(`drill=${N.drill}`, { at: [-170, -130], size: [150, 110], hidden: true }),
+    node(N.quiltTouch, { at: [-170, -120], size: [320, 180], hidden: true }, comp('TouchEvent')),
     titlePlate('帮助老婆赶走老公'),
     talkLayer(bubble('role1_talk', [-150, 200], [400, 150]), bubble('role2_talk', [130, 330], [400, 150])),
     chooseLayer(REPLY_POSITIONS),
