@@ -91,7 +91,7 @@ export function levelPrefabPath(id: number): string {
 
 type Loader<T> = () => Promise<T>;
 /** Every level's code, scripts and text rows, each loaded only when asked for. */
-const CODE: Record<string, Loader<unknown>> = import.meta.glob(['../level3/Level*.ts', '!../level3/*.scripts.ts', '!../level3/*.data.ts', '!../level3/*.test.ts']);
+const CODE: Record<string, Loader<unknown>> = import.meta.glob(['../level3/Level*.ts', '!../level3/*.scripts.ts', '!../level3/*.data.ts', '!../level3/*.names.ts', '!../level3/*.test.ts']);
 const SCRIPTS = import.meta.glob<{ LEVEL_SCRIPTS: LevelScripts }>('../level3/Level*.scripts.ts');
 // the fixture's rows are in the text table from the start
 const TEXTS = import.meta.glob<Record<string, readonly LanguageRow[]>>(['../game/lang/level-*.ts', '!../game/lang/level-90001.ts']);

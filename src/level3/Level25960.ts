@@ -9,6 +9,7 @@ import { registerComponent, type Node } from '../engine/node';
 import { Mask } from '../engine/ui/mask';
 import { LevelConstant } from '../common/LevelConstant';
 import { DialogueLevel } from '../common/templates/dialogue/DialogueLevel';
+import { NAMES as N } from './Level25960.names';
 
 /** The phone ringing as the call starts. */
 export const SOUND_RING = 'audio/f24430/f24430_dhls.mp3';
@@ -25,12 +26,12 @@ export class Level25960 extends DialogueLevel {
     this.runStory([
       { wait: 1 },
       { anim: 'role2', play: 'daiji' },
-      { hide: ['shouji'] },
-      { move: 'rgScene', to: 'rgScene_in', seconds: 0.25 },
-      { show: ['line'] },
+      { hide: [N.phone] },
+      { move: N.scammerSide, to: N.scammerSideIn, seconds: 0.25 },
+      { show: [N.divider] },
       {
         call: () => {
-          const mask = this.dict.mamaMask?.getComponent(Mask);
+          const mask = this.dict[N.motherMask]?.getComponent(Mask);
           if (mask) mask.enabled = true;
         },
       },
