@@ -14,7 +14,8 @@ import type { RewardAdResult } from '../../framework/platforms/PlatformAdapter';
 import { platform } from '../../framework/Platform';
 import { report } from '../../framework/Report';
 import { tips } from '../../framework/Tips';
-import { user } from '../../framework/User';
+import { SAVE_FAILED_TOAST, user } from '../../framework/User';
+import { services, type MemoryStorage } from '../../engine/services';
 import { gameGlobals } from '../../framework/Globals';
 import { bootMainScreen, chooseGender, holdPicker, type MainRig } from '../__fixtures__/mainScreen';
 import type { Play } from './Play';
@@ -149,6 +150,24 @@ describe('routing: way of opening × outcome', () => {
     eventBus.emit(LevelEventName.LOSS);
     await o.rig.until(() => o.rig.popups().includes('PlaySuccess'));
     expect(hostLevel(o)).toBe(level);
+  });
+});
+
+describe('the first-pass reward under a storage that refuses the level list', () => {
+  it.each(['trial', 'event'] as const)('%s play: a win whose mark cannot be stored pays nothing, marks nothing and says so', async (mode) => {
+    const o = await openPlay(mode);
+    user.set('levels', [{ id: FIXTURE }]);
+    user.flush();
+    const store = services.storage as MemoryStorage;
+    const before = store.snapshot();
+    const diamonds = user.get('diamond');
+    store.refuseWritesTo.add('duskmere_levels');
+    eventBus.emit(LevelEventName.WIN);
+    await o.rig.until(() => o.rig.popups().includes(mode === 'trial' ? 'PlaySuccess' : 'EventsPlayResult'));
+    await o.rig.settle(5);
+    expect(o.toasts).toHaveBeenCalledWith(SAVE_FAILED_TOAST);
+    for (const key of ['duskmere_diamond', 'duskmere_levels']) expect([key, store.snapshot()[key]]).toEqual([key, before[key]]);
+    expect([user.get('diamond'), user.get('levels')[0]?.o]).toEqual([diamonds, undefined]);
   });
 });
 
