@@ -150,9 +150,9 @@ export class LevelHost {
     this.hooks.outcome?.(outcome);
   }
 
-  /** Ends the level from outside (the screen's countdown, a debug skip): counts as its first outcome. */
+  /** Ends the open level from outside (the screen's countdown, a debug skip): counts as its first outcome. No level open, nothing ends. */
   endFromHost(outcome: 'win' | 'loss'): boolean {
-    if (this.outcome) return false;
+    if (this.outcome || !this.level) return false;
     this.end(outcome);
     return true;
   }
