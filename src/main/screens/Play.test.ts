@@ -16,7 +16,7 @@ import { report } from '../../framework/Report';
 import { tips } from '../../framework/Tips';
 import { SAVE_FAILED_TOAST, user } from '../../framework/User';
 import { services, type MemoryStorage } from '../../engine/services';
-import { gameGlobals } from '../../framework/Globals';
+import { gameGlobals, testSwitches } from '../../framework/Globals';
 import { bootMainScreen, chooseGender, holdPicker, type MainRig } from '../__fixtures__/mainScreen';
 import type { Play } from './Play';
 
@@ -32,7 +32,7 @@ type Mode = 'launch' | 'trial' | 'event';
 afterEach(() => {
   vi.restoreAllMocks();
   gameGlobals().test_resolve = undefined;
-  gameGlobals().isDebug = undefined;
+  testSwitches().isDebug = undefined;
 });
 
 interface Opened {

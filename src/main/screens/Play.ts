@@ -26,7 +26,7 @@ import type { LevelConfigRow } from '../../types/LifeTypes';
 import { LAUNCH_LEVEL_ROWS, liveLevelRows, nowSeconds } from '../model/LevelList';
 import { showAdFailure } from '../popups/RewardAdGate';
 import { context } from '../../framework/Context';
-import { gameGlobals } from '../../framework/Globals';
+import { gameGlobals, testSwitches } from '../../framework/Globals';
 
 export const COUNTDOWN_TEXT = '倒计时:%ss';
 export const PATH_TEXT = '小故事—第%s页-%s';
@@ -166,7 +166,7 @@ export class Play extends Component {
     this._failTips = [];
     this.unscheduleAllCallbacks();
     this.refreshView();
-    this.show('Skip', !!gameGlobals().isDebug);
+    this.show('Skip', !!testSwitches().isDebug);
     for (const b of ['Tips', 'SlowDown', 'AddTen', 'Retry']) this.show(b, false);
     const panel = this.at('TipsText');
     if (panel) {
@@ -231,7 +231,7 @@ export class Play extends Component {
     this.focusFailAction();
     this._countdown = Number(row.TimerNum ?? NO_TIMER);
     if (!Number.isFinite(this._countdown)) this._countdown = NO_TIMER;
-    this.show('Skip', !!gameGlobals().isDebug);
+    this.show('Skip', !!testSwitches().isDebug);
     this.show('Tips', true);
     this.startCountdown();
     const at = this._config.findIndex((r) => Number(r.BaseID) === Number(context().user.getTempData('BaseID')));
