@@ -5,7 +5,7 @@
  */
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { eventBus } from '../../engine';
+import { director, eventBus } from '../../engine';
 import { Node } from '../../engine/node';
 import { Label } from '../../engine/ui/label';
 import { LevelEventName, LevelConstant } from '../../common/LevelConstant';
@@ -225,6 +225,18 @@ describe('the host countdown', () => {
     expect(label(o)).toBe('');
     expect(reportNames(o)).toContain('Level_Lose');
     await o.rig.until(() => o.rig.popups().includes('EventsPlayResult'));
+  });
+
+  it('holds while the app is hidden, and runs on once it is shown', async () => {
+    const o = await openPlay('event');
+    o.rig.kit.stepFrames(10, 1);
+    expect(label(o)).toBe('倒计时:290s');
+    director.emitHide();
+    o.rig.kit.stepFrames(400, 1);
+    expect([label(o), reportNames(o).includes('Level_Lose')]).toEqual(['倒计时:290s', false]);
+    director.emitShow();
+    o.rig.kit.stepFrames(10, 1);
+    expect(label(o)).toBe('倒计时:280s');
   });
 
   it('a level without a time limit (-99) shows no label and is never lost by time', async () => {

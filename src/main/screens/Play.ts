@@ -14,7 +14,7 @@
  * one message with Retry and holds the countdown. Back works in every state.
  */
 
-import { Component, Node, eventBus, registerComponent, tween } from '../../engine';
+import { Component, Director, Node, director, eventBus, registerComponent, tween } from '../../engine';
 import type { EventTouch } from '../../engine/input';
 import { Label } from '../../engine/ui/label';
 import { logger } from '../../engine/log';
@@ -69,6 +69,8 @@ export class Play extends Component {
   _countdown = NO_TIMER;
   _isEnd = false;
   _isPause = false;
+  /** The app is in the background (the page hidden, the host's hide event). */
+  _isHidden = false;
   _startTime = 0;
   /** Fail texts the level gave in this attempt (its wrapped `setFailTips`). */
   _failTips: string[] = [];
@@ -132,6 +134,8 @@ export class Play extends Component {
     eventBus.on(LevelEventName.TIP_DONE, this.hideTextTips, this);
     eventBus.on(LevelEventName.REWARD_ADS, this.showRewardAds, this);
     eventBus.on(EventName.REFRESH_PLAY, this.refreshView, this);
+    director.events.on(Director.EVENT_APP_HIDE, () => (this._isHidden = true), this);
+    director.events.on(Director.EVENT_APP_SHOW, () => (this._isHidden = false), this);
     const dev = context().platform.is(PLATFORM.DEV);
     this.show('SwitchPath', dev);
     this.showPath(dev && !!context().user.getTempData('debug_path'));
@@ -141,6 +145,8 @@ export class Play extends Component {
 
   protected onDisable(): void {
     eventBus.targetOff(this);
+    director.events.targetOff(this);
+    this._isHidden = false;
     this.unscheduleAllCallbacks();
     this.attempt++;
     this.host?.close();
@@ -320,8 +326,13 @@ export class Play extends Component {
     if (l) l.string = context().language.formatStr(COUNTDOWN_TEXT, this._countdown);
   }
 
+  /** Whether the countdown runs now: not once the level ended, nor while a popup holds the level or the app is hidden. */
+  private countdownRuns(): boolean {
+    return !this._isEnd && !this._isPause && !this._isHidden;
+  }
+
   private tick(): void {
-    if (this._isEnd || this._isPause) return;
+    if (!this.countdownRuns()) return;
     if (this._countdown <= 0) {
       this._isEnd = true;
       const l = this.label('CountDown');
