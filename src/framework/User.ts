@@ -262,6 +262,8 @@ export class User {
   private saves: number | null = null;
   /** The save counter as this launch found it, before any save of its own. */
   private launchSaves: number | null = null;
+  /** Whether storage held any of the record when this launch first read the counter. */
+  private launchHadRecord = false;
   private cloudCopy: CloudCopy | null = null;
   /** The text each key's item holds as this record last wrote or read it, to skip items whose text is unchanged. */
   private readonly stored = new Map<UserKey, string>();
@@ -308,6 +310,10 @@ export class User {
           this.saveCount();
           return this.launchSaves ?? 0;
         },
+        launchHadRecord: () => {
+          this.saveCount();
+          return this.launchHadRecord;
+        },
         adoptSaveCount: (n) => {
           this.saves = n;
         },
@@ -327,6 +333,8 @@ export class User {
    * task, see `flush`). No value (or null) resets the key to its default, removing its item at once.
    */
   set<K extends UserKey>(key: K, value: UserData[K] | null): void {
+    // What this launch found is read before its first write.
+    this.saveCount();
     this.group?.add(key);
     this.lazy.delete(key);
     if (value === undefined || value === null) {
@@ -415,6 +423,7 @@ export class User {
 
   /** Stores every key held in memory, in the order the keys entered memory, at the end of this task. */
   save(): void {
+    this.saveCount();
     this.unsaved = true;
     if (this.cloud.isActive()) {
       this.saves = nextSaveCount(this.saveCount());
@@ -532,7 +541,10 @@ export class User {
     if (this.saves === null) {
       const text = this.tryStorage('read the save counter', (s) => s.getItem(this.saveCountItem()));
       this.saves = validSaveCount(text);
-      this.launchSaves ??= this.saves;
+      if (this.launchSaves === null) {
+        this.launchSaves = this.saves;
+        this.launchHadRecord = this.saves > 0 || Object.keys(KIND).some((k) => typeof this.tryStorage(`read ${k}`, (s) => s.getItem(this.itemName(k as UserKey))) === 'string');
+      }
     }
     return this.saves;
   }
