@@ -32,7 +32,7 @@ export interface LevelHostState {
   revive: string | null;
   /** A download of the level failed. */
   assetFailed: boolean;
-  /** Why the level could not be opened, or null. */
+  /** Why the level could not be opened or made ready, or null. */
   error: string | null;
 }
 
@@ -192,7 +192,7 @@ export class LevelHost {
       outcome: this.outcome,
       revive: this.reviveOffer?.text ?? null,
       assetFailed: this.assetFailed,
-      error: this.error,
+      error: this.error ?? level?.readyError ?? null,
     };
   }
 }
