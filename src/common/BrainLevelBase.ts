@@ -87,6 +87,7 @@ export class BrainLevelBase extends Component {
   private soundEpoch = 0;
   private stoppedAt = new Map<string, number>();
   private assetsStarted = false;
+  private dataFailed = false;
 
   // ---- hooks, empty here
   onLevelInitial(): void {}
@@ -111,6 +112,31 @@ export class BrainLevelBase extends Component {
   get levelData(): any {
     const json = this.levelJSON?.json as Record<string, unknown> | undefined;
     return json && typeof json === 'object' && this.levelID !== undefined ? json[String(this.levelID)] : undefined;
+  }
+
+  /**
+   * The level's data entry, checked where the level reads it: an entry that is missing, not an
+   * object, or without one of `keys` ends the level at once (see `dataAssetFailed`) and gives undefined.
+   */
+  readLevelData<T extends object>(keys: readonly (keyof T & string)[]): T | undefined {
+    const data: unknown = this.levelData;
+    const entry = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : null;
+    const missing = entry ? keys.filter((k) => entry[k] === undefined || entry[k] === null) : [];
+    if (entry && missing.length === 0) return entry as T;
+    this.dataAssetFailed(entry ? `no ${missing.join(', ')} in its entry` : `no entry for level ${String(this.levelID)}`);
+    return undefined;
+  }
+
+  /**
+   * The level's data asset cannot be used: the level ends at once through the asset-failure path
+   * (the host offers Retry and Back), never a level that opens and cannot be won. Once per level.
+   */
+  dataAssetFailed(why: string): void {
+    if (this.dataFailed) return;
+    this.dataFailed = true;
+    const path = this.levelJSON?.key || 'level data';
+    log.warn(`${String(this.levelID)}: unusable data asset ${path}: ${why}`);
+    this.services.bus.emit(LevelConstant.LEVEL_EVENT.GAME_ASSET_DOWNDOWN_FAIL, { levelID: this.levelID, path });
   }
 
   get levelFolder(): string {

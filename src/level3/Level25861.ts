@@ -57,7 +57,7 @@ export class Level25861 extends DialogueLevel {
 
   _initData(): void {
     super._initData();
-    const data = (this.levelData ?? {}) as { AudioMap2?: LineMap; PropList?: Record<string, Clue> };
+    const data: { AudioMap2?: LineMap; PropList?: Record<string, Clue> } = this.readLevelData<{ AudioMap2: LineMap; PropList: Record<string, Clue> }>(['AudioMap2', 'PropList']) ?? {};
     this.AudioMap2 = data.AudioMap2 && typeof data.AudioMap2 === 'object' ? LevelUtil.deepCopy(data.AudioMap2) : {};
     this.PropList = data.PropList && typeof data.PropList === 'object' ? LevelUtil.deepCopy(data.PropList) : {};
     this.totalStep = this.targetNum1;

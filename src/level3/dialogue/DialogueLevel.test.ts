@@ -8,6 +8,9 @@ import { director } from '../../engine/director';
 import { Label } from '../../engine/ui/label';
 import { levelSource } from '../../../tools/levels/level-source';
 import { LevelKit } from '../../common/levelKit';
+import { levelEntry } from '../../common/LevelCatalogue';
+import type { AssetSource } from '../../engine/assets/source';
+import { watchLog } from '../../engine/log-capture';
 import { replies } from './replySteps';
 import { GameState, type DialogueLevel } from './DialogueLevel';
 
@@ -110,5 +113,41 @@ describe('dialogue-choice template', () => {
     await k.seconds(3);
     expect(level.xuetiaoCatch).toBe(3);
     expect(k.host.outcome).toBe('loss');
+  });
+});
+
+describe('a data asset of the wrong shape', () => {
+  /** The level source with the data file of `id` rewritten by `mend`. */
+  function withData(id: number, mend: (json: Record<string, Record<string, unknown>>) => unknown): AssetSource {
+    const inner = levelSource();
+    const file = `/data/${levelEntry(id)!.data!.slice('data/'.length)}.json`;
+    return Object.assign(Object.create(inner) as AssetSource, {
+      readText: async (url: string) => {
+        const text = await inner.readText(url);
+        return url.endsWith(file) ? JSON.stringify(mend(JSON.parse(text) as Record<string, Record<string, unknown>>)) : text;
+      },
+    });
+  }
+  const cases: [string, (json: Record<string, Record<string, unknown>>, id: number) => unknown][] = [
+    ['{}', () => ({})],
+    ['an entry without its lines', (json, id) => ({ ...json, [id]: { ...json[id], AudioMap: undefined } })],
+    ['an entry that is a list', (json, id) => ({ ...json, [id]: [] })],
+  ];
+  const ids = [-25705, -25325, -25960, -25861, -27929, -28888];
+  it.each(ids.flatMap((id) => cases.map(([name, mend]) => [id, name, mend] as const)))('level %i with %s ends at once through the asset failure', async (id, _, mend) => {
+    const warn = watchLog('warn');
+    kit = await LevelKit.open(id, { source: withData(id, (json) => mend(json, id)) });
+    await kit.frames(3);
+    expect(kit.host.state()).toMatchObject({ assetFailed: true, outcome: null });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('unusable data asset level:data/'));
+    warn.mockRestore();
+  });
+
+  it('level -25861 without its clue list ends the same way', async () => {
+    const warn = watchLog('warn');
+    kit = await LevelKit.open(-25861, { source: withData(-25861, (json) => ({ ...json, [-25861]: { ...json[-25861], PropList: undefined } })) });
+    await kit.frames(3);
+    expect(kit.host.state().assetFailed).toBe(true);
+    warn.mockRestore();
   });
 });

@@ -124,7 +124,7 @@ export class DialogueLevel extends BrainLevelBase {
   }
 
   _initData(): void {
-    const data = (this.levelData ?? {}) as Partial<DialogueData>;
+    const data: Partial<DialogueData> = this.readLevelData<DialogueData>(['TipsCfg', 'AudioMap']) ?? {};
     this.TipsCfg = Array.isArray(data.TipsCfg) ? LevelUtil.deepCopy(data.TipsCfg) : [];
     this.AudioMap = data.AudioMap && typeof data.AudioMap === 'object' ? LevelUtil.deepCopy(data.AudioMap) : {};
     this.totalStep = this.TipsCfg.length;
