@@ -92,6 +92,7 @@ async function scriptOf(id: number, which: keyof LevelScripts): Promise<{ expect
 
 /** What the level verbs take from the game: its gallery, and what an event's puzzle option records. */
 export interface LevelTestGame {
+  /** Whether the level has a live row of the level list (its gallery tile; the rows events offer). */
   inGallery(id: number): boolean;
   recordEventLevel(id: number): void;
 }
@@ -131,6 +132,7 @@ export function installLevelTestApi(game: LevelTestGame): void {
     },
     openEventLevel(id, eid) {
       if (!levelEntry(id)) return refuse(`no level ${id} in the catalogue`);
+      if (!game.inGallery(id)) return refuse(`level ${id} has no row in the level list (no event offers it)`);
       const uuid = user.get('family').list?.[0]?.uuid;
       if (!uuid) return refuse('the family has no member to play for');
       refusal = null;
