@@ -50,30 +50,33 @@ export const ART_FAULTS = {
 };
 
 /**
- * Every level under one art-server fault: the level's first remote file of the fault's ending
- * answers the fault; the level offers Retry without ending, and Retry after the server mends opens
- * it with the family untouched. A level that fetches no such file opens and is noted as such.
+ * Every level under one art-server fault, one after the other in one run of the game: the first
+ * remote file of the fault's ending that the level fetches answers the fault; the level offers Retry
+ * without ending, and Retry after the server mends opens it with the family untouched. A level that
+ * fetches no such file (or only files an earlier level left loaded) opens and is noted as such.
  */
 export async function artFault(browser, rows, name) {
   const [ending, answer] = ART_FAULTS[name];
+  const { page } = await openLife(browser);
+  const family = await stored(page, 'family');
+  let target = null;
+  let broken = false;
+  await page.route('**/remote/**', (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (broken && (target === null ? path.endsWith(ending) : path === target)) {
+      target ??= path;
+      return answer(route);
+    }
+    return route.continue();
+  });
   for (const id of LEVELS) {
-    const { page } = await openLife(browser);
-    const family = await stored(page, 'family');
-    let target = null;
-    let broken = true;
-    await page.route('**/remote/**', (route) => {
-      const path = new URL(route.request().url()).pathname;
-      if (broken && (target === null ? path.endsWith(ending) : path === target)) {
-        target ??= path;
-        return answer(route);
-      }
-      return route.continue();
-    });
+    target = null;
+    broken = true;
     await openLevel(page, id);
     await waitUntil(page, `level ${id} is ready or offers Retry`, () => window.gameTest.level()?.ready === true || window.gameTest.level()?.assetFailed === true);
     if (target === null) {
       assert.equal((await level(page)).assetFailed, false);
-      rows.push([name, id, `opened (fetches no ${ending} file)`, 'none']);
+      rows.push([name, id, `opened (fetched no ${ending} file)`, 'none']);
       continue;
     }
     await failedShown(page, id);

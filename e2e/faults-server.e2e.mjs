@@ -17,12 +17,12 @@ for (const name of ['art server 404', 'art server 500']) {
 }
 
 test('a slow art server: every level waits for its files and opens', async () => {
+  const { page } = await openLife(browser);
+  await page.route('**/remote/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue().catch(() => {});
+  });
   for (const id of LEVELS) {
-    const { page } = await openLife(browser);
-    await page.route('**/remote/**', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      await route.continue().catch(() => {});
-    });
     await openLevel(page, id);
     await ready(page, id);
     assert.equal((await level(page)).assetFailed, false);
