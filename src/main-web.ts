@@ -24,7 +24,14 @@ async function main(): Promise<void> {
   if (__TEST_BUILD__) {
     const { installPlatformTestApi } = await import('./framework/platforms/pageTestApi');
     installPlatformTestApi();
-    if (new URLSearchParams(location.search).get('test') === '1') (await import('./common/levelTestApi')).installLevelTestApi();
+    if (new URLSearchParams(location.search).get('test') === '1') {
+      const [{ installLevelTestApi }, { inGallery }, { recordEventLevel }] = await Promise.all([
+        import('./common/levelTestApi'),
+        import('./main/model/LevelList'),
+        import('./main/events/EventsTrigger'),
+      ]);
+      installLevelTestApi({ inGallery, recordEventLevel });
+    }
   }
 }
 

@@ -2,12 +2,15 @@
  * The release build of every host holds none of the test build's tools: no page test API, no host
  * or shell stand-in, no URL test switch. The markers are checked against the test build first, so a
  * marker that no longer names anything fails here instead of passing by itself. A release build of
- * a host that signs requests stops without its keys, naming the missing settings.
+ * a host that signs requests stops without its keys, naming the missing settings. Release code
+ * reads none of the developer tools' globals a page script may preset, and its reporting service
+ * logs nothing of what it reports.
  */
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { build } from 'vite';
 import { SIGNING_SETTINGS } from '../vite.config';
 
@@ -64,6 +67,26 @@ describe('release builds', () => {
   it.each(MODES)('the release build of mode %s holds none of them', async (mode) => {
     const text = await bundleText(mode, false, keysFor(hostOf(mode)));
     expect(MARKERS.filter(([, re]) => re.test(text)).map(([what]) => what)).toEqual([]);
+  }, 60000);
+
+  it.each([
+    ['release', false, { isDebug: undefined, isTest: undefined, testEventIds: undefined, testEventIdsCopy: undefined, testEventLoop: undefined }],
+    ['test', true, { isDebug: true, isTest: true, testEventIds: [3100], testEventIdsCopy: [3100], testEventLoop: true }],
+  ])('%s code reads the preset test switches: %s', async (kind, test, switches) => {
+    const outDir = join(work, `probe-${kind}`);
+    await build({
+      configFile: false,
+      logLevel: 'error',
+      define: { __TEST_BUILD__: JSON.stringify(test) },
+      build: { outDir, emptyOutDir: true, minify: false, lib: { entry: join(root, 'tools/__fixtures__/release-probe.ts'), formats: ['es'], fileName: 'probe' } },
+    });
+    const before = { ...globalThis };
+    try {
+      const { probe } = (await import(pathToFileURL(join(outDir, 'probe.js')).href)) as typeof import('./__fixtures__/release-probe');
+      expect(probe()).toEqual({ switches, reportLogs: test });
+    } finally {
+      for (const k of ['isDebug', 'isTest', 'testEventIds', 'testEventIdsCopy', 'testEventLoop']) if (!(k in before)) delete (globalThis as Record<string, unknown>)[k];
+    }
   }, 60000);
 
   it('a release build of a host that signs requests stops without its keys, naming each missing one', async () => {

@@ -19,6 +19,7 @@ import { BrainLevelBase } from './BrainLevelBase';
 import { LevelConstant, LevelEventName } from './LevelConstant';
 import { gameLevelServices, setLevelServices } from './LevelServices';
 import { settle } from './levelKit';
+import { watchLog } from '../engine/log-capture';
 
 const D = LevelConstant.domain;
 const PNG = encodePng(8, 8, () => [200, 100, 50, 255]);
@@ -157,6 +158,21 @@ describe('dict and the ready chain', () => {
     expect(level.isReady).toBe(false);
     kit.stepFrames(1);
     expect(level.calls.slice(-3)).toEqual(['finish', 'all', 'ready']);
+  });
+
+  it.each(['onLevelAllAssetsLoaded', 'onLevelReady'] as const)('a level whose %s throws is not ready, and says why', (hook) => {
+    const error = watchLog('error');
+    const level = mount([new Node('plain')], {
+      props: {
+        [hook]: () => {
+          throw new Error('no such node');
+        },
+      },
+    });
+    kit.stepFrames(2);
+    expect([level.isReady, level.readyError]).toEqual([false, 'the ready chain threw: no such node']);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('the ready chain threw: no such node'), expect.any(Error));
+    error.mockRestore();
   });
 
   it('without a game child nothing happens and the level never gets ready', () => {

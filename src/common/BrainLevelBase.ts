@@ -89,6 +89,8 @@ export class BrainLevelBase<TData = unknown> extends Component {
   assetLoadTimer: (() => void) | null = null;
   /** The ready chain has run. */
   isReady = false;
+  /** Why the ready chain failed (a hook threw), or null: such a level never becomes ready. */
+  readyError: string | null = null;
   /** The level's tip list: the tip-list component of the level's node, found at load, unless the level sets its own. */
   tipHelper: VornTipHelper | null = null;
   /** The outcome this level sent (or is about to send): the first ending decides. */
@@ -357,12 +359,18 @@ export class BrainLevelBase<TData = unknown> extends Component {
   }
 
   private runReadyChain(): void {
-    this.renameToLogical();
-    this.onAssetLoadedAllFinishHandle();
-    this.onLevelAllAssetsLoaded();
-    this.onAssetAssignmentHandle();
-    this.isReady = true;
-    this.onLevelReady();
+    try {
+      this.renameToLogical();
+      this.onAssetLoadedAllFinishHandle();
+      this.onLevelAllAssetsLoaded();
+      this.onAssetAssignmentHandle();
+      this.isReady = true;
+      this.onLevelReady();
+    } catch (e) {
+      this.isReady = false;
+      this.readyError = `the ready chain threw: ${e instanceof Error ? e.message : String(e)}`;
+      log.error(`${String(this.levelID)}: ${this.readyError}`, e);
+    }
   }
 
   /** From the ready chain on, every node named "spec=logical" is named by its logical name. */

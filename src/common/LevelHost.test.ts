@@ -11,6 +11,8 @@ import { NodeAssetSource } from '../../tools/node-asset-source';
 import { LevelConstant, LevelEventName } from './LevelConstant';
 import { LevelDriver, type DriveTarget } from './LevelDriver';
 import { LevelKit } from './levelKit';
+import { LevelHost } from './LevelHost';
+import { assetManager } from '../engine/assets/manager';
 import type { BrainLevelBase } from './BrainLevelBase';
 import type { LevelBus } from './LevelServices';
 
@@ -86,6 +88,21 @@ describe('level host', () => {
 
   it('a level not in the catalogue does not open', async () => {
     await expect(LevelKit.open(-1, { source: source() })).rejects.toThrow('no level -1 in the catalogue');
+  });
+
+  it.each([
+    ['never opened', async (_: LevelHost) => undefined],
+    ['failed to open', async (h: LevelHost) => void (await h.open(-1))],
+    ['closed', async (h: LevelHost) => {
+      await h.open(-90001);
+      h.close();
+    }],
+  ])('a host whose level %s ends nothing from outside', async (_, before) => {
+    assetManager.configure({ source: source() });
+    const outcomes: string[] = [];
+    const host = new LevelHost(new Node('content'), eventBus, { outcome: (o) => outcomes.push(o) });
+    await before(host);
+    expect([host.endFromHost('win'), host.endFromHost('loss'), host.outcome, outcomes]).toEqual([false, false, null, []]);
   });
 });
 

@@ -33,7 +33,7 @@ export interface LevelHostState {
   revive: string | null;
   /** A download of the level failed. */
   assetFailed: boolean;
-  /** Why the level could not be opened, or null. */
+  /** Why the level could not be opened or made ready, or null. */
   error: string | null;
 }
 
@@ -159,9 +159,9 @@ export class LevelHost {
     this.hooks.outcome?.(outcome);
   }
 
-  /** Ends the level from outside (the screen's countdown, a debug skip): counts as its first outcome. */
+  /** Ends the open level from outside (the screen's countdown, a debug skip): counts as its first outcome. No level open, nothing ends. */
   endFromHost(outcome: 'win' | 'loss'): boolean {
-    if (this.outcome) return false;
+    if (this.outcome || !this.level) return false;
     this.end(outcome);
     return true;
   }
@@ -228,7 +228,7 @@ export class LevelHost {
       outcome: this.outcome,
       revive: this.reviveOffer?.text ?? null,
       assetFailed: this.assetFailed,
-      error: this.error,
+      error: this.error ?? level?.readyError ?? null,
     };
   }
 }

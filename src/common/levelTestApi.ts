@@ -22,10 +22,18 @@ import { activeLevelHost, levelOutcomeLog, type LevelHostState } from './LevelHo
  * their timing however slowly the page draws; the loop runs on by itself between verbs.
  */
 export interface LevelTestApi {
-  /** Opens a level as a gallery trial does (on the Play screen, afresh when it shows already). */
+  /**
+   * Opens a level as a gallery trial does (on the Play screen, afresh when it shows already). False
+   * when the gallery has no tile for it; `refusal()` says why.
+   */
   openLevel(id: number): boolean;
-  /** Opens a level as an event's puzzle option does: for the family's first member and the event `eid`. */
+  /**
+   * Opens a level as an event's puzzle option does, its record added as the option adds it: for the
+   * family's first member and the event `eid`. False when it cannot; `refusal()` says why.
+   */
   openEventLevel(id: number, eid: number): boolean;
+  /** Why the last open verb answered false, or null when it opened. */
+  refusal(): string | null;
   /** A value of the user record. */
   record(key: string): unknown;
   level(): LevelHostState | null;
@@ -83,9 +91,21 @@ async function scriptOf(id: number, which: keyof LevelScripts): Promise<{ expect
   return { expect: script.expect, steps: script.steps };
 }
 
-export function installLevelTestApi(): void {
+/** What the level verbs take from the game: its gallery, and what an event's puzzle option records. */
+export interface LevelTestGame {
+  /** Whether the level has a live row of the level list (its gallery tile; the rows events offer). */
+  inGallery(id: number): boolean;
+  recordEventLevel(id: number): void;
+}
+
+export function installLevelTestApi(game: LevelTestGame): void {
   const api = window.gameTest;
   if (!api) return;
+  let refusal: string | null = null;
+  const refuse = (why: string): false => {
+    refusal = why;
+    return false;
+  };
   const driver = new LevelDriver({
     level: () => activeLevelHost()?.level ?? null,
     touch: (phase, id, p) => api.touch(phase, id, p),
@@ -108,7 +128,9 @@ export function installLevelTestApi(): void {
   };
   const verbs: LevelTestApi = {
     openLevel(id) {
-      if (!levelEntry(id)) return false;
+      if (!levelEntry(id)) return refuse(`no level ${id} in the catalogue`);
+      if (!game.inGallery(id)) return refuse(`the gallery has no tile for level ${id}`);
+      refusal = null;
       popup.hideAll();
       user.setTempData('TryPlay', true);
       user.setTempData('BaseID', id);
@@ -116,15 +138,21 @@ export function installLevelTestApi(): void {
       return true;
     },
     openEventLevel(id, eid) {
-      if (!levelEntry(id)) return false;
+      if (!levelEntry(id)) return refuse(`no level ${id} in the catalogue`);
+      if (!game.inGallery(id)) return refuse(`level ${id} has no row in the level list (no event offers it)`);
+      const uuid = user.get('family').list?.[0]?.uuid;
+      if (!uuid) return refuse('the family has no member to play for');
+      refusal = null;
       popup.hideAll();
       user.setTempData('TryPlay', undefined);
       user.setTempData('BaseID', id);
-      user.setTempData('UUID', user.get('family').list?.[0]?.uuid);
+      user.setTempData('UUID', uuid);
       user.setTempData('EventID', eid);
+      game.recordEventLevel(id);
       play();
       return true;
     },
+    refusal: () => refusal,
     record: (key) => user.get(key as never),
     level: () => activeLevelHost()?.state() ?? null,
     levelPath: (name) => {

@@ -152,6 +152,17 @@ describe('cloud copy download', () => {
     expect(fresh.user.get('money')).toBe(100);
   });
 
+  it.each([
+    ['missing', {}],
+    ['corrupted', { duskmere_saveCount: 'x' }],
+    ['zero', { duskmere_saveCount: '0' }],
+  ])('on equal progress a record whose save counter is %s keeps itself against a copy with a counter', async (_, counter) => {
+    putCopy('player-1', [{ money: 100 }, { _saves: 40 }]);
+    const d = device(new MemoryStorage({ duskmere_money: '500', ...counter }));
+    await d.user.download();
+    expect(d.user.get('money')).toBe(500);
+  });
+
   /** A launch's own bookkeeping, as start-up writes it before the download. */
   function bookkeeping(user: User): void {
     user.set('loginTime', 1);

@@ -13,7 +13,8 @@
  *   its calendar date, its number of people) decides first; on equal progress the save counter
  *   (carried in the copy, and counted locally as it stood before this launch, since start-up's own
  *   bookkeeping saves before the download) breaks the tie, and a device that never saved takes the
- *   copy. A launch after offline play keeps its progress; a new device takes the player's copy.
+ *   copy; a record whose counter was lost keeps itself. A launch after offline play keeps its
+ *   progress; a new device takes the player's copy.
  * - A copy that cannot be decoded is never overwritten unless the local record is shown to be at
  *   least as far along as the progress still readable in it; with none readable, uploads stay off
  *   for the run.
@@ -66,8 +67,10 @@ export interface CloudRecord {
   merge(values: ReadonlyMap<string, unknown>): void;
   /** Saves of the local record so far (0: never saved). */
   saveCount(): number;
-  /** Saves of the local record before this launch (0: never saved on this device). */
+  /** Saves of the local record before this launch (0: never saved on this device, or the counter was lost). */
   launchSaveCount(): number;
+  /** Whether storage held any of the record before this launch's own saves. */
+  launchHadRecord(): boolean;
   adoptSaveCount(n: number): void;
 }
 
@@ -422,12 +425,16 @@ export class CloudCopy {
     return { ok: true, merged: values.size, kept: false, keys: [...values.keys()] };
   }
 
-  /** Progress first; on equal progress a higher save counter, or a device that never saved before this launch. */
+  /**
+   * Progress first; on equal progress a higher save counter. A device that held no record before
+   * this launch takes the copy; one that did but whose counter is lost (it reads 0) keeps its own
+   * record, since nothing tells which side is newer.
+   */
   private copyIsNewer(values: ReadonlyMap<string, unknown>, saves: number): boolean {
     const copy = progressOf((key) => (values.has(key) ? values.get(key) : this.record.defaultData[key]));
     const order = compareProgress(copy, this.localProgress());
     if (order !== 0) return order > 0;
     const local = this.record.launchSaveCount();
-    return local === 0 || saves > local;
+    return local > 0 ? saves > local : !this.record.launchHadRecord();
   }
 }

@@ -16,20 +16,10 @@ export interface GameGlobals {
   config_loadingFinish?: boolean;
   /** Ends the wait on the launch-query test level; installed by the main screen, called by the Play screen. */
   test_resolve?: () => void;
-  /** The debug switch of the developer tools (the Play screen offers Skip). */
-  isDebug?: boolean;
   /** The debug panel with its console opener (test builds only). */
   debugTest?: { open(): void };
   /** A gallery page is sliding: its tiles ignore taps. */
   _moveing?: boolean;
-  /** The event test tool: draw the listed events instead of random ones. */
-  isTest?: boolean;
-  /** The event test tool's list, consumed one id per tick unless looping. */
-  testEventIds?: (number | string)[];
-  /** The list the tool starts again from once `testEventIds` runs out. */
-  testEventIdsCopy?: (number | string)[];
-  /** Keep drawing the first listed id. */
-  testEventLoop?: boolean;
   /** Launch attribution, read by the analytics reports when present. */
   ad_id?: string;
   video_id?: string;
@@ -38,6 +28,33 @@ export interface GameGlobals {
 /** The globals, typed (the same object as `globalThis`). */
 export function gameGlobals(): GameGlobals {
   return globalThis as GameGlobals;
+}
+
+/** The developer tools' test switches. */
+export interface TestSwitches {
+  /** The debug switch of the developer tools (the Play screen offers Skip). */
+  isDebug?: boolean;
+  /** The event test tool: draw the listed events instead of random ones. */
+  isTest?: boolean;
+  /** The event test tool's list, consumed one id per tick unless looping. */
+  testEventIds?: (number | string)[];
+  /** The list the tool starts again from once `testEventIds` runs out. */
+  testEventIdsCopy?: (number | string)[];
+  /** Keep drawing the first listed id. */
+  testEventLoop?: boolean;
+}
+
+/** A test build (the dev server, the browser tests' build, the headless tests); a runner without the build's settings counts as a release. */
+export const TEST_BUILD = typeof __TEST_BUILD__ !== 'undefined' && __TEST_BUILD__;
+const ownSwitches: TestSwitches = {};
+
+/**
+ * The test switches. Test builds keep them on the page (`globalThis`), where the browser tests and
+ * the console set them; release builds keep them here, set only by the developer tools (opened
+ * through the remote switch `GM` and the gesture), so a value a page script presets is never read.
+ */
+export function testSwitches(): TestSwitches {
+  return TEST_BUILD ? (globalThis as TestSwitches) : ownSwitches;
 }
 
 /** The remote switches the game reads, with the type each is read as. */

@@ -13,7 +13,7 @@ import { platform, type Platform } from './Platform';
 import { user, type User } from './User';
 import { APP_ACTIVITY, SIG, callAndroid, callIos, isAndroidTarget, sendNativeEvent } from './platforms/nativeShell';
 import { logger } from '../engine/log';
-import { gameGlobals } from './Globals';
+import { TEST_BUILD, gameGlobals } from './Globals';
 
 const log = logger('report');
 
@@ -39,8 +39,8 @@ export interface ReportOptions {
 }
 
 export class Report {
-  /** Logs every call. */
-  _debug = true;
+  /** Logs every call: in test builds only, so release consoles never show what a report holds. */
+  _debug = TEST_BUILD;
   private readonly options: ReportOptions;
   private readonly user: User;
   private readonly globals: () => ReportGlobals;

@@ -128,6 +128,57 @@ describe('user record mends bad storage', () => {
   });
 });
 
+describe('keys stored together', () => {
+  /** A record holding a paid-out reward's two keys, with the diamonds' and the mark's items stored. */
+  async function stored(): Promise<{ store: MemoryStorage; user: User; told: string[] }> {
+    const { store, user } = setup();
+    const told: string[] = [];
+    user.saveFailed = () => told.push('told');
+    user.set('diamond', 10);
+    user.set('levels', [{ id: -25705 }]);
+    await Promise.resolve();
+    return { store, user, told };
+  }
+  const pay = (user: User): boolean =>
+    user.together(() => {
+      const levels = user.get('levels');
+      levels[0]!.o = true;
+      user.set('levels', levels);
+      user.set('diamond', user.get('diamond') + 5);
+    });
+
+  it.each([
+    ['the growing item refused', ['duskmere_levels']],
+    ['the reward\'s own item refused', ['duskmere_diamond']],
+  ])('%s: neither item changes, memory holds what storage holds, the player is told, and a retry pays once', async (_, refused) => {
+    const { store, user, told } = await stored();
+    const before = store.snapshot();
+    for (const k of refused) store.refuseWritesTo.add(k);
+    const error = watchLog('error');
+    expect(pay(user)).toBe(false);
+    await Promise.resolve();
+    expect(store.snapshot()).toEqual(before);
+    expect([user.get('diamond'), user.get('levels'), told]).toEqual([10, [{ id: -25705 }], ['told']]);
+    store.refuseWritesTo.clear();
+    expect(pay(user)).toBe(true);
+    // Written at once, before the task ends.
+    expect(store.snapshot()).toMatchObject({ duskmere_diamond: '15', duskmere_levels: '[{"id":-25705,"o":true}]' });
+    error.mockRestore();
+  });
+
+  it('a together inside another joins it: one refusal undoes both', async () => {
+    const { store, user } = await stored();
+    store.refuseWritesTo.add('duskmere_special');
+    const error = watchLog('error');
+    const ok = user.together(() => {
+      pay(user);
+      user.set('special', { limitedReward: true });
+    });
+    expect([ok, user.get('diamond'), user.get('special')]).toEqual([false, 10, {}]);
+    error.mockRestore();
+  });
+});
+
 describe('temporary data', () => {
   it('is kept for the run only and never stored', () => {
     const { store, user } = setup();

@@ -18,6 +18,12 @@
  * Reliability: a missing, corrupted or wrongly typed item reads as its key's default and never
  * touches another key; a read or write that the storage refuses is logged and swallowed, and a
  * refused write is tried again with the next flush.
+ *
+ * Keys that must never be stored apart (a reward and the mark that stops it being paid again) are
+ * set inside `together`: their items are written at once when the body ends, all of them or, when
+ * storage refuses one, none (the items already written get their old text back and the keys are
+ * read again from storage, so memory holds what storage holds), and the player is told the save
+ * failed.
  */
 
 import { services, type FormFields, type HttpClient, type KeyValueStorage } from '../engine/services';
@@ -28,6 +34,7 @@ import { setInstallationIds } from './platforms/installation';
 import { normaliseUserValue } from './UserShape';
 import { logger } from '../engine/log';
 import { matchesSnapshot, snapshotOf, type Snapshot } from './JsonSnapshot';
+import { tips } from './Tips';
 
 const log = logger('user');
 
@@ -255,6 +262,8 @@ export class User {
   private saves: number | null = null;
   /** The save counter as this launch found it, before any save of its own. */
   private launchSaves: number | null = null;
+  /** Whether storage held any of the record when this launch first read the counter. */
+  private launchHadRecord = false;
   private cloudCopy: CloudCopy | null = null;
   /** The text each key's item holds as this record last wrote or read it, to skip items whose text is unchanged. */
   private readonly stored = new Map<UserKey, string>();
@@ -264,6 +273,10 @@ export class User {
   private savesDirty = false;
   /** A save is pending: a `set` since the last flush, or a write that storage refused. */
   private unsaved = false;
+  /** The keys set inside the running `together` body. */
+  private group: Set<UserKey> | null = null;
+  /** Tells the player that a save failed (a toast in the game). */
+  saveFailed: () => void = () => undefined;
 
   /**
    * @param storage where the record lives; read at every call (the engine's storage service by default).
@@ -297,6 +310,10 @@ export class User {
           this.saveCount();
           return this.launchSaves ?? 0;
         },
+        launchHadRecord: () => {
+          this.saveCount();
+          return this.launchHadRecord;
+        },
         adoptSaveCount: (n) => {
           this.saves = n;
         },
@@ -316,6 +333,9 @@ export class User {
    * task, see `flush`). No value (or null) resets the key to its default, removing its item at once.
    */
   set<K extends UserKey>(key: K, value: UserData[K] | null): void {
+    // What this launch found is read before its first write.
+    this.saveCount();
+    this.group?.add(key);
     this.lazy.delete(key);
     if (value === undefined || value === null) {
       this.values.delete(key);
@@ -334,13 +354,76 @@ export class User {
    * `make` must give what it would have given now (it should close over a snapshot, not live state).
    */
   setLazy<K extends UserKey>(key: K, make: () => UserData[K]): void {
+    this.group?.add(key);
     if (!this.values.has(key)) this.values.set(key, undefined);
     this.lazy.set(key, make);
     this.save();
   }
 
+  /**
+   * Runs `body` and stores every key it set, now and as one: all their items take the new texts, or
+   * none does. When storage refuses one, the items written so far get their old text back, the keys
+   * are read again from storage (what the body set is undone in memory too), the player is told,
+   * and the answer is false. A `together` inside another joins it.
+   */
+  together(body: () => void): boolean {
+    if (this.group) {
+      body();
+      return true;
+    }
+    const group = new Set<UserKey>();
+    this.group = group;
+    try {
+      body();
+    } finally {
+      this.group = null;
+    }
+    return this.writeTogether([...group]);
+  }
+
+  private writeTogether(keys: readonly UserKey[]): boolean {
+    const written: [UserKey, string | null][] = [];
+    let refused = false;
+    for (const key of keys) {
+      if (!this.values.has(key) && !this.lazy.has(key)) continue;
+      const value = this.getData(key);
+      const text = JSON.stringify(value);
+      const before = this.tryStorage(`read ${key}`, (s) => s.getItem(this.itemName(key)));
+      if (before === text) continue;
+      if (before === REFUSED || this.tryStorage(`save ${key}`, (s) => s.setItem(this.itemName(key), text)) === REFUSED) {
+        refused = true;
+        break;
+      }
+      written.push([key, before]);
+    }
+    if (!refused) {
+      for (const key of keys) {
+        const value = this.values.get(key);
+        if (value === undefined) continue;
+        this.stored.set(key, JSON.stringify(value));
+        const shape = snapshotOf(value);
+        if (shape === undefined) this.storedShape.delete(key);
+        else this.storedShape.set(key, shape);
+      }
+      return true;
+    }
+    for (const [key, before] of written.reverse()) {
+      this.tryStorage(`restore ${key}`, (s) => (before === null ? s.removeItem(this.itemName(key)) : s.setItem(this.itemName(key), before)));
+    }
+    for (const key of keys) {
+      this.values.delete(key);
+      this.lazy.delete(key);
+      this.stored.delete(key);
+      this.storedShape.delete(key);
+    }
+    log.warn(`not saved together, undone: ${keys.join(', ')}`);
+    this.saveFailed();
+    return false;
+  }
+
   /** Stores every key held in memory, in the order the keys entered memory, at the end of this task. */
   save(): void {
+    this.saveCount();
     this.unsaved = true;
     if (this.cloud.isActive()) {
       this.saves = nextSaveCount(this.saveCount());
@@ -458,7 +541,10 @@ export class User {
     if (this.saves === null) {
       const text = this.tryStorage('read the save counter', (s) => s.getItem(this.saveCountItem()));
       this.saves = validSaveCount(text);
-      this.launchSaves ??= this.saves;
+      if (this.launchSaves === null) {
+        this.launchSaves = this.saves;
+        this.launchHadRecord = this.saves > 0 || Object.keys(KIND).some((k) => typeof this.tryStorage(`read ${k}`, (s) => s.getItem(this.itemName(k as UserKey))) === 'string');
+      }
     }
     return this.saves;
   }
@@ -514,5 +600,9 @@ export class User {
   }
 }
 
+/** The toast of a save that storage refused. */
+export const SAVE_FAILED_TOAST = '保存失败，请稍后再试';
+
 export const user = new User();
+user.saveFailed = () => tips.show(SAVE_FAILED_TOAST);
 setInstallationIds(user);

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NodeAssetSource } from '../../../tools/node-asset-source';
@@ -249,6 +250,35 @@ describe('asset types from files', () => {
     expect(imageSize(text('<svg width="100%" height="100%">'))).toBeNull();
     expect(imageSize(jpeg.subarray(0, 12))).toBeNull();
     expect(imageSize(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]))).toBeNull();
+  });
+
+  it('a skeleton whose atlas or page fails its second stage reads those parts again on the next load', async () => {
+    const fixture = (f: string): string | Uint8Array => {
+      const bytes = new Uint8Array(readFileSync(`${FIXTURES}local/spine/${f}`));
+      return f.endsWith('.png') ? bytes : new TextDecoder().decode(bytes);
+    };
+    const src = controlled();
+    const url = 'https://cdn.test/f1/nan.json';
+    const load = (): Promise<string> => assetManager.loadRemoteAsync(url, { type: SkeletonData }).then((d) => `ok ${d.atlas.pages.length}`, (e: Error) => e.message);
+    // Answers every request as the server would: the files given, 404 for any other.
+    const answer = async (files: Record<string, string | Uint8Array>): Promise<void> => {
+      for (await settleLoads(); src.pending().length; await settleLoads()) {
+        const name = src.pending()[0]!.url.replace('https://cdn.test/f1/', '');
+        if (name in files) src.release(0, files[name]!);
+        else src.fail(0, 'HTTP 404');
+      }
+    };
+    // A portal answering 200 with a page for the atlas, then a page image that is no image.
+    const first = load();
+    await answer({ 'nan.json': fixture('nan.json'), 'nan.atlas': '<html><body>Sign in</body></html>' });
+    expect(await first).toContain('cannot load https://cdn.test/f1/nan.json');
+    const second = load();
+    await answer({ 'nan.json': fixture('nan.json'), 'nan.atlas': fixture('nan.atlas'), 'nan.png': '<html></html>' });
+    expect(await second).toContain('cannot read the size of the image');
+    const third = load();
+    await answer({ 'nan.json': fixture('nan.json'), 'nan.atlas': fixture('nan.atlas'), 'nan.png': fixture('nan.png') });
+    expect(await third).toBe('ok 1');
+    expect(['nan.json', 'nan.atlas', 'nan.png'].map((f) => src.count(`https://cdn.test/f1/${f}`))).toEqual([3, 3, 2]);
   });
 
   it('fails an unreadable file with the reason, and a sheet frame outside its image', async () => {

@@ -7,7 +7,9 @@
  *   loads by URL, its type chosen by the file ending.
  * - A load is cached by bundle, path and type: a second load gives the same asset, and loads of one
  *   path in flight at the same time share one request. A failed load is not cached, so a later load
- *   tries again. `release` drops an entry; holders keep their reference.
+ *   tries again, and so does a load whose second stage failed: the parts it was built from (an atlas
+ *   text that is no atlas, a page image) are dropped with it, so the next load reads them again.
+ *   `release` drops an entry; holders keep their reference.
  * - Callbacks always run later (never inside the call), get an Error for a missing or unreadable
  *   file, and what they throw is logged, never passed back into the loader.
  * - Bytes come from the injected `AssetSource`, images are decoded by the injected `ImageDecoder`.
@@ -241,7 +243,7 @@ export class AssetManager {
     const key = `remote:${url}|${type.name}`;
     return this.cached(key, null, url, type, async () => {
       try {
-        return stamp(await type.build(this.context(null, url, url, null)), url);
+        return stamp(await this.buildFrom(type, this.context(null, url, url, null)), url);
       } catch (e) {
         throw new Error(`cannot load ${url} as ${type.name}: ${message(e)}`);
       }
@@ -307,7 +309,7 @@ export class AssetManager {
     for (const f of candidates) {
       const url = this.source.bundleUrl(bundle.name, f);
       try {
-        return stamp(await type.build(this.context(bundle, f, url, meta)), url);
+        return stamp(await this.buildFrom(type, this.context(bundle, f, url, meta)), url);
       } catch (e) {
         // Unlisted, a file that cannot be read (or whose own parts are missing) is a miss: try the next ending.
         const miss = !file && ((e instanceof ReadError && e.url === url) || e instanceof MissingAssetError);
@@ -326,6 +328,26 @@ export class AssetManager {
     }
     const looked = file === undefined ? ` (looked for ${type.extensions.join(', ')})` : '';
     throw new MissingAssetError(`no ${type.name} at ${label}${looked}${misses.length ? `: ${misses.join('; ')}` : ''}`);
+  }
+
+  /**
+   * Builds an asset; when the build fails, every part it loaded on the way (now or once it arrives)
+   * is dropped from the cache, so a retry reads it again instead of failing on the cached copy.
+   */
+  private async buildFrom<T>(type: AssetType<T>, ctx: LoadContext): Promise<T> {
+    const parts: Promise<unknown>[] = [];
+    const loadSibling = ctx.loadSibling;
+    ctx.loadSibling = (name, cls) => {
+      const p = loadSibling(name, cls);
+      parts.push(p);
+      return p;
+    };
+    try {
+      return await type.build(ctx);
+    } catch (e) {
+      for (const p of parts) p.then((asset) => this.releaseAsset(asset), () => undefined);
+      throw e;
+    }
   }
 
   private context(bundle: Bundle | null, file: string, url: string, meta: LoadContext['meta']): LoadContext {

@@ -16,6 +16,8 @@ export class MemoryStorage implements KeyValueStorage {
   refuseWrites = false;
   /** While true, `getItem` throws as well. */
   refuseReads = false;
+  /** Items whose writes throw as a full store's do for the one item that grows (and change nothing). */
+  readonly refuseWritesTo = new Set<string>();
   /**
    * Every successful write, in order (`value` null for a removal), kept only when the store was made
    * with `logWrites` (tests): a store that lives as long as a page or a headless life keeps no log.
@@ -34,7 +36,7 @@ export class MemoryStorage implements KeyValueStorage {
   }
 
   setItem(key: string, value: string): void {
-    if (this.refuseWrites) throw new Error(`storage refused to write "${key}" (quota exceeded)`);
+    if (this.refuseWrites || this.refuseWritesTo.has(key)) throw new Error(`storage refused to write "${key}" (quota exceeded)`);
     this.items.set(key, String(value));
     if (this.logWrites) this.writes.push({ key, value: String(value) });
   }

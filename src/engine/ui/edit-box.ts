@@ -38,6 +38,8 @@ export class EditBox extends Component {
   textChanged: EventHandler[] = [];
   editingDidEnded: EventHandler[] = [];
   editingReturn: EventHandler[] = [];
+  /** Applied to every text before it is cut to `maxLength` (what it removes never counts toward the limit). */
+  sanitize: ((text: string) => string) | null = null;
 
   private _string = '';
   private _placeholder = '';
@@ -168,8 +170,9 @@ export class EditBox extends Component {
     this.focus();
   }
 
-  /** The text cut to one line (when single line) and to `maxLength` characters. */
-  private accept(s: string): string {
+  /** The text sanitized, cut to one line (when single line) and to `maxLength` characters. */
+  private accept(text: string): string {
+    const s = this.sanitize ? this.sanitize(text) : text;
     const out = this._inputMode === InputMode.SINGLE_LINE ? s.replace(/[\r\n]+/g, '') : s;
     return cutToCharacters(out, this._maxLength);
   }

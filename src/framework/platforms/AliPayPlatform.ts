@@ -13,7 +13,7 @@ import type { Node } from '../../engine/node';
 import type { PlatformConfig } from '../Constant';
 import { describeError, globalBridge, noAdPause, settle, type HostAdapterOptions } from './hostCall';
 import { BasePlatform, type BannerOptions, type PlatformAdapter, type RewardAdCallback } from './PlatformAdapter';
-import { RewardedFlow, type HostRewardedAd, type RewardTicket } from './RewardedFlow';
+import { RewardedFlow, retireAd, type HostRewardedAd, type RewardTicket } from './RewardedFlow';
 import { logger } from '../../engine/log';
 
 const log = logger('platform');
@@ -116,7 +116,7 @@ export class AliPayPlatform extends BasePlatform implements PlatformAdapter {
     if (typeof my?.createRewardedAd !== 'function') return callback(-2);
     if (!this._config.rewardId) return callback(-3);
     this.log('showRewardAds');
-    const ticket = this.flow.begin(callback, true);
+    const ticket = this.flow.beginThen(callback, true, () => this.retireRewardAd());
     if (ticket === null) return;
     this.request = ticket;
     this.shownFor = null;
@@ -137,6 +137,16 @@ export class AliPayPlatform extends BasePlatform implements PlatformAdapter {
     }
   }
 
+  /** The answered request's ad object is dropped: its late events reach no later request. */
+  private retireRewardAd(): void {
+    const ad = this.rewardAd;
+    this.rewardAd = null;
+    this.request = null;
+    this.shownFor = null;
+    this.showOnLoad = false;
+    retireAd(ad, this.tag);
+  }
+
   /** The video of the request is on screen: its close answers that request. */
   private started(ticket: RewardTicket): void {
     if (!this.flow.isCurrent(ticket)) return;
@@ -147,6 +157,7 @@ export class AliPayPlatform extends BasePlatform implements PlatformAdapter {
   private makeRewardAd(my: MyBridge): HostRewardedAd {
     const ad = my.createRewardedAd!({ adUnitId: this._config.rewardId });
     ad.onLoad(() => {
+      if (this.rewardAd !== ad) return;
       log.info('激励广告加载成功');
       const ticket = this.request;
       if (!this.showOnLoad || !this.flow.isCurrent(ticket)) return;
@@ -158,11 +169,13 @@ export class AliPayPlatform extends BasePlatform implements PlatformAdapter {
       );
     });
     ad.onClose((res) => {
+      if (this.rewardAd !== ad) return;
       const ticket = this.shownFor;
       this.shownFor = null;
       this.flow.answer(res?.isEnded ? 0 : 1, undefined, ticket);
     });
     ad.onError((err) => {
+      if (this.rewardAd !== ad) return;
       log.info('onError', JSON.stringify(describeError(err)));
       this.rewardFailed(err, this.request);
     });

@@ -20,7 +20,7 @@ import {
   type ShareMessage,
   type ShareResult,
 } from './PlatformAdapter';
-import { RewardedFlow, type RewardTicket } from './RewardedFlow';
+import { RewardedFlow, retireAd, type RewardTicket } from './RewardedFlow';
 import { ScreenRecording } from './screenRecording';
 import { pickShareMessage } from './shareMessage';
 
@@ -30,6 +30,7 @@ export interface KSRewardedAd {
   onClose: Handler<unknown>;
   onReward: Handler<unknown>;
   show(options: { success?: () => void; fail?: (err: unknown) => void }): void;
+  destroy?(): void;
 }
 
 export interface KSInterstitial {
@@ -91,7 +92,12 @@ export class KSPlatform extends BasePlatform implements PlatformAdapter {
     if (typeof ks?.createRewardedVideoAd !== 'function') return callback(-2);
     if (!this._config.rewardId) return callback(-3);
     this.log('showRewardAds');
-    const ticket = this.flow.begin(callback, true);
+    const ticket = this.flow.beginThen(callback, true, () => {
+      const used = this.rewardAd;
+      this.rewardAd = null;
+      this.shownFor = null;
+      retireAd(used, this.tag);
+    });
     if (ticket === null) return;
     this.shownFor = null;
     try {
@@ -113,6 +119,8 @@ export class KSPlatform extends BasePlatform implements PlatformAdapter {
   private makeRewardAd(ks: KSBridge): KSRewardedAd {
     const ad = ks.createRewardedVideoAd!({ adUnitId: this._config.rewardId });
     const end = (code: 0 | 1): void => {
+      // The events of an answered request's ad object reach no later request.
+      if (this.rewardAd !== ad) return;
       const ticket = this.shownFor;
       this.shownFor = null;
       this.flow.answer(code, undefined, ticket);

@@ -138,6 +138,22 @@ export class RewardedFlow {
   }
 
   /**
+   * `begin`, and `done` once that request is answered, by whatever ends it (its video, an error,
+   * the time limit), before its callback; never for a request refused at once. Adapters retire the
+   * request's ad object there, so a late event of that video reaches nothing of the next request.
+   */
+  beginThen(callback: RewardAdCallback, holdNow: boolean, done: () => void): RewardTicket | null {
+    let accepted = false;
+    const ticket = this.begin((code, count) => {
+      if (accepted) done();
+      if (count === undefined) callback(code);
+      else callback(code, count);
+    }, holdNow);
+    accepted = ticket !== null;
+    return ticket;
+  }
+
+  /**
    * The video of the request (the pending one unless a ticket is given) has started: the game
    * pauses and mutes, and the time limit starts again. Without that request pending nothing happens.
    */
@@ -203,6 +219,16 @@ export interface HostRewardedAd {
   onError(cb: (err?: unknown) => void): void;
   load(): unknown;
   show(): unknown;
+  destroy?(): void;
+}
+
+/** Destroys a host ad object whose events no request listens to any more. */
+export function retireAd(ad: { destroy?(): void } | null, tag: string): void {
+  try {
+    ad?.destroy?.();
+  } catch (e) {
+    log.info(`[${tag}] destroying a used rewarded ad`, e instanceof Error ? e.message : '');
+  }
 }
 
 export interface HostRewardedVideoOptions {

@@ -178,6 +178,30 @@ describe.each(HOSTS)('rewarded videos on %s', (_name, make) => {
     expect(h.rig.held()).toEqual([false, false]);
   });
 
+
+});
+
+/**
+ * The hosts that give each request an ad object of its own. The others share the host's one ad
+ * object between requests, whose close carries nothing that tells one video from the next.
+ */
+const OWN_AD_OBJECT = HOSTS.filter(([name]) => !['WeChat', 'QQ', 'VIVO', 'OPPO', 'Huawei'].includes(name));
+
+describe.each(OWN_AD_OBJECT)('rewarded video objects on %s', (_name, make) => {
+  it('a late repeated end of the previous video while the next one plays answers nothing of it', async () => {
+    const h = await make();
+    h.setReward('lateTwice');
+    h.ask(h.rig.cb);
+    await h.rig.run(h.endedAt);
+    h.setReward('never');
+    const second: unknown[] = [];
+    h.ask((c) => second.push(c));
+    await h.rig.run(h.lateBy);
+    expect([h.rig.codes(), second]).toEqual([[0], []]);
+    h.rig.clock.advance(REWARD_ANSWER_TIMEOUT_MS + h.playingAt);
+    await h.rig.run(10);
+    expect([h.rig.codes(), second]).toEqual([[0], [-1]]);
+  });
 });
 
 /** The hosts whose ad objects report loads (a load can arrive after an error). */

@@ -9,7 +9,7 @@ import { Component, getComponentClass, registerComponent, type Node } from '../.
 import { assetManager, Prefab } from '../../engine/assets';
 import type { Vec2 } from '../../engine/math';
 import { bms } from '../../framework/Bms';
-import { gameGlobals } from '../../framework/Globals';
+import { gameGlobals, testSwitches } from '../../framework/Globals';
 import { tips } from '../../framework/Tips';
 import { levelEvents } from '../model/LevelEvents';
 import type { Debug } from '../tools/Debug';
@@ -35,8 +35,9 @@ export interface DevRig extends MainRig {
 const SWIPES: Record<number, [number, number]> = { 2: [0, -260], 3: [-260, 0], 4: [260, 0] };
 
 export function clearDevGlobals(): void {
-  const g = gameGlobals();
-  for (const k of ['isDebug', 'isTest', 'testEventIds', 'testEventIdsCopy', 'testEventLoop', 'debugTest'] as const) delete g[k];
+  const s = testSwitches();
+  for (const k of ['isDebug', 'isTest', 'testEventIds', 'testEventIdsCopy', 'testEventLoop'] as const) delete s[k];
+  delete gameGlobals().debugTest;
 }
 
 /** Where gestures are entered: open map, clear of the founder's card (a tap there opens the person's page). */

@@ -97,23 +97,30 @@ export class EventsPlayResult extends CardPopupBase<PlayResultData> {
 
   private recordWin(baseId: number): void {
     const store = this.ctx.store;
-    const passed = store.get('exportevents');
-    store.set('exportevents', [...(Array.isArray(passed) ? passed : []), this.eventId]);
-    const stored = store.get('levels');
-    const levels: LevelRecordEntry[] = Array.isArray(stored) ? stored : [];
-    const entry = levels.find((l) => Number(l?.id) === baseId);
-    if (entry) {
-      if (!entry.o) {
-        const block = this.content?.getChildByName('Rewards');
-        if (block) block.active = true;
-        setLabel(block?.getChildByName('RewardCount'), `x${PLAY_SUCCCESS_DIAMOND_TOTAL}`);
-        addDiamonds(PLAY_SUCCCESS_DIAMOND_TOTAL);
-        const icon = block?.getChildByName('RewardIcon') ?? null;
-        this.rewards.later(0.3, () => this.emit(EventName.SHOW_ASSETS_ADD_EFFECT, 2, icon, null, PLAY_SUCCCESS_DIAMOND_TOTAL));
-      } else applyDiamondRule();
-      entry.o = true;
-    } else logger(this.tag).warn(`the level has no record; no first-win reward`, baseId);
-    store.set('levels', levels);
+    let paid = false;
+    // The pass, the first-win diamonds and the mark that they were paid are stored together or not at all.
+    const saved = store.together(() => {
+      const passed = store.get('exportevents');
+      store.set('exportevents', [...(Array.isArray(passed) ? passed : []), this.eventId]);
+      const stored = store.get('levels');
+      const levels: LevelRecordEntry[] = Array.isArray(stored) ? stored : [];
+      const entry = levels.find((l) => Number(l?.id) === baseId);
+      if (entry) {
+        if (!entry.o) {
+          addDiamonds(PLAY_SUCCCESS_DIAMOND_TOTAL);
+          paid = true;
+        } else applyDiamondRule();
+        entry.o = true;
+      } else logger(this.tag).warn(`the level has no record; no first-win reward`, baseId);
+      store.set('levels', levels);
+    });
+    if (saved && paid) {
+      const block = this.content?.getChildByName('Rewards');
+      if (block) block.active = true;
+      setLabel(block?.getChildByName('RewardCount'), `x${PLAY_SUCCCESS_DIAMOND_TOTAL}`);
+      const icon = block?.getChildByName('RewardIcon') ?? null;
+      this.rewards.later(0.3, () => this.emit(EventName.SHOW_ASSETS_ADD_EFFECT, 2, icon, null, PLAY_SUCCCESS_DIAMOND_TOTAL));
+    }
     this.emit(EventName.REFRESH_MENU);
   }
 

@@ -102,6 +102,23 @@ export function interviewChance(value: number, p: PeopleData | undefined): numbe
 const HINT_TEXT_Y = 16;
 const HINT_TEXT_HEIGHT = 44;
 
+/**
+ * What an event's puzzle option does to the level list before its level opens: the level gets its
+ * record for good (a trial's end is dropped), and a level new to the list is reported as unlocked.
+ */
+export function recordEventLevel(id: number): void {
+  const { store } = lifeContext();
+  const saved: unknown = store.get('levels');
+  const levels = Array.isArray(saved) ? (saved as { id: number; t?: number }[]) : [];
+  const rec = levels.find((l) => l.id === id);
+  if (!rec || rec.t !== undefined) {
+    if (rec) delete rec.t;
+    else levels.push({ id });
+    context().report.reportTree('Level_Unlock', { devid: id });
+  }
+  store.set('levels', levels);
+}
+
 export class EventsTrigger extends EventDialogBase {
   readonly tag = 'EventsTrigger';
   protected readonly tapsWhileHidden = false;
@@ -597,15 +614,7 @@ export class EventsTrigger extends EventDialogBase {
     store.setTempData('BaseID', Number(opt.next));
     store.setTempData('UUID', this.data.uuid);
     store.setTempData('EventID', Number(this.data.eid));
-    const saved: unknown = store.get('levels');
-    const levels = Array.isArray(saved) ? (saved as { id: number; t?: number }[]) : [];
-    const rec = levels.find((l) => l.id === Number(opt.next));
-    if (!rec || rec.t !== undefined) {
-      if (rec) delete rec.t;
-      else levels.push({ id: Number(opt.next) });
-      context().report.reportTree('Level_Unlock', { devid: Number(opt.next) });
-    }
-    store.set('levels', levels);
+    recordEventLevel(Number(opt.next));
     bus.emit(EventName.SHOW_PLAY);
   }
 

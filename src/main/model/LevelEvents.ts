@@ -12,7 +12,7 @@ import { levelUtils, type AgeBandLists } from './LevelUtils';
 import { isLiveLevel } from './LevelList';
 import { FIRST_NORMAL_EVENT_ID, LifeEventId, RESTART_MONEY, type EventCooldown, type EventDataRow, type EventsQueueItem, type EventTypeRow, type LevelConfigRow, type PeopleData } from '../../types/LifeTypes';
 import { logger } from '../../engine/log';
-import { gameGlobals } from '../../framework/Globals';
+import { testSwitches } from '../../framework/Globals';
 
 const log = logger('LevelEvents');
 
@@ -372,7 +372,7 @@ export class LevelEvents {
   }
 
   randomPushEvents(): void {
-    if (gameGlobals().isTest) return;
+    if (testSwitches().isTest) return;
     this._eventsInterval -= 1;
     if (this._eventsInterval > 0) return;
     const alive = this.living();
@@ -513,7 +513,7 @@ export class LevelEvents {
 
   /** The event test tool's draw: one listed id per second tick for a random living member. */
   randomPushEventsTest(): void {
-    const g = gameGlobals();
+    const g = testSwitches();
     if (!g.isTest) return;
     this._eventsInterval -= 1;
     if (this._eventsInterval > 0) return;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { levelEvents } from './LevelEvents';
 import { levelFamily } from './LevelFamily';
 import { levelUtils } from './LevelUtils';
+import { lifeYears } from '../events/EventDialogBase';
 import type { PeopleData } from '../../types/LifeTypes';
 import { emittedNames, makeLife, marry, parent, person, ScriptedRandom, setFamily, type LifeFixture } from '../__fixtures__/lifeFixture';
 
@@ -27,6 +28,15 @@ describe('levelFamily calendar', () => {
     expect(founder!.career).toBeGreaterThan(0);
     expect(f.store.get('output')).toBe(founder!.output);
     expect(emittedNames(f)).toEqual(['RenderCalendar', 'RenderAssets', 'RenderFamily', 'RenderAssets']);
+  });
+
+  it.each([-1, Number.NaN, 'x', new Date(2090, 0, 1).getTime()])('a broken start (%s) is repaired at start-up, so the years count', (broken) => {
+    const f = makeLife();
+    setFamily(f, [person()]);
+    f.store.set('startTimeStamp', broken as number);
+    levelFamily.init();
+    for (let month = 0; month < 13; month++) levelFamily.iteration();
+    expect(lifeYears()).toBe(1);
   });
 
   it.each([

@@ -84,6 +84,9 @@ export class LevelFamily {
       store.set('startTimeStamp', ts);
       store.set('curTimeStamp', ts);
     }
+    // A start that is no time, or later than the clock, is broken: the life's years count from now.
+    const start = store.get('startTimeStamp');
+    if (typeof start !== 'number' || !Number.isFinite(start) || start < 0 || start > ts) store.set('startTimeStamp', ts);
     this._timeStamp = ts;
     this.emit(EventName.RENDER_CALENDAR);
     this.emit(EventName.RENDER_ASSETS);

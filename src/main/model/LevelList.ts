@@ -74,6 +74,11 @@ export function liveLevelRows(): LevelConfigRow[] {
   return liveRowsOf(lifeContext().tables.get(ConfigName.LEVEL_LIST) as LevelConfigRow[] | undefined);
 }
 
+/** Whether the level gallery has a tile for the level (the launch-query levels have none). */
+export function inGallery(baseId: unknown): boolean {
+  return liveLevelRows().some((r) => Number(r.BaseID) === Number(baseId));
+}
+
 /** The row of a level, live or not (the table's, then the fixture rows), or undefined. */
 export function levelRowById(baseId: unknown): LevelConfigRow | undefined {
   const rows = (lifeContext().tables.get(ConfigName.LEVEL_LIST) ?? []) as LevelConfigRow[];

@@ -23,6 +23,8 @@ export interface LifeStore {
   set<K extends UserKey>(key: K, value: UserData[K] | null): void;
   /** `set(key, make())`, with `make` called at the key's next read or when the record is stored. */
   setLazy<K extends UserKey>(key: K, make: () => UserData[K]): void;
+  /** Runs `body`; the keys it sets are stored all together or not at all (then undone, and false). */
+  together(body: () => void): boolean;
   getTempData<K extends keyof TempData>(key: K): TempData[K];
   setTempData<K extends keyof TempData>(key: K, value: TempData[K]): void;
 }
@@ -114,6 +116,11 @@ export class MemoryLifeStore implements LifeStore {
     this.writes++;
     this.data.set(key, undefined);
     this.lazy.set(key, make);
+  }
+
+  together(body: () => void): boolean {
+    body();
+    return true;
   }
 
   getTempData<K extends keyof TempData>(key: K): TempData[K] {

@@ -16,7 +16,7 @@ const FORMATTING = /(\p{Extended_Pictographic}(?:\uFE0F|\p{Emoji_Modifier})?\u20
 const INVISIBLE = /[\s\p{M}\p{Cf}\p{Cc}\u115F\u1160\u3164\uFFA0\u2800\u180E]/gu;
 
 /** The text with control and format characters removed, keeping the joiners of emoji sequences. */
-function stripFormatting(s: string): string {
+export function stripFormatting(s: string): string {
   return s.replace(FORMATTING, (_all, joined: string | undefined) => joined ?? '');
 }
 

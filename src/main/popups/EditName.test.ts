@@ -63,6 +63,20 @@ describe('name popups', () => {
     expect(rig.onScreen()).toEqual([]);
   });
 
+  it.each([
+    ['\u202eef', 'ef'],
+    ['\u200b\u200b小明', '小明'],
+    ['小\u0007\u2066明明', '小明'],
+  ])('control characters typed in %j never count toward the limit: %j is handed over', async (typed, name) => {
+    const rig = popupRig();
+    const cb = vi.fn();
+    const root = await rig.open(PopupName.EDIT_PEOPLE_NAME, { cb });
+    box(root).typeText(typed);
+    rig.adCodes.push(0);
+    rig.tap(PopupName.EDIT_PEOPLE_NAME, 'Content/Edit');
+    expect(cb).toHaveBeenCalledExactlyOnceWith(true, name);
+  });
+
   it('refuses an empty or blank name with a message and "**" silently, without a video', async () => {
     const rig = popupRig();
     const root = await rig.open(PopupName.EDIT_BABY_NAME, { cb: vi.fn() });

@@ -14,7 +14,7 @@ import { Node } from '../../engine/node';
 import { EditBox } from '../../engine/ui/edit-box';
 import { SoundName } from '../../framework/Constant';
 import { PopupComponent } from '../../framework/Popup';
-import { cleanName } from '../model/NameText';
+import { cleanName, stripFormatting } from '../model/NameText';
 import { RewardAdGate } from './RewardAdGate';
 import { logger } from '../../engine/log';
 import { context } from '../../framework/Context';
@@ -67,6 +67,8 @@ export abstract class EditNamePopup extends PopupComponent<EditNameData> {
   protected override initView(): void {
     if (!this.editBox) return;
     this.editBox.maxLength = nameLimit(context().language.lan);
+    // Control and format characters never count toward the limit: they are gone before the box cuts.
+    this.editBox.sanitize = stripFormatting;
     this.editBox.string = this.initialText();
   }
 

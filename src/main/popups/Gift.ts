@@ -136,11 +136,15 @@ export class Gift extends PopupComponent<{ cb?: () => void }> {
       context().tips.show(CLAIMED_TOAST);
       return;
     }
-    context().user.set('diamond', (Number(context().user.get('diamond')) || 0) + GIFT_DIAMONDS);
+    const { user } = context();
+    // The gift and the mark that it was taken today are stored together or not at all.
+    const paid = user.together(() => {
+      user.set('diamond', (Number(user.get('diamond')) || 0) + GIFT_DIAMONDS);
+      user.set('special', { ...user.get('special'), limitedReward: true });
+    });
     eventBus.emit(EventName.RENDER_ASSETS);
-    context().user.set('special', { ...context().user.get('special'), limitedReward: true });
     eventBus.emit(EventName.REFRESH_LEVEL);
-    applyDiamondRule();
+    if (paid) applyDiamondRule();
     this._data?.cb?.();
     context().popup.hide(this.node);
   }

@@ -38,13 +38,19 @@ export class PlaySuccess extends PopupComponent {
     const rewards = this.content?.getChildByName('Rewards') ?? null;
     const levels = levelRecords();
     const rec = recordOf(levels, this.baseId);
-    const due = !!rec && rec.t === undefined && !rec.o;
-    if (rewards) rewards.active = due;
-    if (due) {
+    // The reward and the mark that it was paid are stored together, or neither is (and nothing shows).
+    const paid =
+      !!rec &&
+      rec.t === undefined &&
+      !rec.o &&
+      store.together(() => {
+        rec.o = true;
+        store.set('levels', levels);
+        addDiamonds(PLAY_SUCCCESS_DIAMOND_TOTAL);
+      });
+    if (rewards) rewards.active = paid;
+    if (paid) {
       setLabel(rewards?.getChildByPath('Layout/RewardCount'), `x${PLAY_SUCCCESS_DIAMOND_TOTAL}`);
-      rec.o = true;
-      store.set('levels', levels);
-      addDiamonds(PLAY_SUCCCESS_DIAMOND_TOTAL);
       const icon = rewards?.getChildByPath('Layout/RewardIcon') ?? null;
       this.scheduleOnce(() => bus.emit(EventName.SHOW_ASSETS_ADD_EFFECT, 2, icon, null, 2), EFFECT_DELAY);
     }

@@ -5,7 +5,7 @@
  */
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { eventBus } from '../../engine';
+import { director, eventBus } from '../../engine';
 import { Node } from '../../engine/node';
 import { Label } from '../../engine/ui/label';
 import { LevelEventName, LevelConstant } from '../../common/LevelConstant';
@@ -14,8 +14,9 @@ import type { RewardAdResult } from '../../framework/platforms/PlatformAdapter';
 import { platform } from '../../framework/Platform';
 import { report } from '../../framework/Report';
 import { tips } from '../../framework/Tips';
-import { user } from '../../framework/User';
-import { gameGlobals } from '../../framework/Globals';
+import { SAVE_FAILED_TOAST, user } from '../../framework/User';
+import { services, type MemoryStorage } from '../../engine/services';
+import { gameGlobals, testSwitches } from '../../framework/Globals';
 import { bootMainScreen, chooseGender, holdPicker, type MainRig } from '../__fixtures__/mainScreen';
 import type { Play } from './Play';
 
@@ -31,7 +32,7 @@ type Mode = 'launch' | 'trial' | 'event';
 afterEach(() => {
   vi.restoreAllMocks();
   gameGlobals().test_resolve = undefined;
-  gameGlobals().isDebug = undefined;
+  testSwitches().isDebug = undefined;
 });
 
 interface Opened {
@@ -152,6 +153,24 @@ describe('routing: way of opening × outcome', () => {
   });
 });
 
+describe('the first-pass reward under a storage that refuses the level list', () => {
+  it.each(['trial', 'event'] as const)('%s play: a win whose mark cannot be stored pays nothing, marks nothing and says so', async (mode) => {
+    const o = await openPlay(mode);
+    user.set('levels', [{ id: FIXTURE }]);
+    user.flush();
+    const store = services.storage as MemoryStorage;
+    const before = store.snapshot();
+    const diamonds = user.get('diamond');
+    store.refuseWritesTo.add('duskmere_levels');
+    eventBus.emit(LevelEventName.WIN);
+    await o.rig.until(() => o.rig.popups().includes(mode === 'trial' ? 'PlaySuccess' : 'EventsPlayResult'));
+    await o.rig.settle(5);
+    expect(o.toasts).toHaveBeenCalledWith(SAVE_FAILED_TOAST);
+    for (const key of ['duskmere_diamond', 'duskmere_levels']) expect([key, store.snapshot()[key]]).toEqual([key, before[key]]);
+    expect([user.get('diamond'), user.get('levels')[0]?.o]).toEqual([diamonds, undefined]);
+  });
+});
+
 describe('the revive popup', () => {
   it.each([
     [1, null],
@@ -206,6 +225,18 @@ describe('the host countdown', () => {
     expect(label(o)).toBe('');
     expect(reportNames(o)).toContain('Level_Lose');
     await o.rig.until(() => o.rig.popups().includes('EventsPlayResult'));
+  });
+
+  it('holds while the app is hidden, and runs on once it is shown', async () => {
+    const o = await openPlay('event');
+    o.rig.kit.stepFrames(10, 1);
+    expect(label(o)).toBe('倒计时:290s');
+    director.emitHide();
+    o.rig.kit.stepFrames(400, 1);
+    expect([label(o), reportNames(o).includes('Level_Lose')]).toEqual(['倒计时:290s', false]);
+    director.emitShow();
+    o.rig.kit.stepFrames(10, 1);
+    expect(label(o)).toBe('倒计时:280s');
   });
 
   it('a level without a time limit (-99) shows no label and is never lost by time', async () => {

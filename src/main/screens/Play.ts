@@ -14,7 +14,7 @@
  * one message with Retry and holds the countdown. Back works in every state.
  */
 
-import { Component, Node, eventBus, registerComponent, tween } from '../../engine';
+import { Component, Director, Node, director, eventBus, registerComponent, tween } from '../../engine';
 import type { EventTouch } from '../../engine/input';
 import { Label } from '../../engine/ui/label';
 import { logger } from '../../engine/log';
@@ -27,7 +27,7 @@ import type { LevelConfigRow } from '../../types/LifeTypes';
 import { LAUNCH_LEVEL_ROWS, liveLevelRows, nowSeconds } from '../model/LevelList';
 import { showAdFailure } from '../popups/RewardAdGate';
 import { context } from '../../framework/Context';
-import { gameGlobals } from '../../framework/Globals';
+import { gameGlobals, testSwitches } from '../../framework/Globals';
 
 export const COUNTDOWN_TEXT = '倒计时:%ss';
 export const PATH_TEXT = '小故事—第%s页-%s';
@@ -72,6 +72,8 @@ export class Play extends Component {
   _isPause = false;
   /** Reports what covers the running level to its host. */
   private cover: LevelCover | null = null;
+  /** The app is in the background (the page hidden, the host's hide event). */
+  _isHidden = false;
   _startTime = 0;
   /** Fail texts the level gave in this attempt (its wrapped `setFailTips`). */
   _failTips: string[] = [];
@@ -139,6 +141,8 @@ export class Play extends Component {
     eventBus.on(LevelEventName.TIP_DONE, this.hideTextTips, this);
     eventBus.on(LevelEventName.REWARD_ADS, this.showRewardAds, this);
     eventBus.on(EventName.REFRESH_PLAY, this.refreshView, this);
+    director.events.on(Director.EVENT_APP_HIDE, () => (this._isHidden = true), this);
+    director.events.on(Director.EVENT_APP_SHOW, () => (this._isHidden = false), this);
     const dev = context().platform.is(PLATFORM.DEV);
     this.show('SwitchPath', dev);
     this.showPath(dev && !!context().user.getTempData('debug_path'));
@@ -148,6 +152,8 @@ export class Play extends Component {
 
   protected onDisable(): void {
     eventBus.targetOff(this);
+    director.events.targetOff(this);
+    this._isHidden = false;
     this.unscheduleAllCallbacks();
     this.attempt++;
     this.host?.close();
@@ -173,7 +179,7 @@ export class Play extends Component {
     this._failTips = [];
     this.unscheduleAllCallbacks();
     this.refreshView();
-    this.show('Skip', !!gameGlobals().isDebug);
+    this.show('Skip', !!testSwitches().isDebug);
     for (const b of ['Tips', 'SlowDown', 'AddTen', 'Retry']) this.show(b, false);
     const panel = this.at('TipsText');
     if (panel) {
@@ -238,7 +244,7 @@ export class Play extends Component {
     this.focusFailAction();
     this._countdown = Number(row.TimerNum ?? NO_TIMER);
     if (!Number.isFinite(this._countdown)) this._countdown = NO_TIMER;
-    this.show('Skip', !!gameGlobals().isDebug);
+    this.show('Skip', !!testSwitches().isDebug);
     this.show('Tips', true);
     this.startCountdown();
     const at = this._config.findIndex((r) => Number(r.BaseID) === Number(context().user.getTempData('BaseID')));
@@ -327,8 +333,13 @@ export class Play extends Component {
     if (l) l.string = context().language.formatStr(COUNTDOWN_TEXT, this._countdown);
   }
 
+  /** Whether the countdown runs now: not once the level ended, nor while a popup holds the level or the app is hidden. */
+  private countdownRuns(): boolean {
+    return !this._isEnd && !this._isPause && !this._isHidden;
+  }
+
   private tick(): void {
-    if (this._isEnd || this._isPause) return;
+    if (!this.countdownRuns()) return;
     if (this._countdown <= 0) {
       this._isEnd = true;
       const l = this.label('CountDown');

@@ -11,7 +11,10 @@ import { bootMainScreen, chooseGender, holdPicker, type MainRig } from '../__fix
 import { levelEvents } from '../model/LevelEvents';
 import { levelFamily } from '../model/LevelFamily';
 import { RANK_PATHS, RankHttp } from '../model/RankHttp';
-import { Rank, isAvatarUrl } from './Rank';
+import { AVATARS_KEPT, AVATAR_MAX_PX, Rank, isAvatarUrl, loadAvatar, rankCaches } from './Rank';
+import { ControlledAssetSource, settleLoads } from '../../engine/assets/controlled-source';
+import type { Texture } from '../../engine/ui/texture';
+import { watchLog } from '../../engine/log-capture';
 
 let server: StandInServer;
 const APP = 'app';
@@ -196,7 +199,7 @@ describe('the leaderboard page', () => {
 describe('avatar addresses', () => {
   it.each([
     ['https://p3.example.com/a.jpeg', true],
-    ['http://cdn.example.com/avatar', true],
+    ['http://cdn.example.com/avatar', false],
     ['javascript:alert(1)', false],
     ['data:image/png;base64,AAAA', false],
     ['file:///etc/passwd', false],
@@ -204,5 +207,29 @@ describe('avatar addresses', () => {
     [42, false],
   ])('%s loads: %s', (url, ok) => {
     expect(isAvatarUrl(url)).toBe(ok);
+  });
+
+  it('keeps at most the cap of avatars, each at most the largest size; past either the default portrait, and nothing more is fetched', async () => {
+    const src = new ControlledAssetSource();
+    assetManager.configure({ source: src });
+    rankCaches.length = 0;
+    const svg = (px: number): string => `<svg xmlns="http://www.w3.org/2000/svg" width="${px}" height="${px}"></svg>`;
+    const avatar = async (url: string, px: number): Promise<Texture | null> => {
+      const p = loadAvatar(url);
+      await settleLoads();
+      if (src.pending().length) src.release(url, svg(px));
+      return p;
+    };
+    const warn = watchLog('warn');
+    expect(await avatar('https://cdn.test/huge.svg', AVATAR_MAX_PX + 1)).toBeNull();
+    expect(await avatar('https://cdn.test/huge.svg', AVATAR_MAX_PX + 1)).toBeNull();
+    expect(await avatar('http://cdn.test/plain.svg', 64)).toBeNull();
+    for (let i = 0; i < AVATARS_KEPT; i++) expect((await avatar(`https://cdn.test/${i}.svg`, AVATAR_MAX_PX))?.width).toBe(AVATAR_MAX_PX);
+    const kept = rankCaches[0]!;
+    expect(await avatar('https://cdn.test/0.svg', 64)).toBe(kept);
+    expect(await avatar('https://cdn.test/one-more.svg', 64)).toBeNull();
+    expect(rankCaches).toHaveLength(AVATARS_KEPT);
+    expect(['huge', 'plain', '0', 'one-more'].map((n) => src.count(`${n === 'plain' ? 'http' : 'https'}://cdn.test/${n}.svg`))).toEqual([1, 0, 1, 0]);
+    warn.mockRestore();
   });
 });

@@ -5,8 +5,9 @@
  * with the players' names and avatars, and the player's own row fixed below the list. Each board is
  * fetched at most once per showing (`_ranks`); hiding the page drops the cache and every pending answer.
  *
- * Avatar addresses come from other players' records: only http(s) addresses are loaded, and only as
- * images; anything else shows the default portrait.
+ * Avatar addresses come from other players' records: only https addresses are loaded, only as
+ * images of at most `AVATAR_MAX_PX` a side, and at most `AVATARS_KEPT` of them in a run; anything
+ * else shows the default portrait.
  */
 
 import { context } from '../../framework/Context';
@@ -55,20 +56,52 @@ const TAB_ON_COLOR = '#a46008';
 const TAB_OFF_COLOR = '#fffffe';
 const NAME_MAX = 6;
 
-/** The downloaded avatar textures, kept for the rest of the run. */
+/** The largest avatar image kept, in pixels a side. */
+export const AVATAR_MAX_PX = 512;
+/** How many avatars a run keeps; players past them show the default portrait. */
+export const AVATARS_KEPT = 120;
+
+/** The downloaded avatar textures, kept for the rest of the run (at most `AVATARS_KEPT`). */
 export const rankCaches: Texture[] = [];
+/** Addresses whose image was too large: not fetched again in this run. */
+const tooLargeAvatars = new Set<string>();
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** Whether an avatar address may be loaded: an absolute http or https address. */
+/** Whether an avatar address may be loaded: an absolute https address. */
 export function isAvatarUrl(url: unknown): url is string {
   if (typeof url !== 'string' || url.length === 0) return false;
   try {
-    const u = new URL(url);
-    return u.protocol === 'https:' || u.protocol === 'http:';
+    return new URL(url).protocol === 'https:';
   } catch {
     return false;
   }
+}
+
+/**
+ * A player's avatar: the kept texture of the address, else a new download while fewer than
+ * `AVATARS_KEPT` are kept. Null (the default portrait) for an address that may not be loaded, past
+ * the count, or for an image larger than `AVATAR_MAX_PX` a side (dropped, not kept).
+ */
+export async function loadAvatar(url: unknown): Promise<Texture | null> {
+  if (!isAvatarUrl(url)) return null;
+  const kept = (): Texture | undefined => rankCaches.find((t) => t.url === url);
+  if (kept()) return kept()!;
+  if (rankCaches.length >= AVATARS_KEPT || tooLargeAvatars.has(url)) return null;
+  const tex = await assetManager.loadRemoteAsync<Texture>(url, { type: Texture });
+  if (kept()) return kept()!;
+  const tooLarge = tex.width > AVATAR_MAX_PX || tex.height > AVATAR_MAX_PX;
+  if (tooLarge || rankCaches.length >= AVATARS_KEPT) {
+    assetManager.releaseAsset(tex);
+    if (tooLarge) {
+      if (tooLargeAvatars.size >= AVATARS_KEPT) tooLargeAvatars.clear();
+      tooLargeAvatars.add(url);
+      log.warn(`avatar larger than ${AVATAR_MAX_PX} px not shown: ${tex.width}x${tex.height}`);
+    }
+    return null;
+  }
+  rankCaches.push(tex);
+  return tex;
 }
 
 function readStorage(key: string): string | null {
@@ -380,23 +413,18 @@ export class RankItem extends Component {
   private showPicture(row: RankRow, board: number): void {
     const picture = this.picture;
     if (!picture) return;
-    if (row.url !== undefined && row.url !== '') {
-      if (!isAvatarUrl(row.url)) {
-        this.defaultPicture(row, board);
-        return;
-      }
-      const url = row.url;
-      assetManager.loadRemoteAsync<Texture>(url, { type: Texture }).then(
-        (tex) => {
-          if (!this.node.isValid || this._data !== row) return;
-          picture.spriteFrame = new SpriteFrame(tex);
-          rankCaches.push(tex);
-        },
-        (e: unknown) => log.warn('avatar not loaded', e),
-      );
+    if (!isAvatarUrl(row.url)) {
+      this.defaultPicture(row, board);
       return;
     }
-    this.defaultPicture(row, board);
+    loadAvatar(row.url).then(
+      (tex) => {
+        if (!this.node.isValid || this._data !== row) return;
+        if (tex) picture.spriteFrame = new SpriteFrame(tex);
+        else this.defaultPicture(row, board);
+      },
+      (e: unknown) => log.warn('avatar not loaded', e),
+    );
   }
 
   private defaultPicture(row: RankRow, board: number): void {

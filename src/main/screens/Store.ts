@@ -197,18 +197,20 @@ export class StoreItem extends Component {
       context().tips.show(NO_DIAMONDS_TOAST);
       return;
     }
-    changeDiamonds(-cost);
-    eventBus.emit(EventName.RENDER_ASSETS);
-    const liveCount = Number(context().user.get('live_count')) || 1;
+    const { user } = context();
+    const liveCount = Number(user.get('live_count')) || 1;
     const id = Number(row.id);
-    if (this._type === StoreTab.LIFE) {
-      context().report.reportTree('Store_buy', { id_type: 1, storeid: id, live_count: liveCount });
-      applyLifeItem(id);
-      return;
-    }
-    context().report.reportTree('Store_buy', { id_type: 2, storeid: id, live_count: liveCount });
-    context().user.set('ex_speciality', [...(context().user.get('ex_speciality') ?? []), { id }]);
-    eventBus.emit(EventName.REFRESH_STORE);
+    const life = this._type === StoreTab.LIFE;
+    // The price and what it buys are stored together or not at all.
+    const bought = user.together(() => {
+      changeDiamonds(-cost);
+      if (life) applyLifeItem(id);
+      else user.set('ex_speciality', [...(user.get('ex_speciality') ?? []), { id }]);
+    });
+    eventBus.emit(EventName.RENDER_ASSETS);
+    if (!bought) return;
+    context().report.reportTree('Store_buy', { id_type: life ? 1 : 2, storeid: id, live_count: liveCount });
+    if (!life) eventBus.emit(EventName.REFRESH_STORE);
   }
 }
 

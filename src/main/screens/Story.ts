@@ -242,16 +242,15 @@ export class Story extends Component {
     const tier = LEVEL_REWARD_TIERS[this.tierIndex];
     if (!tier || !this.at('Rewards/RewardLight')?.active) return;
     const { store, bus } = lifeContext();
-    if (tier.type === 1) {
+    // The tier's reward and the mark that it was taken are stored together or not at all.
+    const paid = store.together(() => {
       // Money, revenue and the best revenues of all lives and of this life rise together.
-      levelFamily.addMoney(tier.count);
-      bus.emit(EventName.SHOW_ASSETS_ADD_EFFECT, 1, null, null, 10);
-    } else {
-      addDiamonds(tier.count);
-      bus.emit(EventName.SHOW_ASSETS_ADD_EFFECT, 2, null, null, tier.count);
-    }
-    const saved = store.get('levelRewards') as Record<string, unknown> | undefined;
-    store.set('levelRewards', { ...(saved ?? {}), i: this.tierIndex + 1 });
+      if (tier.type === 1) levelFamily.addMoney(tier.count);
+      else addDiamonds(tier.count);
+      const saved = store.get('levelRewards') as Record<string, unknown> | undefined;
+      store.set('levelRewards', { ...(saved ?? {}), i: this.tierIndex + 1 });
+    });
+    if (paid) bus.emit(EventName.SHOW_ASSETS_ADD_EFFECT, tier.type === 1 ? 1 : 2, null, null, tier.type === 1 ? 10 : tier.count);
     bus.emit(EventName.REFRESH_MENU);
     this.initProgress();
   }

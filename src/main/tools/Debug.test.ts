@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../../engine';
 import { EditBox } from '../../engine/ui/edit-box';
 import { EventName } from '../../framework/Constant';
-import { gameGlobals } from '../../framework/Globals';
+import { gameGlobals, testSwitches } from '../../framework/Globals';
 import { platform } from '../../framework/Platform';
 import { user } from '../../framework/User';
 import { bootDevtools, clearDevGlobals, type DevRig } from '../__fixtures__/devtoolsRig';
@@ -72,7 +72,7 @@ describe('the gesture', () => {
     const rig = await bootDevtools();
     rig.enter(OPEN_CODE);
     expect(panelShown(rig)).toBe(true);
-    expect(gameGlobals().isDebug).toBe(true);
+    expect(testSwitches().isDebug).toBe(true);
     expect(rig.debug.touchCode).toEqual([]);
     press(rig, 'Node NoAds');
     expect(rig.toasts).toEqual([]);
@@ -85,7 +85,7 @@ describe('the gesture', () => {
     const rig = await bootDevtools({ gm: false });
     rig.enter(OPEN_CODE);
     expect(panelShown(rig)).toBe(false);
-    expect(gameGlobals().isDebug).toBeFalsy();
+    expect(testSwitches().isDebug).toBeFalsy();
     expect(rig.debug.touchCode).toEqual([...OPEN_CODE]);
     rig.enter([...NOTICE_CODE, ...OPEN_CODE]);
     expect(rig.debug.touchCode).toHaveLength(9 + 5 + 9);
@@ -177,22 +177,22 @@ describe('the panel buttons', () => {
   it('close hides the panel and clears isDebug; the buttons stay live; the test button hands over to the event tool', async () => {
     const rig = await opened();
     press(rig, 'Node Close');
-    expect([panelShown(rig), gameGlobals().isDebug]).toEqual([false, false]);
+    expect([panelShown(rig), testSwitches().isDebug]).toEqual([false, false]);
     rig.enter(OPEN_CODE);
     press(rig, 'Node Test');
-    expect([panelShown(rig), gameGlobals().isDebug, rig.node('Debug/EventTest').active]).toEqual([false, false, true]);
+    expect([panelShown(rig), testSwitches().isDebug, rig.node('Debug/EventTest').active]).toEqual([false, false, true]);
   });
 
   it('isDebug set at start, or the console opener, shows the panel with the buttons live at once', async () => {
-    gameGlobals().isDebug = true;
+    testSwitches().isDebug = true;
     const rig = await bootDevtools();
-    gameGlobals().isDebug = true;
+    testSwitches().isDebug = true;
     rig.debug.start();
     expect(panelShown(rig)).toBe(true);
     press(rig, 'Node NoAds');
     expect(rig.toasts).toEqual([NO_ADS_TOAST]);
     press(rig, 'Node Close');
     gameGlobals().debugTest!.open();
-    expect([panelShown(rig), gameGlobals().isDebug]).toEqual([true, true]);
+    expect([panelShown(rig), testSwitches().isDebug]).toEqual([true, true]);
   });
 });

@@ -12,7 +12,7 @@ import { EditBox } from '../../engine/ui/edit-box';
 import { logger } from '../../engine/log';
 import { context } from '../../framework/Context';
 import { EventName, SoundName } from '../../framework/Constant';
-import { gameGlobals, remoteSwitch } from '../../framework/Globals';
+import { TEST_BUILD, gameGlobals, remoteSwitch, testSwitches } from '../../framework/Globals';
 import type { UserKey } from '../../framework/User';
 
 const log = logger('Debug');
@@ -28,8 +28,6 @@ export const LOADED_TOAST = '请手动重启一下';
 export const LOAD_FAILED_TOAST = '加载失败';
 /** The load box's untouched text. */
 export const DATA_HINT = '信息';
-/** Test builds publish the console opener; a runner without the build's settings counts as a release. */
-const TEST_BUILD = typeof __TEST_BUILD__ !== 'undefined' && __TEST_BUILD__;
 /** The buttons answer this long after the gesture opened the panel. */
 const LIVE_DELAY = 0.3;
 
@@ -79,7 +77,7 @@ export class Debug extends Component {
   }
 
   start(): void {
-    if (gameGlobals().isDebug) this.showPanel(true);
+    if (testSwitches().isDebug) this.showPanel(true);
     if (TEST_BUILD) {
       const opener = this as this & DebugConsole;
       opener.open = () => {
@@ -91,13 +89,13 @@ export class Debug extends Component {
 
   private showPanel(liveNow: boolean): void {
     if (this.nodeDebugPanel) this.nodeDebugPanel.active = true;
-    gameGlobals().isDebug = true;
+    testSwitches().isDebug = true;
     if (liveNow) this._isStart = true;
   }
 
   private hidePanel(): void {
     if (this.nodeDebugPanel) this.nodeDebugPanel.active = false;
-    gameGlobals().isDebug = false;
+    testSwitches().isDebug = false;
   }
 
   onTouchMove(e: EventTouch): void {

@@ -4,7 +4,7 @@ import { colorToHex } from '../../engine/math';
 import { EditBox } from '../../engine/ui/edit-box';
 import { Label } from '../../engine/ui/label';
 import { ConfigName, EventName } from '../../framework/Constant';
-import { gameGlobals } from '../../framework/Globals';
+import { testSwitches } from '../../framework/Globals';
 import { bootDevtools, type DevRig } from '../__fixtures__/devtoolsRig';
 import { FIXTURE_TABLES } from '../__fixtures__/tables';
 import { levelEvents } from '../model/LevelEvents';
@@ -130,7 +130,7 @@ describe('the event tool', () => {
     expect([rig.node(`${TOOL}/Loop/ON`).active, rig.node(`${TOOL}/Loop/OFF`).active]).toEqual([false, true]);
     run(rig, '3100,3101');
     expect(rig.toasts).toEqual([TEST_ON_TOAST]);
-    expect(gameGlobals()).toMatchObject({ isTest: true, testEventIds: ['3100', '3101'], testEventIdsCopy: ['3100', '3101'], testEventLoop: false });
+    expect(testSwitches()).toMatchObject({ isTest: true, testEventIds: ['3100', '3101'], testEventIdsCopy: ['3100', '3101'], testEventLoop: false });
     levelEvents._eventsInterval = 0;
     expect(offered(5)).toEqual([3100, 3101, 3100, 3101, 3100]);
     rig.kit.tap(`Canvas/Container/${TOOL}/Loop`);
@@ -148,10 +148,10 @@ describe('the event tool', () => {
     const rig = await tool();
     run(rig, '3100');
     run(rig, '');
-    expect(gameGlobals()).toMatchObject({ isTest: false, testEventIds: [], testEventIdsCopy: [] });
+    expect(testSwitches()).toMatchObject({ isTest: false, testEventIds: [], testEventIdsCopy: [] });
     run(rig, '3100');
     rig.kit.tap(`Canvas/Container/${TOOL}/Close`);
-    expect(gameGlobals()).toMatchObject({ isTest: false, testEventIds: [], testEventIdsCopy: [] });
+    expect(testSwitches()).toMatchObject({ isTest: false, testEventIds: [], testEventIdsCopy: [] });
     expect(rig.node(TOOL).active).toBe(false);
     expect(rig.toasts).toEqual([TEST_ON_TOAST, TEST_OFF_TOAST, TEST_ON_TOAST, TEST_OFF_TOAST]);
     // Hidden, it still follows the shown events.

@@ -12,7 +12,7 @@ import { Label } from '../../engine/ui/label';
 import { logger } from '../../engine/log';
 import { context } from '../../framework/Context';
 import { ConfigName, EventName, SoundName } from '../../framework/Constant';
-import { gameGlobals } from '../../framework/Globals';
+import { testSwitches } from '../../framework/Globals';
 import type { EventDataRow } from '../../types/LifeTypes';
 import { levelUtils } from '../model/LevelUtils';
 import { ATTR_NAMES } from '../popups/GetAttr';
@@ -221,13 +221,13 @@ export class EventTest extends Component {
     context().sound.playSound(SoundName.CLICK);
     this._loop = !this._loop;
     this.showLoop();
-    gameGlobals().testEventLoop = this._loop;
+    testSwitches().testEventLoop = this._loop;
   }
 
   runTest(): void {
     context().sound.playSound(SoundName.CLICK);
     const text = (this.editBox?.string ?? '').trim();
-    const g = gameGlobals();
+    const g = testSwitches();
     if (text === '') {
       this.stopTest();
       return;
@@ -248,7 +248,7 @@ export class EventTest extends Component {
   }
 
   private stopTest(): void {
-    const g = gameGlobals();
+    const g = testSwitches();
     g.isTest = false;
     g.testEventIds = [];
     g.testEventIdsCopy = [];

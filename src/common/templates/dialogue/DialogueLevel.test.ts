@@ -8,6 +8,9 @@ import { director } from '../../../engine/director';
 import { Label } from '../../../engine/ui/label';
 import { levelSource } from '../../../../tools/levels/level-source';
 import { LevelKit } from '../../levelKit';
+import { levelEntry } from '../../LevelCatalogue';
+import type { AssetSource } from '../../../engine/assets/source';
+import { watchLog } from '../../../engine/log-capture';
 import { replies } from './replySteps';
 import { GameState, type DialogueLevel } from './DialogueLevel';
 
@@ -121,5 +124,41 @@ describe('dialogue-choice template', () => {
     await k.drive.run([{ revive: true }, { until: 'chooseLayer' }]);
     expect([level.curStep, level.state, level.tipHelper!.delete_ids.map(String)]).toEqual([3, GameState.waitTouch, ['1', '2']]);
     expect((await k.runScript({ name: 'the rest', steps: replies(1, 1, 1, 1, 1), expect: 'win' })).outcome).toBe('win');
+  });
+});
+
+describe('a data asset of the wrong shape', () => {
+  /** The level source with the data file of `id` rewritten by `mend`. */
+  function withData(id: number, mend: (json: Record<string, Record<string, unknown>>) => unknown): AssetSource {
+    const inner = levelSource();
+    const file = `/data/${levelEntry(id)!.data!.slice('data/'.length)}.json`;
+    return Object.assign(Object.create(inner) as AssetSource, {
+      readText: async (url: string) => {
+        const text = await inner.readText(url);
+        return url.endsWith(file) ? JSON.stringify(mend(JSON.parse(text) as Record<string, Record<string, unknown>>)) : text;
+      },
+    });
+  }
+  const cases: [string, (json: Record<string, Record<string, unknown>>, id: number) => unknown][] = [
+    ['{}', () => ({})],
+    ['an entry without its lines', (json, id) => ({ ...json, [id]: { ...json[id], AudioMap: undefined } })],
+    ['an entry that is a list', (json, id) => ({ ...json, [id]: [] })],
+  ];
+  const ids = [-25705, -25325, -25960, -25861, -27929, -28888];
+  it.each(ids.flatMap((id) => cases.map(([name, mend]) => [id, name, mend] as const)))('level %i with %s ends at once through the asset failure', async (id, _, mend) => {
+    const error = watchLog('error');
+    kit = await LevelKit.open(id, { source: withData(id, (json) => mend(json, id)) });
+    await kit.frames(3);
+    expect(kit.host.state()).toMatchObject({ assetFailed: true, outcome: null });
+    expect(error).toHaveBeenCalledWith(expect.stringContaining(`level ${id}: data`));
+    error.mockRestore();
+  });
+
+  it('level -25861 without its clue list ends the same way', async () => {
+    const error = watchLog('error');
+    kit = await LevelKit.open(-25861, { source: withData(-25861, (json) => ({ ...json, [-25861]: { ...json[-25861], PropList: undefined } })) });
+    await kit.frames(3);
+    expect(kit.host.state().assetFailed).toBe(true);
+    error.mockRestore();
   });
 });

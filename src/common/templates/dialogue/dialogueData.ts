@@ -44,7 +44,7 @@ export function replyKey(step: number, n: number): string {
 export const MAX_REPLIES = 4;
 
 export function parseDialogueData<T extends DialogueData>(raw: unknown, shape: DialogueShape): DataParse<T> {
-  const problems: Problems = checkKeys(raw, ['TipsCfg', 'AudioMap'], shape.keys ?? []);
+  const problems: Problems = checkKeys(raw, ['TipsCfg', 'AudioMap', ...(shape.keys ?? [])]);
   if (!isRecord(raw)) return { problems };
   problems.push(...checkTips('TipsCfg', raw.TipsCfg));
   for (const [t, field] of Object.entries(shape.tables ?? {})) if (t in raw) problems.push(...checkTable(t, raw[t], field));
