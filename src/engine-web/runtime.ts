@@ -12,7 +12,7 @@ import { Mirror } from './mirror';
 import { attachPointerInput } from './input';
 import { FrameLoop } from './loop';
 import { installDrawers } from './draw';
-import { installBrowserServices, unlockAudio } from './services';
+import { installBrowserServices, unlockAudio, webAudio } from './services';
 import { declareRangeFace, declareTraditionalFace, declareWideFace, installFontAssets, LEVEL_FACE_URL, loadShippedFont } from './fonts';
 
 /** The performance mark set when the game's first screen is up. */
@@ -69,7 +69,11 @@ export async function startWebRuntime(opts: RuntimeOptions): Promise<WebRuntime>
   director.renderer = mirror;
 
   window.addEventListener('resize', () => view.setFrameSize(window.innerWidth, window.innerHeight));
-  document.addEventListener('visibilitychange', () => (document.hidden ? director.emitHide() : director.emitShow()));
+  document.addEventListener('visibilitychange', () => {
+    webAudio.setPageHidden(document.hidden);
+    if (document.hidden) director.emitHide();
+    else director.emitShow();
+  });
   attachPointerInput(canvas, director, unlockAudio);
 
   const loop = new FrameLoop(director);

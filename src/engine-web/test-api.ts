@@ -9,6 +9,7 @@ import { director, type Node } from '../engine';
 import { pressPoint } from '../engine/testkit';
 import { worldToFrame } from './coords';
 import type { WebRuntime } from './runtime';
+import { webAudio, type AudioReport } from './services';
 
 export interface ScreenRect {
   x: number;
@@ -82,6 +83,8 @@ export interface GameTestApi {
    * drivers that cannot read the page's log, such as classic WebDriver).
    */
   errors(): string[];
+  /** The browser's audio: the context's state, the music's and how many voices sound. */
+  audio(): AudioReport;
 }
 
 /** Records the page's script errors and console errors from now on. */
@@ -248,6 +251,7 @@ export function installTestApi(rt: WebRuntime, popupContainer: string): void {
       ...rt.mirror.stats(),
     }),
     errors: () => [...errors],
+    audio: () => webAudio.report(),
   };
   window.gameTest = api;
 }
