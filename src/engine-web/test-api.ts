@@ -5,6 +5,7 @@
  * Every answer is plain data (no engine objects), so it crosses into the test process as JSON.
  */
 import { describeProblems, layoutProblems } from '../engine/ui/layout-check';
+import { Button } from '../engine/ui/button';
 import { director, type Node } from '../engine';
 import { pressPoint } from '../engine/testkit';
 import { worldToFrame } from './coords';
@@ -62,6 +63,12 @@ export interface GameTestApi {
    * label that is cut, runs out of its panel or the screen ("Canvas"), or crosses another label.
    */
   layoutProblems(path: string): string[];
+  /**
+   * The cover check between two parts of the screen: each control (a button or a node with touch
+   * handlers) under `rootPath` that lies over a tappable node under `layerPath` (those whose names
+   * match `touchNames`, a regular expression, when given), as "control covers touch".
+   */
+  covered(rootPath: string, layerPath: string, touchNames?: string): Promise<string[]>;
   waitFrames(n: number): Promise<void>;
   /** Holds the frame loop (true) so that `step` alone moves the game, or lets it run (false). */
   hold(held: boolean): void;
@@ -233,6 +240,20 @@ export function installTestApi(rt: WebRuntime, popupContainer: string): void {
       const screen = scene?.getChildByName('Canvas')?.getBoundingBoxToWorld();
       const found = layoutProblems(node, { screen });
       return found.length ? describeProblems(found).split('\n') : [];
+    },
+    async covered(rootPath, layerPath, touchNames) {
+      // Loaded when first asked for, so that the chunks the page loads at start-up stay as they are.
+      const { coveredTouches } = await import('../engine/ui/cover-check');
+      const scene = director.getScene();
+      const root = scene?.getChildByPath(rootPath);
+      const layer = scene?.getChildByPath(layerPath);
+      if (!root || !layer) return [`no node at ${root ? layerPath : rootPath}`];
+      const touches: Node[] = [];
+      const named = touchNames ? new RegExp(touchNames) : null;
+      layer.walk((n) => {
+        if (n !== layer && (!named || named.test(n.name)) && (n.getComponent(Button) !== null || n.hasTouchListeners())) touches.push(n);
+      });
+      return coveredTouches(root, layer, touches).map((c) => `${c.control} covers ${c.touch}`);
     },
     waitFrames: (n) => loop.waitFrames(n),
     hold: (held) => loop.hold(held),
