@@ -84,9 +84,16 @@ for (const [lan, locale] of [
     const { page, errors } = await openLife(browser, locale);
     await showsUp(page, 'Canvas/Container/Menu/StoryTouch');
     await tap(page, 'Canvas/Container/Menu/StoryTouch');
-    await showsUp(page, 'Canvas/Tips/Label Text');
+    await page.waitForFunction(() => window.gameTest?.find('Canvas/Tips/Label Text')?.activeInHierarchy, null, { timeout: 120000 });
+    // The toast lives a second and a half: the game is held, once it has faded in, while it is looked at.
+    await page.evaluate(() => {
+      window.gameTest.hold(true);
+      window.gameTest.step(0.4);
+    });
+    const found = await problems(page, 'Canvas/Tips');
     await screenshot(page, `layout-toast-${lan}`);
-    assert.deepEqual(await problems(page, 'Canvas/Tips'), []);
+    await page.evaluate(() => window.gameTest.hold(false));
+    assert.deepEqual(found, []);
     assert.deepEqual(errors, []);
   });
 
@@ -102,32 +109,36 @@ for (const [lan, locale] of [
       m('g000000006', '小雨', 'Rain', 1, 9),
       m('g000000007', '乐乐', 'Leo', 0, 3),
     ];
+    const found = [];
     for (const [width, height] of SIZES) {
       const { page, errors } = await openSavedLife(browser, { family: { name: list[0].fname, list }, locale, width, height, eventSwitches: { testEventIds: [], testEventIdsCopy: [] } });
       await showsUp(page, 'Canvas/Container/Level/Scale');
       await screenshot(page, `layout-map-${lan}-${width}x${height}`);
-      assert.deepEqual(await covered(page, 'Canvas/Container/Level', 'Canvas/Container/Level/Map', '^FamilyIem_\\d+$'), [], `${width}x${height}: no control over a card`);
+      found.push(...(await covered(page, 'Canvas/Container/Level', 'Canvas/Container/Level/Map', '^FamilyIem_\\d+$')).map((c) => `${width}x${height}: ${c}`));
       await tap(page, 'Canvas/Container/Menu/StoryTouch');
       await showsUp(page, 'Canvas/Container/Story/Banner');
-      assert.deepEqual(await problems(page, 'Canvas/Container/Story'), [], `${width}x${height}: the Stories page`);
+      found.push(...(await problems(page, 'Canvas/Container/Story')).map((p) => `${width}x${height} Stories: ${p}`));
       assert.deepEqual(errors, []);
       await page.close();
     }
+    assert.deepEqual(found, []);
   });
 
   test(`${lan}: an event dialog lays out without cuts or overlaps and its options show a pressed look`, async () => {
     const en = lan === 'en';
     const single = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 25, { output: 0 });
     // A meeting: four options, the last behind a video, on every window above the bottom menu.
+    const found = [];
     for (const [width, height] of SIZES) {
       const { page, errors } = await openSavedLife(browser, { family: { name: single.fname, list: [single] }, locale, width, height, eventSwitches: { testEventIds: [1001] } });
       await showsUp(page, `${POPUPS}/EventsTrigger/Content/Buttons/Option4`);
       await screenshot(page, `layout-event-${lan}-${width}x${height}`);
-      assert.deepEqual(await problems(page, `${POPUPS}/EventsTrigger`), [], `${width}x${height}`);
-      assert.deepEqual(await covered(page, `${POPUPS}/EventsTrigger/Content`, 'Canvas/Container/Menu', 'Touch$'), [], `${width}x${height}: the options leave the menu free`);
+      found.push(...(await problems(page, `${POPUPS}/EventsTrigger`)).map((p) => `${width}x${height}: ${p}`));
+      found.push(...(await covered(page, `${POPUPS}/EventsTrigger/Content`, 'Canvas/Container/Menu', 'Touch$')).map((c) => `${width}x${height}: ${c}`));
       assert.deepEqual(errors, []);
       await page.close();
     }
+    assert.deepEqual(found, []);
     const { page, errors } = await openSavedLife(browser, { family: { name: single.fname, list: [single] }, locale, eventSwitches: { testEventIds: [1001] } });
     await showsUp(page, `${POPUPS}/EventsTrigger/Content/Buttons/Option1`);
     await screenshot(page, `layout-event-${lan}`);

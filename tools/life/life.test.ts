@@ -111,9 +111,9 @@ describe('whole lives through the real screens', () => {
     expect(ages.length).toBeGreaterThan(LIVES.length * 3);
     expect(median(ages), `ages at death: ${[...ages].sort((a, b) => a - b).join(', ')}`).toBeGreaterThanOrEqual(70);
     expect(median(ages)).toBeLessThanOrEqual(95);
-    // The event-driven deaths of old age are rare; the yearly farewell from 100 on ends every life by 120.
+    // The event-driven deaths of old age are rare; the yearly farewell from 90 on ends every life by 120.
     expect(ages.filter((a) => a > OLDEST_AGE), `ages at death: ${[...ages].sort((a, b) => a - b).join(', ')}`).toEqual([]);
-    expect(ages.filter((a) => a >= 100).length, 'some live to see a hundred').toBeGreaterThan(0);
+    expect(ages.filter((a) => a > 100).length, 'some live past a hundred').toBeGreaterThan(0);
   });
 
   it('a life of a hundred years meets at least 120 different events', () => {

@@ -3,7 +3,7 @@
  * person cards, the attribute rows of the result popups, the money and diamond bar.
  */
 
-import { CENTER, LEFT, Overflow, button, column, row, comp, fillBar, frameSprite, longScreen, node, outline, ring, sliced, sprite, stretch, style, tapTarget, text, widget, type NodeJson, type Vec } from './lib';
+import { CENTER, LEFT, Overflow, button, column, row, comp, fillBar, frameSprite, longScreen, node, outline, ring, sliced, sprite, style, tapTarget, text, widget, type NodeJson, type Vec } from './lib';
 
 /** Frame ids by bundle: `view('result/bar')` is "view:texture/result/bar". */
 export const view = (path: string): string => `view:texture/${path}`;
@@ -148,10 +148,13 @@ export const LONG_SCREEN_MARGINS = { top: 60, bottom: 40, left: 0, right: 0 } as
 
 /**
  * A full-screen background that runs on past the scene's long-screen margins to the window's edges
- * (`path`: the node's own path in its prefab). It stretches over its parent like the page it backs.
+ * (`path`: the node's own path in its prefab). It stretches over its parent like the page it backs,
+ * following it every frame (the parent may take its own size only after this node is enabled).
  */
 export const bleed = (name: string, path: string, frame: string): NodeJson =>
-  node(name, { size: [750, 1334] }, sprite(frame), stretch(), longScreen(path, { top: -LONG_SCREEN_MARGINS.top, bottom: -LONG_SCREEN_MARGINS.bottom }));
+  node(name, { size: [750, 1334] }, sprite(frame),
+    comp('Widget', { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true, top: 0, bottom: 0, left: 0, right: 0, alignMode: 2 }),
+    longScreen(path, { top: -LONG_SCREEN_MARGINS.top, bottom: -LONG_SCREEN_MARGINS.bottom }));
 
 export function assetsBar(o: { longScreenTop?: number; hidden?: boolean } = {}): NodeJson {
   const total = style(30, 36, { overflow: SHRINK });

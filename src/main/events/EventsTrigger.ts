@@ -31,6 +31,7 @@ import {
 } from './EventDialogBase';
 import { logger } from '../../engine/log';
 import { remoteSwitch } from '../../framework/Globals';
+import { findCanvas } from '../../framework/Popup';
 import { context } from '../../framework/Context';
 
 const log = logger('EventsTrigger');
@@ -86,7 +87,8 @@ interface LayoutCase {
 const OPTION_HEIGHT = 88;
 const OPTION_SPACING = 16;
 /** The bottom menu's height and a little room above it; the top bar's room above a lifted dialog. */
-const MENU_CLEARANCE = 150 + 16;
+const MENU_HEIGHT = 150;
+const MENU_CLEARANCE = MENU_HEIGHT + 16;
 const TOP_CLEARANCE = 20;
 const LAYOUTS: Record<'talksTip' | 'talks' | 'talk1' | 'otherTip' | 'other', LayoutCase> = {
   talksTip: { bg: 682, title: 405, buttons: -272, hide: 402.99, des: 310, people1: 155, people2: -42, tips: -198.508 },
@@ -559,7 +561,11 @@ export class EventsTrigger extends EventDialogBase {
     this.contentY ??= c.y;
     const shown = (c.getChildByName('Buttons')?.children ?? []).filter((b) => b.active && b.name !== 'Template').length;
     const bottom = buttonsY - shown * OPTION_HEIGHT - Math.max(0, shown - 1) * OPTION_SPACING;
-    const floor = -over.height / 2 + MENU_CLEARANCE;
+    // The menu's top where the menu is shown (it sits inside the long-screen margins, above the window's bottom), else the window's bottom and the menu's height.
+    const menu = findCanvas()?.getChildByPath('Container/Menu');
+    const floor = menu?.activeInHierarchy
+      ? this.node.convertToNodeSpaceAR({ x: 0, y: menu.getBoundingBoxToWorld().yMax }).y + MENU_CLEARANCE - MENU_HEIGHT
+      : -over.height / 2 + MENU_CLEARANCE;
     const top = c.getChildByName('Background');
     const ceiling = over.height / 2 - TOP_CLEARANCE - (top ? top.y + top.height / 2 : 0);
     const lift = Math.max(0, Math.min(floor - (this.contentY + bottom), ceiling - this.contentY));

@@ -100,12 +100,12 @@ describe('levelFamily monthly rules', () => {
 
   it.each([
     // age reached, draw, dies
-    [100, 0, false],
-    [101, 0.049, true],
-    [101, 0.051, false],
-    [110, 0.49, true],
-    [110, 0.51, false],
-    [119, 0.94, true],
+    [90, 0, false],
+    [91, 0.03, true],
+    [91, 0.04, false],
+    [105, 0.49, true],
+    [105, 0.51, false],
+    [119, 0.96, true],
     [120, 0.999, true],
   ])('January: the very old leave in their sleep, at %d with a draw of %d: %s', (age, draw, dies) => {
     // Vitality and mood are high and the old-age event's own draw comes first.

@@ -25,7 +25,7 @@ const log = logger('LevelFamily');
 /** The last age at which the event bands still draw events; no one lives past it. */
 export const OLDEST_AGE = 120;
 /** The age from which the very old may leave in their sleep, each January. */
-export const FAREWELL_FROM = 100;
+export const FAREWELL_FROM = 90;
 
 /** The yearly chance of a peaceful end at an age: 0 up to `FAREWELL_FROM`, rising to 1 at `OLDEST_AGE`. */
 export function farewellChance(age: number): number {
@@ -185,7 +185,7 @@ export class LevelFamily {
 
   /**
    * The very old leave in their sleep: from `FAREWELL_FROM` on, a yearly chance that grows by a
-   * twentieth a year and is certain at `OLDEST_AGE`, the last age whose band still draws events, so
+   * thirtieth a year and is certain at `OLDEST_AGE`, the last age whose band still draws events, so
    * no one outlives it. Events already queued for them are dropped as no longer legal.
    */
   private farewell(p: PeopleData): void {

@@ -92,7 +92,7 @@ export const storyPage = (): NodeJson =>
     ),
     spriteButton('Prev', s('btn_prev'), { at: [-170, -470], size: [90, 90] }, widget({ bottom: 155 })),
     node('PageBg', { at: [0, -470], size: [160, 50] }, sliced(s('page_bg')), widget({ bottom: 175 })),
-    text('Page', '1/1', fit(28, 34, INK), { at: [0, -470], size: [140, 40] }, widget({ bottom: 180 })),
+    text('Page', '1/1', fit(28, 34, WHITE), { at: [0, -470], size: [140, 40] }, widget({ bottom: 180 })),
     spriteButton('Next', s('btn_next'), { at: [170, -470], size: [90, 90] }, widget({ bottom: 155 })),
     frameHolder(undefined,
       frameSprite('On', s('item_on'), [330, 220]),
