@@ -12,7 +12,7 @@
  * repository in dev and copied into the build, the demo bundle only into test builds.
  */
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { cpSync, existsSync, readdirSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 const root = import.meta.dirname;
@@ -101,6 +101,11 @@ function firstLoadSize(): Plugin {
   };
 }
 
+/** The version the build carries: the package's own. */
+function packageVersion(): string {
+  return (JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { version: string }).version;
+}
+
 function* files(dir: string): Generator<string> {
   if (!existsSync(dir)) return;
   for (const e of readdirSync(dir, { withFileTypes: true })) {
@@ -128,7 +133,7 @@ export default defineConfig(({ command, mode }) => {
   return {
     root,
     publicDir: false,
-    define: { __TEST_BUILD__: JSON.stringify(testBuild) },
+    define: { __TEST_BUILD__: JSON.stringify(testBuild), __BUILD_VERSION__: JSON.stringify(packageVersion()) },
     server: { host: '127.0.0.1', fs: { strict: true }, watch: { ignored: UNWATCHED } },
     build: {
       outDir: testBuild ? 'dist-test' : 'dist',

@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   // Headless tests run the test build's code.
-  define: { __TEST_BUILD__: 'true' },
+  define: { __TEST_BUILD__: 'true', __BUILD_VERSION__: JSON.stringify('0.0.0-test') },
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts'],
     environment: 'node',

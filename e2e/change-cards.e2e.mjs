@@ -30,7 +30,7 @@ const LEVELS = [
   { id: -27469, tile: ['拯救妈妈', 'Save Mother'], shot: 'save-mum', title: ['帮助女孩拯救妈妈', 'Help the girl save her mum'], opening: [['别当着孩子的面吵！', '你这个黄脸婆，什么都不会！'], ['Not in front of the child!', "You're useless at everything!"]] },
   {
     id: -27561,
-    tile: ['时空之恋', 'Time - space Love'],
+    tile: ['时空之恋', 'Love Across Time'],
     shot: 'save-boyfriend',
     title: ['帮助女孩拯救男友', 'Help the girl save her boyfriend'],
     opening: [['老子欠的钱，儿子来还！天经地义！', '要打冲我来，别碰我女朋友！'], ["Dad's debt, son pays. That's the rule!", 'Hit me if you must. Leave my girlfriend alone!']],

@@ -1,13 +1,15 @@
 // The game in other browser engines: WebKitGTK (JavaScriptCore, the engine family of iOS hosts)
 // through its WebDriver, and Firefox ESR through WebDriver BiDi, both on a virtual display (Xvfb)
 // where none is set, since WebGL needs one in both. In Chinese and in English: a new life boots to
-// the gender choice, starts, the first event comes up and is answered, and the page logs no error.
+// the gender choice, starts (the first touch starts the title music), the first event comes up and
+// is answered, and the page logs no error. Every tap is a real pointer press through the browser's
+// input (WebDriver actions), and every wait follows the game's frames (waitUntil in lib.mjs).
 //
 // A browser that is not installed (Debian's webkit2gtk-driver, firefox-esr and xvfb; .ci/run
 // installs them) skips its tests with the reason. The test files webkit.e2e.mjs and firefox.e2e.mjs
 // run these for one engine each, side by side, through `npm run test:e2e:engines` (not in the plain
 // `npm run test:e2e`, whose Chromium tests they would slow down); .ci/run runs both.
-/* global window, setTimeout, fetch, WebSocket */
+/* global window, setTimeout, fetch, WebSocket, AudioContext */
 import { describe, it, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { spawn, execFileSync } from 'node:child_process';
@@ -15,7 +17,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
-import { baseUrl, root } from './lib.mjs';
+import { baseUrl, root, waitUntil } from './lib.mjs';
 
 const POPUPS = 'Canvas/Node PopupContainer';
 const LOCALES = { zh: 'zh_CN', en: 'en_US' };
@@ -100,6 +102,16 @@ function ensureLocales() {
   return (localeDir = dir);
 }
 
+/** A pointer press and release at a window point, as WebDriver actions (classic and BiDi alike). */
+const pressAt = ({ x, y }) => [
+  {
+    type: 'pointer',
+    id: 'mouse',
+    parameters: { pointerType: 'mouse' },
+    actions: [{ type: 'pointerMove', x: Math.round(x), y: Math.round(y), origin: 'viewport' }, { type: 'pointerDown', button: 0 }, { type: 'pause', duration: 50 }, { type: 'pointerUp', button: 0 }],
+  },
+];
+
 /** Classic WebDriver over HTTP (WebKitWebDriver): one session, a fresh browser, its language from LANG. */
 async function webkitSession(lan) {
   const port = await freePort();
@@ -115,6 +127,8 @@ async function webkitSession(lan) {
   const { sessionId } = await call('POST', '/session', { capabilities: { alwaysMatch: {} } });
   const s = `/session/${sessionId}`;
   await call('POST', `${s}/window/rect`, { width: 375, height: 667 });
+  // The waits below follow the game's frames; a script of the page is never what should time out.
+  await call('POST', `${s}/timeouts`, { script: 15 * 60 * 1000 });
   return {
     goto: (to) => call('POST', `${s}/url`, { url: to }),
     /** Runs an async function's source in the page with one argument; resolves to its (JSON) result. */
@@ -125,6 +139,11 @@ async function webkitSession(lan) {
     // Classic WebDriver cannot read the page's log: the game's test API keeps what it saw.
     errors() {
       return this.run(() => window.gameTest.errors());
+    },
+    /** A real mouse click at a window point, through the browser's input. */
+    click: async (at) => {
+      await call('POST', `${s}/actions`, { actions: pressAt(at) });
+      await call('DELETE', `${s}/actions`);
     },
     close: async () => {
       await call('DELETE', s).catch(() => {});
@@ -145,7 +164,7 @@ async function firefoxSession(lan) {
   };
   writeFileSync(join(profile, 'user.js'), Object.entries(prefs).map(([k, v]) => `user_pref(${JSON.stringify(k)}, ${JSON.stringify(v)});`).join('\n'));
   const browser = start(which('firefox-esr') ?? which('firefox'), ['--remote-debugging-port=0', '--profile', profile, '--no-remote', '--new-instance'], { DISPLAY: display });
-  const address = await until('Firefox to listen', () => browser.output().match(/WebDriver BiDi listening on (ws:\/\/\S+)/)?.[1], 30000);
+  const address = await until('Firefox to listen', () => browser.output().match(/WebDriver BiDi listening on (ws:\/\/\S+)/)?.[1], 120000);
   const ws = new WebSocket(`${address}/session`);
   await new Promise((resolve, reject) => {
     ws.onopen = resolve;
@@ -188,12 +207,8 @@ async function firefoxSession(lan) {
     // The page's own log, from before the game's first line.
     errors: async () => [...log],
     /** A real mouse click at a window point, through the browser's input. */
-    click: async ({ x, y }) => {
-      const at = { type: 'pointerMove', x: Math.round(x), y: Math.round(y), origin: 'viewport' };
-      await send('input.performActions', {
-        context,
-        actions: [{ type: 'pointer', id: 'mouse', parameters: { pointerType: 'mouse' }, actions: [at, { type: 'pointerDown', button: 0 }, { type: 'pause', duration: 50 }, { type: 'pointerUp', button: 0 }] }],
-      });
+    click: async (at) => {
+      await send('input.performActions', { context, actions: pressAt(at) });
     },
     close: async () => {
       await send('session.end', {}).catch(() => {});
@@ -203,6 +218,19 @@ async function firefoxSession(lan) {
     },
   };
 }
+
+/**
+ * Whether the browser can sound at all here: a context of its own runs after the touch. (A machine
+ * without a sound device leaves Firefox's contexts suspended for good; this is a probe of the
+ * machine, not a wait on the game, so its few seconds only decide which check applies.)
+ */
+const soundOutput = (s) =>
+  s.run(async () => {
+    const c = new AudioContext();
+    const state = await Promise.race([c.resume().then(() => c.state), new Promise((r) => setTimeout(() => r(c.state), 3000))]);
+    void c.close();
+    return state === 'running';
+  });
 
 /**
  * Errors that are not the game's: Firefox reports an error on the module-preload link of the
@@ -227,31 +255,49 @@ function defineTests(engine) {
   if (engine.open === firefoxSession && typeof WebSocket === 'undefined') missing.push('WebSocket (node --experimental-websocket)');
   for (const lan of ['zh', 'en']) {
     const skip = missing.length > 0 ? `not installed here: ${missing.join(', ')}` : false;
-    it(`${engine.name} (${lan}): a new life boots, starts and answers its first event without a page error`, { skip, timeout: 110000 }, async () => {
+    it(`${engine.name} (${lan}): a new life boots, starts its music on the first touch and answers its first event without a page error`, { skip }, async (t) => {
       assert.ok(await ensureDisplay(), 'a display');
       const s = await engine.open(lan);
       try {
         await s.goto(`${baseUrl()}/?test=1`);
-        const onScreen = (name) => s.run((p) => window.gameTest?.find(p)?.activeInHierarchy === true, `${POPUPS}/${name}`);
+        // The page as lib.mjs's waits know it: a script that fails in the page fails the wait.
+        const page = {
+          evaluate: async (fn, arg) => {
+            const v = await s.run(fn, arg);
+            if (v && typeof v === 'object' && 'scriptError' in v) throw new Error(v.scriptError);
+            return v;
+          },
+        };
+        const wait = (step, fn, arg) => waitUntil(page, step, fn, arg);
+        const showing = (name) => wait(`the popup ${name}`, (p) => window.gameTest?.find(p)?.activeInHierarchy === true, `${POPUPS}/${name}`);
         const tap = async (path) => {
-          if (!s.click) return s.run((p) => window.gameTest.tap(p), path);
           const at = await s.run((p) => window.gameTest.pressPoint(p), path);
           if (at) await s.click(at);
           return !!at;
         };
-        const frames = (n) => s.run((k) => window.gameTest.waitFrames(k), n);
+        const frames = async (n) => {
+          const from = await s.run(() => window.gameTest.state().frames);
+          await wait(`${n} more game frames`, ([f, k]) => window.gameTest.state().frames >= f + k, [from, n]);
+        };
         const text = (path) => s.run((p) => window.gameTest.find(p)?.text ?? null, path);
 
-        await until('the gender choice', () => onScreen('ChooseGender'), 60000);
+        await showing('ChooseGender');
         await frames(30);
         const state = await s.run(() => window.gameTest.state());
         assert.equal(state.renderer, 'webgl', 'the game draws with WebGL');
         assert.equal(await text(`${POPUPS}/ChooseGender/Content/Title`), lan === 'en' ? 'Please choose your gender' : '请选择您的性别');
+        // The music was asked for at the first screen; browsers hold it until this, the first touch.
         assert.ok(await tap(`${POPUPS}/ChooseGender/Content/Choose`));
-        await until('the map', async () => !(await onScreen('ChooseGender')) && (await s.run(() => window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy === true)));
+        if (await soundOutput(s)) await wait('the title music after the first touch', () => window.gameTest.audio().music === 'playing');
+        else {
+          // No context can run without a sound device (Firefox then waits for one for good): the music is kept, waiting for it.
+          t.diagnostic(`${engine.name} has no sound output here: the music can only be seen waiting for it`);
+          assert.equal((await s.run(() => window.gameTest.audio())).music, 'waiting');
+        }
+        await wait('the map', () => window.gameTest.find('Canvas/Node PopupContainer/ChooseGender')?.activeInHierarchy !== true && window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy === true);
         assert.equal(await text('Canvas/Container/Menu/FamilyLabel'), lan === 'en' ? 'Family' : '家族');
 
-        await until('the first event', () => onScreen('EventsTrigger'), 90000);
+        await showing('EventsTrigger');
         await frames(30);
         // What is on screen: the popups and the event's texts (an answer may also bring a new partner into the same dialog).
         const screen = () => s.run(() => JSON.stringify([window.gameTest.popups(), window.gameTest.labels().filter((l) => l.path.includes('/EventsTrigger/')).map((l) => l.text)]));
@@ -260,7 +306,7 @@ function defineTests(engine) {
         const options = `${POPUPS}/EventsTrigger/Content/Buttons`;
         const last = await s.run((p) => window.gameTest.find(p).children.filter((c) => /^Option\d$/.test(c) && window.gameTest.find(`${p}/${c}`).activeInHierarchy).pop(), options);
         assert.ok(await tap(`${options}/${last}`));
-        await until(`the answer of ${last} (${before})`, async () => (await screen()) !== before, 30000).catch(async (e) => {
+        await wait(`the answer of ${last} (${before})`, (b) => JSON.stringify([window.gameTest.popups(), window.gameTest.labels().filter((l) => l.path.includes('/EventsTrigger/')).map((l) => l.text)]) !== b, before).catch(async (e) => {
           const labels = await s.run(() => window.gameTest.labels().filter((l) => l.path.includes('EventsTrigger')).map((l) => `${l.path.split('/').slice(-3).join('/')}=${l.text} ${JSON.stringify(l.screenRect)}`));
           const opt = await s.run((p) => window.gameTest.find(p), `${POPUPS}/EventsTrigger/Content/Buttons/Option1`);
           throw new Error(`${e.message}\n${labels.join('\n')}\n${JSON.stringify(opt)}\n${(await s.errors()).join('\n')}`);

@@ -1,6 +1,8 @@
 // In Chromium, in Chinese and English, with the browser's own text widths: the layout check over
-// the map, the menu, the pages and the popups a player meets first (no label cut, out of its panel
-// or the window, or over another label), and the pressed look of the menu and the event options.
+// the map, the menu, the pages, the toasts and the popups a player meets first (no label cut, out
+// of its panel or the window, over another label or hard to read on what it sits on), the cover
+// check (the map's controls leave the family's cards free, an event's options leave the bottom menu
+// free) on a 16:9, a tall and a desktop window, and the pressed look of the menu and the event options.
 /* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -11,6 +13,13 @@ const browser = await launch();
 test.after(() => browser.close());
 
 const problems = (page, path) => page.evaluate((p) => window.gameTest.layoutProblems(p), path);
+const covered = (page, root, layer, names) => page.evaluate(([r, l, n]) => window.gameTest.covered(r, l, n), [root, layer, names]);
+/** The window sizes of the cover checks: a 16:9 phone, a tall phone and a desktop window. */
+const SIZES = [
+  [375, 667],
+  [390, 844],
+  [1280, 800],
+];
 const frames = (page, n) => page.evaluate((k) => window.gameTest.waitFrames(k), n);
 /** Waits for a node to show, with room for a loaded machine (four browsers share it). */
 const showsUp = (page, path) => page.waitForFunction((p) => window.gameTest?.find(p)?.activeInHierarchy, path, { timeout: 120000 }).then(() => frames(page, 30));
@@ -71,13 +80,68 @@ for (const [lan, locale] of [
     assert.deepEqual(errors, []);
   });
 
+  test(`${lan}: the toast of a locked page holds its text`, async () => {
+    const { page, errors } = await openLife(browser, locale);
+    await showsUp(page, 'Canvas/Container/Menu/StoryTouch');
+    await tap(page, 'Canvas/Container/Menu/StoryTouch');
+    await page.waitForFunction(() => window.gameTest?.find('Canvas/Tips/Label Text')?.activeInHierarchy, null, { timeout: 120000 });
+    // The toast lives a second and a half: the game is held, once it has faded in, while it is looked at.
+    await page.evaluate(() => {
+      window.gameTest.hold(true);
+      window.gameTest.step(0.4);
+    });
+    const found = await problems(page, 'Canvas/Tips');
+    await screenshot(page, `layout-toast-${lan}`);
+    await page.evaluate(() => window.gameTest.hold(false));
+    assert.deepEqual(found, []);
+    assert.deepEqual(errors, []);
+  });
+
+  test(`${lan}: three generations on the map leave the zoom bar and the side buttons clear, and the Stories page reads well`, async () => {
+    const en = lan === 'en';
+    const m = (uuid, zh, eng, gender, age, extra) => savedPerson(uuid, en ? 'Lin' : '林', en ? eng : zh, gender, age, extra);
+    const list = [
+      m('g000000001', '国华', 'Hugo', 0, 64, { partner: 'g000000002', children: ['g000000003', 'g000000004'], rejectbaby: -1 }),
+      m('g000000002', '秀英', 'Grace', 1, 62, { partner: 'g000000001', children: ['g000000003', 'g000000004'], notfamily: 1, rejectbaby: -1 }),
+      m('g000000003', '志明', 'Sam', 0, 38, { partner: 'g000000005', children: ['g000000006', 'g000000007'], career: 1001, careerExp: 40, careerBase: 160, output: 160, rejectbaby: -1 }),
+      m('g000000004', '美华', 'Dora', 1, 30, { deathday: new Date(2039, 2, 1).getTime() }),
+      m('g000000005', '美玲', 'May', 1, 36, { partner: 'g000000003', children: ['g000000006', 'g000000007'], notfamily: 1, rejectbaby: -1 }),
+      m('g000000006', '小雨', 'Rain', 1, 9),
+      m('g000000007', '乐乐', 'Leo', 0, 3),
+    ];
+    const found = [];
+    for (const [width, height] of SIZES) {
+      const { page, errors } = await openSavedLife(browser, { family: { name: list[0].fname, list }, locale, width, height, eventSwitches: { testEventIds: [], testEventIdsCopy: [] } });
+      await showsUp(page, 'Canvas/Container/Level/Scale');
+      await screenshot(page, `layout-map-${lan}-${width}x${height}`);
+      found.push(...(await covered(page, 'Canvas/Container/Level', 'Canvas/Container/Level/Map', '^FamilyIem_\\d+$')).map((c) => `${width}x${height}: ${c}`));
+      await tap(page, 'Canvas/Container/Menu/StoryTouch');
+      await showsUp(page, 'Canvas/Container/Story/Banner');
+      found.push(...(await problems(page, 'Canvas/Container/Story')).map((p) => `${width}x${height} Stories: ${p}`));
+      assert.deepEqual(errors, []);
+      await page.close();
+    }
+    assert.deepEqual(found, []);
+  });
+
   test(`${lan}: an event dialog lays out without cuts or overlaps and its options show a pressed look`, async () => {
     const en = lan === 'en';
     const single = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 25, { output: 0 });
+    // A meeting: four options, the last behind a video, on every window above the bottom menu.
+    const found = [];
+    for (const [width, height] of SIZES) {
+      const { page, errors } = await openSavedLife(browser, { family: { name: single.fname, list: [single] }, locale, width, height, eventSwitches: { testEventIds: [1001] } });
+      await showsUp(page, `${POPUPS}/EventsTrigger/Content/Buttons/Option4`);
+      await screenshot(page, `layout-event-${lan}-${width}x${height}`);
+      found.push(...(await problems(page, `${POPUPS}/EventsTrigger`)).map((p) => `${width}x${height}: ${p}`));
+      found.push(...(await covered(page, `${POPUPS}/EventsTrigger/Content`, 'Canvas/Container/Menu', 'Touch$')).map((c) => `${width}x${height}: ${c}`));
+      assert.deepEqual(errors, []);
+      await page.close();
+    }
+    assert.deepEqual(found, []);
     const { page, errors } = await openSavedLife(browser, { family: { name: single.fname, list: [single] }, locale, eventSwitches: { testEventIds: [1001] } });
     await showsUp(page, `${POPUPS}/EventsTrigger/Content/Buttons/Option1`);
     await screenshot(page, `layout-event-${lan}`);
-    assert.deepEqual(await problems(page, `${POPUPS}/EventsTrigger`), []);
     const option = `${POPUPS}/EventsTrigger/Content/Buttons/Option1`;
     assert.ok((await pressedScale(page, option, option)) < 0.99, 'the option shrinks while pressed');
     assert.deepEqual(errors, []);

@@ -4,3 +4,6 @@
  * true; a release build drops that code.
  */
 declare const __TEST_BUILD__: boolean;
+
+/** Replaced at build time: the version of the build (the package's), shown where a host names none. */
+declare const __BUILD_VERSION__: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { View } from '../engine';
-import { contentTransform, stageTransform, worldToFrame } from './coords';
+import { contentTransform, stageTransform, visibleRect, worldToFrame } from './coords';
 
 function view(frameW: number, frameH: number, policy = { fitWidth: false, fitHeight: true }): View {
   const v = new View();
@@ -22,6 +22,16 @@ describe('world and window coordinates', () => {
       expect(back.x).toBeCloseTo(px!, 6);
       expect(back.y).toBeCloseTo(py!, 6);
     }
+  });
+
+  it.each([
+    // window, fit, the column the scene shows in (pixels)
+    ['desktop, fit both', view(1280, 800, { fitWidth: true, fitHeight: true }), { x: (1280 - 750 * (800 / 1334)) / 2, y: 0, width: 750 * (800 / 1334), height: 800 }],
+    ['tall phone, fit width', view(390, 844, { fitWidth: true, fitHeight: false }), { x: 0, y: 0, width: 390, height: 844 }],
+    ['16:9 phone, fit height', view(375, 667), { x: 0, y: 0, width: 375, height: 667 }],
+  ])('the visible part of the world fills its column of the window (%s)', (_name, v, want) => {
+    const r = visibleRect(v);
+    for (const k of ['x', 'y', 'width', 'height'] as const) expect(r[k]).toBeCloseTo(want[k], 3);
   });
 
   it('the stage maps the world origin to the bottom-left of the visible area, y flipped', () => {

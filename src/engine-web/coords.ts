@@ -24,6 +24,12 @@ function viewport(view: View): { s: number; offX: number; offY: number; visH: nu
   return { s, offX: (frame.width - vis.width * s) / 2, offY: (frame.height - vis.height * s) / 2, visH: vis.height };
 }
 
+/** The window rectangle (pixels, y down) that shows the visible part of the world. */
+export function visibleRect(view: View): { x: number; y: number; width: number; height: number } {
+  const { s, offX, offY, visH } = viewport(view);
+  return { x: offX, y: offY, width: view.getVisibleSize().width * s, height: visH * s };
+}
+
 /** The root transform: world (y up) to window pixels (y down). */
 export function stageTransform(view: View): Affine {
   const { s, offX, offY, visH } = viewport(view);

@@ -5,9 +5,16 @@
  */
 import type { Director, TouchPhase } from '../engine';
 
-export function attachPointerInput(canvas: HTMLCanvasElement, director: Director, onFirstGesture: () => void): () => void {
+/**
+ * `onGesture` runs on every press and release until it returns true (audio unlocks on a gesture,
+ * and a browser may refuse the first one or count only the release as the gesture).
+ */
+export function attachPointerInput(canvas: HTMLCanvasElement, director: Director, onGesture: () => boolean): () => void {
   const down = new Set<number>();
   let unlocked = false;
+  const gesture = (): void => {
+    if (!unlocked) unlocked = onGesture();
+  };
 
   const send = (phase: TouchPhase, e: PointerEvent): void => {
     const r = canvas.getBoundingClientRect();
@@ -15,10 +22,7 @@ export function attachPointerInput(canvas: HTMLCanvasElement, director: Director
     director.input.enqueue(phase, e.pointerId, p.x, p.y);
   };
   const onDown = (e: PointerEvent): void => {
-    if (!unlocked) {
-      unlocked = true;
-      onFirstGesture();
-    }
+    gesture();
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     down.add(e.pointerId);
     try {
@@ -33,6 +37,7 @@ export function attachPointerInput(canvas: HTMLCanvasElement, director: Director
     if (down.has(e.pointerId)) send('move', e);
   };
   const onUp = (e: PointerEvent): void => {
+    if (e.type === 'pointerup') gesture();
     if (!down.delete(e.pointerId)) return;
     send(e.type === 'pointercancel' ? 'cancel' : 'end', e);
   };

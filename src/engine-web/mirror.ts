@@ -13,9 +13,9 @@
  * display objects for one component and redraws them when its node's content, size or colour
  * changes (or every frame, for drawers that follow something outside the node).
  */
-import { Container, Matrix, type Renderer as PixiRenderer } from 'pixi.js';
+import { Container, Graphics, Matrix, type Renderer as PixiRenderer } from 'pixi.js';
 import { Dirty, Node, type Component, type ComponentCtor, type Renderer, type Scene, type View } from '../engine';
-import { stageTransform, toRadians } from './coords';
+import { stageTransform, toRadians, visibleRect } from './coords';
 import { logger } from '../engine/log';
 
 const log = logger('engine-web');
@@ -102,6 +102,8 @@ function nodeMatrix(n: Node, out: Matrix): Matrix {
 export class Mirror implements Renderer {
   readonly stage = new Container();
   private readonly world = new Container();
+  /** The window part the scene shows in, where the window is wider or taller than it: nothing is drawn outside (the page's backdrop shows there). */
+  private readonly column = new Graphics();
   private readonly views = new WeakMap<Node, NodeView>();
   private readonly owners = new WeakMap<Container, NodeView>();
   private dirty: Node[] = [];
@@ -170,6 +172,14 @@ export class Mirror implements Renderer {
     this.world.scale.set(t.scaleX, t.scaleY);
     const f = this.view.getFrameSize();
     this.renderer.resize(f.width, f.height);
+    const r = visibleRect(this.view);
+    const clipped = r.x > 0.5 || r.y > 0.5;
+    this.column.clear();
+    if (clipped) {
+      this.column.rect(r.x, r.y, r.width, r.height).fill(0xffffff);
+      if (!this.column.parent) this.stage.addChild(this.column);
+    }
+    this.world.mask = clipped ? this.column : null;
   }
 
   /** Builds the views of a subtree, all flags applied. */

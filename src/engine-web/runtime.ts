@@ -12,7 +12,7 @@ import { Mirror } from './mirror';
 import { attachPointerInput } from './input';
 import { FrameLoop } from './loop';
 import { installDrawers } from './draw';
-import { installBrowserServices, unlockAudio } from './services';
+import { installBrowserServices, unlockAudio, webAudio } from './services';
 import { declareRangeFace, declareTraditionalFace, declareWideFace, installFontAssets, LEVEL_FACE_URL, loadShippedFont } from './fonts';
 
 /** The performance mark set when the game's first screen is up. */
@@ -41,7 +41,9 @@ export async function startWebRuntime(opts: RuntimeOptions): Promise<WebRuntime>
   director.reset({ clock: new SystemClock(), seed: __TEST_BUILD__ ? seedFrom(params) : timeSeed() });
   director.sys = { ...director.sys, ...systemInfo() };
   const view = director.view;
-  view.setDesignResolutionSize(750, 1334, { fitWidth: false, fitHeight: true });
+  // A window taller than the design shows all of its width and more height (the long-screen
+  // layout uses it); any other window shows all of its height. Start-up may refit it.
+  view.setDesignResolutionSize(750, 1334, initialFit(window.innerWidth, window.innerHeight));
   view.setFrameSize(window.innerWidth, window.innerHeight);
 
   let renderer: Awaited<ReturnType<typeof autoDetectRenderer>>;
@@ -69,7 +71,11 @@ export async function startWebRuntime(opts: RuntimeOptions): Promise<WebRuntime>
   director.renderer = mirror;
 
   window.addEventListener('resize', () => view.setFrameSize(window.innerWidth, window.innerHeight));
-  document.addEventListener('visibilitychange', () => (document.hidden ? director.emitHide() : director.emitShow()));
+  document.addEventListener('visibilitychange', () => {
+    webAudio.setPageHidden(document.hidden);
+    if (document.hidden) director.emitHide();
+    else director.emitShow();
+  });
   attachPointerInput(canvas, director, unlockAudio);
 
   const loop = new FrameLoop(director);
@@ -82,6 +88,12 @@ export async function startWebRuntime(opts: RuntimeOptions): Promise<WebRuntime>
   return runtime;
 }
 
+/** The canvas fit before start-up fits it: width on a window taller than the 750 x 1334 design, else height. */
+export function initialFit(width: number, height: number): { fitWidth: boolean; fitHeight: boolean } {
+  const tall = width > 0 && height / width > 1334 / 750;
+  return { fitWidth: tall, fitHeight: !tall };
+}
+
 function createRenderer(params: URLSearchParams): ReturnType<typeof autoDetectRenderer> {
   return autoDetectRenderer({
     preference: ['webgl'],
@@ -90,7 +102,8 @@ function createRenderer(params: URLSearchParams): ReturnType<typeof autoDetectRe
     resolution: Math.min(window.devicePixelRatio || 1, 2),
     autoDensity: true,
     antialias: true,
-    background: 0x000000,
+    // What the scene does not cover shows the page's backdrop (page.css).
+    backgroundAlpha: 0,
     preserveDrawingBuffer: __TEST_BUILD__ && params.get('test') === '1',
   });
 }

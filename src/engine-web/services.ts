@@ -15,6 +15,12 @@ const log = logger('audio');
 
 // ------------------------------------------------------------------ audio
 
+export interface AudioReport {
+  context: string;
+  music: 'none' | 'waiting' | 'playing' | 'paused';
+  sounding: number;
+}
+
 interface Voice {
   clip: AudioClip;
   source: AudioBufferSourceNode | null;
@@ -31,9 +37,10 @@ interface Voice {
 
 /**
  * Music and effects on Web Audio, each voice through its own gain into one master gain. Clips are
- * decoded once (from the clip's bytes) and shared. Until the first gesture has unlocked audio,
- * nothing sounds: a started effect that does not loop still reports its end after its length, so
- * code waiting for it goes on.
+ * decoded once (from the clip's bytes) and shared. Until a gesture has unlocked audio, nothing
+ * sounds: a started effect that does not loop still reports its end after its length, so code
+ * waiting for it goes on, and a looping voice (the music) waits and starts once the context runs.
+ * While the page is hidden the context is suspended, so every voice holds its place.
  */
 export class WebAudioBackend implements AudioBackend {
   private ctx: AudioContext | null = null;
@@ -42,23 +49,63 @@ export class WebAudioBackend implements AudioBackend {
   private nextId = 1;
   private music: number | null = null;
   private decoded = new WeakMap<AudioClip, Promise<AudioBuffer | null>>();
+  private hidden = false;
 
   private context(): AudioContext | null {
     if (this.ctx) return this.ctx;
     try {
-      this.ctx = new AudioContext();
-      this.master = this.ctx.createGain();
-      this.master.connect(this.ctx.destination);
+      const ctx = new AudioContext();
+      this.master = ctx.createGain();
+      this.master.connect(ctx.destination);
+      ctx.onstatechange = () => this.startWaiting();
+      this.ctx = ctx;
     } catch (e) {
       log.warn('Web Audio is not available', e);
     }
     return this.ctx;
   }
 
-  /** Resumes the audio context; called on the first gesture. */
-  unlock(): void {
+  /** True once the context runs; until then nothing can sound. */
+  get running(): boolean {
+    return this.ctx?.state === 'running';
+  }
+
+  /**
+   * Asks the context to run; called on every gesture until it does (a browser may refuse the
+   * first try, or suspend the context again later). True when it already runs.
+   */
+  unlock(): boolean {
     const ctx = this.context();
-    if (ctx?.state === 'suspended') void ctx.resume().catch((e: unknown) => log.warn('cannot resume', e));
+    if (!ctx || ctx.state === 'running') return !!ctx;
+    if (!this.hidden) this.resumeContext(ctx);
+    return false;
+  }
+
+  /** The page was hidden or shown: every voice holds its place while hidden and goes on when shown. */
+  setPageHidden(hidden: boolean): void {
+    this.hidden = hidden;
+    const ctx = this.ctx;
+    if (!ctx) return;
+    if (hidden) void ctx.suspend().catch((e: unknown) => log.warn('cannot suspend', e));
+    else this.resumeContext(ctx);
+  }
+
+  private resumeContext(ctx: AudioContext): void {
+    void ctx.resume().then(
+      () => this.startWaiting(),
+      (e: unknown) => log.warn('cannot resume', e),
+    );
+  }
+
+  /** Once the context runs, starts the looping voices asked for while it could not sound. */
+  private startWaiting(): void {
+    if (!this.running) return;
+    for (const [id, v] of this.voices) {
+      if (!v.loop || v.paused || v.source) continue;
+      void this.decode(v.clip).then((buffer) => {
+        if (buffer && this.voices.get(id) === v && !v.paused && !v.source && this.running) this.start(id, v, buffer);
+      });
+    }
   }
 
   private decode(clip: AudioClip): Promise<AudioBuffer | null> {
@@ -81,7 +128,7 @@ export class WebAudioBackend implements AudioBackend {
     this.voices.set(id, v);
     void this.decode(clip).then((buffer) => {
       if (this.voices.get(id) !== v || v.paused) return;
-      if (buffer && this.ctx?.state === 'running') this.start(id, v, buffer);
+      if (buffer && this.running) this.start(id, v, buffer);
       else if (!loop) v.timer = setTimeout(() => this.finish(id, v), (buffer?.duration ?? clip.duration ?? 0) * 1000);
     });
     return id;
@@ -155,7 +202,7 @@ export class WebAudioBackend implements AudioBackend {
     if (!v || !v.paused) return;
     v.paused = false;
     void this.decode(v.clip).then((buffer) => {
-      if (buffer && this.voices.get(id) === v && !v.paused && !v.source && this.ctx?.state === 'running') this.start(id, v, buffer);
+      if (buffer && this.voices.get(id) === v && !v.paused && !v.source && this.running) this.start(id, v, buffer);
     });
   }
 
@@ -171,6 +218,13 @@ export class WebAudioBackend implements AudioBackend {
 
   get musicId(): number | null {
     return this.music;
+  }
+
+  /** What is sounding: the context's state, the music's (none, waiting, playing or paused) and the voices that sound. */
+  report(): AudioReport {
+    const m = this.music === null ? undefined : this.voices.get(this.music);
+    const music = !m ? 'none' : m.paused ? 'paused' : m.source && this.running ? 'playing' : 'waiting';
+    return { context: this.ctx?.state ?? 'none', music, sounding: [...this.voices.values()].filter((v) => v.source).length };
   }
 
   pauseAll(): void {
@@ -189,8 +243,9 @@ export class WebAudioBackend implements AudioBackend {
 
 export const webAudio = new WebAudioBackend();
 
-export function unlockAudio(): void {
-  webAudio.unlock();
+/** Tries to unlock audio on a gesture; true once it runs, so later gestures need not try. */
+export function unlockAudio(): boolean {
+  return webAudio.unlock();
 }
 
 // ------------------------------------------------------------------ storage

@@ -5,10 +5,12 @@
  * Every answer is plain data (no engine objects), so it crosses into the test process as JSON.
  */
 import { describeProblems, layoutProblems } from '../engine/ui/layout-check';
+import { Button } from '../engine/ui/button';
 import { director, type Node } from '../engine';
 import { pressPoint } from '../engine/testkit';
 import { worldToFrame } from './coords';
 import type { WebRuntime } from './runtime';
+import { webAudio, type AudioReport } from './services';
 
 export interface ScreenRect {
   x: number;
@@ -61,6 +63,12 @@ export interface GameTestApi {
    * label that is cut, runs out of its panel or the screen ("Canvas"), or crosses another label.
    */
   layoutProblems(path: string): string[];
+  /**
+   * The cover check between two parts of the screen: each control (a button or a node with touch
+   * handlers) under `rootPath` that lies over a tappable node under `layerPath` (those whose names
+   * match `touchNames`, a regular expression, when given), as "control covers touch".
+   */
+  covered(rootPath: string, layerPath: string, touchNames?: string): Promise<string[]>;
   waitFrames(n: number): Promise<void>;
   /** Holds the frame loop (true) so that `step` alone moves the game, or lets it run (false). */
   hold(held: boolean): void;
@@ -82,6 +90,8 @@ export interface GameTestApi {
    * drivers that cannot read the page's log, such as classic WebDriver).
    */
   errors(): string[];
+  /** The browser's audio: the context's state, the music's and how many voices sound. */
+  audio(): AudioReport;
 }
 
 /** Records the page's script errors and console errors from now on. */
@@ -231,6 +241,20 @@ export function installTestApi(rt: WebRuntime, popupContainer: string): void {
       const found = layoutProblems(node, { screen });
       return found.length ? describeProblems(found).split('\n') : [];
     },
+    async covered(rootPath, layerPath, touchNames) {
+      // Loaded when first asked for, so that the chunks the page loads at start-up stay as they are.
+      const { coveredTouches } = await import('../engine/ui/cover-check');
+      const scene = director.getScene();
+      const root = scene?.getChildByPath(rootPath);
+      const layer = scene?.getChildByPath(layerPath);
+      if (!root || !layer) return [`no node at ${root ? layerPath : rootPath}`];
+      const touches: Node[] = [];
+      const named = touchNames ? new RegExp(touchNames) : null;
+      layer.walk((n) => {
+        if (n !== layer && (!named || named.test(n.name)) && (n.getComponent(Button) !== null || n.hasTouchListeners())) touches.push(n);
+      });
+      return coveredTouches(root, layer, touches).map((c) => `${c.control} covers ${c.touch}`);
+    },
     waitFrames: (n) => loop.waitFrames(n),
     hold: (held) => loop.hold(held),
     step: (seconds, fps) => loop.stepBy(seconds, fps),
@@ -248,6 +272,7 @@ export function installTestApi(rt: WebRuntime, popupContainer: string): void {
       ...rt.mirror.stats(),
     }),
     errors: () => [...errors],
+    audio: () => webAudio.report(),
   };
   window.gameTest = api;
 }

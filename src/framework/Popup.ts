@@ -281,11 +281,18 @@ export abstract class PopupComponent<D = Record<string, unknown>> extends Compon
   }
 
   /**
-   * The popup is laid out in the 9:16 design column; its "Mask" covers the node it is shown over
-   * (the popup container, as wide as the window), so a wider window is dimmed from edge to edge.
+   * The popup is laid out in the 9:16 design column; its "Mask" covers the scene's "Canvas" (the
+   * whole window, also past the long-screen margins above and below) or, outside a scene, the node
+   * it is shown over, so the window is dimmed from edge to edge.
    */
   private coverWindow(): void {
-    const over = this.node.parent;
+    let over = this.node.parent;
+    for (let n = over; n; n = n.parent) {
+      if (n.name === 'Canvas') {
+        over = n;
+        break;
+      }
+    }
     if (!this.mask || !over) return;
     let w = this.mask.getComponent(Widget);
     if (!w) {

@@ -5,7 +5,7 @@
  * 0.3 s, and is destroyed. Toasts that overlap are drawn at the same place, newest on top.
  */
 
-import { tween } from '../engine';
+import { tween, type Node } from '../engine';
 import { Label } from '../engine/ui/label';
 import { loadPrefab, type PrefabLoader } from './assetLoaders';
 import { POPUP_BUNDLE, findCanvas } from './Popup';
@@ -29,7 +29,10 @@ export class Tips {
         node.active = false;
         canvas.addChild(node);
         const label = node.getChildByName('Label Text')?.getComponent(Label);
-        if (label) label.string = String(text);
+        if (label) {
+          label.string = String(text);
+          fitStrip(node, label);
+        }
         node.active = true;
         node.stopAllActions();
         node.setPosition(0, -RISE);
@@ -44,6 +47,22 @@ export class Tips {
       () => {},
     );
   }
+}
+
+/** Room around the text inside the strip, and the strip's narrowest and widest width. */
+const PAD_X = 30;
+const PAD_Y = 25;
+const MIN_WIDTH = 520;
+
+/** Sizes the toast's strip (and the toast) around its text's lines, no narrower than the prefab's strip. */
+function fitStrip(toast: Node, label: Label): void {
+  label.updateLayout();
+  const lines = label.lineBoxes();
+  const widest = Math.max(0, ...lines.map((l) => l.width));
+  const width = Math.max(MIN_WIDTH, Math.min(label.node.width, widest) + PAD_X * 2);
+  const height = Math.max(toast.height, label.node.height + PAD_Y * 2);
+  toast.getChildByName('Sprite Background')?.setContentSize(width, height);
+  toast.setContentSize(width, height);
 }
 
 export const tips = new Tips();

@@ -52,6 +52,21 @@ function surface(w: number, h: number, r: number, u: number, fill: string, borde
 }
 
 
+function switchBody(w: number, h: number, tint: string, on: boolean): string {
+  const lip = Math.max(2, Math.round(h * 0.06));
+  const th = h - lip;
+  const r = th / 2 - 4;
+  const cx = on ? w - th / 2 : th / 2;
+  const track = rr(0, lip, w, th, th / 2, SHADOW) + rr(0, 0, w, th, th / 2, shade(tint, -0.2)) + rr(3, 3, w - 6, th - 6, th / 2 - 3, tint);
+  // The side the knob has left shows a mark: a bar when on, a ring when off.
+  const mx = on ? th * 0.62 : w - th * 0.62;
+  const mark = on
+    ? rr(mx - 2.5, th * 0.3, 5, th * 0.4, 2.5, PALETTE.paper)
+    : `<circle cx="${f1(mx)}" cy="${f1(th / 2)}" r="${f1(th * 0.16)}" fill="none" stroke="${PALETTE.paper}" stroke-width="4"/>`;
+  const knob = `<circle cx="${f1(cx)}" cy="${f1(th / 2 + 2)}" r="${f1(r)}" fill="${SHADOW}"/><circle cx="${f1(cx)}" cy="${f1(th / 2)}" r="${f1(r)}" fill="${PALETTE.paper}"/>`;
+  return track + mark + knob;
+}
+
 /** Full-screen backdrops: flat colour bands and soft shapes, so the PNG stays small. */
 function backdrop(w: number, h: number, scene: 'map' | 'page' | 'dusk'): string {
   if (scene === 'page') {
@@ -148,6 +163,9 @@ const KIT: Record<string, Draw> = {
     const r = Math.min(w, h) / 2 - 2;
     return `<circle cx="${w / 2}" cy="${h / 2 + 1}" r="${r}" fill="${SHADOW}"/><circle cx="${w / 2}" cy="${h / 2}" r="${r}" fill="${PALETTE.paper}" stroke="${tint}" stroke-width="${f1(r * 0.35)}"/>`;
   },
+  // A switch: a pill track with a white knob, at the right and in the tint when on, at the left and greyed when off.
+  'switch-on': ({ width: w, height: h, tint }) => switchBody(w, h, tint, true),
+  'switch-off': ({ width: w, height: h, tint }) => switchBody(w, h, tint, false),
   dot: ({ width: w, height: h, tint }) => {
     const r = Math.min(w, h) / 2 - 1;
     return `<circle cx="${w / 2}" cy="${h / 2}" r="${r}" fill="${tint}" stroke="${PALETTE.paper}" stroke-width="${f1(r * 0.25)}"/>`;
@@ -171,7 +189,7 @@ const KIT: Record<string, Draw> = {
 /** Which tint each element takes when the manifest names none. */
 const DEFAULT_TINT: Record<string, Tint> = {
   panel: 'cream', card: 'paper', button: 'coral', option: 'coral', badge: 'gold', 'bar-fill': 'grass', plate: 'plum', bubble: 'paper',
-  highlight: 'gold', 'menu-bar': 'cream', frame: 'sky', round: 'coral', knob: 'coral', dot: 'red', logo: 'coral',
+  highlight: 'gold', 'menu-bar': 'cream', frame: 'sky', 'switch-on': 'grass', 'switch-off': 'grey', round: 'coral', knob: 'coral', dot: 'red', logo: 'coral',
   ...Object.fromEntries(Object.entries(SCENERY).map(([kind, s]) => [kind, s.tint])),
 };
 
@@ -186,6 +204,7 @@ export const KIT_KINDS = Object.keys(KIT);
 const FACE: Record<string, (tint: string) => string | null> = {
   panel: (t) => t, card: (t) => t, button: (t) => t, option: (t) => t, badge: (t) => t, 'bar-fill': (t) => t, plate: (t) => t,
   bubble: (t) => t, 'menu-bar': (t) => t, frame: (t) => t, round: (t) => t, dot: (t) => t, knob: () => PALETTE.paper,
+  'switch-on': (t) => t, 'switch-off': (t) => t,
   'bar-track': () => shade(PALETTE.ink, 0.55), pill: () => `${PALETTE.ink}9e`, toast: () => `${PALETTE.ink}eb`, input: () => PALETTE.paper,
   highlight: (t) => `${t}47`, mask: () => PALETTE.ink, 'backdrop-page': () => PALETTE.cream,
 };

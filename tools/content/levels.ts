@@ -21,7 +21,7 @@ const lv = (label: Bi, baseId: number) => ({ type: 3 as const, label, to: baseId
 
 export const LEVELS: readonly LevelDef[] = [
   {
-    baseId: -25270, name: ['Kid - care', '小姨带娃'], timer: 300,
+    baseId: -25270, name: ['Weekend Babysitter', '小姨带娃'], timer: 300,
     pass: ['The little one finally fell asleep!', '小家伙终于睡着了！'],
     des: ['Pass it to help relatives with their kids in the family.', '通关后家族中可以帮亲戚带娃'],
     success: ['X kept the toddler happy all weekend. Everyone praised X.', 'X把小外甥照顾得服服帖帖，亲戚们都夸X能干。'],
@@ -73,7 +73,7 @@ export const LEVELS: readonly LevelDef[] = [
     },
   },
   {
-    baseId: -27820, name: ['Exercise', '增肌塑形'], timer: 300,
+    baseId: -27820, name: ['Get in Shape', '增肌塑形'], timer: 300,
     pass: ['Fit and strong at last!', '终于练出了好身材！'],
     des: ['Pass it to train in the school gym.', '通关后家族成员可以去健身'],
     success: ['X stuck to the plan and the new muscles show.', 'X坚持训练，肌肉线条出来了。'],
@@ -107,7 +107,7 @@ export const LEVELS: readonly LevelDef[] = [
     },
   },
   {
-    baseId: -28388, name: ["Leader's Contest", '与董事长赛跑'], timer: 300,
+    baseId: -28388, name: ['Race the Chairman', '与董事长赛跑'], timer: 300,
     pass: ['You beat the chairman in the race!', '你跑赢了董事长！'],
     des: ['Pass it to impress the bosses at work.', '通关后家族成员可以在公司里出人头地'],
     success: ['X won the race against the chairman and got noticed.', 'X在赛跑中赢了董事长，被领导记住了。'],
@@ -124,7 +124,7 @@ export const LEVELS: readonly LevelDef[] = [
     },
   },
   {
-    baseId: -24433, name: ['Outdoor Live', '户外直播'], timer: 300,
+    baseId: -24433, name: ['Outdoor Livestream', '户外直播'], timer: 300,
     pass: ['The live stream was a hit!', '直播大获成功！'],
     des: ['Pass it to run outdoor live streams.', '通关后家族成员可以进行户外直播'],
     success: ['The outdoor stream drew thousands of viewers for X.', 'X的户外直播吸引了成千上万的观众。'],
@@ -192,7 +192,7 @@ export const LEVELS: readonly LevelDef[] = [
     },
   },
   {
-    baseId: -27687, name: ["Actors' Weight Loss", '减肥冲影后'], timer: 300,
+    baseId: -27687, name: ['Slim Down for the Award', '减肥冲影后'], timer: 300,
     pass: ['In shape for the big role!', '成功瘦身拿下角色！'],
     des: ['Pass it to get fit for work.', '通关后家族成员可以为工作瘦身'],
     success: ['X lost the weight and won the big project.', 'X成功瘦身，拿下了重要的项目。'],
@@ -209,7 +209,7 @@ export const LEVELS: readonly LevelDef[] = [
     },
   },
   {
-    baseId: -26851, name: ['Uncle & Child', '舅舅带娃'], timer: 360,
+    baseId: -26851, name: ['Uncle on Duty', '舅舅带娃'], timer: 360,
     pass: ['The best uncle in the world!', '世界上最好的舅舅！'],
     des: ['Pass it to babysit nephews and nieces.', '通关后家族中的男性可以帮忙带娃'],
     success: ['X and the nephew had the best day out.', 'X带着外甥玩了开心的一天。'],
@@ -226,7 +226,7 @@ export const LEVELS: readonly LevelDef[] = [
     },
   },
   {
-    baseId: -24113, name: ['Sleeping Wife', '老婆睡觉'], timer: 360,
+    baseId: -24113, name: ['Let Her Sleep', '老婆睡觉'], timer: 360,
     role2: { roles: '5', win: 'm+5 v+3', lose: 'm-4' },
     pass: ['She slept like a baby.', '她睡得像个婴儿。'],
     des: ['Pass it to help your wife sleep well.', '通关后家族中的丈夫更体贴'],
@@ -244,7 +244,7 @@ export const LEVELS: readonly LevelDef[] = [
     },
   },
   {
-    baseId: -25862, name: ["Baby's Self - rescue", '宝宝自救'], timer: 360,
+    baseId: -25862, name: ['Baby to the Rescue', '宝宝自救'], timer: 360,
     role2: { roles: '4', win: 'm+3', lose: 'm-10' },
     pass: ['Safe and sound!', '平安无事！'],
     des: ['Pass it to keep children safe at home.', '通关后家族中的孩子更安全'],
@@ -279,7 +279,7 @@ export const LEVELS: readonly LevelDef[] = [
     },
   },
   {
-    baseId: -28833, name: ['Extreme Escape', '土里逃生'], timer: 360,
+    baseId: -28833, name: ['Buried Alive', '土里逃生'], timer: 360,
     pass: ['You dug your way out!', '你成功逃出生天！'],
     des: ['Pass it to survive the worst trips.', '通关后家族成员可以逃出险境'],
     success: ['X dug out of the collapsed cave and walked home.', 'X从坍塌的山洞里挖出一条路，自己走回了家。'],
@@ -296,7 +296,7 @@ export const LEVELS: readonly LevelDef[] = [
     },
   },
   {
-    baseId: -25541, name: ['Kid - care 2', '全家带娃'], timer: 360,
+    baseId: -25541, name: ['Whole-Family Babysitting', '全家带娃'], timer: 360,
     role2: { roles: '4,7', win: 'm+3', lose: 'm-2 v-1' },
     pass: ['The whole family had fun!', '全家都玩得很开心！'],
     des: ['Pass it to enjoy family days with small kids.', '通关后家族可以全家一起带娃'],
@@ -314,7 +314,7 @@ export const LEVELS: readonly LevelDef[] = [
     },
   },
   {
-    baseId: -27561, name: ['Time - space Love', '时空之恋'], timer: 300,
+    baseId: -27561, name: ['Love Across Time', '时空之恋'], timer: 300,
     role2: { roles: '8', win: 'm+5', lose: 'm-4' },
     pass: ['Love across time!', '跨越时空的爱恋！'],
     des: ['Pass it to keep love alive in the family.', '通关后家族中的夫妻更恩爱'],
@@ -332,7 +332,7 @@ export const LEVELS: readonly LevelDef[] = [
     },
   },
   {
-    baseId: -27889, name: ['Draw Blind Boxes', '抽盲盒'], timer: 500,
+    baseId: -27889, name: ['Blind Box Luck', '抽盲盒'], timer: 500,
     pass: ['The hidden rare figure!', '抽到了隐藏款！'],
     des: ['Pass it to try your luck with blind boxes.', '通关后家族成员可以抽盲盒'],
     success: ['X drew the hidden rare figure and sold it for a fortune.', 'X抽中了隐藏款，转手卖了一大笔钱。'],
@@ -349,7 +349,7 @@ export const LEVELS: readonly LevelDef[] = [
     },
   },
   {
-    baseId: -27766, name: ['Frightening Dream', '噩梦惊魂'], timer: 360,
+    baseId: -27766, name: ['Nightmare', '噩梦惊魂'], timer: 360,
     pass: ['You woke up from the nightmare!', '你从噩梦中醒来了！'],
     des: ['Pass it to escape nightmares.', '通关后家族成员可以摆脱噩梦'],
     success: ['X woke up from the nightmare and slept well after.', 'X从噩梦中挣脱出来，之后睡得很香。'],
@@ -366,7 +366,7 @@ export const LEVELS: readonly LevelDef[] = [
     },
   },
   {
-    baseId: -25861, name: ['Poison Self - help', '中毒自救'], timer: 300,
+    baseId: -25861, name: ['Poisoned!', '中毒自救'], timer: 300,
     pass: ['You found the antidote!', '你找到了解药！'],
     des: ['Pass it to survive food poisoning.', '通关后家族成员可以自救'],
     success: ['X worked out what was wrong and got help in time.', 'X判断出了病因，及时得到了救治。'],
@@ -383,7 +383,7 @@ export const LEVELS: readonly LevelDef[] = [
     },
   },
   {
-    baseId: -28921, name: ["Lovers' Dine", '情侣餐厅'], timer: 300,
+    baseId: -28921, name: ['Date Night Diner', '情侣餐厅'], timer: 300,
     pass: ['Every couple left happy!', '每对情侣都满意而归！'],
     des: ['Pass it to run a restaurant for couples.', '通关后家族成员可以经营情侣餐厅'],
     success: ['Every couple left happy and the tips were great.', '每对情侣都吃得很满意，小费收到手软。'],

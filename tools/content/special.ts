@@ -48,7 +48,7 @@ const BREAK_UPS: readonly (readonly [Bi, Bi])[] = [
 
 const MARRY_TALKS: readonly (readonly [Bi, Bi, Bi])[] = [
   [['After a year together X and Y talk about getting married.', '交往一年后，X和Y开始谈婚论嫁。'], ['Shall we get married?', '我们结婚吧？'], ['I thought you would never ask!', '我还以为你永远不会开口呢！']],
-  [['X proposes to Y on the spot where they first met.', 'X在两人初遇的地方向Y求婚。'], ['Will you marry me?', '你愿意嫁给我吗？'], ['I will! Now, what about the wedding?', '我愿意！那婚礼怎么办？']],
+  [['X proposes to Y on the spot where they first met.', 'X在两人初遇的地方向Y求婚。'], ['Will you marry me?', '你愿意和我结婚吗？'], ['I will! Now, what about the wedding?', '我愿意！那婚礼怎么办？']],
   [['Both families are asking when X and Y will tie the knot.', '双方家里都在催X和Y什么时候办喜事。'], ['Maybe it is time.', '或许是时候了。'], ['Then let us plan the wedding.', '那我们来筹备婚礼吧。']],
   [['Over a candlelit dinner X takes out a ring.', '烛光晚餐上，X拿出了一枚戒指。'], ['I want to spend my life with you.', '我想和你共度一生。'], ['Me too. Let us do it properly.', '我也是。我们好好办一场吧。']],
 ];

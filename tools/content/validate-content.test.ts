@@ -403,6 +403,13 @@ describe('titles', () => {
     const couple = events.filter((e) => Number(e.id) >= 6000 && Number(e.id) <= 6099);
     expectNone(couple.filter((e) => !titleIs(e, 'Marriage', '婚姻') || !PARTNER_LIMITS.has(String(e.limit ?? ''))).map((e) => `event ${e.id}: ${e.title}, limit ${e.limit}`));
   });
+  it('of proposals give the couple no line that fits only one gender', () => {
+    // Either partner may be the one who proposes, so the lines of a marriage event suit both.
+    const GENDERED = /嫁|娶|老婆|老公|新娘|新郎|\b(wife|husband|bride|groom|girlfriend|boyfriend)\b/i;
+    const couples = specials.filter((e) => titleIs(e, 'Marry', '结婚'));
+    expect(couples.length).toBeGreaterThan(0);
+    expectNone(couples.flatMap((e) => ['talk1', 'talk1_cn', 'talk2', 'talk2_cn'].filter((c) => GENDERED.test(String(e[c] ?? ''))).map((c) => `event ${e.id} ${c}: ${e[c]}`)));
+  });
 });
 
 describe('result shapes', () => {
@@ -600,6 +607,10 @@ describe('levels', () => {
     '7': (e) => hasParentLimit(e, 'father'),
     '8': hasPartner,
   };
+
+  it('have English names written as English words, not split with spaced hyphens', () => {
+    expectNone(levels.filter((l) => / - /.test(String(l.Name ?? '')) || !/^[A-Z0-9]/.test(String(l.Name ?? ''))).map((l) => `level ${l.BaseID}: ${l.Name}`));
+  });
 
   it('are offered by their event, which a band draws, with a win and a loss row', () => {
     const bad: string[] = [];

@@ -4,10 +4,11 @@ import { fileURLToPath } from 'node:url';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { buildTables } from '../content/build';
 import { LEVEL_CATALOGUE } from '../../src/common/LevelCatalogue';
+import { OLDEST_AGE } from '../../src/main/model/LevelFamily';
 import { person as fixturePerson } from '../../src/main/__fixtures__/lifeFixture';
 import type { FamilyData, PeopleData } from '../../src/types/LifeTypes';
 import { Chronicle, type Ledger } from './chronicle';
-import { IDLE_HOLD_LIMIT, coolDownBreaks, formatLife, summaryLine, type LifeOptions, type LifeOutcome } from './play';
+import { IDLE_HOLD_LIMIT, coolDownBreaks, formatLife, median, summaryLine, type LifeOptions, type LifeOutcome } from './play';
 import { playLives } from './pool';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -62,22 +63,12 @@ const EVENT_ALLOWANCE: readonly { ids: readonly number[]; reason: string }[] = [
  * The full list of what never opened is written to .generated/life-coverage.txt.
  */
 const UNNAMED_EVENT_MISSES = 20;
-/**
- * Deaths past 120 tolerated, as a share of all deaths. Age alone never kills and nothing is drawn
- * past 120: a member of a large family is drawn seldom after working age, and only the January
- * events (old age at most 4 % a year, low vitality or mood) can still end such a life.
- */
-const PAST_120_SHARE = 0.05;
 /** Results of an event opened this often that never opened themselves point at a fault (an answer never offered, a chance never drawn). */
 const WELL_SEEN = 25;
 /** Such results tolerated: chances of 0.8 and more whose other outcome a few dozen shows may miss. */
 const RARE_RESULTS = 3;
 
 const count = (lines: readonly string[], pattern: RegExp): number => lines.filter((l) => pattern.test(l)).length;
-const median = (xs: readonly number[]): number => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2]! : (s[s.length / 2 - 1]! + s[s.length / 2]!) / 2;
-};
 
 describe('whole lives through the real screens', () => {
   let played: LifeOutcome[] = [];
@@ -115,12 +106,14 @@ describe('whole lives through the real screens', () => {
     expect(played.some((o) => o.answered.Play)).toBe(LEVEL_CATALOGUE.some((e) => !e.dev));
   });
 
-  it('people die at believable ages: the median between 70 and 95, hardly anyone past 120', () => {
+  it('people die at believable ages: the median between 70 and 95, no one past 120', () => {
     const ages = played.flatMap((o) => o.deaths);
     expect(ages.length).toBeGreaterThan(LIVES.length * 3);
     expect(median(ages), `ages at death: ${[...ages].sort((a, b) => a - b).join(', ')}`).toBeGreaterThanOrEqual(70);
     expect(median(ages)).toBeLessThanOrEqual(95);
-    expect(ages.filter((a) => a > 120).length / ages.length, `ages at death: ${[...ages].sort((a, b) => a - b).join(', ')}`).toBeLessThanOrEqual(PAST_120_SHARE);
+    // The event-driven deaths of old age are rare; the yearly farewell from 90 on ends every life by 120.
+    expect(ages.filter((a) => a > OLDEST_AGE), `ages at death: ${[...ages].sort((a, b) => a - b).join(', ')}`).toEqual([]);
+    expect(ages.filter((a) => a > 100).length, 'some live past a hundred').toBeGreaterThan(0);
   });
 
   it('a life of a hundred years meets at least 120 different events', () => {

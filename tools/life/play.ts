@@ -551,8 +551,15 @@ export function formatLife(o: LifeOutcome, maxStoryLines = 60): string {
 }
 
 /** One line: the years, the members (and the most alive at once), the deaths with their ages, the distinct events. */
+/** The middle of the values (the mean of the middle two for an even count). */
+export function median(xs: readonly number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2]! : (s[s.length / 2 - 1]! + s[s.length / 2]!) / 2;
+}
+
 export function summaryLine(o: LifeOutcome): string {
-  const deaths = o.deaths.length ? `${o.deaths.length} deaths at ${o.deaths.join(', ')}` : 'no deaths';
+  const ages = o.deaths.length ? ` (median ${median(o.deaths)}, oldest ${Math.max(...o.deaths)})` : '';
+  const deaths = o.deaths.length ? `${o.deaths.length} deaths at ${o.deaths.join(', ')}${ages}` : 'no deaths';
   return `Summary: ${o.years} years, ${o.members} members (peak ${o.peakAlive} alive), ${deaths}; ${Object.keys(o.eventsShown).length} distinct events.`;
 }
 

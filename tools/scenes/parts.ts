@@ -143,6 +143,19 @@ export const cardFrames = (): NodeJson[] => [
 // -------------------------------------------------------------------- the money and diamond bar
 
 /** The player's money (with its income a second) and diamonds at the top of the screen. */
+/** The scene's margins on a long screen: its bars keep clear of the notch above and the home bar below. */
+export const LONG_SCREEN_MARGINS = { top: 60, bottom: 40, left: 0, right: 0 } as const;
+
+/**
+ * A full-screen background that runs on past the scene's long-screen margins to the window's edges
+ * (`path`: the node's own path in its prefab). It stretches over its parent like the page it backs,
+ * following it every frame (the parent may take its own size only after this node is enabled).
+ */
+export const bleed = (name: string, path: string, frame: string): NodeJson =>
+  node(name, { size: [750, 1334] }, sprite(frame),
+    comp('Widget', { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true, top: 0, bottom: 0, left: 0, right: 0, alignMode: 2 }),
+    longScreen(path, { top: -LONG_SCREEN_MARGINS.top, bottom: -LONG_SCREEN_MARGINS.bottom }));
+
 export function assetsBar(o: { longScreenTop?: number; hidden?: boolean } = {}): NodeJson {
   const total = style(30, 36, { overflow: SHRINK });
   return node('Assets', { hidden: o.hidden, at: [0, 600], size: [700, 70] }, comp('Assets'), widget({ top: 30 }), o.longScreenTop !== undefined && longScreen('Assets', { top: o.longScreenTop }),

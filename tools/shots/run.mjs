@@ -210,11 +210,73 @@ async function levels(lan, locale) {
   }
 }
 
+/** Windows beside the 375 x 667 phone of the walks: a tall phone and a desktop window. */
+const WINDOWS = [
+  [390, 844],
+  [1280, 800],
+];
+
+/** At `width` x `height`: the map, the gallery, a toast, the settings, a person's detail and an event of four options. */
+async function windowSize(lan, locale, width, height) {
+  const en = lan === 'en';
+  const tag = (name) => `${lan}-${width}x${height}-${name}`;
+  const size = { width, height };
+  await walk(`${lan} ${width}x${height} map and gallery`, async () => {
+    const { page, errors } = await openSavedLife(browser, { family: family(en), locale, ...size, eventSwitches: { testEventIds: [], testEventIdsCopy: [] } });
+    await waitUntil(page, 'the family map', () => window.gameTest?.labels().filter((l) => /\/FamilyIem_\d+\/Name$/.test(l.path)).length === 7);
+    await frames(page, 40);
+    await shot(page, tag('map'), errors);
+    await tap(page, `${MAIN}/Menu/StoryTouch`);
+    await frames(page, 40);
+    await shot(page, tag('gallery'), errors);
+    await page.close();
+  });
+  await walk(`${lan} ${width}x${height} toast, settings and detail`, async () => {
+    const one = savedPerson('a000000001', en ? 'Lin' : '林', en ? 'Sam' : '志明', 0, 30, { avatar: 4, career: 1001, careerExp: 40, careerBase: 160, output: 160 });
+    const { page, errors } = await openSavedLife(browser, { family: { name: one.fname, list: [one] }, locale, ...size, saves: { diamond: 45 }, eventSwitches: { testEventIds: [], testEventIdsCopy: [] } });
+    await waitUntil(page, 'the settings button', (p) => window.gameTest?.find(p)?.activeInHierarchy, `${MAIN}/Level/Setting`);
+    await frames(page, 20);
+    await tap(page, `${MAIN}/Menu/StoryTouch`);
+    await waitUntil(page, 'the toast', () => window.gameTest.find('Canvas/Tips')?.activeInHierarchy === true);
+    await frames(page, 20);
+    await shot(page, tag('toast'), errors);
+    await frames(page, 120);
+    await tap(page, `${MAIN}/Level/Setting`);
+    await popup(page, 'Setting');
+    await shot(page, tag('settings'), errors);
+    await tap(page, `${POPUPS}/Setting/Content/Continue`);
+    await waitUntil(page, 'the settings closed', () => window.gameTest.popups().length === 0);
+    const card = (await page.evaluate(() => window.gameTest.labels())).find((l) => /\/FamilyIem_0\/Name$/.test(l.path))?.path.replace(/\/Name$/, '');
+    if (!card) throw new Error('no card to tap');
+    await tap(page, card);
+    await popup(page, 'FamilyPeopleDetail');
+    await shot(page, tag('person-detail'), errors);
+    await page.close();
+  });
+  await walk(`${lan} ${width}x${height} event of four options`, async () => {
+    const single = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 25, { output: 0 });
+    const { page, errors } = await openSavedLife(browser, { family: { name: single.fname, list: [single] }, locale, ...size, eventSwitches: { testEventIds: [1001] } });
+    await popup(page, 'EventsTrigger');
+    await shot(page, tag('event-four-options'), errors);
+    await page.close();
+  });
+}
+
 // One language after the other: two at once overload a shared machine's software rasteriser.
 await language('zh', 'zh-CN');
 await levels('zh', 'zh-CN');
+for (const [w, h] of WINDOWS) await windowSize('zh', 'zh-CN', w, h);
 await language('en', 'en-US');
 await levels('en', 'en-US');
+for (const [w, h] of WINDOWS) await windowSize('en', 'en-US', w, h);
+// Traditional Chinese on the small phone: the map.
+await walk('tw map', async () => {
+  const { page, errors } = await openSavedLife(browser, { family: family(false), locale: 'zh-TW', width: 375, height: 667, eventSwitches: { testEventIds: [], testEventIdsCopy: [] } });
+  await waitUntil(page, 'the family map', () => window.gameTest?.labels().filter((l) => /\/FamilyIem_\d+\/Name$/.test(l.path)).length === 7);
+  await frames(page, 40);
+  await shot(page, 'tw-375x667-map', errors);
+  await page.close();
+});
 
 // The contact sheet: every shot, named, on one page.
 const cells = shots

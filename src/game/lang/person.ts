@@ -11,6 +11,11 @@ export const PERSON_ROWS: LanguageRow[] = [
   { zh: '影响面试成功率，高魅力值更容易遇到\n优质对象', en: 'Affects interviews; high charm makes it easier to meet\na great partner' },
   { zh: '返聘工资受到工作经验、体质、智力、年龄\n的影响', en: 'Rehire salary depends on experience, vitality,\nintelligence and age' },
   { zh: '观看视频+50', en: 'Watch a video: +50' },
+  // the schooling stages' captions
+  { zh: '小学', en: 'Primary' },
+  { zh: '初中', en: 'Middle' },
+  { zh: '高中', en: 'High' },
+  { zh: '大学', en: 'University' },
   // name popups
   { zh: '名字不能为空', en: 'Please enter a name' },
   { zh: '姓氏不能为空', en: 'Please enter a surname' },

@@ -31,6 +31,7 @@ import {
 } from './EventDialogBase';
 import { logger } from '../../engine/log';
 import { remoteSwitch } from '../../framework/Globals';
+import { findCanvas } from '../../framework/Popup';
 import { context } from '../../framework/Context';
 
 const log = logger('EventsTrigger');
@@ -82,6 +83,13 @@ interface LayoutCase {
   people2?: number;
   tips: number;
 }
+/** An option's height and the space between options (the option column of the prefab). */
+const OPTION_HEIGHT = 88;
+const OPTION_SPACING = 16;
+/** The bottom menu's height and a little room above it; the top bar's room above a lifted dialog. */
+const MENU_HEIGHT = 150;
+const MENU_CLEARANCE = MENU_HEIGHT + 16;
+const TOP_CLEARANCE = 20;
 const LAYOUTS: Record<'talksTip' | 'talks' | 'talk1' | 'otherTip' | 'other', LayoutCase> = {
   talksTip: { bg: 682, title: 405, buttons: -272, hide: 402.99, des: 310, people1: 155, people2: -42, tips: -198.508 },
   talks: { bg: 632, title: 378, buttons: -262, hide: 375.99, des: 283, people1: 120, people2: -77, tips: -198.508 },
@@ -552,6 +560,33 @@ export class EventsTrigger extends EventDialogBase {
     place('People2', l.people2);
     place('Tips', l.tips);
     place('BorkenTips', l.tips);
+    this.keepAboveMenu(l.buttons);
+  }
+
+  /** The content's own height, as laid out, before it is lifted clear of the menu. */
+  private contentY: number | null = null;
+
+  /**
+   * Lifts the dialog so that its last option ends above the bottom menu of the window it is shown
+   * on (a dialog of four options would otherwise reach over the menu on a 16:9 window), keeping
+   * its top inside the window.
+   */
+  private keepAboveMenu(buttonsY: number): void {
+    const c = this.content;
+    const over = this.node.parent;
+    if (!c || !over) return;
+    this.contentY ??= c.y;
+    const shown = (c.getChildByName('Buttons')?.children ?? []).filter((b) => b.active && b.name !== 'Template').length;
+    const bottom = buttonsY - shown * OPTION_HEIGHT - Math.max(0, shown - 1) * OPTION_SPACING;
+    // The menu's top where the menu is shown (it sits inside the long-screen margins, above the window's bottom), else the window's bottom and the menu's height.
+    const menu = findCanvas()?.getChildByPath('Container/Menu');
+    const floor = menu?.activeInHierarchy
+      ? this.node.convertToNodeSpaceAR({ x: 0, y: menu.getBoundingBoxToWorld().yMax }).y + MENU_CLEARANCE - MENU_HEIGHT
+      : -over.height / 2 + MENU_CLEARANCE;
+    const top = c.getChildByName('Background');
+    const ceiling = over.height / 2 - TOP_CLEARANCE - (top ? top.y + top.height / 2 : 0);
+    const lift = Math.max(0, Math.min(floor - (this.contentY + bottom), ceiling - this.contentY));
+    c.y = this.contentY + lift;
   }
 
   // --- a tap ---

@@ -108,6 +108,26 @@ describe('levelFamily monthly rules', () => {
     expect(queuedFor(p)).toEqual(expected);
   });
 
+  it.each([
+    // age reached, draw, dies
+    [90, 0, false],
+    [91, 0.03, true],
+    [91, 0.04, false],
+    [105, 0.49, true],
+    [105, 0.51, false],
+    [119, 0.96, true],
+    [120, 0.999, true],
+  ])('January: the very old leave in their sleep, at %d with a draw of %d: %s', (age, draw, dies) => {
+    // Vitality and mood are high and the old-age event's own draw comes first.
+    const f = makeLife({ random: new ScriptedRandom([0.99, draw]) });
+    const p = person({ age: age - 1, attr: [50, 50, 50, 50, 50] });
+    const young = person({ age: 30 });
+    setFamily(f, [p, young], new Date(2030, 11, 5, 12));
+    levelFamily.iteration();
+    expect([p.age, !!p.deathday, !!young.deathday]).toEqual([age, dies, false]);
+    if (dies) expect(day(p.deathday!).slice(0, 2)).toEqual([2031, 1]);
+  });
+
   it('March picks one single of 30 to 45 for 9507; August one jobless 30 to 40 with a direction for 9506', () => {
     const f = makeLife({ random: new ScriptedRandom([0.99]) });
     const single = person({ age: 30 });

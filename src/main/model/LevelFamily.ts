@@ -22,6 +22,16 @@ import { logger } from '../../engine/log';
 
 const log = logger('LevelFamily');
 
+/** The last age at which the event bands still draw events; no one lives past it. */
+export const OLDEST_AGE = 120;
+/** The age from which the very old may leave in their sleep, each January. */
+export const FAREWELL_FROM = 90;
+
+/** The yearly chance of a peaceful end at an age: 0 up to `FAREWELL_FROM`, rising to 1 at `OLDEST_AGE`. */
+export function farewellChance(age: number): number {
+  return Math.min(1, Math.max(0, (age - FAREWELL_FROM) / (OLDEST_AGE - FAREWELL_FROM)));
+}
+
 export class LevelFamily {
   /** The game clock, ms of local time; mirrors the user-record key `curTimeStamp`. */
   _timeStamp = -1;
@@ -170,9 +180,21 @@ export class LevelFamily {
           if (this.u() < 0.5) levelEvents.pushIdToEvents(p.uuid, LifeEventId.LOW_MOOD);
         }
       }
+      this.farewell(p);
     }
     this.write();
     this.emit(EventName.RENDER_FAMILY);
+  }
+
+  /**
+   * The very old leave in their sleep: from `FAREWELL_FROM` on, a yearly chance that grows by a
+   * thirtieth a year and is certain at `OLDEST_AGE`, the last age whose band still draws events, so
+   * no one outlives it. Events already queued for them are dropped as no longer legal.
+   */
+  private farewell(p: PeopleData): void {
+    const chance = farewellChance(p.age);
+    if (chance <= 0 || (chance < 1 && this.u() >= chance)) return;
+    this.setPeopleStatus(p.uuid, 1);
   }
 
   upgradeAllPeopleEdu(): void {

@@ -150,6 +150,7 @@ export abstract class CardPopupBase<D> extends PopupComponent<D> {
       setLabel(lv, `Lv.${p.careerLv + 1}`);
     }
     for (const b of [box.getChildByName('Other1'), box.getChildByName('Other2')]) if (b) b.active = shown;
+    if (shown) closeUpCareerBox(box);
   }
 
   /** The built-in card images of a "Frame" holder, by child order. */
@@ -169,3 +170,23 @@ export abstract class CardPopupBase<D> extends PopupComponent<D> {
     );
   }
 }
+
+/** Space between the parts of the career line, in design units. */
+const CAREER_GAP = 6;
+
+/**
+ * Sets the career line's parts ("(", the title, the level, ")") one after another, each where the
+ * text before it ends, so a short title leaves no gap before its level.
+ */
+export function closeUpCareerBox(box: Node): void {
+  let x: number | null = null;
+  for (const name of ['Other1', 'Career', 'CareerLv', 'Other2']) {
+    const n = box.getChildByName(name);
+    const l = n?.getComponent(Label);
+    if (!n || !l || !n.active) continue;
+    if (x !== null) n.x = x;
+    const drawn = Math.min(n.width, l.measureText(l.displayedString));
+    x = n.x + drawn + (name === 'Other1' || name === 'CareerLv' ? CAREER_GAP / 2 : CAREER_GAP);
+  }
+}
+

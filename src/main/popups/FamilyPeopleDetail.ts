@@ -115,6 +115,7 @@ export class FamilyPeopleDetail extends PopupComponent<FamilyPeopleDetailData> {
       add: row.getChildByName('Add'),
       sup: row.getChildByName('Sup')?.getComponent(Label) ?? null,
     }));
+    evenFontSizes((this.part('Attr')?.children ?? []).map((row) => row.getChildByName('Title')?.getComponent(Label) ?? null));
   }
 
   protected override initEvents(): void {
@@ -507,4 +508,12 @@ export class FamilyPeopleDetail extends PopupComponent<FamilyPeopleDetailData> {
     );
   }
 }
+/** Draws the labels at one size: the smallest any of them needs to fit its box (so no attribute name reads smaller than the rest). */
+export function evenFontSizes(labels: readonly (Label | null)[]): void {
+  const shown = labels.filter((l): l is Label => l !== null);
+  if (shown.length === 0) return;
+  const size = Math.min(...shown.map((l) => l.actualFontSize));
+  for (const l of shown) l.fontSize = size;
+}
+
 registerComponent('FamilyPeopleDetail', FamilyPeopleDetail);

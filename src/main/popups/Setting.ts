@@ -61,7 +61,7 @@ export class Setting extends PopupComponent<{ cb?: () => void }> {
       if (soundRow && vibrate) soundRow.x = vibrate.x;
     }
     const version = this.content?.getChildByName('Version')?.getComponent(Label);
-    if (version) version.string = context().platform.getConfig().version;
+    if (version) version.string = buildVersion(context().platform.getConfig().version);
     this.initDetail();
   }
 
@@ -130,6 +130,12 @@ export class Setting extends PopupComponent<{ cb?: () => void }> {
     this._data?.cb?.();
     context().popup.hide(this.node);
   }
+}
+
+/** The version shown: the host's own where its configuration names one, else the build's. */
+export function buildVersion(hostVersion: string): string {
+  const v = hostVersion.trim() || (typeof __BUILD_VERSION__ === 'string' ? __BUILD_VERSION__ : '');
+  return v ? `v${v}` : '';
 }
 
 function readSetting(): SettingData {

@@ -1,13 +1,13 @@
 /** The start-up scene: the loading screen with its logo, progress bar and retry, over the main screen's slot. */
 import { Overflow, SCREEN, blockInput, comp, fullScreen, longScreen, node, ref, sliced, sprite, stretch, style, text } from '../lib';
-import { local, main } from '../parts';
+import { LONG_SCREEN_MARGINS, local, main } from '../parts';
 import { debugLayer } from './devtools';
 
 const LOADING = style(32, 40);
 
 export default node('Canvas', { size: SCREEN },
   comp('Game', { logo: ref.comp('Container/Loading/Logo', 'Sprite'), mainScreen: ref.prefab('main:prefab/MainScreen') }),
-  fullScreen('Container', {}, longScreen('Container', { top: 60, bottom: 40, left: 0, right: 0 }),
+  fullScreen('Container', {}, longScreen('Container', LONG_SCREEN_MARGINS),
     node('Main', { hidden: true, size: SCREEN }),
     debugLayer(),
     fullScreen('Loading', {}, blockInput(),

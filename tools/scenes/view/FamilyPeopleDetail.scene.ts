@@ -25,17 +25,19 @@ const tab = (name: string, title: string, x: number, frame: string): NodeJson =>
 const ATTRS: [string, string][] = [['Mood', '心情'], ['Vitality', '体质'], ['Charm', '魅力'], ['Intelligence', '智力'], ['Eq', '情商']];
 const attrRow = ([name, title]: [string, string], i: number): NodeJson =>
   node(name, { at: [0, -46 * i], size: [620, 46] },
-    text('Title', title, fitLeft(26, 32, INK_SOFT), { ...fromLeft, at: [-300, 0], size: [100, 40] }),
-    node('BarBg', { ...fromLeft, at: [-170, 0], size: [260, 22] }, sliced(person('bar_bg'))),
-    node('Bar', { ...fromLeft, at: [-170, 0], size: [260, 22] }, fillBar(person('bar_fill'), 0.5)),
+    text('Title', title, fitLeft(26, 32, INK_SOFT), { ...fromLeft, at: [-300, 0], size: [150, 40] }),
+    node('BarBg', { ...fromLeft, at: [-140, 0], size: [230, 22] }, sliced(person('bar_bg'))),
+    node('Bar', { ...fromLeft, at: [-140, 0], size: [230, 22] }, fillBar(person('bar_fill'), 0.5)),
     text('Count', '0', fit(26, 32, INK), { at: [140, 0], size: [70, 40] }),
     spriteButton('Add', person('btn_add'), { at: [215, 0], size: [44, 44] }),
     text('Sup', '', free(26, 32, WHITE), { at: [270, 0], size: [70, 40] }, outline(2)),
   );
 
-/** The four school levels: "无" (none) at the left, the school's name at the right. */
+/** The four school levels: the stage's caption, the school ("无", none, until then) and its start date at the right. */
+const STAGES = ['小学', '初中', '高中', '大学'];
 const schooling = (i: number): NodeJson[] => [
-  text(`${i}n`, '无', fitLeft(24, 30, INK), { ...fromLeft, at: [-150, -36 * (i - 1)], size: [300, 34] }),
+  text(`${i}t`, STAGES[i - 1]!, fitLeft(22, 28, INK_SOFT), { ...fromLeft, at: [-290, -36 * (i - 1)], size: [130, 34] }),
+  text(`${i}n`, '无', fitLeft(24, 30, INK), { ...fromLeft, at: [-150, -36 * (i - 1)], size: [270, 34] }),
   text(`${i}y`, '', rightAligned(24, 30), { ...fromRight, at: [300, -36 * (i - 1)], size: [180, 34] }),
 ];
 

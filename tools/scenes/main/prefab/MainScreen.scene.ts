@@ -3,7 +3,7 @@
  * pages; the bottom menu; the guide's layers.
  */
 import { SCREEN, Transition, blockInput, button, comp, fullScreen, node, ref, sliced, sprite, stretch, text, widget, type Margins, type NodeJson, type Vec } from '../../lib';
-import { INK, assetsBar, main, shrink } from '../../parts';
+import { INK, LONG_SCREEN_MARGINS, assetsBar, bleed, main, shrink } from '../../parts';
 import { rankPage, storePage } from './pages';
 import { playPage, storyPage } from './play-pages';
 
@@ -28,7 +28,7 @@ const touch = (name: string, x: number): NodeJson =>
 export default node('MainScreen', { size: SCREEN },
   node('Main', { hidden: true, size: SCREEN }, comp('Main')),
   node('Level', { hidden: true, size: SCREEN }, comp('Level', { familyMap: ref.prefab('main:prefab/FamilyMap') }), stretch(),
-    node('Background', { size: SCREEN }, sprite(m('map_bg')), stretch()),
+    bleed('Background', 'Level/Background', m('map_bg')),
     fullScreen('Map'),
     node('FamilyName', { at: [0, 430], size: [380, 64] }, sliced(m('title_bg')), comp('FamilyName'), widget({ top: 205 }),
       text('Name', '', shrink(30, 36), { at: [-20, 0], size: [300, 44] }),
@@ -43,7 +43,8 @@ export default node('MainScreen', { size: SCREEN },
     sideButton('Gift', 260),
     sideButton('Share', 160),
     sideButton('Location', -380, { bottom: 235 }),
-    node('Scale', { at: [-230, -380], size: [240, 60] }, widget({ left: 25, bottom: 245 }),
+    // Top left, across from the settings button: clear of the family's cards as the map opens.
+    node('Scale', { at: [-230, 360], size: [240, 60] }, widget({ left: 25 }),
       node('Track', { size: [140, 20] }, sliced(m('scale_bg'))),
       node('Bar', { size: [36, 36] }, sprite(m('scale_knob'))),
       iconButton('Sub', 'scale_sub', [-100, 0], [48, 48]),
@@ -55,6 +56,8 @@ export default node('MainScreen', { size: SCREEN },
   rankPage(),
   playPage(),
   node('Menu', { hidden: true, at: [0, -592], size: [750, 150] }, sliced(m('menu_bg')), comp('Menu'), widget({ bottom: 0, left: 0, right: 0 }),
+    // Below the menu, down to the window's edge on a long screen (the home bar's margin).
+    node('Foot', { at: [0, -75 - LONG_SCREEN_MARGINS.bottom / 2 + 10], size: [750, LONG_SCREEN_MARGINS.bottom + 20] }, sliced(m('menu_bg'))),
     node('ChooseEffect', { at: [87, 0], size: [160, 128] }, sliced(m('menu_choose'))),
     menuIcon('Store', -260, alert()),
     menuLabel('Store', '商店', -260),

@@ -3,14 +3,14 @@
  * title, two or four tabs, a recycled list and (leaderboards) the player's own row below it.
  */
 import { SCREEN, blockInput, button, comp, frameHolder, frameSprite, node, ref, ring, sliced, sprite, stretch, text, widget, type NodeJson, type Part, type Vec } from '../../lib';
-import { INK, SHRINK, WHITE, assetsBar, fit, fitLeft, local, main } from '../../parts';
+import { INK, SHRINK, WHITE, assetsBar, bleed, fit, fitLeft, local, main } from '../../parts';
 
 const s = (path: string): string => main(`store/${path}`);
 const r = (path: string): string => main(`rank/${path}`);
 
 /** A page over the map: its background, swallowing touches, and its parts. */
 export const page = (name: string, ...parts: Part[]): NodeJson =>
-  node(name, { hidden: true, size: SCREEN }, sprite(main('main/page_bg')), stretch(), blockInput(), ...parts);
+  node(name, { hidden: true, size: SCREEN }, sprite(main('main/page_bg')), stretch(), blockInput(), bleed('Bleed', `${name}/Bleed`, main('main/page_bg')), ...parts);
 
 /** A tab: the tab sprite with its caption (`Text`) and any more parts. */
 const tab = (name: string, caption: string, at: Vec, size: Vec, ...parts: Part[]): NodeJson =>

@@ -4,7 +4,7 @@
  * pages of six tiles, page turning).
  */
 import { blockInput, button, comp, fillBar, frameHolder, frameSprite, node, sliced, sprite, spriteButton, stretch, text, widget, SCREEN, type NodeJson, type Vec } from '../../lib';
-import { INK, WHITE, fit, fitLeft, main, shrink } from '../../parts';
+import { INK, WHITE, bleed, fit, fitLeft, main, shrink } from '../../parts';
 
 const p = (path: string): string => main(`play/${path}`);
 const s = (path: string): string => main(`story/${path}`);
@@ -65,9 +65,9 @@ const storyItem = (): NodeJson =>
   );
 
 export const storyPage = (): NodeJson =>
-  node('Story', { hidden: true, size: SCREEN }, sprite(main('main/page_bg')), stretch(), comp('Story'), blockInput(),
+  node('Story', { hidden: true, size: SCREEN }, sprite(main('main/page_bg')), stretch(), comp('Story'), blockInput(), bleed('Bleed', 'Story/Bleed', main('main/page_bg')),
     node('Banner', { at: [0, 590], size: [420, 80] }, sliced(s('title')), widget({ top: 37 }),
-      text('Text', '小故事', fit(38, 44, INK), { size: [380, 56] }),
+      text('Text', '小故事', fit(38, 44, WHITE), { size: [380, 56] }),
     ),
     node('Rewards', { at: [0, 430], size: [700, 170] }, sliced(s('reward_bg')),
       node('RewardLight', { hidden: true, at: [-270, 0], size: [150, 150] }, sprite(s('light'))),
@@ -92,7 +92,7 @@ export const storyPage = (): NodeJson =>
     ),
     spriteButton('Prev', s('btn_prev'), { at: [-170, -470], size: [90, 90] }, widget({ bottom: 155 })),
     node('PageBg', { at: [0, -470], size: [160, 50] }, sliced(s('page_bg')), widget({ bottom: 175 })),
-    text('Page', '1/1', fit(28, 34, INK), { at: [0, -470], size: [140, 40] }, widget({ bottom: 180 })),
+    text('Page', '1/1', fit(28, 34, WHITE), { at: [0, -470], size: [140, 40] }, widget({ bottom: 180 })),
     spriteButton('Next', s('btn_next'), { at: [170, -470], size: [90, 90] }, widget({ bottom: 155 })),
     frameHolder(undefined,
       frameSprite('On', s('item_on'), [330, 220]),
