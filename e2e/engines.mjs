@@ -69,6 +69,33 @@ async function until(what, fn, timeoutMs = 20000) {
   }
 }
 
+/** Game frames a wait in the game may run before it gives up, and the stall limit (as lib.mjs's `waitUntil`). */
+const GAME_WAIT_FRAMES = 3600;
+const GAME_STALL_MS = 90000;
+
+/**
+ * Waits until `fn()` holds in a session's game, by the game's own frames: it gives up after
+ * `frames` frames without it, or when the game draws no frame for `GAME_STALL_MS`.
+ */
+async function gameUntil(s, what, fn, frames = GAME_WAIT_FRAMES) {
+  const count = () => s.run(() => window.gameTest?.state().frames ?? -1).catch(() => -1);
+  const start = await count();
+  let last = start;
+  let lastChange = Date.now();
+  for (;;) {
+    const v = await fn();
+    if (v) return v;
+    const now = await count();
+    if (now !== last) {
+      last = now;
+      lastChange = Date.now();
+    }
+    if (start >= 0 && now - start > frames) throw new Error(`gave up waiting for ${what}: ${frames} game frames passed without it`);
+    if (Date.now() - lastChange > GAME_STALL_MS) throw new Error(`gave up waiting for ${what}: the game drew no frame for ${GAME_STALL_MS / 1000} s`);
+    await sleep(200);
+  }
+}
+
 /** A display for the browsers: the one set, else a virtual one of our own. */
 let display = process.env.DISPLAY || null;
 let displayStarting = null;
@@ -227,7 +254,7 @@ function defineTests(engine) {
   if (engine.open === firefoxSession && typeof WebSocket === 'undefined') missing.push('WebSocket (node --experimental-websocket)');
   for (const lan of ['zh', 'en']) {
     const skip = missing.length > 0 ? `not installed here: ${missing.join(', ')}` : false;
-    it(`${engine.name} (${lan}): a new life boots, starts and answers its first event without a page error`, { skip, timeout: 110000 }, async () => {
+    it(`${engine.name} (${lan}): a new life boots, starts and answers its first event without a page error`, { skip }, async () => {
       assert.ok(await ensureDisplay(), 'a display');
       const s = await engine.open(lan);
       try {
@@ -242,16 +269,16 @@ function defineTests(engine) {
         const frames = (n) => s.run((k) => window.gameTest.waitFrames(k), n);
         const text = (path) => s.run((p) => window.gameTest.find(p)?.text ?? null, path);
 
-        await until('the gender choice', () => onScreen('ChooseGender'), 60000);
+        await gameUntil(s, 'the gender choice', () => onScreen('ChooseGender'));
         await frames(30);
         const state = await s.run(() => window.gameTest.state());
         assert.equal(state.renderer, 'webgl', 'the game draws with WebGL');
         assert.equal(await text(`${POPUPS}/ChooseGender/Content/Title`), lan === 'en' ? 'Please choose your gender' : '请选择您的性别');
         assert.ok(await tap(`${POPUPS}/ChooseGender/Content/Choose`));
-        await until('the map', async () => !(await onScreen('ChooseGender')) && (await s.run(() => window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy === true)));
+        await gameUntil(s, 'the map', async () => !(await onScreen('ChooseGender')) && (await s.run(() => window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy === true)));
         assert.equal(await text('Canvas/Container/Menu/FamilyLabel'), lan === 'en' ? 'Family' : '家族');
 
-        await until('the first event', () => onScreen('EventsTrigger'), 90000);
+        await gameUntil(s, 'the first event', () => onScreen('EventsTrigger'));
         await frames(30);
         // What is on screen: the popups and the event's texts (an answer may also bring a new partner into the same dialog).
         const screen = () => s.run(() => JSON.stringify([window.gameTest.popups(), window.gameTest.labels().filter((l) => l.path.includes('/EventsTrigger/')).map((l) => l.text)]));
@@ -260,7 +287,7 @@ function defineTests(engine) {
         const options = `${POPUPS}/EventsTrigger/Content/Buttons`;
         const last = await s.run((p) => window.gameTest.find(p).children.filter((c) => /^Option\d$/.test(c) && window.gameTest.find(`${p}/${c}`).activeInHierarchy).pop(), options);
         assert.ok(await tap(`${options}/${last}`));
-        await until(`the answer of ${last} (${before})`, async () => (await screen()) !== before, 30000).catch(async (e) => {
+        await gameUntil(s, `the answer of ${last} (${before})`, async () => (await screen()) !== before, 1800).catch(async (e) => {
           const labels = await s.run(() => window.gameTest.labels().filter((l) => l.path.includes('EventsTrigger')).map((l) => `${l.path.split('/').slice(-3).join('/')}=${l.text} ${JSON.stringify(l.screenRect)}`));
           const opt = await s.run((p) => window.gameTest.find(p), `${POPUPS}/EventsTrigger/Content/Buttons/Option1`);
           throw new Error(`${e.message}\n${labels.join('\n')}\n${JSON.stringify(opt)}\n${(await s.errors()).join('\n')}`);

@@ -24,7 +24,10 @@ async function main(): Promise<void> {
   if (__TEST_BUILD__) {
     const { installPlatformTestApi } = await import('./framework/platforms/pageTestApi');
     installPlatformTestApi();
-    if (new URLSearchParams(location.search).get('test') === '1') (await import('./common/levelTestApi')).installLevelTestApi();
+    if (new URLSearchParams(location.search).get('test') === '1') {
+      const [{ installLevelTestApi }, { liveLevelRows }, { TEST_LEVELS }] = await Promise.all([import('./common/levelTestApi'), import('./main/model/LevelList'), import('./game/Game')]);
+      installLevelTestApi({ galleryIds: () => liveLevelRows().map((r) => Number(r.BaseID)), launchQueries: TEST_LEVELS });
+    }
   }
 }
 

@@ -12,7 +12,7 @@ import { coveredTouches } from '../engine/ui/cover-check';
 import { EventName } from '../framework/Constant';
 import { popup } from '../framework/Popup';
 import { user } from '../framework/User';
-import { levelEntry, type LevelScripts } from './LevelCatalogue';
+import { LEVEL_CATALOGUE, levelEntry, type LevelEntry, type LevelScripts } from './LevelCatalogue';
 import { LevelDriver, type Direction, type ScriptStep } from './LevelDriver';
 import { LevelEventName } from './LevelConstant';
 import { activeLevelHost, levelOutcomeLog, type LevelHostState } from './LevelHost';
@@ -62,6 +62,28 @@ export interface LevelTestApi {
   runLevelScript(id: number, which: keyof LevelScripts): Promise<{ expect: string; steps: readonly ScriptStep[] }>;
   /** A level script's steps without running them (for tests that play them through the page's pointer). */
   levelScript(id: number, which: keyof LevelScripts): Promise<{ expect: string; steps: readonly ScriptStep[] }>;
+  /**
+   * Every level of this build's catalogue, in its order, with where a player meets it: its place
+   * among the gallery's tiles and the launch query that opens it (each null when there is none).
+   */
+  levelTable(): LevelTableRow[];
+}
+
+export interface LevelTableRow {
+  id: number;
+  /** The level's template (the catalogue's; an entry that names none: its class name). */
+  template: string;
+  /** Its place among the gallery's tiles, from 0, or null. */
+  gallery: number | null;
+  /** The launch query value (`guanka`) that opens it, or null. */
+  launch: string | null;
+  dev: boolean;
+}
+
+/** What only the game knows of its level list: the gallery's levels in order, and the launch queries. */
+export interface LevelListing {
+  galleryIds(): readonly number[];
+  launchQueries: Readonly<Record<string, number>>;
 }
 
 export interface LevelNodeInfo {
@@ -82,7 +104,14 @@ async function scriptOf(id: number, which: keyof LevelScripts): Promise<{ expect
   return { expect: script.expect, steps: script.steps };
 }
 
-export function installLevelTestApi(): void {
+function tableRow(entry: LevelEntry, listing: LevelListing | undefined): LevelTableRow {
+  const at = listing?.galleryIds().indexOf(entry.id) ?? -1;
+  const launch = Object.entries(listing?.launchQueries ?? {}).find(([, id]) => id === entry.id)?.[0] ?? null;
+  const named = (entry as { template?: unknown }).template;
+  return { id: entry.id, template: typeof named === 'string' && named ? named : entry.className, gallery: at < 0 ? null : at, launch, dev: entry.dev === true };
+}
+
+export function installLevelTestApi(listing?: LevelListing): void {
   const api = window.gameTest;
   if (!api) return;
   const driver = new LevelDriver({
@@ -163,6 +192,7 @@ export function installLevelTestApi(): void {
       return script;
     },
     levelScript: (id, which) => scriptOf(id, which),
+    levelTable: () => LEVEL_CATALOGUE.map((e) => tableRow(e, listing)),
   };
   Object.assign(api, verbs);
 }
