@@ -3,9 +3,9 @@
 // each gallery level is opened from its tile in the gallery and won by its win script, then opened
 // afresh and lost by its lose script; a launch-query level goes through its own launch route (the
 // ByteDance build opened with `guanka=…`), once for each script. Every level runs in Chinese, and
-// the first level of each template in English too. The levels run side by side, each in its own
-// page, and a failure names its level and language. A level joins the table by being in the
-// catalogue.
+// the first level of each template in English too. The levels run side by side, each in a browser
+// of its own, and a failure names its level and language. A level joins the table by being in the
+// catalogue. `E2E_LEVELS=-25861,-27469` plays only those levels; `E2E_LEVEL_PAGES=N`, N at a time.
 //
 // A lose script ends by the level's own loss. Only the levels of LOSE_BY_TIMEOUT may instead end
 // without one (a revive offer left open, or the host's countdown run out); a script that expects a
@@ -38,7 +38,6 @@ const HOST_CLOCK_S = 900;
 const GALLERY = 'Canvas/Container/Story';
 const TILES_PER_PAGE = 6;
 
-
 const lifeOf = (lan) => {
   const en = lan === 'en';
   const me = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 25);
@@ -59,7 +58,7 @@ async function readTable() {
 
 const table = await readTable();
 const played = table.filter((r) => r.gallery !== null || r.launch !== null);
-const ONLY = process.env.ONLY_LEVELS?.split(',').map(Number);
+const ONLY = process.env.E2E_LEVELS?.split(',').map(Number);
 /** The first level of each template (a gallery level where the template has one) also runs in English. */
 const inEnglish = new Set(
   [...new Set(played.map((r) => r.template))].map((t) => {
