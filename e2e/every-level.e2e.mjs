@@ -97,6 +97,9 @@ async function tapWhenStill(page, path) {
 async function openFromGallery(page, row) {
   await waitUntil(page, 'the family map', () => typeof window.gameTest?.levelTable === 'function' && window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy);
   await tapWhenStill(page, 'Canvas/Container/Menu/StoryTouch');
+  await waitUntil(page, 'the gallery', (g) => window.gameTest.find(g)?.activeInHierarchy, GALLERY).catch(async (e) => {
+    throw new Error(`${e.message}; popups: ${(await page.evaluate(() => window.gameTest.popups())).join(', ') || 'none'}`);
+  });
   const pageNo = Math.floor(row.gallery / TILES_PER_PAGE);
   for (let p = 0; ; p++) {
     // One page in place (the slide's old page gone) showing its number.
@@ -199,7 +202,9 @@ async function play(browser, row, lan) {
   }
   // Unlocked for good (as a life event unlocks it) and not yet passed.
   const saves = { special: { storyU: true }, levels: [{ id: row.id }] };
-  const { page, errors } = await openSavedLife(browser, { family: lifeOf(lan), locale: lan === 'en' ? 'en-US' : 'zh-CN', saves, ...WINDOW });
+  // No life event comes up over the map meanwhile (the event test switches with no events queued).
+  const eventSwitches = { testEventIds: [], testEventIdsCopy: [] };
+  const { page, errors } = await openSavedLife(browser, { family: lifeOf(lan), locale: lan === 'en' ? 'en-US' : 'zh-CN', saves, eventSwitches, ...WINDOW });
   await openFromGallery(page, row);
   await win(page, row, lan);
   // Afresh, as a gallery trial opens it again.

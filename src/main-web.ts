@@ -25,8 +25,8 @@ async function main(): Promise<void> {
     const { installPlatformTestApi } = await import('./framework/platforms/pageTestApi');
     installPlatformTestApi();
     if (new URLSearchParams(location.search).get('test') === '1') {
-      const [{ installLevelTestApi }, { liveLevelRows }, { TEST_LEVELS }] = await Promise.all([import('./common/levelTestApi'), import('./main/model/LevelList'), import('./game/Game')]);
-      installLevelTestApi({ galleryIds: () => liveLevelRows().map((r) => Number(r.BaseID)), launchQueries: TEST_LEVELS });
+      const [{ installLevelTestApi }, { TEST_LEVELS, liveLevelRows }] = await Promise.all([import('./common/levelTestApi'), import('./game/Game')]);
+      installLevelTestApi({ galleryIds: () => Promise.resolve(liveLevelRows().map((r) => Number(r.BaseID))), launchQueries: TEST_LEVELS });
     }
   }
 }

@@ -66,7 +66,7 @@ export interface LevelTestApi {
    * Every level of this build's catalogue, in its order, with where a player meets it: its place
    * among the gallery's tiles and the launch query that opens it (each null when there is none).
    */
-  levelTable(): LevelTableRow[];
+  levelTable(): Promise<LevelTableRow[]>;
 }
 
 export interface LevelTableRow {
@@ -82,7 +82,7 @@ export interface LevelTableRow {
 
 /** What only the game knows of its level list: the gallery's levels in order, and the launch queries. */
 export interface LevelListing {
-  galleryIds(): readonly number[];
+  galleryIds(): Promise<readonly number[]>;
   launchQueries: Readonly<Record<string, number>>;
 }
 
@@ -104,8 +104,8 @@ async function scriptOf(id: number, which: keyof LevelScripts): Promise<{ expect
   return { expect: script.expect, steps: script.steps };
 }
 
-function tableRow(entry: LevelEntry, listing: LevelListing | undefined): LevelTableRow {
-  const at = listing?.galleryIds().indexOf(entry.id) ?? -1;
+function tableRow(entry: LevelEntry, gallery: readonly number[], listing: LevelListing | undefined): LevelTableRow {
+  const at = gallery.indexOf(entry.id);
   const launch = Object.entries(listing?.launchQueries ?? {}).find(([, id]) => id === entry.id)?.[0] ?? null;
   const named = (entry as { template?: unknown }).template;
   return { id: entry.id, template: typeof named === 'string' && named ? named : entry.className, gallery: at < 0 ? null : at, launch, dev: entry.dev === true };
@@ -192,7 +192,10 @@ export function installLevelTestApi(listing?: LevelListing): void {
       return script;
     },
     levelScript: (id, which) => scriptOf(id, which),
-    levelTable: () => LEVEL_CATALOGUE.map((e) => tableRow(e, listing)),
+    async levelTable() {
+      const gallery = (await listing?.galleryIds()) ?? [];
+      return LEVEL_CATALOGUE.map((e) => tableRow(e, gallery, listing));
+    },
   };
   Object.assign(api, verbs);
 }
