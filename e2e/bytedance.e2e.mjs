@@ -4,12 +4,12 @@
 // the merged record back, a rewarded video pauses and mutes the game, the launch query
 // `guanka=003` opens its test level -28888 in the Play screen, and the leaderboards show the
 // stand-in's boards in Chinese and English.
-/* global window, setTimeout */
+/* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { runnerImport } from 'vite';
-import { buildAndServe, closePages, launch, openPage, root, screenshot, waitForGame, waitUntil } from './lib.mjs';
+import { buildAndServe, closePages, launch, openPage, root, screenshot, waitForGame, waitOn, waitUntil } from './lib.mjs';
 
 const load = async (file) => (await runnerImport(join(root, file), { configFile: false, logLevel: 'error' })).module;
 const { startStandIn } = await load('tools/servers/standin.ts');
@@ -60,9 +60,7 @@ test('from launch to the main screen with the cloud copy, and back up on app hid
 
   // The app goes to the background: the ByteDance hide handler uploads the merged record.
   await page.evaluate(() => window.tt.hideApp());
-  const deadline = Date.now() + 5000;
-  while (backend.sentTo('common/game-data/save').length === 0 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
-  const save = backend.sentTo('common/game-data/save').at(-1);
+  const save = await waitOn(page, 'the hide upload', () => backend.sentTo('common/game-data/save').at(-1), { frames: 300 });
   assert.ok(save, 'the hide upload reached the game-data server');
   assert.equal(save.fields.uuid, openid);
   const uploaded = JSON.parse(strFolding.decode(save.fields.d_data));
@@ -87,7 +85,7 @@ for (const locale of ['zh-CN', 'en-US']) {
   test(`the launch query guanka=003 opens its test level -28888 in the Play screen (${locale})`, async () => {
     const { page, errors } = await openPage(browser, '/?test=1&guanka=003', { base: url, locale });
     await waitForMain(page);
-    await page.waitForFunction(() => window.gameTest.find('Canvas/Container/Play')?.activeInHierarchy && window.gameTest.level?.()?.id === -28888 && window.gameTest.level()?.ready, null, { timeout: 60000 });
+    await waitUntil(page, 'the test level -28888 ready in the Play screen', () => window.gameTest.find('Canvas/Container/Play')?.activeInHierarchy && window.gameTest.level?.()?.id === -28888 && window.gameTest.level()?.ready);
     await screenshot(page, `bytedance-test-level-${locale}`);
     assert.deepEqual(errors, []);
   });
@@ -99,11 +97,11 @@ async function newLife(locale) {
   const { page } = opened;
   await waitForMain(page);
   const base = 'Canvas/Node PopupContainer/ChooseGender/Content';
-  await page.waitForFunction((p) => window.gameTest.find(p)?.activeInHierarchy, base, { timeout: 30000 });
+  await waitUntil(page, 'the gender choice', (p) => window.gameTest.find(p)?.activeInHierarchy, base);
   await page.evaluate(() => window.gameTest.waitFrames(30));
   await page.evaluate((p) => window.gameTest.tap(p), `${base}/Male`);
   await page.evaluate((p) => window.gameTest.tap(p), `${base}/Choose`);
-  await page.waitForFunction(() => window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy && window.gameTest.popups().length === 0, null, { timeout: 30000 });
+  await waitUntil(page, 'the family map with no popup', () => window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy && window.gameTest.popups().length === 0);
   return opened;
 }
 
@@ -120,7 +118,7 @@ for (const [lan, locale, t] of [
     const { page, errors } = await newLife(locale);
     assert.ok(await page.evaluate(() => window.gameTest.tap('Canvas/Container/Menu/RankTouch')));
     const rows = () => page.evaluate(() => window.gameTest.labels().filter((l) => /\/Rank\/View\/Content\/.*\/Name$/.test(l.path)).map((l) => l.text));
-    await page.waitForFunction(() => window.gameTest.labels().filter((l) => /\/Rank\/View\/Content\/.*\/Name$/.test(l.path)).length >= 2, null, { timeout: 15000 });
+    await waitUntil(page, 'two rows of the leaderboard', () => window.gameTest.labels().filter((l) => /\/Rank\/View\/Content\/.*\/Name$/.test(l.path)).length >= 2);
     await page.evaluate(() => window.gameTest.waitFrames(20));
     assert.ok((await rows()).includes('Rival'), `the rival's name from the game-data server: ${(await rows()).join(' | ')}`);
     const texts = await page.evaluate(() => window.gameTest.labels().map((l) => l.text));
@@ -128,7 +126,7 @@ for (const [lan, locale, t] of [
     assert.ok(backend.sentTo('common/rank/set-score').some((r) => r.fields.rank_name === 'generation_rank' && r.fields.key === openid), 'the scores were sent under the player id');
     await screenshot(page, `rank-money-${lan}`);
     assert.ok(await page.evaluate(() => window.gameTest.tap('Canvas/Container/Rank/Navs/List/3')));
-    await page.waitForFunction((s) => window.gameTest.labels().some((l) => l.text === s), t.oldest, { timeout: 15000 });
+    await waitUntil(page, `the board "${t.oldest}"`, (s) => window.gameTest.labels().some((l) => l.text === s), t.oldest);
     await page.evaluate(() => window.gameTest.waitFrames(20));
     await screenshot(page, `rank-age-${lan}`);
     assert.ok(await page.evaluate(() => window.gameTest.tap('Canvas/Container/Menu/FamilyTouch')));
@@ -148,15 +146,15 @@ for (const [lan, locale, go] of [
     const diamonds = () => page.evaluate(() => Number(window.gameTest.find('Canvas/Container/Level/Assets/Diamond/Total')?.text));
     const before = await diamonds();
     assert.ok(await page.evaluate(() => window.gameTest.tap('Canvas/Container/Level/Gift')), 'the gift button shows in Douyin');
-    await page.waitForFunction((p) => window.gameTest.find(p)?.activeInHierarchy, gift, { timeout: 15000 });
+    await waitUntil(page, 'the gift popup', (p) => window.gameTest.find(p)?.activeInHierarchy, gift);
     await page.evaluate(() => window.gameTest.waitFrames(30));
     assert.equal(await page.evaluate((p) => window.gameTest.find(p)?.text, `${gift}/Go/Text`), go);
     await screenshot(page, `gift-${lan}`);
     await page.evaluate((p) => window.gameTest.tap(p), `${gift}/Go`);
-    await page.waitForFunction((p) => window.gameTest.find(p)?.activeInHierarchy, `${gift}/Get`, { timeout: 10000 });
+    await waitUntil(page, 'the gift claim button', (p) => window.gameTest.find(p)?.activeInHierarchy, `${gift}/Get`);
     await screenshot(page, `gift-claim-${lan}`);
     await page.evaluate((p) => window.gameTest.tap(p), `${gift}/Get`);
-    await page.waitForFunction(() => !window.gameTest.popups().includes('Gift'), null, { timeout: 10000 });
+    await waitUntil(page, 'the gift popup to close', () => !window.gameTest.popups().includes('Gift'));
     await page.evaluate(() => window.gameTest.waitFrames(5));
     assert.equal(await diamonds(), before + 2);
     assert.deepEqual(errors, []);

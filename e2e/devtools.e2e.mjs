@@ -5,7 +5,7 @@
 /* global window, document */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, screenshot } from './lib.mjs';
+import { launch, screenshot, waitUntil } from './lib.mjs';
 import { POPUPS, openLife, outside, shown, tap, text } from './pages-lib.mjs';
 
 const browser = await launch();
@@ -66,7 +66,7 @@ for (const [lan, locale, t] of [
     await shown(page, `${POPUPS}/Setting/Content`);
     assert.equal(await text(page, `${POPUPS}/Setting/Content/Title`), t.settings);
     await tap(page, `${POPUPS}/Setting/Content/Continue`);
-    await page.waitForFunction(() => window.gameTest.popups().length === 0, null, { timeout: 10000 });
+    await waitUntil(page, 'every popup closed', () => window.gameTest.popups().length === 0);
 
     await tap(page, `${DEBUG}/Panel/Node Test`);
     await shown(page, TOOL);
@@ -82,13 +82,13 @@ for (const [lan, locale, t] of [
     await page.keyboard.type('3101');
     await page.keyboard.press('Enter');
     await tap(page, `${TOOL}/Run`);
-    await page.waitForFunction((want) => window.gameTest.find('Canvas/Container/Debug/EventTest/Info/Eid')?.text === want, t.eid, { timeout: 30000 });
+    await waitUntil(page, `the event test tool on event ${t.eid}`, (want) => window.gameTest.find('Canvas/Container/Debug/EventTest/Info/Eid')?.text === want, t.eid);
     assert.equal(await text(page, `${TOOL}/Info/TestEid`), '3101');
     const rows = await page.evaluate(() => window.gameTest.find('Canvas/Container/Debug/EventTest/Info/View/Options').children.length - 2);
     assert.ok(rows >= 3, `the options and their results are listed (${rows} rows)`);
     await screenshot(page, `devtools-event-${lan}`);
     await tap(page, `${TOOL}/Close`);
-    await page.waitForFunction(() => !window.gameTest.find('Canvas/Container/Debug/EventTest')?.activeInHierarchy, null, { timeout: 10000 });
+    await waitUntil(page, 'the event test tool to close', () => !window.gameTest.find('Canvas/Container/Debug/EventTest')?.activeInHierarchy);
     assert.equal(await page.evaluate(() => window.isTest), false);
     assert.deepEqual(errors, []);
   });

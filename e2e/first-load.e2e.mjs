@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { baseUrl, launch, root } from './lib.mjs';
+import { baseUrl, launch, root, waitUntil } from './lib.mjs';
 import { COUNTED_FILE, FIRST_LOAD_BUDGET, LIST_FILE, unhashed } from '../tools/first-load.mjs';
 
 const browser = await launch();
@@ -27,7 +27,7 @@ async function measure(locale) {
     fetched.push({ path, body: await r.body().catch(() => Buffer.alloc(0)) });
   });
   await page.goto(`${base}/?test=1`, { waitUntil: 'load' });
-  await page.waitForFunction(() => window.gameTest?.find('Canvas/Container/Main')?.activeInHierarchy === true, null, { timeout: 30000 });
+  await waitUntil(page, 'the main screen', () => window.gameTest?.find('Canvas/Container/Main')?.activeInHierarchy === true);
   // What the page asked for before the game marked its first screen (the main panel) as up.
   const early = new Set(
     await page.evaluate(() => {

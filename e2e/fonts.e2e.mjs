@@ -1,10 +1,10 @@
 // Rare characters in Chromium: a family renamed to "龘犇" (characters no game text uses, so not in
 // the shipped face) draws them with the wider face, fetching only the two slices that hold them;
 // a family of common characters fetches no slice at all.
-/* global window, document, fetch, setTimeout */
+/* global window, document, fetch */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSavedLife, savedPerson, screenshot } from './lib.mjs';
+import { launch, openSavedLife, savedPerson, screenshot, waitUntil } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -14,7 +14,7 @@ async function openFamily(surname, locale, saves = {}) {
   const { page, errors } = await openSavedLife(browser, { family: { name: surname, list: [founder] }, locale, saves, eventSwitches: { testEventIds: [], testEventIdsCopy: [] } });
   const slices = [];
   page.on('request', (r) => /\/fontwide\/.*\.woff$/.test(r.url()) && slices.push(r.url().split('/').pop()));
-  await page.waitForFunction(() => window.gameTest?.labels().some((l) => /\/FamilyName\//.test(l.path)), null, { timeout: 30000 });
+  await waitUntil(page, 'the family name', () => window.gameTest?.labels().some((l) => /\/FamilyName\//.test(l.path)));
   await page.evaluate(() => window.gameTest.waitFrames(60));
   return { page, errors, slices };
 }
@@ -27,7 +27,7 @@ for (const [lan, locale] of [
 ]) {
   test(`${lan}: a surname outside the shipped face draws with the wider face, fetched slice by slice`, async () => {
     const { page, errors, slices } = await openFamily('龘犇', locale);
-    await page.waitForFunction(() => [...document.fonts].filter((f) => f.family.replace(/["']/g, '') === 'tt-wide' && f.status === 'loaded').length >= 2, null, { timeout: 20000 });
+    await waitUntil(page, 'the wider face loaded', () => [...document.fonts].filter((f) => f.family.replace(/["']/g, '') === 'tt-wide' && f.status === 'loaded').length >= 2);
     await page.evaluate(() => window.gameTest.waitFrames(10));
     assert.deepEqual([...new Set(slices)].sort(), ['wide-7200.woff', 'wide-9e00.woff']);
     assert.equal(await page.evaluate(() => document.fonts.check('32px tt-wide', '龘犇')), true);
@@ -52,29 +52,22 @@ test("a level's own texts draw with the level face, fetched when shown", async (
   const range = await page.evaluate(async () => (await (await fetch('/assets/font/generated/tt-lv.json')).json()).range);
   const points = range.split(',').map((r) => r.trim().slice(2).split('-').map((h) => parseInt(h, 16)));
   const inLevelFace = (ch) => points.some(([a, b = a]) => ch.codePointAt(0) >= a && ch.codePointAt(0) <= b);
-  const faceStatus = () =>
-    page.evaluate((r) => {
-      const norm = (s) => s.toLowerCase().replace(/\s/g, '');
-      return [...document.fonts].find((f) => f.family.replace(/["']/g, '') === 'tt' && norm(f.unicodeRange) === norm(r))?.status ?? 'none';
-    }, range);
-  await waitFor(async () => (await faceStatus()) !== 'none');
-  assert.equal(await faceStatus(), 'unloaded', 'declared, not fetched before a level text shows');
+  // In the page: the status of the level face's declared slice ('none' while it is not declared);
+  // with `want`, whether it is that (any but 'none' for 'declared').
+  const status = ([r, want]) => {
+    const norm = (s) => s.toLowerCase().replace(/\s/g, '');
+    const st = [...document.fonts].find((f) => f.family.replace(/["']/g, '') === 'tt' && norm(f.unicodeRange) === norm(r))?.status ?? 'none';
+    return want === undefined ? st : want === 'declared' ? st !== 'none' : st === want;
+  };
+  await waitUntil(page, 'the level face declared', status, [range, 'declared']);
+  assert.equal(await page.evaluate(status, [range]), 'unloaded', 'declared, not fetched before a level text shows');
   assert.equal(await page.evaluate(() => window.gameTest.openLevel(-27929)), true);
-  let shown = '';
-  await waitFor(async () => {
-    shown = (await page.evaluate(() => window.gameTest.labels())).map((l) => l.text).join('');
-    return [...shown].some(inLevelFace);
-  });
-  await waitFor(async () => (await faceStatus()) === 'loaded');
+  const shown = await waitUntil(page, 'a text of the level face', (pts) => {
+    const text = window.gameTest.labels().map((l) => l.text).join('');
+    return [...text].some((ch) => pts.some(([a, b = a]) => ch.codePointAt(0) >= a && ch.codePointAt(0) <= b)) ? text : null;
+  }, points);
+  await waitUntil(page, 'the level face loaded', status, [range, 'loaded']);
   assert.equal(await page.evaluate((t) => document.fonts.check('32px tt', t), [...shown].filter(inLevelFace).join('')), true);
   await screenshot(page, 'fonts-level-face-zh');
   assert.deepEqual(errors, []);
 });
-
-async function waitFor(cond, ms = 60000) {
-  const end = Date.now() + ms;
-  while (!(await cond())) {
-    if (Date.now() > end) throw new Error('waited too long for the level face');
-    await new Promise((r) => setTimeout(r, 200));
-  }
-}

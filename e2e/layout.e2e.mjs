@@ -6,7 +6,7 @@
 /* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSavedLife, savedPerson, screenshot } from './lib.mjs';
+import { launch, openSavedLife, savedPerson, screenshot, waitUntil } from './lib.mjs';
 import { POPUPS, openLife, tap } from './pages-lib.mjs';
 
 const browser = await launch();
@@ -22,7 +22,7 @@ const SIZES = [
 ];
 const frames = (page, n) => page.evaluate((k) => window.gameTest.waitFrames(k), n);
 /** Waits for a node to show, with room for a loaded machine (four browsers share it). */
-const showsUp = (page, path) => page.waitForFunction((p) => window.gameTest?.find(p)?.activeInHierarchy, path, { timeout: 120000 }).then(() => frames(page, 30));
+const showsUp = (page, path) => waitUntil(page, `${path} to show`, (p) => window.gameTest?.find(p)?.activeInHierarchy, path).then(() => frames(page, 30));
 
 /** Presses a node and holds the finger down; gives the scale of `look` while pressed, then lets go. */
 async function pressedScale(page, path, look) {
@@ -74,7 +74,7 @@ for (const [lan, locale] of [
       await check(`${POPUPS}/${name}`);
       await screenshot(page, `layout-${name}-${lan}`);
       await tap(page, `${POPUPS}/${name}/Content/${name === 'Setting' ? 'Continue' : 'Close'}`);
-      await page.waitForFunction(() => window.gameTest.popups().length === 0, null, { timeout: 20000 });
+      await waitUntil(page, 'every popup closed', () => window.gameTest.popups().length === 0);
     }
     assert.deepEqual(found, []);
     assert.deepEqual(errors, []);

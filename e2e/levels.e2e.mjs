@@ -5,7 +5,7 @@
 /* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSavedLife, savedPerson, screenshot } from './lib.mjs';
+import { launch, openSavedLife, savedPerson, screenshot, waitUntil } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -18,10 +18,10 @@ async function openFixture(lan) {
   const { page, errors } = await openSavedLife(browser, { family: { name: me.fname, list: [me] }, locale: en ? 'en-US' : 'zh-CN' });
   const remote = [];
   page.on('request', (r) => r.url().includes('/remote/') && remote.push(new URL(r.url()).pathname));
-  await page.waitForFunction(() => typeof window.gameTest?.openLevel === 'function' && window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy, null, { timeout: 30000 });
+  await waitUntil(page, 'the family map', () => typeof window.gameTest?.openLevel === 'function' && window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy);
   await page.evaluate(() => window.gameTest.waitFrames(10));
   assert.equal(await page.evaluate((id) => window.gameTest.openLevel(id), FIXTURE), true);
-  await page.waitForFunction(() => window.gameTest.level()?.ready === true, null, { timeout: 30000 });
+  await waitUntil(page, 'the level ready', () => window.gameTest.level()?.ready === true);
   await page.evaluate(() => window.gameTest.waitFrames(20));
   return { page, errors, remote };
 }
@@ -48,22 +48,22 @@ for (const lan of ['zh', 'en']) {
     }, FIXTURE);
     await screenshot(page, `level-fixture-ending-${lan}`);
     await page.evaluate(() => window.gameTest.hold(false));
-    await page.waitForFunction(() => window.gameTest.level()?.outcome !== null, null, { timeout: 30000 });
+    await waitUntil(page, 'the level outcome', () => window.gameTest.level()?.outcome !== null);
     assert.equal(await page.evaluate(() => window.gameTest.level().outcome), 'win');
     // A trial's win opens the pass popup; the level is then opened afresh over it.
-    await page.waitForFunction(() => window.gameTest.popups().includes('PlaySuccess'), null, { timeout: 30000 });
+    await waitUntil(page, 'the pass popup', () => window.gameTest.popups().includes('PlaySuccess'));
 
     // The same level again is a fresh instance: a wrong tap offers a revive, then the bomb loses.
     assert.equal(await page.evaluate((id) => window.gameTest.openLevel(id), FIXTURE), true);
-    await page.waitForFunction(() => window.gameTest.level()?.ready === true, null, { timeout: 30000 });
+    await waitUntil(page, 'the level ready afresh', () => window.gameTest.level()?.ready === true);
     assert.equal(await page.evaluate(() => window.gameTest.level().outcome), null);
     await page.evaluate(() => window.gameTest.levelTap('star'));
-    await page.waitForFunction(() => window.gameTest.level()?.revive !== null, null, { timeout: 30000 });
+    await waitUntil(page, 'the revive offer', () => window.gameTest.level()?.revive !== null);
     assert.equal(await page.evaluate(() => window.gameTest.levelRevive()), true);
     const ended = await page.evaluate(() => window.gameTest.levelOutcomes().count);
     await page.evaluate((id) => window.gameTest.runLevelScript(id, 'lose'), FIXTURE);
     // A trial's loss restarts the level at once: the ended instance's outcome is in the log.
-    await page.waitForFunction((n) => window.gameTest.levelOutcomes().count > n, ended, { timeout: 30000 });
+    await waitUntil(page, 'the loss', (n) => window.gameTest.levelOutcomes().count > n, ended);
     assert.equal(await page.evaluate(() => window.gameTest.levelOutcomes().last), 'loss');
     assert.deepEqual(errors, []);
   });

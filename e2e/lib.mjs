@@ -187,16 +187,26 @@ const frameCount = (page) => page.evaluate(() => window.gameTest?.state().frames
  * new frame for `STALL_MS` (a busy machine draws fewer frames a second and so is given more time).
  * `step` says what is awaited; a failure names it. Returns the predicate's value.
  */
-export async function waitUntil(page, step, predicate, arg, { frames = WAIT_FRAMES } = {}) {
+export function waitUntil(page, step, predicate, arg, { frames = WAIT_FRAMES } = {}) {
+  const probe = () =>
+    page.evaluate(predicate, arg).catch((e) => {
+      if (/Execution context was destroyed|navigation/i.test(String(e?.message))) return undefined;
+      throw new Error(`[e2e] while waiting for ${step}: ${e?.message ?? e}`);
+    });
+  return waitOn(page, step, probe, { frames });
+}
+
+/**
+ * Waits until `check()` (in the test, such as a request a stand-in server has seen) gives a truthy
+ * value, counting the game frames of `page` as `waitUntil` does. Returns that value.
+ */
+export async function waitOn(page, step, check, { frames = WAIT_FRAMES } = {}) {
   waitingFor = step;
   const start = await frameCount(page);
   let last = start;
   let lastChange = Date.now();
   for (;;) {
-    const value = await page.evaluate(predicate, arg).catch((e) => {
-      if (/Execution context was destroyed|navigation/i.test(String(e?.message))) return undefined;
-      throw new Error(`[e2e] while waiting for ${step}: ${e?.message ?? e}`);
-    });
+    const value = await check();
     if (value) {
       waitingFor = null;
       return value;

@@ -5,7 +5,7 @@
 /* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { closePages, launch, openPage, waitForGame } from './lib.mjs';
+import { closePages, launch, openPage, waitForGame, waitUntil } from './lib.mjs';
 
 const browser = await launch();
 test.afterEach(closePages);
@@ -14,7 +14,7 @@ test.after(() => browser.close());
 test('the main screen has few more display objects than nodes', async () => {
   const { page, errors } = await openPage(browser, '/?test=1', { locale: 'en-US' });
   await waitForGame(page);
-  await page.waitForFunction(() => window.gameTest.find('Canvas/Container/Main')?.activeInHierarchy === true, null, { timeout: 30000 });
+  await waitUntil(page, 'the main screen', () => window.gameTest.find('Canvas/Container/Main')?.activeInHierarchy === true);
   await page.evaluate(() => window.gameTest.waitFrames(3));
   const { displayObjects, nodes } = await page.evaluate(() => window.gameTest.state());
   assert.ok(nodes > 50, `a real screen (${nodes} nodes)`);

@@ -5,7 +5,7 @@
 /* global window, document, localStorage */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSavedLife, savedPerson, screenshot, closePages } from './lib.mjs';
+import { launch, openSavedLife, savedPerson, screenshot, closePages, waitUntil } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -21,11 +21,11 @@ const openLife = (locale) =>
 
 /** Opens the surname popup from the map's family name and focuses its box, emptied. */
 async function openSurnamePopup(page) {
-  await page.waitForFunction(() => window.gameTest?.labels().some((l) => /\/FamilyName\//.test(l.path)), null, { timeout: 30000 });
+  await waitUntil(page, 'the family name', () => window.gameTest?.labels().some((l) => /\/FamilyName\//.test(l.path)));
   const label = (await page.evaluate(() => window.gameTest.labels())).find((l) => /\/FamilyName\//.test(l.path)).path;
   const rename = label.replace(/\/FamilyName\/.*$/, '/FamilyName/Rename');
   assert.ok(await page.evaluate((p) => window.gameTest.tap(p), rename), `no ${rename}`);
-  await page.waitForFunction((p) => window.gameTest.find(p)?.activeInHierarchy, EDIT, { timeout: 30000 });
+  await waitUntil(page, 'the name editor', (p) => window.gameTest.find(p)?.activeInHierarchy, EDIT);
   await page.evaluate(() => window.gameTest.waitFrames(30));
   // The one of the popup: the game holds other edit boxes (hidden ones too).
   const input = page.locator(`input.engine-editbox[data-node^="${EDIT}/"]`);
@@ -61,7 +61,7 @@ test('zh: a pinyin composition is not cut while it composes, and the limit appli
   assert.equal(await boxText(page), '小明');
   await screenshot(page, 'names-composed-zh');
   assert.ok(await page.evaluate((p) => window.gameTest.tap(p), `${EDIT}/Content/Edit`));
-  await page.waitForFunction(() => JSON.parse(localStorage.getItem('duskmere_family') ?? '{}').name === '小明', null, { timeout: 10000 });
+  await waitUntil(page, 'the family name stored', () => JSON.parse(localStorage.getItem('duskmere_family') ?? '{}').name === '小明');
   assert.deepEqual(errors, []);
 });
 
@@ -103,7 +103,7 @@ test('a popup on a window wider than 9:16 dims the whole window', async () => {
   const view = { width: 720, height: 900 };
   await page.setViewportSize(view);
   await page.reload({ waitUntil: 'load' });
-  await page.waitForFunction(() => window.gameTest?.labels().some((l) => /\/FamilyName\//.test(l.path)), null, { timeout: 30000 });
+  await waitUntil(page, 'the family name', () => window.gameTest?.labels().some((l) => /\/FamilyName\//.test(l.path)));
   await page.evaluate(() => window.gameTest.waitFrames(30));
   const column = Math.round((view.height * 750) / 1334);
   const sides = [

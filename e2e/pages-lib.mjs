@@ -2,7 +2,7 @@
 // random events, taps, texts and stored keys, and the labels that leave the window.
 /* global window, localStorage */
 import assert from 'node:assert/strict';
-import { openSavedLife, savedPerson } from './lib.mjs';
+import { openSavedLife, savedPerson, waitUntil } from './lib.mjs';
 
 export const POPUPS = 'Canvas/Node PopupContainer';
 /**
@@ -19,7 +19,7 @@ export const openLife = (browser, locale) =>
     eventSwitches: { testEventIds: [], testEventIdsCopy: [] },
   });
 
-export const shown = (page, path) => page.waitForFunction((p) => window.gameTest?.find(p)?.activeInHierarchy, path, { timeout: 30000 }).then(() => page.evaluate(() => window.gameTest.waitFrames(30)));
+export const shown = (page, path) => waitUntil(page, `${path} to show`, (p) => window.gameTest?.find(p)?.activeInHierarchy, path).then(() => page.evaluate(() => window.gameTest.waitFrames(30)));
 export const tap = async (page, path) => assert.ok(await page.evaluate((p) => window.gameTest.tap(p), path), `tapped ${path}`);
 export const text = (page, path) => page.evaluate((p) => window.gameTest.find(p)?.text ?? null, path);
 export const stored = (page, key) => page.evaluate((k) => JSON.parse(localStorage.getItem(`duskmere_${k}`)), key);

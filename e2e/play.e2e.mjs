@@ -16,7 +16,7 @@ async function openLife(lan, saves = {}) {
   const en = lan === 'en';
   const me = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 25);
   const { page, errors } = await openSavedLife(browser, { family: { name: me.fname, list: [me] }, locale: en ? 'en-US' : 'zh-CN', saves, eventSwitches: { testEventIds: [], testEventIdsCopy: [] } });
-  await page.waitForFunction(() => typeof window.gameTest?.openEventLevel === 'function' && window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy, null, { timeout: 30000 });
+  await waitUntil(page, 'the family map', () => typeof window.gameTest?.openEventLevel === 'function' && window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy);
   await page.evaluate(() => window.gameTest.waitFrames(10));
   return { page, errors };
 }
@@ -64,7 +64,7 @@ for (const lan of ['zh', 'en']) {
   test(`the gallery from the menu: a locked level unlocked for a trial, played and passed (${lan})`, async () => {
     const { page, errors } = await openLife(lan, { special: { storyU: true } });
     assert.equal(await page.evaluate(() => window.gameTest.tap('Canvas/Container/Menu/StoryTouch')), true);
-    await page.waitForFunction(() => window.gameTest.find('Canvas/Container/Story')?.activeInHierarchy, null, { timeout: 10000 });
+    await waitUntil(page, 'the gallery', () => window.gameTest.find('Canvas/Container/Story')?.activeInHierarchy);
     await page.evaluate(() => window.gameTest.waitFrames(30));
     assert.equal(await text(page, 'Story/Page'), '1/2');
     assert.equal(await text(page, 'Story/CollectText'), lan === 'en' ? 'Collected: 0/8' : '收集进度：0/8');
@@ -91,7 +91,7 @@ for (const lan of ['zh', 'en']) {
     assert.equal(await page.evaluate(() => window.gameTest.find('Canvas/Node PopupContainer/PlaySuccess/Content/Rewards').active), false, 'a trial-only unlock pays nothing');
     await screenshot(page, `pass-${lan}`);
     await page.evaluate(() => window.gameTest.tap('Canvas/Node PopupContainer/PlaySuccess/Close'));
-    await page.waitForFunction(() => window.gameTest.find('Canvas/Container/Story')?.activeInHierarchy, null, { timeout: 10000 });
+    await waitUntil(page, 'the gallery', () => window.gameTest.find('Canvas/Container/Story')?.activeInHierarchy);
     await page.evaluate(() => window.gameTest.waitFrames(30));
     assert.equal(await page.evaluate((p) => window.gameTest.find(`${p}/Try`)?.active, await fixtureTile(page, lan)), true, 'the trial badge');
     assert.deepEqual(errors, []);

@@ -3,7 +3,7 @@
 /* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, screenshot } from './lib.mjs';
+import { launch, screenshot, waitUntil } from './lib.mjs';
 import { openLife, shown, stored, tap } from './pages-lib.mjs';
 
 const browser = await launch();
@@ -24,7 +24,7 @@ for (const [lan, locale] of [
     assert.equal(await page.evaluate(() => window.gameTest.find('Evaluate/Content/Confirm')?.activeInHierarchy), true);
     await screenshot(page, `rating-${lan}`);
     await tap(page, 'Evaluate/Content/Confirm');
-    await page.waitForFunction(() => !window.gameTest.find('Evaluate'), null, { timeout: 10000 });
+    await waitUntil(page, 'the rating popup to close', () => !window.gameTest.find('Evaluate'));
     assert.equal(await stored(page, 'isEvaluate'), true);
     assert.deepEqual(errors, []);
   });

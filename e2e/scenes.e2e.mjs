@@ -4,14 +4,14 @@
 /* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSavedLife, savedPerson, screenshot } from './lib.mjs';
+import { launch, openSavedLife, savedPerson, screenshot, waitUntil } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
 
 const POPUPS = 'Canvas/Node PopupContainer';
 const onScreen = (page, name) =>
-  page.waitForFunction((p) => window.gameTest?.find(p)?.activeInHierarchy === true, `${POPUPS}/${name}`, { timeout: 30000 }).then(() => page.evaluate(() => window.gameTest.waitFrames(30)));
+  waitUntil(page, `the popup ${name}`, (p) => window.gameTest?.find(p)?.activeInHierarchy === true, `${POPUPS}/${name}`).then(() => page.evaluate(() => window.gameTest.waitFrames(30)));
 const text = (page, path) => page.evaluate((p) => window.gameTest.find(p)?.text ?? null, path);
 const tap = (page, path) => page.evaluate((p) => window.gameTest.tap(p), path);
 
@@ -38,7 +38,7 @@ for (const lan of ['zh', 'en']) {
     assert.equal(await text(page, `${result}/People2/Talk/Text`), en ? 'Cat pretty!' : '猫猫好看！');
     await screenshot(page, `scenes-parent-talk-result-${lan}`);
     assert.equal(await tap(page, `${result}/Confirm`), true);
-    await page.waitForFunction(() => window.gameTest.popups().length === 0, null, { timeout: 15000 });
+    await waitUntil(page, 'every popup closed', () => window.gameTest.popups().length === 0);
     assert.deepEqual(errors, []);
   });
 }

@@ -3,7 +3,7 @@
 /* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, screenshot } from './lib.mjs';
+import { launch, screenshot, waitUntil } from './lib.mjs';
 import { FOUNDER, POPUPS, openLife, outside, shown, stored, tap, text } from './pages-lib.mjs';
 
 const browser = await launch();
@@ -34,7 +34,7 @@ for (const [lan, locale, t] of [
     await tap(page, `${POPUPS}/ChooseGender/Content/Female`);
     await tap(page, `${POPUPS}/ChooseGender/Content/Choose`);
     await shown(page, 'Canvas/Container/Level');
-    await page.waitForFunction(() => window.gameTest.popups().length === 0, null, { timeout: 10000 });
+    await waitUntil(page, 'every popup closed', () => window.gameTest.popups().length === 0);
     assert.equal(await stored(page, 'gender'), 1, 'the new life started');
     assert.notEqual((await stored(page, 'family')).list[0].uuid, FOUNDER.uuid);
     await screenshot(page, `settings-new-life-${lan}`);

@@ -25,12 +25,13 @@ async function main(): Promise<void> {
     const { installPlatformTestApi } = await import('./framework/platforms/pageTestApi');
     installPlatformTestApi();
     if (new URLSearchParams(location.search).get('test') === '1') {
-      const [{ installLevelTestApi }, { inGallery }, { recordEventLevel }] = await Promise.all([
+      const [{ installLevelTestApi }, { inGallery }, { recordEventLevel }, { TEST_LEVELS, liveLevelRows }] = await Promise.all([
         import('./common/levelTestApi'),
         import('./main/model/LevelList'),
         import('./main/events/EventsTrigger'),
+        import('./game/Game'),
       ]);
-      installLevelTestApi({ inGallery, recordEventLevel });
+      installLevelTestApi({ inGallery, recordEventLevel, galleryIds: () => Promise.resolve(liveLevelRows().map((r) => Number(r.BaseID))), launchQueries: TEST_LEVELS });
     }
   }
 }

@@ -12,7 +12,7 @@ import { coveredTouches } from '../engine/ui/cover-check';
 import { EventName } from '../framework/Constant';
 import { popup } from '../framework/Popup';
 import { user } from '../framework/User';
-import { levelEntry, type LevelScripts } from './LevelCatalogue';
+import { LEVEL_CATALOGUE, levelEntry, type LevelEntry, type LevelScripts } from './LevelCatalogue';
 import { LevelDriver, type Direction, type ScriptStep } from './LevelDriver';
 import { LevelEventName } from './LevelConstant';
 import { activeLevelHost, levelOutcomeLog, type LevelHostState } from './LevelHost';
@@ -70,6 +70,28 @@ export interface LevelTestApi {
   runLevelScript(id: number, which: keyof LevelScripts): Promise<{ expect: string; steps: readonly ScriptStep[] }>;
   /** A level script's steps without running them (for tests that play them through the page's pointer). */
   levelScript(id: number, which: keyof LevelScripts): Promise<{ expect: string; steps: readonly ScriptStep[] }>;
+  /**
+   * Every level of this build's catalogue, in its order, with where a player meets it: its place
+   * among the gallery's tiles and the launch query that opens it (each null when there is none).
+   */
+  levelTable(): Promise<LevelTableRow[]>;
+}
+
+export interface LevelTableRow {
+  id: number;
+  /** The level's template, as the catalogue names it. */
+  template: string;
+  /** Its place among the gallery's tiles, from 0, or null. */
+  gallery: number | null;
+  /** The launch query value (`guanka`) that opens it, or null. */
+  launch: string | null;
+  dev: boolean;
+}
+
+/** What only the game knows of its level list: the gallery's levels in order, and the launch queries. */
+export interface LevelListing {
+  galleryIds(): Promise<readonly number[]>;
+  launchQueries: Readonly<Record<string, number>>;
 }
 
 export interface LevelNodeInfo {
@@ -91,11 +113,17 @@ async function scriptOf(id: number, which: keyof LevelScripts): Promise<{ expect
   return { expect: script.expect, steps: script.steps };
 }
 
-/** What the level verbs take from the game: its gallery, and what an event's puzzle option records. */
-export interface LevelTestGame {
+/** What the level verbs take from the game: its gallery, what an event's puzzle option records, its level list. */
+export interface LevelTestGame extends LevelListing {
   /** Whether the level has a live row of the level list (its gallery tile; the rows events offer). */
   inGallery(id: number): boolean;
   recordEventLevel(id: number): void;
+}
+
+function tableRow(entry: LevelEntry, gallery: readonly number[], listing: LevelListing): LevelTableRow {
+  const at = gallery.indexOf(entry.id);
+  const launch = Object.entries(listing.launchQueries).find(([, id]) => id === entry.id)?.[0] ?? null;
+  return { id: entry.id, template: entry.template, gallery: at < 0 ? null : at, launch, dev: entry.dev === true };
 }
 
 export function installLevelTestApi(game: LevelTestGame): void {
@@ -198,6 +226,10 @@ export function installLevelTestApi(game: LevelTestGame): void {
       return script;
     },
     levelScript: (id, which) => scriptOf(id, which),
+    async levelTable() {
+      const gallery = await game.galleryIds();
+      return LEVEL_CATALOGUE.map((e) => tableRow(e, gallery, game));
+    },
   };
   Object.assign(api, verbs);
 }

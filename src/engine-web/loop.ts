@@ -36,11 +36,22 @@ export class FrameLoop {
     return this.held;
   }
 
-  /** Steps the game by hand in frames of 1/fps seconds (only while held). */
+  /**
+   * Steps the game by hand in frames of 1/fps seconds (only while held). Only the last of them is
+   * drawn: no one sees the others, and drawing is most of what a frame costs a software-rendered
+   * page.
+   */
   stepBy(seconds: number, fps = 60): number {
     if (!this.held) return 0;
     const frames = Math.max(0, Math.round(seconds * fps));
-    for (let i = 0; i < frames; i++) this.director.step(1 / fps);
+    const renderer = this.director.renderer;
+    this.director.renderer = null;
+    try {
+      for (let i = 0; i < frames - 1; i++) this.director.step(1 / fps);
+    } finally {
+      this.director.renderer = renderer;
+    }
+    if (frames > 0) this.director.step(1 / fps);
     return frames;
   }
 

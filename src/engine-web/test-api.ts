@@ -72,7 +72,7 @@ export interface GameTestApi {
   waitFrames(n: number): Promise<void>;
   /** Holds the frame loop (true) so that `step` alone moves the game, or lets it run (false). */
   hold(held: boolean): void;
-  /** Steps the game by `seconds` in 1/fps s frames (60 unless given) while the loop is held; returns the frames run. */
+  /** Steps the game by `seconds` in 1/fps s frames (60 unless given; the last one drawn) while the loop is held; returns the frames run. */
   step(seconds: number, fps?: number): number;
   /**
    * How many seconds of game time pass in one second of real time (1 normally): sets it when given,

@@ -64,6 +64,9 @@ const POLL_SECONDS = 0.05;
 
 export const TABLE_FAILED_TEXT = '游戏数据加载失败，请检查网络后重试';
 
+/** The gallery's rows, for the page test API (re-exported here so that it adds no chunk of its own). */
+export { liveLevelRows } from '../main/model/LevelList';
+
 /** The test levels a ByteDance launch query `guanka` opens. */
 export const TEST_LEVELS: Readonly<Record<string, number>> = Object.freeze({ '001': -28919, '002': -28920, '003': -28888 });
 

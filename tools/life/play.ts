@@ -113,8 +113,12 @@ const BOOT_LIMIT = 30;
 const MAX_TAPS_PER_POPUP = 6;
 const YEAR_MS = 365 * 24 * 3600 * 1000;
 
-/** Real time allowed for a file read (a table, a prefab) to complete. */
-const REAL_WAIT_MS = 20_000;
+/**
+ * Real time after which a file read or a level's code that has not completed counts as hung. The
+ * game clock stands while a read completes, so a slow read (a loaded machine) changes nothing of the
+ * life and spends no game frames; this tells only a read that never completes from a slow one.
+ */
+const HUNG_READ_MS = 10 * 60_000;
 
 /** A level's code is a module loaded on demand: held and released between frames like a file read. */
 for (const entry of LEVEL_CATALOGUE) {
@@ -135,11 +139,11 @@ class Stuck extends Error {}
 
 /**
  * Lets every file read asked for so far complete, and the work it starts run, while the game clock
- * stands; a read that takes longer than `REAL_WAIT_MS` stops the run as stuck.
+ * stands; a read that has not completed after `HUNG_READ_MS` stops the run as stuck.
  */
 async function settle(): Promise<void> {
   try {
-    await steadySource().settle(REAL_WAIT_MS);
+    await steadySource().settle(HUNG_READ_MS);
   } catch (e) {
     throw new Stuck(e instanceof Error ? e.message : String(e));
   }

@@ -14,7 +14,7 @@ import { localizeRow } from '../../framework/Config';
 import { PopupName } from '../../framework/Constant';
 import { platform } from '../../framework/Platform';
 import { popup, POPUP_CONTAINER_NAME } from '../../framework/Popup';
-import { waitForLoads } from './waitLoads';
+import { readsDone, trackReads, waitForLoads } from './waitLoads';
 import { report } from '../../framework/Report';
 import { sound } from '../../framework/Sound';
 import { tips } from '../../framework/Tips';
@@ -75,7 +75,7 @@ export function makeRig(opts: RigOptions = {}): Rig {
   vi.restoreAllMocks();
   const kit = TestKit.boot({ seed: opts.seed ?? 3 });
   assetManager.reset();
-  assetManager.configure({ source: new NodeAssetSource() });
+  assetManager.configure({ source: trackReads(new NodeAssetSource()) });
   language.lan = lan;
   const tables = shippedTables(lan);
   for (const [path, rows] of Object.entries(opts.extra ?? {})) tables[path] = [...(tables[path] ?? []), ...rows];
@@ -110,11 +110,12 @@ export function makeRig(opts: RigOptions = {}): Rig {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
   const flush = () => new Promise<void>((r) => setTimeout(r, 2));
-  /** Runs frames while prefab and image loads (file reads) come in. */
+  /** Runs frames, each after the prefab and image loads (file reads) asked for so far. */
   const settle = async () => {
     for (let i = 0; i < 12; i++) {
       kit.stepFrames(1);
       await flush();
+      await readsDone();
     }
     await waitForLoads(kit);
     kit.stepSeconds(0.5);

@@ -24,6 +24,7 @@ import { bindLifeContextToFramework } from '../model/LifeBinding';
 import type { Main, MainServices } from '../screens/Main';
 import '../screens/screens';
 import { FIXTURE_TABLES } from './tables';
+import { readsDone, trackReads } from './waitLoads';
 
 /** The stand-in event dialog: a root with a "Content" and the item's ids in its node data. */
 const EVENTS_TRIGGER_STUB = JSON.stringify({ name: 'EventsTrigger', size: [750, 1334], children: [{ name: 'Content', size: [600, 600] }] });
@@ -61,7 +62,7 @@ export interface MainRig {
   kit: TestKit;
   main: Main;
   report: ReturnType<typeof vi.fn>;
-  /** Runs frames and lets asset loads and deferred popup requests finish. */
+  /** Runs frames, each after the file reads asked for so far (a read spends no frames), and lets deferred popup requests finish. */
   settle(frames?: number): Promise<void>;
   /** Runs frames (letting loads finish) until `done` holds; fails after `maxFrames`. */
   until(done: () => boolean, maxFrames?: number): Promise<void>;
@@ -100,7 +101,7 @@ export async function bootMainScreen(opts: MainRigOptions = {}): Promise<MainRig
   for (const [path, rows] of Object.entries({ ...FIXTURE_TABLES, ...opts.tables })) config.list.set(path as ConfigName, rows as never);
   levelEvents.resetQueueState();
   for (const [key, value] of Object.entries(opts.record ?? {})) user.set(key as never, value as never);
-  assetManager.configure({ source: new StubbedSource(opts.missingPopups) });
+  assetManager.configure({ source: trackReads(new StubbedSource(opts.missingPopups)) });
   screen = await (await assetManager.loadBundleAsync('main')).loadAsync('prefab/MainScreen', Prefab);
   const made = screen;
   const kit = TestKit.boot({
@@ -128,9 +129,11 @@ export async function bootMainScreen(opts: MainRigOptions = {}): Promise<MainRig
     main,
     report,
     async settle(frames = 2) {
+      await readsDone();
       for (let i = 0; i < frames; i++) {
         kit.stepFrames(1);
         await tick();
+        await readsDone();
       }
     },
     async until(done, maxFrames = 300) {

@@ -18,7 +18,7 @@ import { user } from '../../framework/User';
 import { language, type Lan } from '../../game/Language';
 import { NodeAssetSource } from '../../../tools/node-asset-source';
 import { makeLife, type FixtureOptions, type LifeFixture } from './lifeFixture';
-import { waitForLoads } from './waitLoads';
+import { readsDone, trackReads, waitForLoads } from './waitLoads';
 
 export interface PopupRig {
   kit: TestKit;
@@ -48,7 +48,7 @@ export function popupRig(opts: FixtureOptions & { lan?: Lan } = {}): PopupRig {
   language.lastLan = lan === 'en' ? 'zh' : 'en';
   language.lan = lan;
   const kit = TestKit.boot();
-  assetManager.configure({ source: new NodeAssetSource() });
+  assetManager.configure({ source: trackReads(new NodeAssetSource()) });
   const life = makeLife({ ...opts, lan: lan === 'en' ? 'en' : 'zh' });
   const waiting: RewardAdCallback[] = [];
   let calls = 0;
@@ -82,6 +82,7 @@ export function popupRig(opts: FixtureOptions & { lan?: Lan } = {}): PopupRig {
     async settle(done = () => false) {
       for (let i = 0; i < 100 && !done(); i++) {
         await tick();
+        await readsDone();
         kit.stepFrames(1);
       }
       await waitForLoads(kit);

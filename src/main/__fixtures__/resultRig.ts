@@ -17,7 +17,7 @@ import { NodeAssetSource } from '../../../tools/node-asset-source';
 import type { Node } from '../../engine/node';
 import type { RandomSource } from '../../engine/random';
 import { makeLife, type LifeFixture } from './lifeFixture';
-import { waitForLoads } from './waitLoads';
+import { readsDone, trackReads, waitForLoads } from './waitLoads';
 import { FIXTURE_TABLES } from './tables';
 import '../screens/Assets';
 import '../popups/CareerUpgrade';
@@ -100,7 +100,7 @@ export function makeResultRig(opts: { lan?: 'zh' | 'en'; random?: RandomSource }
   const lan = opts.lan ?? 'zh';
   const kit = TestKit.boot({ seed: 3 });
   assetManager.reset();
-  assetManager.configure({ source: new NodeAssetSource() });
+  assetManager.configure({ source: trackReads(new NodeAssetSource()) });
   language.lan = lan;
   const f = makeLife({
     lan,
@@ -148,6 +148,7 @@ export function makeResultRig(opts: { lan?: 'zh' | 'en'; random?: RandomSource }
         for (let i = 0; i < 8; i++) {
           kit.stepFrames(1);
           await flush();
+          await readsDone();
         }
         await waitForLoads(kit);
       };

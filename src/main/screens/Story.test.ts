@@ -5,7 +5,7 @@
  * the pass popup's reward and Next rules.
  */
 
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '../../engine';
 import { Label } from '../../engine/ui/label';
 import { LevelEventName } from '../../common/LevelConstant';
@@ -30,9 +30,18 @@ const ROWS = Array.from({ length: 22 }, (_, i) => ({ id: i + 1, BaseID: -(i + 1)
 const START = new Date(2030, 3, 1, 12);
 const NOW = Math.floor(START.getTime() / 1000);
 
+/**
+ * The tile budget's clock stands still unless a test moves it: a page's tiles are built in one
+ * frame however slowly the machine runs, and every wait here counts frames.
+ */
+beforeEach(() => {
+  Story.budgetClock = () => 0;
+});
 afterEach(() => {
   vi.restoreAllMocks();
   gameGlobals()._moveing = false;
+});
+afterAll(() => {
   Story.budgetClock = () => performance.now();
 });
 
