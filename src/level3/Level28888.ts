@@ -11,6 +11,8 @@
 import { registerComponent, type Node } from '../engine/node';
 import { GameState } from '../common/templates/dialogue/DialogueLevel';
 import { EmergencyCallLevel } from '../common/templates/dialogue/EmergencyCallLevel';
+import type { NodeDict } from '../common/BrainLevelBase';
+import { NAMES as N } from './Level28888.names';
 
 export const SOUND_BGM = 'audio/f28888/f28888_bgm';
 export const SOUND_COLLAPSE = 'audio/f28888/f28888_kaichangshuaidao';
@@ -19,6 +21,7 @@ export const SOUND_DIAL = 'audio/f28888/f28888_bohao';
 export const ENDING_SECONDS = 2.6;
 
 export class Level28888 extends EmergencyCallLevel {
+  declare dict: NodeDict<typeof N>;
   NodeGame: Node | null = null;
   protected soulLeaves = true;
 
@@ -41,7 +44,7 @@ export class Level28888 extends EmergencyCallLevel {
 
   initNode(): void {
     this.takeNodes();
-    this._transition = this.dict.transition ?? null;
+    this._transition = this.dict[N.transition] ?? null;
     this.initTips();
     this.wireButtons();
     this.startGame();
@@ -57,7 +60,7 @@ export class Level28888 extends EmergencyCallLevel {
     this.playRemoteSound(SOUND_BGM, true);
     this.isLoveVal = true;
     this.showPage('page0');
-    const opening = this.dict.kaichang;
+    const opening = this.dict[N.opening];
     if (!opening) return this.toQuestions();
     opening.active = true;
     this.playAnimation(opening, 'animation', false, () => {
@@ -73,7 +76,7 @@ export class Level28888 extends EmergencyCallLevel {
     this.showTransition(
       () => {
         this.showPage('page1');
-        if (this.dict.yishengMask) this.dict.yishengMask.active = true;
+        if (this.dict[N.operator]) this.dict[N.operator].active = true;
       },
       () => this.showPrologue(() => this.updateTalk(1)),
     );
@@ -110,7 +113,7 @@ export class Level28888 extends EmergencyCallLevel {
     this.showTransition(
       () => this.showPage('page0'),
       () => {
-        const ending = this.dict.jiesuan;
+        const ending = this.dict[N.ending];
         if (ending) ending.active = true;
         this.showMsgById('2005');
         if (ending) this.playAnimation(ending, 'animation', false);
