@@ -9,11 +9,13 @@
 // Between gestures game time runs ten times as fast as real time (the test API's time scale), so
 // waits for lines and scene cuts are short; every wait follows the game's own state and frames,
 // never the wall clock.
-// The four runs share one browser and run side by side.
+// The levels are the catalogue's change-card levels. The runs share one browser and run side by side.
 /* global window */
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSavedLife, savedPerson, screenshot, waitFrames, waitUntil } from './lib.mjs';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { launch, openSavedLife, root, savedPerson, screenshot, waitFrames, waitUntil } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -25,17 +27,29 @@ const SPEED = 10;
 /** A small phone window: less for the software rasteriser to draw each frame. */
 const WINDOW = { width: 320, height: 569 };
 
-/** The levels with their gallery tile names (zh, en), titles and opening lines. */
-const LEVELS = [
-  { id: -27469, tile: ['拯救妈妈', 'Save Mother'], shot: 'save-mum', title: ['帮助女孩拯救妈妈', 'Help the girl save her mum'], opening: [['别当着孩子的面吵！', '你这个黄脸婆，什么都不会！'], ['Not in front of the child!', "You're useless at everything!"]] },
-  {
-    id: -27561,
-    tile: ['时空之恋', 'Love Across Time'],
+/** What each change-card level shows first: its title and opening lines (zh, en), and its screenshots' name. */
+const SHOWN = {
+  [-27469]: { shot: 'save-mum', title: ['帮助女孩拯救妈妈', 'Help the girl save her mum'], opening: [['别当着孩子的面吵！', '你这个黄脸婆，什么都不会！'], ['Not in front of the child!', "You're useless at everything!"]] },
+  [-27561]: {
     shot: 'save-boyfriend',
     title: ['帮助女孩拯救男友', 'Help the girl save her boyfriend'],
     opening: [['老子欠的钱，儿子来还！天经地义！', '要打冲我来，别碰我女朋友！'], ["Dad's debt, son pays. That's the rule!", 'Hit me if you must. Leave my girlfriend alone!']],
   },
-];
+};
+
+/** The change-card levels of the level catalogue, with their gallery tile names (zh, en) from the level list. */
+const CATALOGUE = readFileSync(join(root, 'src/common/LevelCatalogue.ts'), 'utf8');
+const ROWS = JSON.parse(readFileSync(join(root, 'assets/local/config/level_config.json'), 'utf8'));
+const LEVELS = [...CATALOGUE.matchAll(/^\s*level\((-\d+),\s*\{\s*template:\s*'changeCard'/gm)].map((m) => {
+  const id = Number(m[1]);
+  const row = ROWS.find((r) => r.BaseID === id);
+  return { id, tile: [row?.Name_cn, row?.Name], ...SHOWN[id] };
+});
+
+test('every change-card level of the catalogue has a level-list row and what it shows first', () => {
+  assert.ok(LEVELS.length > 0, 'no change-card level found in the catalogue');
+  assert.deepEqual(LEVELS.filter((lv) => !lv.tile[0] || !lv.title).map((lv) => lv.id), []);
+});
 
 const gameTime = (page) => page.evaluate(() => window.gameTest.state().gameTime);
 const level = (page) => page.evaluate(() => window.gameTest.level());

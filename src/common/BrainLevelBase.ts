@@ -63,6 +63,12 @@ export const DEFAULT_FEEDBACK_SECONDS = 1;
 type TextureTarget = Sprite | Mask | MotionStreak;
 
 /**
+ * A level's `dict` typed by its names constant (`Level<n>.names.ts`): a level class declares
+ * `declare dict: NodeDict<typeof NAMES>`, so a misspelt node name is a type error.
+ */
+export type NodeDict<TNames extends Readonly<Record<string, string>>> = { readonly [K in TNames[keyof TNames]]: Node };
+
+/**
  * `TData` is the level's data entry as its template types it: the template's `parseData` checks the
  * raw entry once at load. A broken entry (a missing or misspelt key, a step without its line or its
  * replies, a reply without its label) is logged with the level and the key, and the level goes no
@@ -496,7 +502,7 @@ export class BrainLevelBase<TData = unknown> extends Component {
         log.warn(`${String(this.levelID)}: the story moves "${step.move}" to "${step.to}", and the scene lacks one`);
         return done();
       }
-      const at = n.parent && to.parent ? n.parent.convertToNodeSpaceAR(to.parent.convertToWorldSpaceAR({ x: to.x, y: to.y })) : { x: to.x, y: to.y };
+      const at = n.parent && to.parent && n.parent !== to.parent ? n.parent.convertToNodeSpaceAR(to.parent.convertToWorldSpaceAR({ x: to.x, y: to.y })) : { x: to.x, y: to.y };
       tween(n).to(step.seconds, { x: at.x, y: at.y }).call(done).start();
       return;
     }

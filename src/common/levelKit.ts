@@ -10,6 +10,7 @@ import { eventBus } from '../engine/events';
 import { assetManager } from '../engine/assets/manager';
 import type { AssetSource } from '../engine/assets/source';
 import { TestKit } from '../engine/testkit';
+import type { Node } from '../engine/node';
 import { LevelDriver, type LevelScript } from './LevelDriver';
 import { LevelHost, type LevelHostState } from './LevelHost';
 import { gameLevelServices, setLevelServices, type LevelServices } from './LevelServices';
@@ -63,6 +64,9 @@ export class FaultySource implements AssetSource {
     return new Promise<T>((resolve, reject) => this.held.push({ url, go: () => void read().then(resolve, reject) }));
   }
 }
+
+/** A level whose `dict` a test reads by any node of its scene, the template's nodes as well as the level's own names. */
+export type WholeScene<T> = T & { dict: Readonly<Record<string, Node>> };
 
 export interface LevelKitOptions {
   source: AssetSource;

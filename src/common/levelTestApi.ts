@@ -6,9 +6,6 @@
 
 import { eventBus } from '../engine/events';
 import { pressPoint } from '../engine/testkit';
-import type { Node } from '../engine/node';
-import { Button } from '../engine/ui/button';
-import { coveredTouches } from '../engine/ui/cover-check';
 import { EventName } from '../framework/Constant';
 import { popup } from '../framework/Popup';
 import { user } from '../framework/User';
@@ -16,6 +13,7 @@ import { LEVEL_CATALOGUE, levelEntry, type LevelEntry, type LevelScripts } from 
 import { LevelDriver, type Direction, type ScriptStep } from './LevelDriver';
 import { LevelEventName } from './LevelConstant';
 import { activeLevelHost, levelOutcomeLog, type LevelHostState } from './LevelHost';
+import { levelCovered } from './levelCover';
 
 /**
  * The drive verbs hold the frame loop while they run and step the game by hand, so gestures keep
@@ -192,14 +190,7 @@ export function installLevelTestApi(game: LevelTestGame): void {
       const n = activeLevelHost()?.level?.dict[name];
       return n?.isValid ? { shown: n.activeInHierarchy, point: api.windowPoint(pressPoint(n)) } : null;
     },
-    levelCovered() {
-      const level = activeLevelHost()?.level;
-      const screen = level?.node.parent?.parent;
-      if (!level || !screen) return [];
-      const registered = (level as { touchNodes?: unknown }).touchNodes;
-      const touches = Array.isArray(registered) ? (registered as Node[]) : level.node.getComponentsInChildren(Button).map((b) => b.node);
-      return coveredTouches(screen, level.node, touches).map((c) => `${c.control} covers ${c.touch}`);
-    },
+    levelCovered: () => levelCovered(activeLevelHost()?.level),
     levelTap: (n) => held(() => driver.tap(n)),
     levelDoubleTap: (n) => held(() => driver.doubleTap(n)),
     levelLongPress: (n, s) => held(() => driver.longPress(n, s)),

@@ -6,6 +6,7 @@
 import type { LevelScripts } from '../common/LevelCatalogue';
 import type { ScriptStep } from '../common/LevelDriver';
 import { replies } from '../common/templates/dialogue/replySteps';
+import { NAMES as N } from './Level25861.names';
 
 /** Time for a clue's two lines. */
 const LINES = 5;
@@ -13,17 +14,17 @@ const LINES = 5;
 export const pick = (name: string): ScriptStep[] => [{ tap: name }, { wait: LINES }];
 
 export const HUNT_WIN: ScriptStep[] = [
-  { until: 'findLayer' },
+  { until: N.findLayer },
   { wait: 0.5 },
-  ...pick('touch3'),
-  { swipe: 'touch3', dir: 'right' },
-  ...pick('touch4'),
-  ...pick('touch5'),
-  ...pick('touch6'),
-  ...pick('touch7'),
-  ...pick('touch8'),
-  { swipe: 'guizi', dir: 'left' },
-  ...pick('touch9'),
+  ...pick(N.doormat),
+  { swipe: N.doormat, dir: 'right' },
+  ...pick(N.flyer),
+  ...pick(N.window),
+  ...pick(N.parcel),
+  ...pick(N.doorPlate),
+  ...pick(N.waterBill),
+  { swipe: N.cabinet, dir: 'left' },
+  ...pick(N.notice),
   // the closing line, the change to the street and the ambulance leaving
   { wait: 6 },
 ];

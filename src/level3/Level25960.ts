@@ -9,12 +9,14 @@ import { registerComponent, type Node } from '../engine/node';
 import { Mask } from '../engine/ui/mask';
 import { LevelConstant } from '../common/LevelConstant';
 import { DialogueLevel } from '../common/templates/dialogue/DialogueLevel';
+import type { NodeDict } from '../common/BrainLevelBase';
 import { NAMES as N } from './Level25960.names';
 
 /** The phone ringing as the call starts. */
 export const SOUND_RING = 'audio/f24430/f24430_dhls.mp3';
 
 export class Level25960 extends DialogueLevel {
+  declare dict: NodeDict<typeof N>;
   /** The prologue is off; its callback starts the call. */
   showPrologue(callback: () => void): void {
     super.showPrologue(() => this.startCall(callback));

@@ -13,6 +13,8 @@ import { tween } from '../engine/tween';
 import { ChangeCardLevel, GameState } from '../common/templates/dragScene/ChangeCardLevel';
 import { TALK_LOCKED, draggedDown, setDone, travelledFromHome } from '../common/templates/dragScene/dragParts';
 import type { ChangeTarget } from '../common/templates/dragScene/changeCards';
+import type { NodeDict } from '../common/BrainLevelBase';
+import { NAMES as N } from './Level27469.names';
 import type { StoryStep } from '../common/story';
 
 export { GameState };
@@ -23,6 +25,7 @@ export const CHANGES = 10;
 export const WINDOW_AFTER = 9;
 
 export class Level27469 extends ChangeCardLevel {
+  declare dict: NodeDict<typeof N>;
   talkPolicy = TALK_LOCKED;
   isCj3mamaNewYifu = false;
 
@@ -105,35 +108,35 @@ export class Level27469 extends ChangeCardLevel {
   }
 
   private windowMask(on: boolean): void {
-    const m = this.dict.chuang_box2?.getComponent(Mask);
+    const m = this.dict[N.windowFrame]?.getComponent(Mask);
     if (m) m.enabled = on;
   }
 
   onTouchStartNode(n: Node): void {
-    if (n.name === 'cj3_nan2_out_box') this.windowMask(false);
+    if (n.name === N.manAtWindow) this.windowMask(false);
   }
 
   protected handlePropTouch(n: Node, _e: EventTouch): void {
     switch (n.name) {
-      case 'cj2_nver_box':
-        if (travelledFromHome(n, 8) && this.isIntersects(n, this.dict.guangquan_box!)) this.intoCircle(n);
+      case N.girlAtStart:
+        if (travelledFromHome(n, 8) && this.isIntersects(n, this.dict[N.circle])) this.intoCircle(n);
         else this.back(n);
         return;
-      case 'chouti_box':
+      case N.drawer:
         if (this.taps.release('chouti', this.services.now())) {
           setDone(n);
           n.active = false;
           this.showNodes('desk2', 'desk3', 'zhangdan');
         }
         return;
-      case 'chuanghu_close':
+      case N.window:
         if (this.taps.release('window', this.services.now()) && this.bianCount >= WINDOW_AFTER) {
           setDone(n);
           n.active = false;
           this.showNodes('chuang_box2');
         }
         return;
-      case 'cj3_nan2_out_box':
+      case N.manAtWindow:
         if (draggedDown(n, 50)) {
           setDone(n);
           n.active = false;
@@ -150,8 +153,9 @@ export class Level27469 extends ChangeCardLevel {
     setDone(n);
     this.tipHelper?.delete('1');
     this.state = GameState.checkWin;
+    const circle = this.dict[N.circle];
     tween(n)
-      .to(0.5, { scale: 0, angle: n.angle + 720, x: 52.895, y: 243.843 })
+      .to(0.5, { scale: 0, angle: n.angle + 720, x: circle.x, y: circle.y })
       .call(() =>
         this.changeScene(0.5, () => {
           this.hideNodes('s2');
@@ -170,7 +174,7 @@ export class Level27469 extends ChangeCardLevel {
     const swap = this.swap.bind(this);
     return [
       { tip: '2', hit: ['ben_old'], mark: 'ben_old', apply: swap('ben_old', 'ben_new') },
-      { tip: '10', hit: ['zhangdan'], mark: 'zhangdan', when: () => !!d.zhangdan?.active, apply: swap('zhangdan', 'maikefeng') },
+      { tip: '10', hit: ['zhangdan'], mark: 'zhangdan', when: () => !!d[N.bill]?.active, apply: swap('zhangdan', 'maikefeng') },
       { tip: '5', hit: ['desk_box'], mark: 'desk_box', apply: swap('desk_old', 'desk_new') },
       { tip: '6', hit: ['weiqun'], mark: 'weiqun', apply: swap('weiqun', 'qiangzhi') },
       { tip: '7', hit: ['chuang_box'], mark: 'chuang_box', apply: swap('chuanghu_old', 'chuanghu_new') },
@@ -184,7 +188,7 @@ export class Level27469 extends ChangeCardLevel {
         },
       },
       { tip: '9', hit: ['xiwanpeng'], mark: 'xiwanpeng', apply: swap('xiwanpeng', 'lihe') },
-      { tip: '11', hit: ['cj3_nan2_box'], mark: 'cj3_nan2_box', when: () => !!d.cj3_nan2?.active, apply: () => this.anim('cj3_nan2', 'animation3') },
+      { tip: '11', hit: ['cj3_nan2_box'], mark: 'cj3_nan2_box', when: () => !!d[N.man]?.active, apply: () => this.anim('cj3_nan2', 'animation3') },
       { tip: '3', hit: ['diban_box'], mark: 'diban_box', apply: swap('diban_old', 'diban_new') },
       { tip: '4', hit: ['floor_box'], mark: 'floor_box', apply: swap('floor_old', 'floor_new') },
       { tip: '12', hit: ['door_close'], mark: 'door_close', door: true, apply: () => {} },

@@ -2,9 +2,10 @@
 
 import type { LevelScript, ScriptStep } from '../common/LevelDriver';
 import type { LevelScripts } from '../common/LevelCatalogue';
+import { NAMES as N } from './Level27561.names';
 
 /** From the start to the room with input open: the girl into the portal. */
-const TO_ROOM: ScriptStep[] = [{ wait: 23 }, { drag: 'kaichang2_nv_box', to: 'kaichagn2_quan_box' }, { wait: 13 }];
+const TO_ROOM: ScriptStep[] = [{ wait: 23 }, { drag: N.girlAtStart, to: N.portal }, { wait: 13 }];
 
 const card = (n: number, to: string): ScriptStep => ({ drag: `bian${n}`, to });
 
@@ -17,23 +18,23 @@ export const WIN_STEPS: ScriptStep[] = [
   card(5, 'chongwu'),
   card(6, 'window_old_box'),
   card(7, 's3_nanhai_box'),
-  { doubleTap: 'chouti_box' },
-  card(8, 'caipiao'),
+  { doubleTap: N.drawer },
+  card(8, N.lottery),
   card(9, 'jiuping'),
-  { doubleTap: 'window_close' },
-  { drag: 'mama_outside_box', to: { x: 245, y: 1000 } },
+  { doubleTap: N.window },
+  { drag: N.motherOutside, to: { x: 245, y: 1000 } },
   { wait: 4.5 },
   card(10, 'mama_da_box'),
-  { swipe: 'bed_bottom_box', dir: 'down', distance: 60 },
+  { swipe: N.underBed, dir: 'down', distance: 60 },
   { wait: 0.5 },
-  { tap: 'hezi_close' },
-  card(11, 'hezi_open'),
-  card(12, 'men_box'),
+  { tap: N.boxClosed },
+  card(11, N.boxOpen),
+  card(12, N.door),
   { wait: 30 },
 ];
 
 const win: LevelScript = { name: 'every change, then the door', steps: WIN_STEPS, expect: 'win' };
-const DOOR_FIRST: ScriptStep[] = [...TO_ROOM, card(1, 'men_box')];
+const DOOR_FIRST: ScriptStep[] = [...TO_ROOM, card(1, N.door)];
 const lose: LevelScript = { name: 'the door card first, the revive declined', steps: [...DOOR_FIRST, { revive: false }], expect: 'loss' };
 const revive: LevelScript = { name: 'the door card first, the revive taken, then every change and the door', steps: [...DOOR_FIRST, { revive: true }, { wait: 1 }, ...WIN_STEPS.slice(TO_ROOM.length)], expect: 'win' };
 

@@ -7,11 +7,12 @@
 
 import { registerComponent, type Node } from '../engine/node';
 import type { EventTouch } from '../engine/input';
-import { tween } from '../engine/tween';
 import { ChangeCardLevel, GameState } from '../common/templates/dragScene/ChangeCardLevel';
 import type { DragSceneData } from '../common/templates/dragScene/DragSceneLevel';
 import { draggedDown, setDone } from '../common/templates/dragScene/dragParts';
 import type { ChangeTarget } from '../common/templates/dragScene/changeCards';
+import type { NodeDict } from '../common/BrainLevelBase';
+import { NAMES as N } from './Level27561.names';
 
 export { GameState };
 
@@ -21,6 +22,7 @@ interface Data extends DragSceneData {
 }
 
 export class Level27561 extends ChangeCardLevel<Data> {
+  declare dict: NodeDict<typeof N>;
   protected dataKeys = ['failTip'];
   isMamaIn = false;
   isOpenDoor = false;
@@ -70,7 +72,7 @@ export class Level27561 extends ChangeCardLevel<Data> {
     this.blockTouch(true);
     this.runStory([
       { anim: 'babamama', play: 'animation' },
-      { move: 'babamama', to: 'babamama_at_door', seconds: 0.5 },
+      { move: N.parents, to: N.parentsAtDoor, seconds: 0.5 },
       { anim: 'babamama', play: 'animation4' },
       { anim: 'men', play: 'animation2' },
       { call: () => this.playLevelSound('qiaomen') },
@@ -87,7 +89,7 @@ export class Level27561 extends ChangeCardLevel<Data> {
 
   initS5(): void {
     this.runStory([
-      { move: 'jiesuan2_nan', to: 'jiesuan2_nan_at_desk', seconds: 0.5 },
+      { move: N.endingSon, to: N.endingSonAtDesk, seconds: 0.5 },
       { anim: 'jiesuan2_nan', play: 'animation2' },
       { say: 10012 },
       { anim: 'jiesuan2_nan', play: 'animation' },
@@ -98,42 +100,42 @@ export class Level27561 extends ChangeCardLevel<Data> {
   // ---- touches
 
   onSwipe(n: Node, _dx: number, dy: number): boolean {
-    if (n.name !== 'bed_bottom_box') return false;
+    if (n.name !== N.underBed) return false;
     if (dy < -10) {
       setDone(n);
       n.active = false;
-      const box = this.dict.hezi_close!;
+      const box = this.dict[N.boxClosed];
       box.active = true;
-      tween(box).to(0.3, { y: -136.74 }).start();
+      this.runStory([{ move: N.boxClosed, to: N.boxOpen, seconds: 0.3 }]);
     }
     return true;
   }
 
   protected handlePropTouch(n: Node, _e: EventTouch): void {
     switch (n.name) {
-      case 'kaichang2_nv_box':
-        if (this.isIntersects(n, this.dict.kaichagn2_quan_box!)) {
+      case N.girlAtStart:
+        if (this.isIntersects(n, this.dict[N.portal])) {
           setDone(n);
           this.tipHelper?.delete('14');
           this.back(n, () => this.enterPortal());
         } else this.back(n);
         return;
-      case 'chouti_box':
+      case N.drawer:
         if (this.taps.release('chouti', this.services.now())) this.openDrawer(n);
         return;
-      case 'window_close':
+      case N.window:
         if (this.taps.release('window', this.services.now()) && this.cards.isChanged('s3_nanhai_box') && this.cards.isChanged('caipiao')) {
           setDone(n);
           n.active = false;
-          this.showNodes('mama_outside_box');
+          this.showNodes(N.motherOutside);
         }
         return;
-      case 'hezi_close':
+      case N.boxClosed:
         setDone(n);
         n.active = false;
         this.showNodes('hezi_open', 'zhangdan', 'hezi_open2');
         return;
-      case 'mama_outside_box':
+      case N.motherOutside:
         if (draggedDown(n, 50)) this.mamaIn(n);
         else this.back(n);
         return;
@@ -159,7 +161,7 @@ export class Level27561 extends ChangeCardLevel<Data> {
   private openDrawer(n: Node): void {
     setDone(n);
     n.active = false;
-    const oldDesk = this.dict.desk_old!.active;
+    const oldDesk = this.dict[N.oldDesk].active;
     this.showNodes('caipiao', oldDesk ? 'chouti_old' : 'chouti_new', oldDesk ? 'chouti_ban_old' : 'chouti_ban_new');
   }
 
@@ -169,9 +171,9 @@ export class Level27561 extends ChangeCardLevel<Data> {
     this.isMamaIn = true;
     this.showNodes('mama_da', 'nan', 'nv');
     this.hideNodes('nannv');
-    this.updataSlot(this.dict.nan, 'nanzhanzang', this.cards.isChanged('s3_nanhai_box') ? 0 : 1);
-    this.updataSlot(this.dict.mama_da, 'mamadazheng1', 0);
-    this.updataSlot(this.dict.mama_da, 'mamadazheng2', 0);
+    this.updataSlot(this.dict[N.son], 'nanzhanzang', this.cards.isChanged('s3_nanhai_box') ? 0 : 1);
+    this.updataSlot(this.dict[N.mother], 'mamadazheng1', 0);
+    this.updataSlot(this.dict[N.mother], 'mamadazheng2', 0);
     this.tipHelper?.delete('10');
     this.blockTouch(true);
     this.anim('nv', 'animation2');
@@ -189,23 +191,23 @@ export class Level27561 extends ChangeCardLevel<Data> {
     const swap = this.swap.bind(this);
     return [
       { tip: '1', hit: ['wenzi'], mark: 'wenzi', apply: swap(['wenzi'], ['jiangzhuang']) },
-      { tip: '11', hit: ['mama_da_box'], mark: 'mama_da_box', when: () => !!d.mama_da?.active, apply: () => ['mamadazheng1', 'mamadazheng2'].forEach((s) => this.updataSlot(d.mama_da, s, 1)) },
-      { tip: '7', hit: ['s3_nanhai_box'], mark: 's3_nanhai_box', apply: () => (this.isMamaIn ? this.updataSlot(d.nan, 'nanzhanzang', 0) : this.updataSlot(d.nannv, 'nantuizang', 0)) },
+      { tip: '11', hit: ['mama_da_box'], mark: 'mama_da_box', when: () => !!d[N.mother]?.active, apply: () => ['mamadazheng1', 'mamadazheng2'].forEach((s) => this.updataSlot(d[N.mother], s, 1)) },
+      { tip: '7', hit: ['s3_nanhai_box'], mark: 's3_nanhai_box', apply: () => (this.isMamaIn ? this.updataSlot(d[N.son], 'nanzhanzang', 0) : this.updataSlot(d[N.children], 'nantuizang', 0)) },
       { tip: '5', hit: ['chongwu'], mark: 'chongwu', apply: () => this.anim('chongwu', 'animation2') },
       { tip: '2', hit: ['bed_old'], mark: 'bed_old', apply: swap(['bed_old'], ['bed_new']) },
-      { tip: '8', hit: ['caipiao'], mark: 'caipiao', when: () => !!d.caipiao?.active, apply: swap(['caipiao'], ['book']) },
+      { tip: '8', hit: ['caipiao'], mark: 'caipiao', when: () => !!d[N.lottery]?.active, apply: swap(['caipiao'], ['book']) },
       {
         tip: '4',
         hit: ['desk_old_box'],
         mark: 'desk_old_box',
         apply: () => {
           swap(['desk_old'], ['desk_new'])();
-          if (d.caipiao?.active) swap(['chouti_old', 'chouti_ban_old'], ['chouti_new', 'chouti_ban_new'])();
+          if (d[N.lottery]?.active) swap(['chouti_old', 'chouti_ban_old'], ['chouti_new', 'chouti_ban_new'])();
         },
       },
       { tip: '6', hit: ['window_old_box'], mark: 'window_old_box', apply: swap(['window_old', 'window_close_old'], ['window_new']) },
       { tip: '9', hit: ['jiuping'], mark: 'jiuping', apply: swap(['jiuping'], ['shubao']) },
-      { tip: '12', hit: ['hezi_open'], mark: 'zhangdan', when: () => !!d.hezi_open?.active, apply: swap(['zhangdan'], ['ticket_shaoniangong']) },
+      { tip: '12', hit: ['hezi_open'], mark: 'zhangdan', when: () => !!d[N.boxOpen]?.active, apply: swap(['zhangdan'], ['ticket_shaoniangong']) },
       { tip: '3', hit: ['right_bg_old_box', 'right_bg_old_box2'], mark: 'right_bg_old', apply: swap(['right_bg_old'], ['right_bg_new']) },
       { tip: '13', hit: ['men_box'], mark: 'men_box', door: true, apply: () => {} },
     ];
@@ -226,12 +228,12 @@ export class Level27561 extends ChangeCardLevel<Data> {
 
   protected openDoor(): void {
     this.blockTouch(true);
-    setDone(this.dict.men_box!);
+    setDone(this.dict[N.door]);
     this.isOpenDoor = true;
     this.hideNodes('men', 'nannv');
     this.anim('babamama', 'animation');
     this.showNodes('nv', 'nan');
-    this.updataSlot(this.dict.nan, 'nanzhanzang', this.cards.isChanged('s3_nanhai_box') ? 0 : 1);
+    this.updataSlot(this.dict[N.son], 'nanzhanzang', this.cards.isChanged('s3_nanhai_box') ? 0 : 1);
     this.anim('nv', 'animation2');
     this.line(13, () => {
       this.anim('nv', 'animation');
@@ -247,13 +249,13 @@ export class Level27561 extends ChangeCardLevel<Data> {
         { anim: 'mama_da', play: 'animation2' },
         { say: 10008 },
         { anim: 'mama_da', play: 'animation' },
-        { call: () => this.updataSlot(this.dict.mama_da, 'mamadazheng2', 0) },
+        { call: () => this.updataSlot(this.dict[N.mother], 'mamadazheng2', 0) },
         { wait: 0.3 },
         { anim: 'babamama', play: 'animation2' },
         { say: 10009 },
         { anim: 'babamama', play: 'animation' },
-        { call: () => (this.dict.babamama!.scaleX = -1) },
-        { move: 'babamama', to: 'babamama_gone', seconds: 0.5 },
+        { call: () => (this.dict[N.parents].scaleX = -1) },
+        { move: N.parents, to: N.parentsGone, seconds: 0.5 },
         { hide: ['babamama'] },
         { anim: 'nv', play: 'animation2' },
         { say: 10010 },

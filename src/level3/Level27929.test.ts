@@ -2,7 +2,7 @@
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { levelSource } from '../../tools/levels/level-source';
-import { LevelKit } from '../common/levelKit';
+import { LevelKit, type WholeScene } from '../common/levelKit';
 import { replies } from '../common/templates/dialogue/replySteps';
 import type { Level27929 } from './Level27929';
 
@@ -12,10 +12,10 @@ afterEach(() => {
   kit = null;
 });
 
-async function open(): Promise<{ kit: LevelKit; level: Level27929 }> {
+async function open(): Promise<{ kit: LevelKit; level: WholeScene<Level27929> }> {
   kit = await LevelKit.open(-27929, { source: levelSource() });
   expect(await kit.runToReady()).toBe(true);
-  return { kit, level: kit.host.level as Level27929 };
+  return { kit, level: kit.host.level as WholeScene<Level27929> };
 }
 
 describe('level -27929', () => {

@@ -14,6 +14,7 @@ import type { Skeleton } from '../engine/skeleton/Skeleton';
 import { LevelConstant } from '../common/LevelConstant';
 import { TouchEvent } from '../common/TouchEvent';
 import { DialogueLevel, GameState } from '../common/templates/dialogue/DialogueLevel';
+import type { NodeDict } from '../common/BrainLevelBase';
 import { NAMES as N } from './Level27929.names';
 
 /** The husband's hand props by step (none from step 4 on). */
@@ -23,6 +24,7 @@ const PROP_SLOTS = ['jidan', 'maoshachan', 'qingjiao'];
 export const FINALE_STEP = 9;
 
 export class Level27929 extends DialogueLevel {
+  declare dict: NodeDict<typeof N>;
   nanSp: Skeleton | null = null;
   animNames = {
     qiaomen: 'animation',

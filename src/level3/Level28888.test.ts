@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../engine/director';
 import { Label } from '../engine/ui/label';
 import { levelSource } from '../../tools/levels/level-source';
-import { LevelKit } from '../common/levelKit';
+import { LevelKit, type WholeScene } from '../common/levelKit';
 import { gameLevelServices } from '../common/LevelServices';
 import { replies } from '../common/templates/dialogue/replySteps';
 import { ENDING_SECONDS, SOUND_BGM, SOUND_DIAL, type Level28888 } from './Level28888';
@@ -15,7 +15,7 @@ afterEach(() => {
   kit = null;
 });
 
-async function open(prologue = true): Promise<{ kit: LevelKit; level: Level28888; loaded: string[]; playing: Map<number, string>; stopped: string[] }> {
+async function open(prologue = true): Promise<{ kit: LevelKit; level: WholeScene<Level28888>; loaded: string[]; playing: Map<number, string>; stopped: string[] }> {
   const loaded: string[] = [];
   const playing = new Map<number, string>();
   const stopped: string[] = [];
@@ -36,13 +36,13 @@ async function open(prologue = true): Promise<{ kit: LevelKit; level: Level28888
       stopClip: (id) => stopped.push(playing.get(id) ?? String(id)),
     },
   });
-  const level = kit.host.level as Level28888;
+  const level = kit.host.level as WholeScene<Level28888>;
   if (!prologue) level.isShowProlog = false;
   expect(await kit.runToReady()).toBe(true);
   return { kit, level, loaded, playing, stopped };
 }
 
-const shown = (level: Level28888, key: string): boolean => level.dict[key]!.activeInHierarchy;
+const shown = (level: WholeScene<Level28888>, key: string): boolean => level.dict[key]!.activeInHierarchy;
 
 describe('level -28888', () => {
   it('two right replies: the ending scene says "2005" and the level is won 2.6 s after the cover lifts', async () => {

@@ -11,6 +11,8 @@
 import { registerComponent, type Node } from '../engine/node';
 import { GameState } from '../common/templates/dialogue/DialogueLevel';
 import { EmergencyCallLevel } from '../common/templates/dialogue/EmergencyCallLevel';
+import type { NodeDict } from '../common/BrainLevelBase';
+import { NAMES as N } from './Level28888.names';
 
 export const SOUND_BGM = 'audio/f28888/f28888_bgm';
 export const SOUND_COLLAPSE = 'audio/f28888/f28888_kaichangshuaidao';
@@ -19,6 +21,7 @@ export const SOUND_DIAL = 'audio/f28888/f28888_bohao';
 export const ENDING_SECONDS = 2.6;
 
 export class Level28888 extends EmergencyCallLevel {
+  declare dict: NodeDict<typeof N>;
   NodeGame: Node | null = null;
   protected soulLeaves = true;
 
@@ -41,7 +44,7 @@ export class Level28888 extends EmergencyCallLevel {
 
   initNode(): void {
     this.takeNodes();
-    this._transition = this.dict.transition ?? null;
+    this._transition = this.dict[N.transition] ?? null;
     this.initTips();
     this.wireButtons();
     this.startGame();
@@ -57,26 +60,32 @@ export class Level28888 extends EmergencyCallLevel {
     this.playRemoteSound(SOUND_BGM, true);
     this.isLoveVal = true;
     this.showPage('page0');
-    const opening = this.dict.kaichang;
+    const opening = this.dict[N.opening];
     if (!opening) return this.toQuestions();
-    opening.active = true;
-    this.playAnimation(opening, 'animation', false, () => {
-      this.playRemoteSound(SOUND_COLLAPSE);
-      this.scheduleOnce(() => {
-        opening.active = false;
-        this.toQuestions();
-      }, 1);
-    });
+    this.runStory(
+      [
+        { show: [N.opening] },
+        { await: (done) => this.playAnimation(opening, 'animation', false, done) },
+        { call: () => this.playRemoteSound(SOUND_COLLAPSE) },
+        { wait: 1 },
+        { hide: [N.opening] },
+      ],
+      () => this.toQuestions(),
+    );
   }
 
   private toQuestions(): void {
-    this.showTransition(
-      () => {
-        this.showPage('page1');
-        if (this.dict.yishengMask) this.dict.yishengMask.active = true;
+    this.runStory([
+      {
+        await: (done) =>
+          this.showTransition(() => {
+            this.showPage('page1');
+            if (this.dict[N.operator]) this.dict[N.operator].active = true;
+          }, done),
       },
-      () => this.showPrologue(() => this.updateTalk(1)),
-    );
+      { await: (done) => this.showPrologue(done) },
+      { call: () => this.updateTalk(1) },
+    ]);
   }
 
   /** The dialling sound, then a second later the woman's call ("2001"). */
@@ -107,16 +116,19 @@ export class Level28888 extends EmergencyCallLevel {
   showScene2(won = true): void {
     this.state = GameState.init;
     this.huntOver = true;
-    this.showTransition(
-      () => this.showPage('page0'),
-      () => {
-        const ending = this.dict.jiesuan;
-        if (ending) ending.active = true;
-        this.showMsgById('2005');
-        if (ending) this.playAnimation(ending, 'animation', false);
-        this.scheduleOnce(() => (won ? this.suc(1) : this.fail(1)), ENDING_SECONDS);
+    this.runStory([
+      { await: (done) => this.showTransition(() => this.showPage('page0'), done) },
+      { show: [N.ending] },
+      {
+        call: () => {
+          this.showMsgById('2005');
+          const ending = this.dict[N.ending];
+          if (ending) this.playAnimation(ending, 'animation', false);
+        },
       },
-    );
+      { wait: ENDING_SECONDS },
+      { call: () => (won ? this.suc(1) : this.fail(1)) },
+    ]);
   }
 }
 

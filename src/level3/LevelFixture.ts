@@ -7,10 +7,11 @@
 
 import { registerComponent } from '../engine/node';
 import { Label } from '../engine/ui/label';
-import { BrainLevelBase } from '../common/BrainLevelBase';
+import { type NodeDict, BrainLevelBase } from '../common/BrainLevelBase';
 import { LevelUtil, levelReviveHelper } from '../common/LevelUtil';
 import { TouchEvent } from '../common/TouchEvent';
 import type { TipEntry } from '../common/VornTipHelper';
+import { NAMES as N } from './LevelFixture.names';
 
 export enum GameState {
   none = 0,
@@ -31,31 +32,32 @@ export interface FixtureData {
 export const REVIVE_TEXT = '点击复活按钮复活到错误操作前';
 
 export class LevelFixture extends BrainLevelBase {
+  declare dict: NodeDict<typeof N>;
   state = GameState.none;
   wrongTaps = 0;
 
   onLevelLoad(): void {
     this.state = GameState.init;
-    this.dict.game!.opacity = 0;
+    this.dict[N.game].opacity = 0;
   }
 
   onLevelReady(): void {
     const data = this.levelData as FixtureData;
-    this.dict.game!.opacity = 255;
-    this.dict.question!.getComponent(Label)!.string = data.question;
+    this.dict[N.game].opacity = 255;
+    this.dict[N.question].getComponent(Label)!.string = data.question;
     this.tipHelper?.initWordTip(data.tips);
     this.renderCount();
     this.playLevelSound('bgm', true);
-    const star = this.dict.star!.getComponent(TouchEvent)!;
+    const star = this.dict[N.star].getComponent(TouchEvent)!;
     star.doubleClick = () => this.onStarDouble();
     star.singleClick = () => this.onStarSingle();
-    LevelUtil.onClickEvent(this.dict.bomb!, () => this.onBomb());
+    LevelUtil.onClickEvent(this.dict[N.bomb], () => this.onBomb());
     this.state = GameState.waitTouch;
   }
 
   private renderCount(): void {
     const data = this.levelData as FixtureData;
-    this.dict.count!.getComponent(Label)!.string = this.services.formatStr(data.countText, this.wrongTaps);
+    this.dict[N.count].getComponent(Label)!.string = this.services.formatStr(data.countText, this.wrongTaps);
   }
 
   private onStarDouble(): void {
@@ -63,7 +65,7 @@ export class LevelFixture extends BrainLevelBase {
     this.playClickSound();
     this.tipHelper?.delete(1);
     this.state = GameState.over;
-    this.playRight(this.dict.star, 1);
+    this.playRight(this.dict[N.star], 1);
   }
 
   private onStarSingle(): void {
@@ -74,7 +76,7 @@ export class LevelFixture extends BrainLevelBase {
     this.renderCount();
     const done = this.tipHelper ? LevelUtil.deepCopy(this.tipHelper.delete_ids) : [];
     this.tipHelper?.setFailTips(data.wrongTip);
-    this.playErrorOnce(this.dict.star, 0.5);
+    this.playErrorOnce(this.dict[N.star], 0.5);
     this.scheduleOnce(() => {
       levelReviveHelper.levelFailEvent(REVIVE_TEXT, () => {
         if (this.tipHelper) {
@@ -91,7 +93,7 @@ export class LevelFixture extends BrainLevelBase {
     if (this.state !== GameState.waitTouch) return;
     this.state = GameState.over;
     this.playRemoteSound(`${this.getDomain()}audio/common/jumpscare`);
-    this.playError(this.dict.bomb, 1);
+    this.playError(this.dict[N.bomb], 1);
   }
 }
 

@@ -1,7 +1,7 @@
 /** The two change-card stories headless: the ordered card judge, hidden props, the door and the revive. */
 
 import { afterEach, describe, expect, it } from 'vitest';
-import { LevelKit } from '../common/levelKit';
+import { LevelKit, type WholeScene } from '../common/levelKit';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { NodeAssetSource } from '../../tools/node-asset-source';
@@ -24,12 +24,12 @@ afterEach(() => {
   kit = null;
 });
 
-async function open<T>(id: number, toRoom: readonly ScriptStep[]): Promise<{ k: LevelKit; l: T }> {
+async function open<T>(id: number, toRoom: readonly ScriptStep[]): Promise<{ k: LevelKit; l: WholeScene<T> }> {
   await (id === -27561 ? import('./Level27561') : import('./Level27469'));
   kit = await LevelKit.open(id, { source: levelSource() });
   await kit.runToReady();
   await kit.drive.run(toRoom);
-  return { k: kit, l: kit.host.level as T };
+  return { k: kit, l: kit.host.level as unknown as WholeScene<T> };
 }
 
 const ROOM_61 = WIN_61.slice(0, 3);

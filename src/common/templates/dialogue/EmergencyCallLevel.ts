@@ -20,6 +20,7 @@ import { TouchEvent } from '../../TouchEvent';
 import { LevelUtil } from '../../LevelUtil';
 import { DialogueLevel, GameState, type LineMap } from './DialogueLevel';
 import type { DialogueData } from './dialogueData';
+import type { StoryStep } from '../../story';
 import type { TipEntry } from '../../VornTipHelper';
 
 export interface Clue {
@@ -32,6 +33,9 @@ export interface Clue {
 /** Cover fade in and out, and how long it holds, in seconds. */
 export const COVER_FADE = 0.3;
 export const COVER_HOLD = 0.2;
+/** The ambulance of the ending street, and the scene's node where it has driven off to. */
+export const AMBULANCE = 'role4';
+export const AMBULANCE_GONE = 'role4_gone';
 
 /** The emergency call's data: the dialogue's, the hunt's lines (`AudioMap2`) and its clues (`PropList`). */
 export interface EmergencyData extends DialogueData {
@@ -192,17 +196,21 @@ export class EmergencyCallLevel extends DialogueLevel<EmergencyData> {
 
   showScene2(): void {
     this.state = GameState.init;
-    this.showTransition(
-      () => {
-        this.isLoveVal = false;
-        this.showPage('page2');
-        if (this.dict.progressLayer1) this.dict.progressLayer1.active = true;
-        if (this.chooseLayer) this.chooseLayer.active = false;
+    const operator = this.role1;
+    this.runStory([
+      {
+        await: (done) =>
+          this.showTransition(() => {
+            this.isLoveVal = false;
+            this.showPage('page2');
+            if (this.dict.progressLayer1) this.dict.progressLayer1.active = true;
+            if (this.chooseLayer) this.chooseLayer.active = false;
+          }, done),
       },
-      () => {
-        const operator = this.role1;
-        if (operator) this.playAnimation(operator, 'shuohua', true);
-        this.showTalk(this.role1_talk, '2002', () => {
+      { call: () => operator && this.playAnimation(operator, 'shuohua', true) },
+      { await: (done) => this.showTalk(this.role1_talk, '2002', done) },
+      {
+        call: () => {
           this.state = GameState.init;
           if (operator) this.playAnimation(operator, 'daiji', true);
           if (this.dict.findLayer) this.dict.findLayer.active = true;
@@ -210,9 +218,9 @@ export class EmergencyCallLevel extends DialogueLevel<EmergencyData> {
           this.scheduleOnce(() => {
             if (!this.huntOver) this.state = GameState.waitTouch;
           }, 0);
-        });
+        },
       },
-    );
+    ]);
   }
 
   /** The clue of each child of `touchArea` ("touch12" is clue "12"), the doormat's swipe, the cabinet's. */
@@ -303,43 +311,54 @@ export class EmergencyCallLevel extends DialogueLevel<EmergencyData> {
     const operator = this.role1;
     const woman = this.role3;
     if (this.curFindRightNum >= this.targetNum2) {
-      if (operator) this.playAnimation(operator, 'shuohua', true);
-      this.showTalk2(this.role1_talk, '2007', () => {
-        this.state = GameState.init;
-        if (operator) this.playAnimation(operator, 'daiji', true);
-        this.showTransition(
-          () => this.showPage('page3'),
-          () => {
-            if (operator) this.playAnimation(operator, 'animation4', false);
-            const car = this.dict.role4;
-            if (!car) return this.suc(1);
-            tween(car)
-              .by(0.8, { x: -1200 })
-              .call(() => {
-                car.active = false;
-                this.suc(1);
-              })
-              .start();
+      this.runStory([
+        { call: () => operator && this.playAnimation(operator, 'shuohua', true) },
+        { await: (done) => this.showTalk2(this.role1_talk, '2007', done) },
+        {
+          call: () => {
+            this.state = GameState.init;
+            if (operator) this.playAnimation(operator, 'daiji', true);
           },
-        );
-      });
+        },
+        { await: (done) => this.showTransition(() => this.showPage('page3'), done) },
+        { call: () => operator && this.playAnimation(operator, 'animation4', false) },
+        // the ambulance drives off the street
+        { move: AMBULANCE, to: AMBULANCE_GONE, seconds: 0.8 },
+        { hide: [AMBULANCE] },
+        { call: () => this.suc(1) },
+      ]);
       return;
     }
-    if (woman) this.playAnimation(woman, 'animation5', true);
-    this.showTalk2(this.role3_talk, '2005', () => {
-      this.state = GameState.init;
-      if (operator) this.playAnimation(operator, 'yundao', true);
-      if (!woman) return this.fail(2);
-      this.playAnimation(woman, 'animation6', false, () => {
-        if (operator) this.playAnimation(operator, 'shuohua', true);
-        this.releaseSoul(this.dict.guihun2);
-        this.showTalk2(this.role1_talk, '2006', () => {
+    const faints: StoryStep[] = woman
+      ? [
+          { await: (done) => this.playAnimation(woman, 'animation6', false, done) },
+          {
+            call: () => {
+              if (operator) this.playAnimation(operator, 'shuohua', true);
+              this.releaseSoul(this.dict.guihun2);
+            },
+          },
+          { await: (done) => this.showTalk2(this.role1_talk, '2006', done) },
+          {
+            call: () => {
+              this.state = GameState.init;
+              if (operator) this.playAnimation(operator, 'yundao', true);
+            },
+          },
+        ]
+      : [];
+    this.runStory([
+      { call: () => woman && this.playAnimation(woman, 'animation5', true) },
+      { await: (done) => this.showTalk2(this.role3_talk, '2005', done) },
+      {
+        call: () => {
           this.state = GameState.init;
           if (operator) this.playAnimation(operator, 'yundao', true);
-          this.fail(2);
-        });
-      });
-    });
+        },
+      },
+      ...faints,
+      { call: () => this.fail(2) },
+    ]);
   }
 }
 

@@ -9,6 +9,7 @@ import { levelScene, waitingSprite } from '../../../levelParts';
 import { hearts, marks, role, talkLayer } from '../../../dialogue/dialogueParts';
 import { emergencyReplies, emergencyTalk, emergencyTitle, operatorInset, questionPage, soul, transition } from '../../../dialogue/emergencyParts';
 import { comp, node, ref, style, text, CENTER, Overflow, SpriteType, type NodeJson, type Vec } from '../../../../lib';
+import { NAMES as N } from '../../../../../../src/level3/Level25861.names';
 
 /** A clue the player taps: its picture (named by what it shows), a tap-and-swipe gesture. */
 const clue = (id: number, picture: string | null, at: Vec, size: Vec, hidden = false): NodeJson =>
@@ -50,7 +51,7 @@ const flat = (): NodeJson =>
       clue(17, 'slippers', [160, -120], [110, 60]),
       clue(18, 'photo', [-90, 380], [70, 80]),
     ),
-    waitingSprite('cabinet=guizi', { at: [250, 120], size: [160, 220] }, undefined, comp('TouchEvent')),
+    waitingSprite(`cabinet=${N.cabinet}`, { at: [250, 120], size: [160, 220] }, undefined, comp('TouchEvent')),
     role('role3', 'poisoned_woman', [40, 20], [220, 170]),
     soul('guihun2', [40, 220]),
   );
@@ -61,12 +62,12 @@ export default levelScene(
   [
     questionPage(),
     flat(),
-    node('page3', { hidden: true }, waitingSprite('street=bg3', { size: [750, 1334] }), waitingSprite('ambulance=role4', { at: [150, -100], size: [360, 220] })),
+    node('page3', { hidden: true }, waitingSprite('street=bg3', { size: [750, 1334] }), waitingSprite('ambulance=role4', { at: [150, -100], size: [360, 220] }), node('role4_gone', { at: [-1050, -100] })),
     emergencyTitle('配合接线员做好自救'),
     operatorInset(),
     node('progressLayer1', { at: [0, -190], hidden: true }, waitingSprite('c.bar_frame,12,12,12,12=pickFrame', { size: [280, 40] }, SpriteType.SLICED), node('pickClip', { size: [246, 26] }, comp('Mask'), waitingSprite('c.bar_right=progress1', { size: [246, 26] }))),
     hearts(1),
-    node('findLayer', { at: [0, -315], hidden: true }, waitingSprite('c.panel_soft,24,24,24,24=findPanel', { size: [720, 200] }, SpriteType.SLICED), node('content', {}, ...Array.from({ length: 8 }, (_, i) => slot(i)))),
+    node(N.findLayer, { at: [0, -315], hidden: true }, waitingSprite('c.panel_soft,24,24,24,24=findPanel', { size: [720, 200] }, SpriteType.SLICED), node('content', {}, ...Array.from({ length: 8 }, (_, i) => slot(i)))),
     talkLayer(...emergencyTalk()),
     emergencyReplies(),
     transition(),

@@ -3,6 +3,7 @@
 import { levelScene, waitingSprite } from '../../../levelParts';
 import { bubble, box, changeCardTray, click, move, pic, sk, title, words } from '../../../dragScene/changeCardParts';
 import { comp, node, ref, sprite, text } from '../../../../lib';
+import { NAMES as N } from '../../../../../../src/level3/Level27469.names';
 
 export default levelScene(
   -27469,
@@ -15,8 +16,8 @@ export default levelScene(
       pic('11=s2_bg', [0, 0], [750, 1334]),
       sk('cj2_mama=cj2_mama_piao', [52.895, 243.843], [200, 320]),
       pic('10=cj2_guangquan', [52.895, 243.843], [260, 260], true),
-      box('guangquan_box', [52.895, 243.843], [200, 200]),
-      box('cj2_nver_box', [0, -300], [160, 300], sk('cj2_nver', [0, 0], [160, 300]), move()),
+      box(N.circle, [52.895, 243.843], [200, 200]),
+      box(N.girlAtStart, [0, -300], [160, 300], sk('cj2_nver', [0, 0], [160, 300]), move()),
     ),
     node(
       's3',
@@ -28,17 +29,17 @@ export default levelScene(
       pic('16=chuanghu_old', [-130, 420], [200, 170]),
       pic('18=chuanghu_new', [-130, 420], [200, 170], true),
       box('chuang_box', [-130, 420], [200, 170]),
-      pic('17=chuanghu_close', [-130, 420], [180, 150], false, click()),
-      node('chuang_box2', { at: [-130, 420], size: [180, 150], hidden: true }, comp('Mask', { type: 0 }), node('maskNode', { size: [180, 150] }, box('cj3_nan2_out_box', [0, 0], [110, 150], sk('cj3_nan2_out', [0, 0], [110, 150]), move()))),
+      pic(`17=${N.window}`, [-130, 420], [180, 150], false, click()),
+      node(N.windowFrame, { at: [-130, 420], size: [180, 150], hidden: true }, comp('Mask', { type: 0 }), node('maskNode', { size: [180, 150] }, box(N.manAtWindow, [0, 0], [110, 150], sk('cj3_nan2_out', [0, 0], [110, 150]), move()))),
       pic('28=weiqun', [-320, 250], [70, 80]),
       pic('29=qiangzhi', [-320, 250], [70, 80], true),
       pic('6=desk_old', [-150, 150], [240, 140]),
       pic('5=desk_new', [-150, 150], [240, 140], true),
       box('desk_box', [-150, 150], [240, 140]),
-      box('chouti_box', [-150, 45], [160, 60], click()),
+      box(N.drawer, [-150, 45], [160, 60], click()),
       pic('7=desk2', [-150, 45], [160, 60], true),
       pic('8=desk3', [-150, 30], [160, 30], true),
-      pic('25=zhangdan', [-150, 50], [70, 36], true),
+      pic(`25=${N.bill}`, [-150, 50], [70, 36], true),
       pic('24=maikefeng', [-150, 50], [40, 70], true),
       pic('27=ben_old', [150, -30], [240, 150]),
       pic('26=ben_new', [150, -30], [240, 150], true),
@@ -48,13 +49,13 @@ export default levelScene(
       pic('30=xiwanpeng', [-150, -120], [90, 60]),
       pic('12=lihe', [-150, -120], [80, 70], true),
       sk('cj3_nan1_1,animation2=cj3_nan1', [-300, -260], [120, 240]),
-      pic('4=door_close', [-300, -260], [140, 260]),
+      pic(`4=${N.door}`, [-300, -260], [140, 260]),
       pic('3=door_open', [-300, -260], [140, 260], true),
       sk('cj3_mama', [-100, -290], [120, 220]),
       box('cj3_mama_box', [-100, -290], [110, 200]),
       sk('cj3_nver1', [40, -300], [100, 200]),
       sk('cj3_nver2', [40, -300], [100, 200], true),
-      sk('cj3_nan2', [200, -250], [110, 220], true),
+      sk(N.man, [200, -250], [110, 220], true),
       box('cj3_nan2_box', [200, -250], [100, 200]),
       changeCardTray('9=bian_box', '65', 11),
     ),

@@ -7,6 +7,7 @@ import { levelScene, waitingSprite } from '../../../levelParts';
 import { bars, bubble, hearts, marks, talkLayer } from '../../../dialogue/dialogueParts';
 import { emergencyReplies, emergencyTalk, emergencyTitle, operatorInset, questionPage, transition } from '../../../dialogue/emergencyParts';
 import { comp, node, ref } from '../../../../lib';
+import { NAMES as N } from '../../../../../../src/level3/Level28888.names';
 
 export default levelScene(
   -28888,
@@ -16,12 +17,12 @@ export default levelScene(
       'page0',
       { hidden: true },
       waitingSprite('f28888.evening_home=bg0', { size: [750, 1334] }),
-      node('kaichang', { at: [0, -60], size: [420, 520], hidden: true }, node('f28888.kaichang=spine', { size: [420, 520] }, comp('Skeleton', { loop: false }))),
-      node('jiesuan', { at: [0, -60], size: [480, 560], hidden: true }, node('f28888.jiesuan=spine', { size: [480, 560] }, comp('Skeleton', { loop: false }))),
+      node(N.opening, { at: [0, -60], size: [420, 520], hidden: true }, node('f28888.kaichang=spine', { size: [420, 520] }, comp('Skeleton', { loop: false }))),
+      node(N.ending, { at: [0, -60], size: [480, 560], hidden: true }, node('f28888.jiesuan=spine', { size: [480, 560] }, comp('Skeleton', { loop: false }))),
     ),
     questionPage(),
     emergencyTitle('急救电话'),
-    node('yishengMask', { hidden: true }, operatorInset()),
+    node(N.operator, { hidden: true }, operatorInset()),
     bars(),
     hearts(1),
     talkLayer(...emergencyTalk()),
