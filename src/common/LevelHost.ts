@@ -17,6 +17,7 @@ import { levelEntry } from './LevelCatalogue';
 import { LevelConstant, LevelEventName } from './LevelConstant';
 import type { LevelBus } from './LevelServices';
 import { logger } from '../engine/log';
+import { touchTargets } from '../engine/ui/cover-check';
 
 const log = logger('level host');
 
@@ -195,4 +196,10 @@ export class LevelHost {
       error: this.error,
     };
   }
+}
+
+/** What the player can touch in a level: the nodes it registered for touch (drag scenes), else its buttons and touch handlers (replies). */
+export function levelTouchTargets(level: BrainLevelBase): Node[] {
+  const registered = (level as unknown as { touchNodes?: unknown }).touchNodes;
+  return Array.isArray(registered) && registered.length > 0 ? (registered as Node[]) : touchTargets(level.node);
 }

@@ -6,8 +6,6 @@
 
 import { eventBus } from '../engine/events';
 import { pressPoint } from '../engine/testkit';
-import type { Node } from '../engine/node';
-import { Button } from '../engine/ui/button';
 import { coveredTouches } from '../engine/ui/cover-check';
 import { EventName } from '../framework/Constant';
 import { popup } from '../framework/Popup';
@@ -15,7 +13,7 @@ import { user } from '../framework/User';
 import { levelEntry, type LevelScripts } from './LevelCatalogue';
 import { LevelDriver, type Direction, type ScriptStep } from './LevelDriver';
 import { LevelEventName } from './LevelConstant';
-import { activeLevelHost, levelOutcomeLog, type LevelHostState } from './LevelHost';
+import { activeLevelHost, levelOutcomeLog, levelTouchTargets, type LevelHostState } from './LevelHost';
 
 /**
  * The drive verbs hold the frame loop while they run and step the game by hand, so gestures keep
@@ -133,9 +131,7 @@ export function installLevelTestApi(): void {
       const level = activeLevelHost()?.level;
       const screen = level?.node.parent?.parent;
       if (!level || !screen) return [];
-      const registered = (level as { touchNodes?: unknown }).touchNodes;
-      const touches = Array.isArray(registered) ? (registered as Node[]) : level.node.getComponentsInChildren(Button).map((b) => b.node);
-      return coveredTouches(screen, level.node, touches).map((c) => `${c.control} covers ${c.touch}`);
+      return coveredTouches(screen, level.node, levelTouchTargets(level)).map((c) => `${c.control} covers ${c.touch}`);
     },
     levelTap: (n) => held(() => driver.tap(n)),
     levelDoubleTap: (n) => held(() => driver.doubleTap(n)),

@@ -69,7 +69,7 @@ describe('level assets', () => {
     const src = source();
     kit = await LevelKit.open(id, { source: src, lan });
     expect(await kit.runToReady()).toBe(true);
-    const listed = new Set(catalogueNeeds(ROOT).needs.flatMap(needFiles).map((f) => `${LevelConstant.domain}${f}`));
+    const listed = new Set([...catalogueNeeds(ROOT).needs.flatMap(needFiles), LevelConstant.FACE_TABLE].map((f) => `${LevelConstant.domain}${f}`));
     const art = src.requests.filter((u) => u.startsWith(LevelConstant.domain) && !u.includes('/audio/'));
     expect(art.length).toBeGreaterThan(0);
     expect(art.filter((u) => !listed.has(u))).toEqual([]);

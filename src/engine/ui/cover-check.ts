@@ -23,6 +23,22 @@ function within(n: Node, layer: Node): boolean {
   return false;
 }
 
+/**
+ * The touch targets of a layer: its nodes with a button or touch handlers (reply buttons, props),
+ * leaving out catch-alls as large as the layer itself (a gesture surface, an input blocker).
+ */
+export function touchTargets(layer: Node): Node[] {
+  const found: Node[] = [];
+  const whole = layer.getBoundingBoxToWorld();
+  layer.walk((n) => {
+    if (n === layer || !(n.getComponent(Button) !== null || n.hasTouchListeners())) return true;
+    const b = n.getBoundingBoxToWorld();
+    if (b.width < whole.width * 0.95 || b.height < whole.height * 0.95) found.push(n);
+    return true;
+  });
+  return found;
+}
+
 /** Every pair of a control and a shown touch node of the layer that it covers. */
 export function coveredTouches(root: Node, layer: Node, touches: readonly Node[], tolerance = 2): CoveredTouch[] {
   const controls: Node[] = [];

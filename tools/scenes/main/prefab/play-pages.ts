@@ -3,7 +3,7 @@
  * tip panel, help buttons and Back) and the level gallery (the reward box, the collection count,
  * pages of six tiles, page turning).
  */
-import { blockInput, button, comp, fillBar, frameHolder, frameSprite, node, sliced, sprite, spriteButton, stretch, text, widget, SCREEN, type NodeJson, type Vec } from '../../lib';
+import { blockInput, button, closeButton, comp, fillBar, frameHolder, frameSprite, node, sliced, sprite, spriteButton, stretch, text, widget, SCREEN, type NodeJson, type Vec } from '../../lib';
 import { INK, WHITE, fit, fitLeft, main, shrink } from '../../parts';
 
 const p = (path: string): string => main(`play/${path}`);
@@ -39,9 +39,11 @@ export const playPage = (): NodeJson =>
       text('ON', '开', fit(22, 28, '#2e8b3a'), { hidden: true, at: [60, 0], size: [40, 40] }),
       text('OFF', '关', fit(22, 28, '#b23a3a'), { at: [60, 0], size: [40, 40] }),
     ),
+    // The tip panel: low by default; the Play screen moves it off the level's live touch targets.
     node('TipsText', { hidden: true, at: [0, -360], size: [0, 200] }, sliced(p('tips_bg')), blockInput(),
       text('Title', '提 示', fit(32, 38, INK), { hidden: true, at: [0, 66], size: [300, 44] }),
-      text('Text', '', shrink(28, 34, INK), { hidden: true, at: [0, -18], size: [650, 120] }),
+      text('Text', '', shrink(28, 34, INK), { hidden: true, at: [0, -18], size: [600, 120] }),
+      { ...closeButton([318, 62]), active: false },
     ),
     node('Retry', { hidden: true, size: [620, 320] }, sliced('view:texture/common/panel'), blockInput(),
       text('Text', '', fit(30, 38, INK), { at: [0, 50], size: [560, 120] }),

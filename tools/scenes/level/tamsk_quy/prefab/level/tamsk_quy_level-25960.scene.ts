@@ -10,9 +10,9 @@ export default levelScene(
   [
     waitingSprite('home_hall=bg', { size: [750, 1334] }),
     node('mamaMask', { at: [-250, 300], size: [150, 180] }, comp('Mask', { enabled: false }), waitingSprite('mother_photo=mamaPhoto', { size: [170, 200] })),
-    role('role2', 'kid', [-190, -20], [220, 300]),
-    waitingSprite('ringing_phone=shouji', { at: [-60, -90], size: [110, 110] }),
-    node('rgScene', { at: [560, 0] }, waitingSprite('dark_room=rgBg', { size: [420, 1334] }), role('role1', 'scammer', [0, -20], [220, 300])),
+    role('role2', 'kid', [-190, 20], [220, 300]),
+    waitingSprite('ringing_phone=shouji', { at: [-60, -60], size: [110, 110] }),
+    node('rgScene', { at: [560, 0] }, waitingSprite('dark_room=rgBg', { size: [420, 1334] }), role('role1', 'scammer', [0, 20], [220, 300])),
     waitingSprite('c.divider=line', { at: [0, 0], size: [12, 800], hidden: true }),
     titlePlate('帮助小孩打败诈骗犯'),
     talkLayer(bubble('role1_talk', [150, 300], [380, 150]), bubble('role2_talk', [-160, 300], [380, 150])),

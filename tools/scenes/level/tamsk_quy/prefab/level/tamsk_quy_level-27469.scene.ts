@@ -1,7 +1,7 @@
 /** Level -27469 ("help the girl save her mum"): four scenes, the mother's room on her wedding day, eleven change cards. */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
-import { bubble, box, changeCardTray, click, move, pic, sk, title, words } from '../../../changeCardParts';
+import { bubble, box, changeCardTray, click, move, pic, sk, title, titleText, words } from '../../../changeCardParts';
 import { comp, node, ref, sprite, text } from '../../../../lib';
 
 export default levelScene(
@@ -66,16 +66,16 @@ export default levelScene(
       bubble('s1_nan_talk', [0, 330]),
       bubble('s2_mama_talk', [0, 500]),
       bubble('s2_nv_talk', [0, 0]),
-      bubble('s3_mama_talk', [0, 470]),
-      bubble('s3_nver_talk', [0, 470]),
-      bubble('s3_nan1_talk', [0, 470]),
-      bubble('s3_nver2_talk', [0, 470]),
+      bubble('s3_mama_talk', [0, 420]),
+      bubble('s3_nver_talk', [0, 420]),
+      bubble('s3_nan1_talk', [0, 420]),
+      bubble('s3_nver2_talk', [0, 420]),
       bubble('s4_nv_talk', [0, 330]),
       bubble('s4_nan_talk', [0, 330]),
       bubble('s4_nver_talk', [0, 330]),
     ),
     bubble('msg', [0, 250], 600, 130),
-    text('title', '帮助女孩拯救妈妈', title, { at: [0, 545], size: [600, 50] }),
+    titleText('帮助女孩拯救妈妈'),
     text('lblTime', '时间：90', words, { at: [280, 630], size: [160, 40] }),
   ],
   [

@@ -1,7 +1,7 @@
 /** Level -27561 ("help the girl save her boyfriend"): five scenes, the boy's childhood room, twelve change cards. */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
-import { bubble, box, changeCardTray, click, move, pic, sk, title, words } from '../../../changeCardParts';
+import { bubble, box, changeCardTray, click, move, pic, sk, title, titleText, words } from '../../../changeCardParts';
 import { comp, node, ref, sprite, text } from '../../../../lib';
 
 export default levelScene(
@@ -74,14 +74,14 @@ export default levelScene(
       bubble('s1_nan_talk2', [0, 330]),
       bubble('s2_nan_talk', [-60, 150]),
       bubble('s2_nv_talk', [60, 150]),
-      bubble('s3_mama_talk', [0, 470]),
-      bubble('s3_nan_talk', [0, 470]),
-      bubble('s3_nan_talk2', [0, 470]),
-      bubble('s3_nver_talk', [0, 470]),
+      bubble('s3_mama_talk', [0, 420]),
+      bubble('s3_nan_talk', [0, 420]),
+      bubble('s3_nan_talk2', [0, 420]),
+      bubble('s3_nver_talk', [0, 420]),
       bubble('s5_nan_talk', [0, 200]),
     ),
     bubble('msg', [0, 250], 600, 130),
-    text('title', '帮助女孩拯救男友', title, { at: [0, 545], size: [600, 50] }),
+    titleText('帮助女孩拯救男友'),
     text('lblTime', '时间：90', words, { at: [280, 630], size: [160, 40] }),
   ],
   [
