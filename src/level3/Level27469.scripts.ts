@@ -22,7 +22,7 @@ export const WIN_STEPS: ScriptStep[] = [
   { doubleTap: 'chouti_box' },
   ...card(9, 'zhangdan', 4),
   { doubleTap: 'chuanghu_close' },
-  { drag: 'cj3_nan2_out_box', to: { x: 245, y: 1000 } },
+  { drag: 'cj3_nan2_out_box', to: 'desk_box' },
   ...card(10, 'cj3_nan2_box', 4.5),
   { drag: 'bian11', to: 'door_close' },
   { wait: 30 },

@@ -21,7 +21,7 @@ export const WIN_STEPS: ScriptStep[] = [
   card(8, 'caipiao'),
   card(9, 'jiuping'),
   { doubleTap: 'window_close' },
-  { drag: 'mama_outside_box', to: { x: 245, y: 1000 } },
+  { drag: 'mama_outside_box', to: 'desk_old_box' },
   { wait: 4.5 },
   card(10, 'mama_da_box'),
   { swipe: 'bed_bottom_box', dir: 'down', distance: 60 },

@@ -44,6 +44,8 @@ const TIP_PANEL_SECONDS = 0.3;
 /** Where the tip panel may sit (its centre's y on the screen), most wanted first: low, high, in the middle. */
 const TIP_PANEL_PLACES: readonly number[] = [-360, 330, 0, -150];
 const MAX_TIME = Number.MAX_SAFE_INTEGER;
+/** The design size of a level scene: the Play screen scales it down to show all of it on narrower windows. */
+const LEVEL_DESIGN = { width: 750, height: 1334 };
 const SLOW_DOWN_LEVELS = [-27687, -27820];
 const ADD_TEN_LEVELS = [-27889];
 
@@ -500,8 +502,20 @@ export class Play extends Component {
     return best;
   }
 
+  /**
+   * Scales the level so that all of its scene shows on the window (a tall phone shows less than
+   * the 750 design units across): never up, the same in both directions, centred.
+   */
+  fitLevel(): void {
+    const content = this.at('Content');
+    if (!content) return;
+    const k = Math.min(1, this.node.width / LEVEL_DESIGN.width, this.node.height / LEVEL_DESIGN.height);
+    if (k > 0 && content.scaleX !== k) content.setScale(k, k);
+  }
+
   /** While the tip panel is open, it moves off touch targets that came up under it (the replies of the next question). */
   protected update(): void {
+    this.fitLevel();
     const panel = this.tipsOpen ? this.at('TipsText') : null;
     if (panel && this.tipPanelCovers(panel, panel.y) > 0) panel.y = this.tipPanelPlace(panel);
   }

@@ -18,8 +18,9 @@ export const playPage = (): NodeJson =>
   node('Play', { hidden: true, size: SCREEN }, sprite(main('main/page_bg')), stretch(), blockInput(), comp('Play'),
     node('Content', { size: SCREEN }, stretch()),
     text('Title', '', fit(36, 42, WHITE), { at: [0, 590], size: [420, 50] }, widget({ top: 52 })),
-    node('CountDownBg', { at: [230, 590], size: [240, 56] }, sliced(p('countdown_bg')), widget({ top: 49 })),
-    text('CountDown', '', fit(28, 34, INK), { at: [230, 590], size: [220, 44] }, widget({ top: 55 })),
+    // The countdown keeps to the right edge of every window (its text shrinks to fit: "Time left: 299s").
+    node('CountDownBg', { at: [243, 590], size: [240, 56] }, sliced(p('countdown_bg')), widget({ top: 49, right: 12 })),
+    text('CountDown', '', fit(28, 34, INK), { at: [243, 590], size: [210, 44] }, widget({ top: 55, right: 27 })),
     node('Path', { hidden: true, at: [0, 510], size: [420, 50] }, sliced(p('path_bg')),
       text('Text', '', fit(22, 28, INK), { size: [400, 40] }),
     ),
