@@ -9,7 +9,8 @@ import { eventBus } from '../../engine';
 import { Node } from '../../engine/node';
 import { Label } from '../../engine/ui/label';
 import { LevelEventName, LevelConstant } from '../../common/LevelConstant';
-import { ConfigName, EventName } from '../../framework/Constant';
+import { ConfigName, EventName, PopupName } from '../../framework/Constant';
+import { popup } from '../../framework/Popup';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { RewardAdResult } from '../../framework/platforms/PlatformAdapter';
@@ -368,6 +369,19 @@ describe('Tips, SlowDown, AddTen and a level\'s own video', () => {
     expect(own).toHaveBeenCalledTimes(1);
     expect(o.reports).not.toHaveBeenCalled();
     expect(o.toasts).toHaveBeenCalledWith('暂无广告，稍后再试!');
+  });
+});
+
+describe('life events over a level', () => {
+  it('an event dialog still loading when a level opens waits for the level\'s end', async () => {
+    const o = await openPlay('trial', FIXTURE, {}, false);
+    popup.show(PopupName.EVENTS_TRIGGER, { uuid: o.uuid, eid: 7033 });
+    await ready(o);
+    await o.rig.settle(30);
+    expect(o.rig.popups()).not.toContain('EventsTrigger');
+    o.rig.kit.tap('Canvas/Container/Play/Back');
+    await o.rig.until(() => o.rig.popups().includes('EventsTrigger'));
+    expect(o.rig.node('Play').active).toBe(false);
   });
 });
 

@@ -48,6 +48,8 @@ const MAX_TIME = Number.MAX_SAFE_INTEGER;
 const LEVEL_DESIGN = { width: 750, height: 1334 };
 const SLOW_DOWN_LEVELS = [-27687, -27820];
 const ADD_TEN_LEVELS = [-27889];
+/** The life's event dialogs, which wait while a level is on screen. */
+const EVENT_DIALOGS: readonly string[] = [PopupName.EVENTS_TRIGGER, PopupName.EVENTS_SETNAME_TRIGGER];
 
 /** What the Play screen hands the revive context().popup. */
 export interface PlayFailData {
@@ -151,6 +153,8 @@ export class Play extends Component {
     this.show('SwitchPath', dev);
     this.showPath(dev && !!context().user.getTempData('debug_path'));
     this._config = liveLevelRows();
+    // No life event dialog opens over a level: one that loads meanwhile waits for the level's end.
+    context().popup.holdBack((name) => EVENT_DIALOGS.includes(name) && this.node.activeInHierarchy);
     this.createLevel();
   }
 
@@ -161,6 +165,8 @@ export class Play extends Component {
     this.host?.close();
     this._levelContent = null;
     this.at('Content')?.removeAllChildren();
+    context().popup.holdBack(null);
+    context().popup.releaseHeld();
   }
 
   private showPath(on: boolean): void {

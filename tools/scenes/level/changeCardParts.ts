@@ -35,8 +35,8 @@ export function trayCardAt(i: number): Vec {
   return [COLUMNS[i % COLUMNS.length]!, ROWS[Math.floor(i / COLUMNS.length)]!];
 }
 
-/** The `bian` container: the tray picture (`traySpec`), then `count` cards named bian1.. with the picture `cardAsset`. */
+/** The `bian` container: the tray picture (`traySpec`), then `count` cards named bian1.., card n with its own picture `<cardAsset>_<n>` (so that the player tells them apart). */
 export function changeCardTray(traySpec: string, cardAsset: string, count: number): NodeJson {
-  const cards = Array.from({ length: count }, (_, i) => waitingSprite(`${cardAsset}=bian${i + 1}`, { at: trayCardAt(i), size: TRAY_CARD }, undefined, move()));
+  const cards = Array.from({ length: count }, (_, i) => waitingSprite(`${cardAsset}_${i + 1}=bian${i + 1}`, { at: trayCardAt(i), size: TRAY_CARD }, undefined, move()));
   return node('bian', { size: [750, 1334] }, waitingSprite(traySpec, { at: [0, -560], size: [730, 230] }), ...cards);
 }

@@ -17,7 +17,7 @@ const levelOf = (file: string): string | undefined => DIALOGUE_LEVELS.find((id) 
 const KEPT_CLEAR = /^(reply\d|titlePlate|progressLayer[12]|slot\d|touch\d+|guizi|msg)$/;
 
 /** The people of a scene (its roles) and the props its lines name, which the replies must leave in view. */
-const IN_VIEW = /^(role\d|shouji|beizi[12]|dianzuan|fengmen|mamaPhoto)$/;
+const IN_VIEW = /^(role\d|shouji|beizi[12]|dianzuan|fengmen|menDoor|mamaPhoto)$/;
 
 interface Box {
   name: string;

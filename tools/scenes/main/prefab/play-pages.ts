@@ -3,7 +3,7 @@
  * tip panel, help buttons and Back) and the level gallery (the reward box, the collection count,
  * pages of six tiles, page turning).
  */
-import { blockInput, button, closeButton, comp, fillBar, frameHolder, frameSprite, node, sliced, sprite, spriteButton, stretch, text, widget, SCREEN, type NodeJson, type Vec } from '../../lib';
+import { blockInput, button, closeButton, comp, ring, fillBar, frameHolder, frameSprite, node, sliced, sprite, spriteButton, stretch, text, widget, SCREEN, type NodeJson, type Vec } from '../../lib';
 import { INK, WHITE, fit, fitLeft, main, shrink } from '../../parts';
 
 const p = (path: string): string => main(`play/${path}`);
@@ -37,8 +37,8 @@ export const playPage = (): NodeJson =>
     // The development build's path toggle: low in the middle, under Tips, where levels leave room for both.
     spriteButton('SwitchPath', p('switch'), { hidden: true, at: [0, -635], size: [180, 56] }, widget({ bottom: 4 }),
       text('Text', '显示路径', fit(22, 28, INK), { at: [-20, 0], size: [110, 40] }),
-      text('ON', '开', fit(22, 28, '#2e8b3a'), { hidden: true, at: [60, 0], size: [40, 40] }),
-      text('OFF', '关', fit(22, 28, '#b23a3a'), { at: [60, 0], size: [40, 40] }),
+      text('ON', '开', fit(22, 28, WHITE), { hidden: true, at: [60, 0], size: [40, 40] }, ring()),
+      text('OFF', '关', fit(22, 28, WHITE), { at: [60, 0], size: [40, 40] }, ring()),
     ),
     // The tip panel: low by default; the Play screen moves it off the level's live touch targets.
     node('TipsText', { hidden: true, at: [0, -360], size: [0, 200] }, sliced(p('tips_bg')), blockInput(),

@@ -64,7 +64,7 @@ export default levelScene(
       { size: [750, 1334] },
       bubble('s1_nv_talk', [0, 330]),
       bubble('s1_nan_talk', [0, 330]),
-      bubble('s2_mama_talk', [0, 500]),
+      bubble('s2_mama_talk', [0, 420]),
       bubble('s2_nv_talk', [0, 0]),
       bubble('s3_mama_talk', [0, 420]),
       bubble('s3_nver_talk', [0, 420]),

@@ -1,6 +1,6 @@
 /**
  * Level -27929, "help the wife send her husband away": the wife in bed on the left, the husband in
- * the doorway on the right (his skeleton draws the door); the quilt, the drill under it, the sealed door.
+ * the doorway on the right (the door drawn behind him); the quilt, the drill under it, the sealed door.
  */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
@@ -12,6 +12,8 @@ export default levelScene(
   { levelID: -27929, folder: 'f27929', levelJSON: ref.asset('level:data/-27929', 'JsonAsset') },
   [
     waitingSprite('bedroom=bg', { size: [750, 1334] }),
+    // The bedroom door behind the husband: the drill's way out at the end.
+    waitingSprite('door=menDoor', { at: [200, 70], size: [240, 400] }),
     role('role2', 'husband', [200, 70], [250, 400]),
     node('menArea', { at: [200, 70], size: [220, 380] }),
     waitingSprite('sealed_door=fengmen', { at: [200, 70], size: [240, 400], hidden: true }),
