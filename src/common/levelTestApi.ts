@@ -6,7 +6,7 @@
 
 import { eventBus } from '../engine/events';
 import { pressPoint } from '../engine/testkit';
-import { coveredTouches } from '../engine/ui/cover-check';
+import { coveredTouches, drawnAt } from '../engine/ui/cover-check';
 import { EventName } from '../framework/Constant';
 import { popup } from '../framework/Popup';
 import { user } from '../framework/User';
@@ -65,6 +65,8 @@ export interface LevelTestApi {
 export interface LevelNodeInfo {
   shown: boolean;
   point: { x: number; y: number };
+  /** Something of the level is drawn where it is pressed (its picture, or a prop under its hit box), not only a backdrop. */
+  drawn: boolean;
 }
 
 /** Shows the Play screen; when it shows already, it opens the level of the temporary data afresh. */
@@ -125,7 +127,10 @@ export function installLevelTestApi(): void {
     levelOutcomes: () => ({ count: levelOutcomeLog.length, last: levelOutcomeLog.at(-1)?.outcome ?? null }),
     levelNode(name) {
       const n = activeLevelHost()?.level?.dict[name];
-      return n?.isValid ? { shown: n.activeInHierarchy, point: api.windowPoint(pressPoint(n)) } : null;
+      if (!n?.isValid) return null;
+      const at = pressPoint(n);
+      const level = activeLevelHost()?.level?.node;
+      return { shown: n.activeInHierarchy, point: api.windowPoint(at), drawn: !!level && n.activeInHierarchy && drawnAt(level, at) };
     },
     levelCovered() {
       const level = activeLevelHost()?.level;

@@ -35,6 +35,7 @@ export default levelScene(
       pic('6=desk_old', [-150, 150], [240, 140]),
       pic('5=desk_new', [-150, 150], [240, 140], true),
       box('desk_box', [-150, 150], [240, 140]),
+      pic('drawer=chouti_front', [-150, 45], [160, 60]),
       box('chouti_box', [-150, 45], [160, 60], click()),
       pic('7=desk2', [-150, 45], [160, 60], true),
       pic('8=desk3', [-150, 30], [160, 30], true),

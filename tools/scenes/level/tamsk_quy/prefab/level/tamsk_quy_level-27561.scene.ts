@@ -36,6 +36,8 @@ export default levelScene(
       pic('9=desk_old', [-200, 150], [240, 140]),
       pic('11=desk_new', [-200, 150], [240, 140], true),
       box('desk_old_box', [-200, 150], [240, 140]),
+      // The closed drawer under the desk (double tap opens it).
+      pic('drawer=chouti_front', [-200, 45], [160, 60]),
       pic('23=chouti_old', [-200, 45], [160, 60], true),
       pic('24=chouti_new', [-200, 45], [160, 60], true),
       pic('22=chouti_ban_old', [-200, 45], [160, 60], true),
@@ -48,7 +50,7 @@ export default levelScene(
       pic('10=bed_new', [130, -30], [240, 150], true),
       pic('26=jiuping', [-120, -130], [50, 110]),
       pic('27=shubao', [-120, -130], [90, 90], true),
-      box('bed_bottom_box', [130, -130], [220, 40], move()),
+      box('bed_bottom_box', [130, -95], [220, 40], move()),
       pic('12=hezi_close', [340, -90], [100, 60], true, click()),
       pic('13=hezi_open', [340, -136.74], [100, 60], true),
       pic('28=zhangdan', [340, -120], [60, 36], true),
