@@ -5,6 +5,7 @@
  * records for its drawn art. Before each step that asks the player to act, what the step touches
  * (and where a drag ends) is shown, inside the screen and drawn: the node's own picture or
  * skeleton, or a drawn thing of the scene under it (a hit box over a prop), never only a backdrop.
+ * While a dialogue level's replies are up, the line they answer shows in a bubble.
  */
 
 import { afterEach, describe, expect, it } from 'vitest';
@@ -13,6 +14,7 @@ import { layoutProblems } from '../engine/ui/layout-check';
 import type { Node } from '../engine/node';
 import { pressPoint } from '../engine/testkit';
 import { drawnAt } from '../engine/ui/cover-check';
+import { Label } from '../engine/ui/label';
 import { LEVEL_CATALOGUE } from './LevelCatalogue';
 import type { ScriptStep } from './LevelDriver';
 import { LevelKit } from './levelKit';
@@ -36,6 +38,10 @@ function unseen(root: Node, dict: Record<string, Node | undefined>, name: string
   if (!root.getBoundingBoxToWorld().contains(at)) return `"${name}" is off the screen`;
   return drawnAt(root, at) ? null : `"${name}" has nothing drawn where it is touched`;
 }
+
+/** Whether a talk bubble shows a line in full: a "..._talk" node, fully opaque, with text. */
+const questionShown = (dict: Record<string, Node | undefined>): boolean =>
+  Object.entries(dict).some(([k, n]) => /_talk$/.test(k) && !!n?.activeInHierarchy && n.displayedOpacity >= 255 && !!n.getComponentInChildren(Label)?.string);
 
 /** The nodes a step asks the player to touch, and where a drag ends. */
 const targetsOf = (s: ScriptStep): string[] => {
@@ -64,6 +70,7 @@ describe('level text contrast', () => {
     for (const step of bySecond(script.steps)) {
       if (kit.host.outcome) break;
       const level = kit.host.level!;
+      if (level.dict.chooseLayer?.activeInHierarchy && !questionShown(level.dict)) found.add(`replies up at ${JSON.stringify(step)} with no line shown`);
       for (const t of targetsOf(step)) {
         const wrong = unseen(level.node, level.dict, t);
         if (wrong) found.add(wrong);
