@@ -1,7 +1,8 @@
 // The two change-card levels in Chromium, in Chinese and English, played as a player plays them:
 // unlocked and not yet passed, opened from the gallery ("小故事" in the bottom menu), their title and opening line in
 // the player's language, then won through the page's own mouse (pressed, moved and released at the
-// window pixels the game gives for each node), the steps of the level's win script. No button of
+// window pixels the game gives for each node, each of them a place where the level draws the thing
+// the step names), the steps of the level's win script. No button of
 // the Play screen covers a card or any other node the level takes touches on; the pass popup opens
 // with the first-pass reward, and back in the gallery the level's tile shows it passed. No console
 // error.
@@ -95,10 +96,16 @@ async function ready(page, name) {
   }
 }
 
-/** Where a step's target is: a level node's press point, or a world point (design units) in window pixels. */
+/**
+ * Where a step's target is: a level node's press point, or a world point (design units) in window
+ * pixels. A named target must be drawn there (its picture, or a prop under its hit box): the
+ * player finds it on the screen, not in the scene's node list.
+ */
 async function pointOf(page, to) {
-  if (typeof to === 'string') return (await levelNode(page, to)).point;
-  return page.evaluate((w) => window.gameTest.windowPoint(w), to);
+  if (typeof to !== 'string') return page.evaluate((w) => window.gameTest.windowPoint(w), to);
+  const node = await levelNode(page, to);
+  assert.ok(node?.drawn, `nothing is drawn where "${to}" is pressed`);
+  return node.point;
 }
 
 /** A finger down at `a`, moved to `b` in `steps` moves (the browser sends about one a frame), then up. */
@@ -129,6 +136,7 @@ async function play(page, step) {
   // otherwise spend the level's time on the test's slow hand. Touches still reach the game, and the
   // double-tap judge reads the wall clock.
   const node = await ready(page, name);
+  assert.ok(node.drawn, `nothing is drawn where "${name}" is pressed`);
   await gesture(page, step, name, node.point);
 }
 

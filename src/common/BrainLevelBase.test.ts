@@ -126,6 +126,8 @@ async function serve(files: Record<string, string | Uint8Array>): Promise<void> 
 }
 
 const emptySprite = (name: string): Node => withComp(name, Sprite);
+/** The art requests, without the server's face table. */
+const artRequests = (): { url: string }[] => source.requests.filter((r) => r.url !== `${D}${LevelConstant.FACE_TABLE}`);
 
 describe('dict and the ready chain', () => {
   it('holds every node under its logical name, inactive ones too, and renames them once ready', async () => {
@@ -193,7 +195,7 @@ describe('downloads', () => {
     const parent = emptySprite('parent');
     parent.addChild(emptySprite('child'));
     mount([framed, off, rect, stencil, streak, parent]);
-    expect(source.requests.map((r) => r.url.replace(`${D}texture/f25590/f25590_`, ''))).toEqual(['stencil.png', 'streak.png', 'child.png', 'parent.png']);
+    expect(artRequests().map((r) => r.url.replace(`${D}texture/f25590/f25590_`, ''))).toEqual(['stencil.png', 'streak.png', 'child.png', 'parent.png']);
   });
 
   it('tries .png, then .jpg; a second failure sends the fail event once and the level never gets ready', async () => {
@@ -202,7 +204,7 @@ describe('downloads', () => {
     const level = mount([emptySprite('1=bg'), emptySprite('2=ok')]);
     await serve({ [`${D}texture/f25590/f25590_2.jpg`]: PNG });
     kit.stepFrames(3);
-    expect(source.requests.map((r) => r.url.slice(D.length))).toEqual([
+    expect(artRequests().map((r) => r.url.slice(D.length))).toEqual([
       'texture/f25590/f25590_1.png',
       'texture/f25590/f25590_2.png',
       'texture/f25590/f25590_1.jpg',
@@ -227,6 +229,18 @@ describe('downloads', () => {
     const glow = level.dict.glow!.getComponent(Sprite)!;
     expect([glow.premultipliedAlpha, glow.spriteFrame!.texture.premultiplyAlpha]).toEqual([true, true]);
     expect(level.calls.filter((c) => c.startsWith('asset:')).sort()).toEqual(['asset:dialog_1', 'asset:f25590_1', 'asset:f25590_3']);
+  });
+
+  it.each([
+    ['a face table', { [`${D}${LevelConstant.FACE_TABLE}`]: JSON.stringify({ 'texture/common/dialog_1': '#ffffff', 'texture/f25590/f25590_1': 'not a colour' }) }, { r: 255, g: 255, b: 255, a: 255 }],
+    ['no face table', {}, null],
+  ] as const)('with %s on the server, a drawn frame gets its recorded face (others none) and the level gets ready', async (_, table, face) => {
+    const level = mount([emptySprite('1=bg'), emptySprite('c.dialog_1,20,20,20,20=frame')]);
+    await serve({ ...table, [`${D}texture/f25590/f25590_1.png`]: PNG, [`${D}texture/common/dialog_1.png`]: PNG });
+    kit.stepFrames(2);
+    expect(level.dict.frame!.getComponent(Sprite)!.spriteFrame!.face).toEqual(face);
+    expect(level.dict.bg!.getComponent(Sprite)!.spriteFrame!.face).toBeNull();
+    expect(level.isReady).toBe(true);
   });
 
   it('drops an arrival for a node destroyed meanwhile: not counted, nothing changes', async () => {

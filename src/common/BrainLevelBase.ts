@@ -15,7 +15,7 @@
 import { Component, Node, registerComponent } from '../engine/node';
 import { JsonAsset } from '../engine/assets/asset';
 import type { AudioClip } from '../engine/assets/asset';
-import type { Vec2 } from '../engine/math';
+import { colorFromHex, type Vec2 } from '../engine/math';
 import { Sprite, BlendFactor } from '../engine/ui/sprite';
 import { SpriteFrame } from '../engine/ui/texture';
 import type { Texture } from '../engine/ui/texture';
@@ -115,6 +115,9 @@ export class BrainLevelBase<TData = unknown> extends Component {
   private assetsStarted = false;
   /** Raised by the ending and the destroy: a story of an older epoch runs no further step. */
   private storyEpoch = 0;
+  /** The server's face table once fetched, and the frames that arrived before it. */
+  private faces: Record<string, unknown> | null = null;
+  private facePending: [SpriteFrame, string][] = [];
 
   // ---- hooks, empty here
   onLevelInitial(): void {}
@@ -265,6 +268,7 @@ export class BrainLevelBase<TData = unknown> extends Component {
     }
     const game = this.node.getChildByName('game');
     if (!game) return;
+    this.loadFaces();
     const visit = (n: Node): void => {
       for (const child of n.children.slice()) {
         visit(child);
@@ -309,12 +313,41 @@ export class BrainLevelBase<TData = unknown> extends Component {
     this.downloadSpriteFrame(path, '.png')
       .catch(() => this.downloadSpriteFrame(path, '.jpg'))
       .then(
-        (texture) => this.textureArrived(comp, spec, texture),
+        (texture) => this.textureArrived(comp, spec, texture, path),
         (err: unknown) => this.downloadFailed(path, err),
       );
   }
 
-  private textureArrived(comp: TextureTarget, spec: TextureSpec, texture: Texture): void {
+  /**
+   * Fetches the server's face table once (the colour text sits on, per drawn texture) and gives each
+   * downloaded frame its face. It does not hold the level: a server without one judges nothing.
+   */
+  private loadFaces(): void {
+    const load = this.services.loadJson;
+    if (!load) return;
+    load(`${this.getDomain()}${LevelConstant.FACE_TABLE}`).then(
+      (table) => {
+        this.faces = table && typeof table === 'object' ? (table as Record<string, unknown>) : {};
+        for (const [frame, path] of this.facePending) this.giveFace(frame, path);
+        this.facePending = [];
+      },
+      () => {
+        this.faces = {};
+        this.facePending = [];
+      },
+    );
+  }
+
+  private giveFace(frame: SpriteFrame, path: string): void {
+    if (!this.faces) {
+      this.facePending.push([frame, path]);
+      return;
+    }
+    const face = this.faces[path];
+    if (typeof face === 'string' && /^#[0-9a-f]{6}([0-9a-f]{2})?$/i.test(face)) frame.face = colorFromHex(face);
+  }
+
+  private textureArrived(comp: TextureTarget, spec: TextureSpec, texture: Texture, path: string): void {
     if (!this.isValid || !comp.isValid || !comp.node?.isValid) return;
     if (comp instanceof Sprite && comp.srcBlendFactor === BlendFactor.ONE) texture.premultiplyAlpha = true;
     if (spec.additive && comp instanceof Sprite) {
@@ -323,6 +356,7 @@ export class BrainLevelBase<TData = unknown> extends Component {
     }
     const frame = new SpriteFrame(texture, { name: spec.fileName });
     frame.setInsets(spec.insets);
+    this.giveFace(frame, path);
     if (comp instanceof Mask || comp instanceof MotionStreak) comp.node.setContentSize(texture.width, texture.height);
     if (comp instanceof MotionStreak) {
       comp.texture = texture;

@@ -21,6 +21,8 @@ export const LevelConstant = {
   domain: withSlash(domainSetting),
   /** The file ending the level-asset server gives its sounds (paths name sounds without one). */
   SOUND_EXT: soundExtSetting,
+  /** The server's table of the colour text sits on, per drawn texture (for the layout check); optional. */
+  FACE_TABLE: 'faces.json',
   /** Shared sounds on the level-asset server. */
   AUDIO_URL: {
     CLICK: 'audio/common/click',

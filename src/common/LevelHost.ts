@@ -18,6 +18,7 @@ import { LevelConstant, LevelEventName } from './LevelConstant';
 import { levelBusOf, levelServices, type LevelBus } from './LevelServices';
 import { EventEmitter, type GlobalEvents } from '../engine/events';
 import { logger } from '../engine/log';
+import { touchTargets } from '../engine/ui/cover-check';
 
 const log = logger('level host');
 
@@ -231,4 +232,10 @@ export class LevelHost {
       error: this.error ?? level?.readyError ?? null,
     };
   }
+}
+
+/** What the player can touch in a level: the nodes it registered for touch (drag scenes), else its buttons and touch handlers (replies). */
+export function levelTouchTargets(level: BrainLevelBase): Node[] {
+  const registered = (level as unknown as { touchNodes?: unknown }).touchNodes;
+  return Array.isArray(registered) && registered.length > 0 ? (registered as Node[]) : touchTargets(level.node);
 }

@@ -6,7 +6,7 @@
  * another service context is a change to this file alone.
  */
 
-import { AudioClip } from '../engine/assets/asset';
+import { AudioClip, JsonAsset } from '../engine/assets/asset';
 import { assetManager } from '../engine/assets/manager';
 import { director } from '../engine/director';
 import { eventBus } from '../engine/events';
@@ -45,6 +45,8 @@ export interface LevelServices {
   /** A skeleton from its JSON file's URL; the atlas and its pages lie beside it. */
   loadSkeleton(url: string): Promise<SkeletonData>;
   loadClip(url: string): Promise<AudioClip>;
+  /** A JSON file's content from its URL (absent in services that load no tables). */
+  loadJson?(url: string): Promise<unknown>;
   /** Plays a clip as an effect (muted while the player's sound switch is off); returns its id. */
   playClip(clip: AudioClip, loop: boolean): number;
   stopClip(id: number): void;
@@ -73,6 +75,7 @@ export function gameLevelServices(): LevelServices {
     loadTexture: (url) => assetManager.loadRemoteAsync(url, { type: Texture }),
     loadSkeleton: (url) => assetManager.loadRemoteAsync(url, { type: SkeletonData }),
     loadClip: (url) => assetManager.loadRemoteAsync(url, { type: AudioClip }),
+    loadJson: (url) => assetManager.loadRemoteAsync(url, { type: JsonAsset }).then((a) => a.json),
     playClip: (clip, loop) => services.audio.playEffect(clip, loop, sound.isMute || sound.isSoundMute ? 0 : 1),
     stopClip: (id) => services.audio.stop(id),
     pauseClip: (id) => services.audio.pause(id),

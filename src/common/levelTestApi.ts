@@ -6,6 +6,7 @@
 
 import { eventBus } from '../engine/events';
 import { pressPoint } from '../engine/testkit';
+import { drawnAt } from '../engine/ui/cover-check';
 import { EventName } from '../framework/Constant';
 import { popup } from '../framework/Popup';
 import { user } from '../framework/User';
@@ -95,6 +96,8 @@ export interface LevelListing {
 export interface LevelNodeInfo {
   shown: boolean;
   point: { x: number; y: number };
+  /** Something of the level is drawn where it is pressed (its picture, or a prop under its hit box), not only a backdrop. */
+  drawn: boolean;
 }
 
 /** Shows the Play screen; when it shows already, it opens the level of the temporary data afresh. */
@@ -188,7 +191,10 @@ export function installLevelTestApi(game: LevelTestGame): void {
     levelOutcomes: () => ({ count: levelOutcomeLog.length, last: levelOutcomeLog.at(-1)?.outcome ?? null }),
     levelNode(name) {
       const n = activeLevelHost()?.level?.dict[name];
-      return n?.isValid ? { shown: n.activeInHierarchy, point: api.windowPoint(pressPoint(n)) } : null;
+      if (!n?.isValid) return null;
+      const at = pressPoint(n);
+      const level = activeLevelHost()?.level?.node;
+      return { shown: n.activeInHierarchy, point: api.windowPoint(at), drawn: !!level && n.activeInHierarchy && drawnAt(level, at) };
     },
     levelCovered: () => levelCovered(activeLevelHost()?.level),
     levelTap: (n) => held(() => driver.tap(n)),

@@ -55,6 +55,9 @@ export class Popup {
   private readonly names = new Map<Node, string>();
   /** Counts containers made: a load that finishes after its scene is gone is dropped. */
   private generation = 0;
+  /** Which loaded popups must wait before they show (see `holdBack`), and those waiting. */
+  private mustWait: ((name: string) => boolean) | null = null;
+  private waiting: { name: string; make: () => Node; data: unknown; onError?: () => void }[] = [];
 
   constructor(
     private readonly load: PrefabLoader = loadPrefab,
@@ -98,6 +101,21 @@ export class Popup {
       },
       giveBack,
     );
+  }
+
+  /**
+   * Holds back the popups `wait` names: once loaded they stay registered but are not shown until
+   * `releaseHeld` finds that they may (a screen that must not be covered, such as a level in play).
+   */
+  holdBack(wait: ((name: string) => boolean) | null): void {
+    this.mustWait = wait;
+  }
+
+  /** Shows the popups held back that may show now, in the order they loaded. */
+  releaseHeld(): void {
+    const list = this.waiting;
+    this.waiting = [];
+    for (const w of list) this.attach(w.name, w.make, w.data, w.onError);
   }
 
   /** Whether the popup `name` is built (its prefab is in the bundle); false when the bundle cannot load. */
@@ -177,6 +195,10 @@ export class Popup {
   }
 
   private attach(name: string, make: () => Node, data: unknown, onError?: () => void): void {
+    if (this.mustWait?.(name)) {
+      this.waiting.push({ name, make, data, ...(onError ? { onError } : {}) });
+      return;
+    }
     let node: Node;
     try {
       node = make();
@@ -234,6 +256,7 @@ export class Popup {
       this.generation++;
       this.nodes = [];
       this.paths = [];
+      this.waiting = [];
       this.names.clear();
     }
     let c = canvas.getChildByName(POPUP_CONTAINER_NAME);

@@ -82,6 +82,8 @@ describe('long-screen nodes of the game', () => {
     ['main', 'Game', 'Container', { longScreenTop: 60, longScreenBottom: 40, longScreenLeft: 0, longScreenRight: 0 }, ['top', 'bottom', 'left', 'right']],
     ['view', 'EventsTrigger', 'Assets', { longScreenTop: 97 }, ['top']],
     ['view', 'EventsPlayResult', 'Assets', { longScreenTop: 90 }, ['top']],
+    ['view', 'PlaySuccess', 'Assets', { longScreenTop: 90 }, ['top']],
+    ['view', 'PlayFail', 'Assets', { longScreenTop: 90 }, ['top']],
   ] as const)('%s:%s puts the component on %s, over the widget of that node', async (bundle, name, path, values, sides) => {
     const node = await prefabNode(bundle, name, path);
     const comp = node.getComponent(LongScreenWidgetComponent);

@@ -13,4 +13,6 @@ export const NAMES = {
   man: 'cj3_nan2',
   bill: 'zhangdan',
   door: 'door_close',
+  /** The desk the man is dragged to from the window. */
+  desk: 'desk_box',
 } as const;

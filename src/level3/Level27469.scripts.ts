@@ -23,7 +23,7 @@ export const WIN_STEPS: ScriptStep[] = [
   { doubleTap: N.drawer },
   ...card(9, N.bill, 4),
   { doubleTap: N.window },
-  { drag: N.manAtWindow, to: { x: 245, y: 1000 } },
+  { drag: N.manAtWindow, to: N.desk },
   ...card(10, 'cj3_nan2_box', 4.5),
   { drag: 'bian11', to: N.door },
   { wait: 30 },

@@ -23,4 +23,6 @@ export const NAMES = {
   /** The son in the ending, and where he stops at the desk. */
   endingSon: 'jiesuan2_nan',
   endingSonAtDesk: 'jiesuan2_nan_at_desk',
+  /** The old desk's touch box, where the mother is dragged from outside. */
+  oldDeskBox: 'desk_old_box',
 } as const;

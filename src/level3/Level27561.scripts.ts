@@ -22,7 +22,7 @@ export const WIN_STEPS: ScriptStep[] = [
   card(8, N.lottery),
   card(9, 'jiuping'),
   { doubleTap: N.window },
-  { drag: N.motherOutside, to: { x: 245, y: 1000 } },
+  { drag: N.motherOutside, to: N.oldDeskBox },
   { wait: 4.5 },
   card(10, 'mama_da_box'),
   { swipe: N.underBed, dir: 'down', distance: 60 },

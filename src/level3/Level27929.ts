@@ -82,10 +82,16 @@ export class Level27929 extends DialogueLevel {
     this.playAnimation(husband, 'kaimen', false, () => {
       this.dealNvState(2);
       this.playAnimation(husband, 'nan_shuo', true);
-      this.showTalk(this.role2_talk, String(this.curStep), () => {
-        this.playAnimation(husband, 'nan_daiji', true);
-        this.updateChooseView();
-      });
+      this.showTalk(
+        this.role2_talk,
+        String(this.curStep),
+        () => {
+          this.playAnimation(husband, 'nan_daiji', true);
+          this.updateChooseView();
+        },
+        this.AudioMap,
+        true,
+      );
     });
   }
 

@@ -207,6 +207,8 @@ const FACE: Record<string, (tint: string) => string | null> = {
   'switch-on': (t) => t, 'switch-off': (t) => t,
   'bar-track': () => shade(PALETTE.ink, 0.55), pill: () => `${PALETTE.ink}9e`, toast: () => `${PALETTE.ink}eb`, input: () => PALETTE.paper,
   highlight: (t) => `${t}47`, mask: () => PALETTE.ink, 'backdrop-page': () => PALETTE.cream,
+  // Level rooms: the wall, where titles and talk sit; the night room's deep band.
+  'backdrop-room': (t) => t, 'backdrop-night': () => shade(PALETTE.ink, -0.25),
 };
 
 /** The face colour of a kit element as its index records it (see FACE), or null. */

@@ -47,6 +47,7 @@ export const CONCEPTS: Record<string, string> = {
   male: 'man',
   female: 'woman',
   person: 'bust-in-silhouette',
+  portal: 'cyclone',
 };
 
 let cached: { set: IconSet; dir: string } | null = null;

@@ -1,7 +1,7 @@
 /**
  * Level scenery the emoji set has no picture for, drawn in the kit's palette and style: rooms,
- * a street and a night backdrop (flat bands, so their PNGs stay small), a doormat, a quilt and an
- * electric drill. Each takes the kit element's size and tint.
+ * a street and a night backdrop (flat bands, so their PNGs stay small), a doormat, a quilt, an
+ * electric drill and a closed drawer. Each takes the kit element's size and tint.
  */
 import { PALETTE, shade } from './palette';
 
@@ -98,6 +98,17 @@ function drill(w: number, h: number, tint: string): string {
   );
 }
 
+/** A closed drawer seen from the front: a wooden front with a darker rim and a round knob. */
+function drawer(w: number, h: number, tint: string): string {
+  const r = Math.min(w, h) * 0.18;
+  return (
+    rect(0, 4, w, h - 4, SHADOW, r) +
+    rect(0, 0, w, h - 4, shade(tint, -0.35), r) +
+    rect(5, 5, w - 10, h - 14, tint, r * 0.7) +
+    rect(w * 0.3, h * 0.38, w * 0.4, Math.max(4, h * 0.14), shade(tint, -0.45), h * 0.07)
+  );
+}
+
 type Draw = (w: number, h: number, tint: string) => string;
 
 /** Scenery elements by kit name, with the tint each takes when none is named. */
@@ -108,4 +119,5 @@ export const SCENERY: Record<string, { draw: Draw; tint: keyof typeof PALETTE }>
   doormat: { draw: doormat, tint: 'coral' },
   quilt: { draw: quilt, tint: 'sky' },
   drill: { draw: drill, tint: 'coral' },
+  drawer: { draw: drawer, tint: 'peach' },
 };

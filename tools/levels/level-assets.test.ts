@@ -15,7 +15,7 @@ import { NodeAssetSource } from '../node-asset-source';
 import { imageSize } from '../../src/engine/assets/image-header';
 import { resolveConcept } from '../art/pictures';
 import { validateManifest } from '../placeholders/manifest';
-import { artKey, catalogueNeeds, generateLevelAssets, GENERATED_RECORD, levelNeeds, levelSkeletonArt, levelTextureEntry, needFiles, placeholderFiles, readLevelArt, type SkeletonNeed, type TextureNeed } from './level-assets';
+import { artKey, catalogueNeeds, FACE_TABLE, generateLevelAssets, GENERATED_RECORD, levelNeeds, levelSkeletonArt, levelTextureEntry, needFiles, placeholderFiles, readLevelArt, type SkeletonNeed, type TextureNeed } from './level-assets';
 import type { NodeJson as PrefabNode } from '../scenes/lib';
 import LANGUAGE from '../../assets/level/data/language.json';
 
@@ -69,7 +69,7 @@ describe('level assets', () => {
     const src = source();
     kit = await LevelKit.open(id, { source: src, lan });
     expect(await kit.runToReady()).toBe(true);
-    const listed = new Set(catalogueNeeds(ROOT).needs.flatMap(needFiles).map((f) => `${LevelConstant.domain}${f}`));
+    const listed = new Set([...catalogueNeeds(ROOT).needs.flatMap(needFiles), LevelConstant.FACE_TABLE].map((f) => `${LevelConstant.domain}${f}`));
     const art = src.requests.filter((u) => u.startsWith(LevelConstant.domain) && !u.includes('/audio/'));
     expect(art.length).toBeGreaterThan(0);
     expect(art.filter((u) => !listed.has(u))).toEqual([]);
@@ -119,7 +119,7 @@ describe('level art', () => {
     const files = placeholderFiles(sk, art);
     const json = JSON.parse(files['spine/f27929/en/husband.json'] as string) as { slots: { name: string; attachment?: string }[]; skins: { name: string }[]; animations: Record<string, unknown> };
     expect(json.slots).toEqual([
-      { name: 'body', bone: 'body-bone', attachment: 'body/man' },
+      { name: 'body', bone: 'body-bone', attachment: 'body/man-standing-medium' },
       { name: 'head', bone: 'head-bone' },
       { name: 'jidan', bone: 'jidan-bone', attachment: 'jidan/egg' },
     ]);
@@ -127,7 +127,7 @@ describe('level art', () => {
     expect(Object.keys(json.animations)).toEqual(['animation', 'animation2']);
   });
 
-  it('rewrites its own files when their art changes and keeps real art dropped under remote/', () => {
+  it('rewrites its own files when their art changes, keeps real art dropped under remote/ and records the faces of what it drew', () => {
     const dir = mkdtempSync(join(tmpdir(), 'level-art-'));
     try {
       const entry = LEVEL_CATALOGUE.find((e) => e.id === -90001)!;
@@ -146,6 +146,9 @@ describe('level art', () => {
       expect(readFileSync(remote('texture/f90001/f90001_2.png'))).toEqual(drawn);
       expect(readFileSync(remote('texture/f90001/f90001_3.png'), 'utf8')).toBe('real art');
       expect(JSON.parse(readFileSync(remote(GENERATED_RECORD), 'utf8'))).not.toContain('texture/f90001/f90001_3.png');
+      // The face table names the drawn kit pieces (the room backdrop) and neither pictures nor real art.
+      const faces = JSON.parse(readFileSync(remote(FACE_TABLE), 'utf8')) as Record<string, string>;
+      expect([faces['texture/f90001/f90001_1'], 'texture/f90001/f90001_2' in faces, 'texture/f90001/f90001_3' in faces]).toEqual(['#7cc8f2', false, false]);
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }

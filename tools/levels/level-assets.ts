@@ -19,7 +19,7 @@ import { LevelConstant } from '../../src/common/LevelConstant';
 import { toneWav } from './png';
 import { svgToPng } from '../art/render';
 import { motionFor, pictureSkeleton, type SkeletonArt, type SkeletonPart } from '../art/skeleton';
-import { textureSvg, writeIfChanged } from '../placeholders/generate';
+import { textureFace, textureSvg, writeIfChanged } from '../placeholders/generate';
 import type { TextureEntry } from '../placeholders/manifest';
 import type { NodeJson as PrefabNode } from '../scenes/lib';
 
@@ -252,6 +252,18 @@ export function catalogueNeeds(root: string, entries: readonly LevelEntry[] = LE
 export const GENERATED_RECORD = 'generated.json';
 
 /**
+ * The face table on the server: the colour text on each drawn texture sits on (`path` without
+ * extension to "#rrggbb" or "#rrggbbaa"), for the layout check's contrast, as the bundle index
+ * records it for the game's own art. Real art has no row: nothing on it is judged.
+ */
+export const FACE_TABLE = LevelConstant.FACE_TABLE;
+
+/** The face of a generated level texture (its kit element's), or null for a picture. */
+export function levelTextureFace(n: TextureNeed, art: LevelArt = readLevelArt()): string | null {
+  return textureFace(levelTextureEntry(n, art));
+}
+
+/**
  * Writes the art of every needed file under `remote/`. A file the tool wrote earlier (listed in
  * the record) is rewritten when its art changed; any other file there is real art and is kept.
  * Before the record existed every file under remote/ was the tool's, so with no record all are.
@@ -264,16 +276,21 @@ export function generateLevelAssets(root: string, entries: readonly LevelEntry[]
   const ours = new Set(record ?? []);
   const made = new Set<string>();
   const art = readLevelArt();
+  const faces: Record<string, string> = {};
   for (const n of needs) {
     const files = needFiles(n);
     const real = files.filter((f) => existsSync(join(REMOTE_DIR(root), f)) && record !== null && !ours.has(f));
     if (real.length === files.length) continue;
+    const face = n.kind === 'texture' ? levelTextureFace(n, art) : null;
+    if (face) faces[n.path] = face;
     for (const [rel, content] of Object.entries(placeholderFiles(n, art))) {
       if (real.includes(rel)) continue;
       made.add(rel);
       if (writeIfChanged(join(REMOTE_DIR(root), rel), content)) written++;
     }
   }
+  const sortedFaces = Object.fromEntries(Object.entries(faces).sort(([a], [b]) => (a < b ? -1 : 1)));
+  if (writeIfChanged(join(REMOTE_DIR(root), FACE_TABLE), JSON.stringify(sortedFaces, null, 1) + '\n')) written++;
   const list = [...made].sort();
   if (record === null || list.join() !== [...ours].sort().join()) writeIfChanged(recordFile, JSON.stringify(list, null, 1) + '\n');
   return { written, errors };

@@ -1,4 +1,4 @@
-// `npm run shots`: opens every screen and popup of the life simulation, and every built level's start, in Chinese and English in
+// `npm run shots`: opens every screen and popup of the life simulation, and plays every built level (its start, each step that needs a new action, its end), in Chinese and English in
 // headless Chromium (the test build, `?test=1`), writes one PNG per screen into shots/ (git-ignored)
 // and one contact sheet of them all, shots/contact-sheet.png. A screen that cannot be reached is
 // listed at the end and on the sheet instead of stopping the run.
@@ -7,6 +7,7 @@ import { mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'nod
 import { join } from 'node:path';
 import { buildAndServe, launch, openPage, openSavedLife, root, savedPerson, waitForGame, waitUntil } from '../../e2e/lib.mjs';
 import { prepareContent } from '../placeholders/prepare.mjs';
+import { walkLevel } from './level-walk.mjs';
 
 const OUT = join(root, 'shots');
 const POPUPS = 'Canvas/Node PopupContainer';
@@ -189,25 +190,9 @@ const NOT_IN_GALLERY = { [-28888]: "the ByteDance host's launch query guanka=003
 /** The built levels, by the ids of the level catalogue. */
 const LEVEL_IDS = [...readFileSync(join(root, 'src/common/LevelCatalogue.ts'), 'utf8').matchAll(/^\s*level\((-\d+),/gm)].map((m) => Number(m[1])).filter((id) => !(id in NOT_IN_GALLERY));
 
-/** Each built level's start, opened as a gallery trial opens it (each on a page of its own), once its art is in. */
+/** Each built level, opened as a gallery trial opens it (each on a page of its own) at 390×844, at its start, before each new action of its win script and at its end. */
 async function levels(lan, locale) {
-  const en = lan === 'en';
-  const me = savedPerson('f000000001', en ? 'Wang' : '王', en ? 'Adam' : '亚当', 0, 25);
-  for (const id of LEVEL_IDS) {
-    await walk(`${lan} level ${id}`, async () => {
-      const { page, errors } = await openSavedLife(browser, { family: { name: me.fname, list: [me] }, locale, eventSwitches: { testEventIds: [], testEventIdsCopy: [] } });
-      try {
-        await waitUntil(page, 'the map', () => typeof window.gameTest?.openLevel === 'function' && window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy);
-        await frames(page, 10);
-        if (!(await page.evaluate((n) => window.gameTest.openLevel(n), id))) throw new Error('it did not open');
-        await waitUntil(page, `level ${id} ready`, (n) => window.gameTest.level()?.id === n && window.gameTest.level()?.ready === true, id);
-        await frames(page, 45);
-        await shot(page, `${lan}-20-level${id}`, errors);
-      } finally {
-        await page.close();
-      }
-    });
-  }
+  for (const id of LEVEL_IDS) await walk(`${lan} level ${id}`, () => walkLevel(browser, { id, lan, locale, shot, frames }));
 }
 
 /** Windows beside the 375 x 667 phone of the walks: a tall phone and a desktop window. */

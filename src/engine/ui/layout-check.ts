@@ -16,7 +16,8 @@
  *   pipeline records it for its own art) times its node's colour, see-through ones mixed over the
  *   ones below; a filled bar counts both filled and empty. Where a sprite of the stack records no
  *   face (a picture, real art) nothing is judged. A label with an outline at least 2 wide is read
- *   against its outline where that stands out more.
+ *   against its outline where that stands out more. A label still fading in or out (drawn less than
+ *   fully opaque) is judged once it settles.
  *
  * Only what is drawn counts: nodes active in the hierarchy, with an opacity above zero down the
  * tree, and labels with text. The same function runs in tests headlessly and over the live game.
@@ -232,7 +233,7 @@ export function layoutProblems(root: Node, opts: LayoutCheckOptions = {}): Layou
     const text = label.displayedString;
     drawn.push({ label, path, box });
     if (label.overflow === Overflow.CLAMP && label.layout.clipped) problems.push({ kind: 'cut', path, text, other: '' });
-    const weak = weakestContrast(label, box, layersBefore(n));
+    const weak = opacityOf(n, root) >= 0.999 ? weakestContrast(label, box, layersBefore(n)) : null;
     if (weak && weak.ratio < MIN_CONTRAST) problems.push({ kind: 'contrast', path, text, other: `${pathOf(weak.on, root) || root.name} ${weak.ratio.toFixed(1)}:1` });
     const frame = frameOf(n, root);
     if (frame && !inside(box, frame.getBoundingBoxToWorld(), tol)) problems.push({ kind: 'outside', path, text, other: pathOf(frame, root) || root.name });

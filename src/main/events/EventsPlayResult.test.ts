@@ -28,6 +28,9 @@ function family(f: LifeFixture, baseId: number): { father: PeopleData; mother: P
 }
 
 const cards = (rig: ResultRig) => rig.node(P, 'Content/ScrollView/List').children.filter((c) => c.active);
+/** The change shown on each shown row of card `i`, once the bars have filled: "attr1 +5". */
+const changes = (rig: ResultRig, i: number): string[] =>
+  cards(rig)[i]!.getChildByName('Rewards')!.children.filter((r) => r.active && r.getChildByName('Sup')).map((r) => `${r.name} ${r.getChildByName('Sup')!.getComponent(Label)!.string}`);
 const cardName = (rig: ResultRig, i: number) => cards(rig)[i]!.getChildByPath('People/Name')!.getComponent(Label)!.string;
 
 describe('EventsPlayResult', () => {
@@ -43,7 +46,7 @@ describe('EventsPlayResult', () => {
     expect(stored(mother.uuid).attr[0]).toBe(55);
     expect(stored(son.uuid).careerExp).toBe(20);
     expect(rig.f.store.get('money')).toBe(2000);
-    expect(rig.text(P, 'Content/Money/Text')).toBe('2000');
+    expect(rig.text(P, 'Content/Money/Text')).toBe('+2000');
     expect(rig.f.store.get('queue')).toBe('[]');
     expect(rig.text(P, 'Content/Title')).toBe('日常');
     expect(rig.text(P, 'Content/Des')).toBe('王伟赢了，很高兴');
@@ -57,6 +60,9 @@ describe('EventsPlayResult', () => {
     expect(diamondsFlown()).toHaveLength(0);
     rig.kit.stepSeconds(0.35);
     expect(diamondsFlown()).toEqual([[2, rig.node(P, 'Content/Rewards/RewardIcon'), null, 2]]);
+    // Each change stays shown with its sign after the bars have filled.
+    rig.kit.stepSeconds(3);
+    expect([changes(rig, 0), changes(rig, 1)]).toEqual([['attr1 +5', 'career +20'], ['attr1 +5']]);
 
     rig.tap(P, 'Content/Confirm');
     expect(rig.f.emitted.slice(-3)).toEqual([

@@ -45,7 +45,8 @@ const LIST_HEIGHT_WITHOUT_MONEY = 600;
 const CAREER_TITLE_WIDTH = 145;
 
 export class EventsPlayResult extends CardPopupBase<PlayResultData> {
-  readonly rewards = new ResultRewards(this);
+  /** Every change stays shown with its sign: attributes on their rows, money on its line. */
+  readonly rewards = Object.assign(new ResultRewards(this), { keepChanges: true });
   private readonly confirm = new ResultConfirm(this, () => this.confirmSteps());
 
   readonly tag = 'EventsPlayResult';
@@ -135,7 +136,7 @@ export class EventsPlayResult extends CardPopupBase<PlayResultData> {
       for (const set of this.roleSets(row)) sum += this.applyRoleSet(set);
     }
     const money = this.content?.getChildByName('Money');
-    if (sum !== 0) this.rewards.bookMoney(money, sum, String(sum));
+    if (sum !== 0) this.rewards.bookMoney(money, sum);
     else {
       if (money) money.active = false;
       const view = this.content?.getChildByName('ScrollView');

@@ -89,6 +89,9 @@ export class ResultRewards {
   /** Bars with a fill under way, stopped when the popup goes. */
   private readonly filling = new Set<Sprite>();
 
+  /** Keep each row's change ("+5", "-3") shown after its bar has filled (the level result popup lists what it changed). */
+  keepChanges = false;
+
   constructor(private readonly host: RewardHost) {}
 
   private get node(): Node {
@@ -206,9 +209,13 @@ export class ResultRewards {
     this.later(delay, () =>
       this.fill(bar, change.newValue / 100, 0.5, () => {
         setLabel(count, String(change.newValue));
-        this.later(0.2, () => setLabel(sup, ''));
+        this.later(0.2, () => this.clearSup(sup));
       }),
     );
+  }
+
+  private clearSup(sup: Node | null): void {
+    if (!this.keepChanges) setLabel(sup, '');
   }
 
   private showSup(sup: Node | null, amount: number): void {
@@ -249,11 +256,11 @@ export class ResultRewards {
             if (bar) bar.fillRange = 0;
             this.fill(bar, change.newValue / 100, 0.2, () => {
               setLabel(count, String(change.newValue));
-              this.later(0.2, () => setLabel(sup, ''));
+              this.later(0.2, () => this.clearSup(sup));
             });
           } else {
             setLabel(count, MAX_LEVEL_TEXT);
-            setLabel(sup, '');
+            this.clearSup(sup);
           }
           this.openPromotion(uuid, change);
         }),
@@ -264,7 +271,7 @@ export class ResultRewards {
       this.later(0.4, () =>
         this.fill(bar, change.newValue / 100, 0.5, () => {
           setLabel(count, String(change.newValue));
-          this.later(0.2, () => setLabel(sup, ''));
+          this.later(0.2, () => this.clearSup(sup));
         }),
       );
     } else {

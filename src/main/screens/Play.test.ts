@@ -9,7 +9,10 @@ import { director, eventBus } from '../../engine';
 import { Node } from '../../engine/node';
 import { Label } from '../../engine/ui/label';
 import { LevelEventName, LevelConstant } from '../../common/LevelConstant';
-import { EventName } from '../../framework/Constant';
+import { ConfigName, EventName, PopupName } from '../../framework/Constant';
+import { popup } from '../../framework/Popup';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { RewardAdResult } from '../../framework/platforms/PlatformAdapter';
 import { platform } from '../../framework/Platform';
 import { report } from '../../framework/Report';
@@ -19,6 +22,9 @@ import { services, type MemoryStorage } from '../../engine/services';
 import { gameGlobals, testSwitches } from '../../framework/Globals';
 import { bootMainScreen, chooseGender, holdPicker, type MainRig } from '../__fixtures__/mainScreen';
 import type { Play } from './Play';
+import { BrainLevelBase } from '../../common/BrainLevelBase';
+import { levelTouchTargets, type LevelHost } from '../../common/LevelHost';
+import { coveredTouches } from '../../engine/ui/cover-check';
 
 /** The launch-query level -28919 stands for the fixture level in this file. */
 vi.mock('../../common/LevelCatalogue', async (original) => {
@@ -52,8 +58,8 @@ async function ready(o: Opened): Promise<void> {
 }
 
 /** A new life, then the Play screen opened in `mode` with the fixture level (or `id`). */
-async function openPlay(mode: Mode, id = FIXTURE): Promise<Opened> {
-  const rig = await bootMainScreen();
+async function openPlay(mode: Mode, id = FIXTURE, boot: Parameters<typeof bootMainScreen>[0] = {}, waitReady = id === FIXTURE): Promise<Opened> {
+  const rig = await bootMainScreen(boot);
   await chooseGender(rig, 0);
   holdPicker();
   const reports = vi.spyOn(report, 'reportTree');
@@ -75,7 +81,7 @@ async function openPlay(mode: Mode, id = FIXTURE): Promise<Opened> {
   await rig.settle(2);
   const play = rig.node('Play').getComponent('Play') as Play;
   const o = { rig, play, reports, resolved: () => resolved, ads, toasts, uuid };
-  if (id === FIXTURE) await ready(o);
+  if (waitReady) await ready(o);
   return o;
 }
 
@@ -239,6 +245,24 @@ describe('the host countdown', () => {
     expect(label(o)).toBe('倒计时:280s');
   });
 
+  it('starts when the level is ready (its art downloaded), not when its prefab has loaded', async () => {
+    let release = (): void => undefined;
+    const arrived = new Promise<void>((r) => (release = r));
+    const download = BrainLevelBase.prototype.downloadSpriteFrame;
+    vi.spyOn(BrainLevelBase.prototype, 'downloadSpriteFrame').mockImplementation(function (this: BrainLevelBase, path: string, ext: string) {
+      return arrived.then(() => download.call(this, path, ext));
+    });
+    const o = await openPlay('event', FIXTURE, {}, false);
+    await o.rig.settle(10);
+    expect(hostLevel(o)).not.toBeNull();
+    o.rig.kit.stepFrames(20, 1);
+    expect(label(o)).toBe('倒计时:300s');
+    release();
+    await ready(o);
+    o.rig.kit.stepFrames(3, 1);
+    expect(label(o)).toBe('倒计时:297s');
+  });
+
   it('a level without a time limit (-99) shows no label and is never lost by time', async () => {
     const o = await openPlay('launch');
     expect(label(o)).toBe('');
@@ -326,6 +350,34 @@ describe('Tips, SlowDown, AddTen and a level\'s own video', () => {
     }
   });
 
+  it('the tip panel leaves a dialogue level\'s replies free, closes on a tap anywhere or on its close button, and shows its tip again for free', async () => {
+    const rows = JSON.parse(readFileSync(fileURLToPath(new URL('../../../assets/local/config/level_config.json', import.meta.url)), 'utf8')) as Record<string, unknown>[];
+    const o = await openPlay('trial', -25705, { tables: { [ConfigName.LEVEL_LIST]: rows } });
+    const host = (o.play as unknown as { host: LevelHost }).host;
+    await o.rig.until(() => !!host.level?.isReady, 900);
+    const level = host.level!;
+    await o.rig.until(() => !!level.dict.chooseLayer?.activeInHierarchy, 3600);
+    const replies = levelTouchTargets(level).map((n) => n.name.slice(n.name.lastIndexOf('=') + 1));
+    expect(replies.sort()).toEqual(['reply1', 'reply2', 'reply3']);
+    const panel = o.rig.node('Play/TipsText');
+    const videos = (): number => vi.mocked(platform.showRewardAds).mock.calls.length;
+    o.rig.kit.tap('Canvas/Container/Play/Tips');
+    o.rig.kit.stepFrames(30);
+    expect(panel.active).toBe(true);
+    expect(coveredTouches(o.rig.node('Play'), level.node, levelTouchTargets(level))).toEqual([]);
+    // A tap beside it closes it; Tips shows the same tip again with no second video; its close button closes it.
+    const asked = videos();
+    o.rig.kit.tap(level.node.convertToWorldSpaceAR({ x: 0, y: 250 }));
+    o.rig.kit.stepFrames(30);
+    expect(panel.active).toBe(false);
+    o.rig.kit.tap('Canvas/Container/Play/Tips');
+    o.rig.kit.stepFrames(30);
+    expect([panel.active, videos()]).toEqual([true, asked]);
+    o.rig.kit.tap('Canvas/Container/Play/TipsText/Close');
+    o.rig.kit.stepFrames(30);
+    expect(panel.active).toBe(false);
+  });
+
   it('SlowDown once per level instance, AddTen again and again; a level\'s own request reports nothing', async () => {
     const o = await openPlay('trial');
     const play = o.play as unknown as { host: { level: Record<string, unknown> } };
@@ -348,6 +400,19 @@ describe('Tips, SlowDown, AddTen and a level\'s own video', () => {
     expect(own).toHaveBeenCalledTimes(1);
     expect(o.reports).not.toHaveBeenCalled();
     expect(o.toasts).toHaveBeenCalledWith('暂无广告，稍后再试!');
+  });
+});
+
+describe('life events over a level', () => {
+  it('an event dialog still loading when a level opens waits for the level\'s end', async () => {
+    const o = await openPlay('trial', FIXTURE, {}, false);
+    popup.show(PopupName.EVENTS_TRIGGER, { uuid: o.uuid, eid: 7033 });
+    await ready(o);
+    await o.rig.settle(30);
+    expect(o.rig.popups()).not.toContain('EventsTrigger');
+    o.rig.kit.tap('Canvas/Container/Play/Back');
+    await o.rig.until(() => o.rig.popups().includes('EventsTrigger'));
+    expect(o.rig.node('Play').active).toBe(false);
   });
 });
 

@@ -15,10 +15,10 @@
  */
 
 import { Component, Director, Node, director, eventBus, registerComponent, tween } from '../../engine';
-import type { EventTouch } from '../../engine/input';
+import { captureType, type EventTouch } from '../../engine/input';
 import { Label } from '../../engine/ui/label';
 import { logger } from '../../engine/log';
-import { LevelHost } from '../../common/LevelHost';
+import { LevelHost, levelTouchTargets } from '../../common/LevelHost';
 import { LevelCover } from './LevelCover';
 import { LevelEventName } from '../../common/LevelConstant';
 import { EventName, PLATFORM, PopupName, SoundName } from '../../framework/Constant';
@@ -40,10 +40,17 @@ export const LOAD_RETRY_DELAYS: readonly number[] = [0.5, 1, 2];
 /** How often a level without `setFailTips` yet is looked at again (s). */
 const FAIL_TIPS_RETRY = 0.5;
 const TIP_PANEL_WIDTH = 710;
+const TIP_PANEL_HEIGHT = 200;
 const TIP_PANEL_SECONDS = 0.3;
+/** Where the tip panel may sit (its centre's y on the screen), most wanted first: low, high, in the middle. */
+const TIP_PANEL_PLACES: readonly number[] = [-360, 330, 0, -150];
 const MAX_TIME = Number.MAX_SAFE_INTEGER;
+/** The design size of a level scene: the Play screen scales it down to show all of it on narrower windows. */
+const LEVEL_DESIGN = { width: 750, height: 1334 };
 const SLOW_DOWN_LEVELS = [-27687, -27820];
 const ADD_TEN_LEVELS = [-27889];
+/** The life's event dialogs, which wait while a level is on screen. */
+const EVENT_DIALOGS: readonly string[] = [PopupName.EVENTS_TRIGGER, PopupName.EVENTS_SETNAME_TRIGGER];
 
 /** What the Play screen hands the revive context().popup. */
 export interface PlayFailData {
@@ -80,6 +87,8 @@ export class Play extends Component {
   private host: LevelHost | null = null;
   private attempt = 0;
   private tipsOpen = false;
+  /** The tip shown for the step in play: it shows again without a new video until the step is done. */
+  private shownTip = '';
   private countdownTick = (): void => this.tick();
 
   private at(path: string): Node | null {
@@ -130,6 +139,14 @@ export class Play extends Component {
     tap('AddTen', this.clickAddTenHandle);
     tap('SwitchPath', this.clickSwitchPathHandle);
     tap('Retry/Button', this.clickRetryHandle);
+    tap('TipsText/Close', this.closeTextTips);
+    // A touch anywhere but on Tips closes the tip panel (the touch goes on to what it is on).
+    this.node.on(captureType(Node.EventType.TOUCH_START), (e: EventTouch) => {
+      if (!this.tipsOpen) return;
+      const tips = this.at('Tips');
+      for (let n = e.target; n; n = n.parent) if (n === tips) return;
+      this.closeTextTips();
+    });
     const path = this.at('Path');
     path?.on(Node.EventType.TOUCH_MOVE, (e: EventTouch) => {
       const d = e.getDelta();
@@ -147,6 +164,8 @@ export class Play extends Component {
     this.show('SwitchPath', dev);
     this.showPath(dev && !!context().user.getTempData('debug_path'));
     this._config = liveLevelRows();
+    // No life event dialog opens over a level: one that loads meanwhile waits for the level's end.
+    context().popup.holdBack((name) => EVENT_DIALOGS.includes(name) && this.node.activeInHierarchy);
     this.createLevel();
   }
 
@@ -159,6 +178,8 @@ export class Play extends Component {
     this.host?.close();
     this._levelContent = null;
     this.at('Content')?.removeAllChildren();
+    context().popup.holdBack(null);
+    context().popup.releaseHeld();
   }
 
   private showPath(on: boolean): void {
@@ -189,8 +210,10 @@ export class Play extends Component {
     }
     this.show('TipsText/Title', false);
     this.show('TipsText/Text', false);
+    this.show('TipsText/Close', false);
     set('TipsText/Text', '');
     this.tipsOpen = false;
+    this.shownTip = '';
   }
 
   /** The Tips button shows its video icon, its caption beside it. */
@@ -333,9 +356,13 @@ export class Play extends Component {
     if (l) l.string = context().language.formatStr(COUNTDOWN_TEXT, this._countdown);
   }
 
-  /** Whether the countdown runs now: not once the level ended, nor while a popup holds the level or the app is hidden. */
-  private countdownRuns(): boolean {
-    return !this._isEnd && !this._isPause && !this._isHidden;
+  /**
+   * Whether the countdown runs now: the one place that decides it. It waits for the level to be
+   * ready (its art downloaded and its ready chain run) and stops at the end, while a popup holds the
+   * level and while the app is hidden.
+   */
+  countdownRuns(): boolean {
+    return !this._isEnd && !this._isPause && !this._isHidden && !!this.host?.level?.isReady;
   }
 
   private tick(): void {
@@ -438,6 +465,10 @@ export class Play extends Component {
   clickTipsHandle(): void {
     context().sound.playSound(SoundName.CLICK);
     if (Number(this._levelData?.TipsType) !== 1 || this.tipsOpen) return;
+    if (this.shownTip) {
+      this.showTextTips(this.shownTip);
+      return;
+    }
     this.video(() => {
       const lv = this.level as { func_getTips?: () => unknown } | null;
       const text = lv?.func_getTips?.();
@@ -452,24 +483,80 @@ export class Play extends Component {
     const panel = this.at('TipsText');
     if (!panel) return;
     this.tipsOpen = true;
+    this.shownTip = text;
     panel.active = true;
+    panel.y = this.tipPanelPlace(panel);
     tween(panel).stop();
     tween(panel)
       .to(TIP_PANEL_SECONDS, { width: TIP_PANEL_WIDTH })
       .call(() => {
         this.show('TipsText/Title', true);
         this.show('TipsText/Text', true);
+        this.show('TipsText/Close', true);
         const l = this.label('TipsText/Text');
         if (l) l.string = text;
       })
       .start();
   }
 
+  /** How many of the level's shown touch targets the open tip panel would cover with its centre at `y`. */
+  private tipPanelCovers(panel: Node, y: number): number {
+    const lv = this.host?.level;
+    const parent = panel.parent;
+    if (!lv || !parent) return 0;
+    const a = parent.convertToWorldSpaceAR({ x: panel.x - TIP_PANEL_WIDTH / 2, y: y - TIP_PANEL_HEIGHT / 2 });
+    const b = parent.convertToWorldSpaceAR({ x: panel.x + TIP_PANEL_WIDTH / 2, y: y + TIP_PANEL_HEIGHT / 2 });
+    const [x0, x1, y0, y1] = [Math.min(a.x, b.x), Math.max(a.x, b.x), Math.min(a.y, b.y), Math.max(a.y, b.y)];
+    return levelTouchTargets(lv).filter((t) => {
+      if (!t.isValid || !t.activeInHierarchy || t.width <= 0 || t.height <= 0) return false;
+      const box = t.getBoundingBoxToWorld();
+      return Math.min(box.xMax, x1) - Math.max(box.x, x0) > 2 && Math.min(box.yMax, y1) - Math.max(box.y, y0) > 2;
+    }).length;
+  }
+
+  /** The first place for the tip panel that covers none of the level's touch targets, else the one that covers fewest. */
+  private tipPanelPlace(panel: Node): number {
+    let best = TIP_PANEL_PLACES[0]!;
+    let least = Infinity;
+    for (const y of TIP_PANEL_PLACES) {
+      const n = this.tipPanelCovers(panel, y);
+      if (n < least) [best, least] = [y, n];
+      if (n === 0) break;
+    }
+    return best;
+  }
+
+  /**
+   * Scales the level so that all of its scene shows on the window (a tall phone shows less than
+   * the 750 design units across): never up, the same in both directions, centred.
+   */
+  fitLevel(): void {
+    const content = this.at('Content');
+    if (!content) return;
+    const k = Math.min(1, this.node.width / LEVEL_DESIGN.width, this.node.height / LEVEL_DESIGN.height);
+    if (k > 0 && content.scaleX !== k) content.setScale(k, k);
+  }
+
+  /** While the tip panel is open, it moves off touch targets that came up under it (the replies of the next question). */
+  protected update(): void {
+    this.fitLevel();
+    const panel = this.tipsOpen ? this.at('TipsText') : null;
+    if (panel && this.tipPanelCovers(panel, panel.y) > 0) panel.y = this.tipPanelPlace(panel);
+  }
+
+  /** The step is done: the panel closes and its tip is spent. */
   hideTextTips(): void {
+    this.shownTip = '';
+    this.closeTextTips();
+  }
+
+  /** Closes the tip panel; Tips shows the same tip again until its step is done. */
+  closeTextTips(): void {
     const panel = this.at('TipsText');
     this.tipsOpen = false;
     this.show('TipsText/Title', false);
     this.show('TipsText/Text', false);
+    this.show('TipsText/Close', false);
     const l = this.label('TipsText/Text');
     if (l) l.string = '';
     if (!panel?.active) return;

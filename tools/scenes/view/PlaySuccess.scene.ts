@@ -3,7 +3,7 @@ import { node, popup, panel, row, sprite, spriteButton, text, closeButton } from
 import { INK, POPUP_TITLE, WHITE, assetsBar, fit, free, view } from '../parts';
 
 export default popup('PlaySuccess', { stretch: true },
-  assetsBar(),
+  assetsBar({ longScreenTop: 90 }),
   panel([600, 600],
     text('Title', '通关成功', POPUP_TITLE, { at: [0, 235], size: [400, 60] }),
     text('Des', '', fit(30, 38, INK), { at: [0, 120], size: [520, 110] }),

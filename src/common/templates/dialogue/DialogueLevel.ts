@@ -201,15 +201,21 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
     this.scheduleOnce(() => this.askStep(), delay);
   }
 
-  /** The asker says the step's line; then the replies come up. */
+  /** The asker says the step's line; then the replies come up under it (the question stays until a reply is taken). */
   protected askStep(): void {
     if (this.state === GameState.over) return;
     const [role, talk] = this.asker();
     if (role) this.playAnimation(role, 'shuohua', true);
-    this.showTalk(talk, String(this.curStep), () => {
-      if (role) this.playAnimation(role, 'daiji', true);
-      this.updateChooseView();
-    });
+    this.showTalk(
+      talk,
+      String(this.curStep),
+      () => {
+        if (role) this.playAnimation(role, 'daiji', true);
+        this.updateChooseView();
+      },
+      this.AudioMap,
+      true,
+    );
   }
 
   /** The key of reply `n` (from 1) of the current step. */
@@ -377,8 +383,8 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
 
   // ---- bubbles and animations
 
-  /** Shows one line of `map` (the level's `AudioMap` by default) in a bubble, then runs the callback. */
-  showTalk(bubble: Node | null, key: string, callback?: () => void, map: LineMap = this.AudioMap): void {
+  /** Shows one line of `map` (the level's `AudioMap` by default) in a bubble, then runs the callback; with `stay` the bubble stays up. */
+  showTalk(bubble: Node | null, key: string, callback?: () => void, map: LineMap = this.AudioMap, stay = false): void {
     const line = map[key];
     if (!bubble) {
       callback?.();
@@ -394,7 +400,7 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
     tween(bubble)
       .to(BUBBLE_FADE, { opacity: 255 })
       .delay(holdSeconds(line))
-      .to(BUBBLE_FADE, { opacity: 0 })
+      .to(BUBBLE_FADE, { opacity: stay ? 255 : 0 })
       .call(() => {
         if (this.state === GameState.over) return;
         this.state = GameState.waitTouch;

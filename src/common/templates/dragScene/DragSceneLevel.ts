@@ -208,8 +208,11 @@ export class DragSceneLevel<TData extends DragSceneData = DragSceneData> extends
     const dy = loc.y - this.startTouchPos.y;
     if (this.onSwipe(n, dx, dy, e)) return;
     if (n.zIndex !== this.dragZIndex) n.zIndex = this.dragZIndex;
-    const d = e.getDelta();
-    n.setPosition(n.x + d.x, n.y + d.y);
+    // The finger's way in the parent's units: the node stays under the finger when the level is scaled.
+    const p = n.parent;
+    const now = p ? p.convertToNodeSpaceAR(e.getLocation()) : e.getLocation();
+    const before = p ? p.convertToNodeSpaceAR(e.getPreviousLocation()) : e.getPreviousLocation();
+    n.setPosition(n.x + now.x - before.x, n.y + now.y - before.y);
   }
 
   touchEndEvent(n: Node, e: EventTouch): void {

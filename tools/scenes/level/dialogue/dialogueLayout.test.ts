@@ -1,7 +1,8 @@
 /**
  * The dialogue levels' scenes leave the Play screen's own controls free: every reply button, title
  * plate, bar, heart row, clue and slot lies inside the band between its top bar and its buttons,
- * and on the 750-unit-wide design.
+ * and on the 750-unit-wide design. The replies cover no person and no prop the story names: every
+ * such node of the scene ends above the highest reply.
  */
 
 import { describe, expect, it } from 'vitest';
@@ -17,6 +18,9 @@ const levelOf = (file: string): string | undefined => LEVEL_CATALOGUE.find((e) =
 /** Nodes the player reads or touches, by the logical name after "=" (or the whole name). */
 const KEPT_CLEAR = /^(reply\d|titlePlate|progressLayer[12]|slot\d|touch\d+|guizi|msg)$/;
 
+/** The people of a scene (its roles) and the props its lines name, which the replies must leave in view. */
+const IN_VIEW = /^(role\d|shouji|beizi[12]|dianzuan|fengmen|menDoor|mamaPhoto)$/;
+
 interface Box {
   name: string;
   bottom: number;
@@ -31,7 +35,7 @@ function boxes(n: NodeJson, at: [number, number] = [0, 0]): Box[] {
   const y = at[1] + (n.position?.[1] ?? 0);
   const name = n.name.slice(n.name.lastIndexOf('=') + 1);
   const out: Box[] = [];
-  if (KEPT_CLEAR.test(name) && n.size) {
+  if ((KEPT_CLEAR.test(name) || IN_VIEW.test(name)) && n.size) {
     const [w, h] = n.size;
     const [ax, ay] = n.anchor ?? [0.5, 0.5];
     out.push({ name, left: x - w * ax, right: x + w * (1 - ax), bottom: y - h * ay, top: y + h * (1 - ay) });
@@ -51,7 +55,14 @@ describe('dialogue level scenes', () => {
     const root = scenes.find((s) => levelOf(s.file) === level)!.root;
     const found = boxes(root);
     expect(found.some((b) => b.name === 'reply1')).toBe(true);
-    const out = found.filter((b) => b.top > PLAY_FREE_BAND.top || b.bottom < PLAY_FREE_BAND.bottom || b.left < -375 || b.right > 375);
+    const out = found.filter((b) => KEPT_CLEAR.test(b.name)).filter((b) => b.top > PLAY_FREE_BAND.top || b.bottom < PLAY_FREE_BAND.bottom || b.left < -375 || b.right > 375);
     expect(out.map((b) => `${b.name} y ${b.bottom}..${b.top} x ${b.left}..${b.right}`)).toEqual([]);
+  });
+
+  it.each(DIALOGUE_LEVELS)('level %s shows its people and named props above the replies', (level) => {
+    const found = boxes(scenes.find((s) => levelOf(s.file) === level)!.root);
+    const replyTop = Math.max(...found.filter((b) => /^reply\d$/.test(b.name)).map((b) => b.top));
+    const under = found.filter((b) => IN_VIEW.test(b.name) && b.bottom < replyTop - 2);
+    expect(under.map((b) => `${b.name} reaches down to y ${b.bottom}, replies up to ${replyTop}`)).toEqual([]);
   });
 });

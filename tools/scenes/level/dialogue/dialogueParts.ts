@@ -24,7 +24,7 @@ export function bubble(name: string, at: Vec, size: Vec = [420, 150]): NodeJson 
 export const talkLayer = (...bubbles: NodeJson[]): NodeJson => node('talkLayer', {}, ...bubbles);
 
 /** The reply buttons, child order = reply number, at the laid-out positions. */
-export function chooseLayer(positions: readonly Vec[], size: Vec = [600, 96]): NodeJson {
+export function chooseLayer(positions: readonly Vec[], size: Vec = REPLY_SIZE): NodeJson {
   return node(
     'chooseLayer',
     { hidden: true },
@@ -39,12 +39,14 @@ export function chooseLayer(positions: readonly Vec[], size: Vec = [600, 96]): N
  */
 export const PLAY_FREE_BAND = { top: 540, bottom: -420 } as const;
 
-/** The three reply places used by most levels, low in the free band. */
+/** The three reply places used by most levels, low in the free band; the scene's people stand above them. */
 export const REPLY_POSITIONS: readonly Vec[] = [
-  [0, -140],
-  [0, -255],
+  [0, -180],
+  [0, -275],
   [0, -370],
 ];
+/** A reply button's size. */
+export const REPLY_SIZE: Vec = [600, 84];
 
 /** The heart display: `count` full hearts over as many lost ones, each row laid out. */
 export function hearts(count: number, at: Vec = [0, 560]): NodeJson {

@@ -5,11 +5,14 @@
  */
 
 import { waitingSprite } from '../levelParts';
-import { comp, node, style, text, SpriteType, CENTER, Overflow, type NodeJson, type Vec } from '../../lib';
+import { comp, node, ring, style, text, SpriteType, CENTER, Overflow, type NodeJson, type Vec } from '../../lib';
 
-/** The story's spoken words and its title (ink, on the light room walls). */
-export const words = style(28, 34, { align: CENTER, overflow: Overflow.SHRINK, wrap: true });
-export const title = style(34, 40, { align: CENTER, overflow: Overflow.SHRINK, color: '#3b2f4a' });
+/** The story's spoken words (ink, on the white bubbles) and its title (white in an ink ring: it reads on light rooms and the night alike). */
+export const words = style(28, 34, { align: CENTER, overflow: Overflow.SHRINK, wrap: true, color: '#3b2f4a' });
+export const title = style(34, 40, { align: CENTER, overflow: Overflow.SHRINK, color: '#ffffff' });
+
+/** The story's title, just under the Play screen's top bar (Back and the countdown). */
+export const titleText = (string: string): NodeJson => text('title', string, title, { at: [0, 500], size: [480, 44] }, ring());
 
 /** A looping skeleton, a waiting picture and a plain box, at a place and size. */
 export const sk = (spec: string, at: Vec, size: Vec, hidden = false, ...kids: NodeJson[]): NodeJson => node(spec, { at, size, hidden }, comp('Skeleton', { loop: true }), ...kids);
@@ -32,8 +35,8 @@ export function trayCardAt(i: number): Vec {
   return [COLUMNS[i % COLUMNS.length]!, ROWS[Math.floor(i / COLUMNS.length)]!];
 }
 
-/** The `bian` container: the tray picture (`traySpec`), then `count` cards named bian1.. with the picture `cardAsset`. */
+/** The `bian` container: the tray picture (`traySpec`), then `count` cards named bian1.., card n with its own picture `<cardAsset>_<n>` (so that the player tells them apart). */
 export function changeCardTray(traySpec: string, cardAsset: string, count: number): NodeJson {
-  const cards = Array.from({ length: count }, (_, i) => waitingSprite(`${cardAsset}=bian${i + 1}`, { at: trayCardAt(i), size: TRAY_CARD }, undefined, move()));
+  const cards = Array.from({ length: count }, (_, i) => waitingSprite(`${cardAsset}_${i + 1}=bian${i + 1}`, { at: trayCardAt(i), size: TRAY_CARD }, undefined, move()));
   return node('bian', { size: [750, 1334] }, waitingSprite(traySpec, { at: [0, -560], size: [730, 230] }), ...cards);
 }

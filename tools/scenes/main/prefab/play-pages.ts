@@ -3,7 +3,7 @@
  * tip panel, help buttons and Back) and the level gallery (the reward box, the collection count,
  * pages of six tiles, page turning).
  */
-import { blockInput, button, comp, fillBar, frameHolder, frameSprite, node, sliced, sprite, spriteButton, stretch, text, widget, SCREEN, type NodeJson, type Vec } from '../../lib';
+import { blockInput, button, closeButton, comp, ring, fillBar, frameHolder, frameSprite, node, sliced, sprite, spriteButton, stretch, text, widget, SCREEN, type NodeJson, type Vec } from '../../lib';
 import { INK, WHITE, bleed, fit, fitLeft, main, shrink } from '../../parts';
 
 const p = (path: string): string => main(`play/${path}`);
@@ -18,8 +18,9 @@ export const playPage = (): NodeJson =>
   node('Play', { hidden: true, size: SCREEN }, sprite(main('main/page_bg')), stretch(), blockInput(), comp('Play'),
     node('Content', { size: SCREEN }, stretch()),
     text('Title', '', fit(36, 42, WHITE), { at: [0, 590], size: [420, 50] }, widget({ top: 52 })),
-    node('CountDownBg', { at: [230, 590], size: [240, 56] }, sliced(p('countdown_bg')), widget({ top: 49 })),
-    text('CountDown', '', fit(28, 34, INK), { at: [230, 590], size: [220, 44] }, widget({ top: 55 })),
+    // The countdown keeps to the right edge of every window (its text shrinks to fit: "Time left: 299s").
+    node('CountDownBg', { at: [243, 590], size: [240, 56] }, sliced(p('countdown_bg')), widget({ top: 49, right: 12 })),
+    text('CountDown', '', fit(28, 34, INK), { at: [243, 590], size: [210, 44] }, widget({ top: 55, right: 27 })),
     node('Path', { hidden: true, at: [0, 510], size: [420, 50] }, sliced(p('path_bg')),
       text('Text', '', fit(22, 28, INK), { size: [400, 40] }),
     ),
@@ -36,12 +37,14 @@ export const playPage = (): NodeJson =>
     // The development build's path toggle: low in the middle, under Tips, where levels leave room for both.
     spriteButton('SwitchPath', p('switch'), { hidden: true, at: [0, -635], size: [180, 56] }, widget({ bottom: 4 }),
       text('Text', '显示路径', fit(22, 28, INK), { at: [-20, 0], size: [110, 40] }),
-      text('ON', '开', fit(22, 28, '#2e8b3a'), { hidden: true, at: [60, 0], size: [40, 40] }),
-      text('OFF', '关', fit(22, 28, '#b23a3a'), { at: [60, 0], size: [40, 40] }),
+      text('ON', '开', fit(22, 28, WHITE), { hidden: true, at: [60, 0], size: [40, 40] }, ring()),
+      text('OFF', '关', fit(22, 28, WHITE), { at: [60, 0], size: [40, 40] }, ring()),
     ),
+    // The tip panel: low by default; the Play screen moves it off the level's live touch targets.
     node('TipsText', { hidden: true, at: [0, -360], size: [0, 200] }, sliced(p('tips_bg')), blockInput(),
       text('Title', '提 示', fit(32, 38, INK), { hidden: true, at: [0, 66], size: [300, 44] }),
-      text('Text', '', shrink(28, 34, INK), { hidden: true, at: [0, -18], size: [650, 120] }),
+      text('Text', '', shrink(28, 34, INK), { hidden: true, at: [0, -18], size: [600, 120] }),
+      { ...closeButton([318, 62]), active: false },
     ),
     node('Retry', { hidden: true, size: [620, 320] }, sliced('view:texture/common/panel'), blockInput(),
       text('Text', '', fit(30, 38, INK), { at: [0, 50], size: [560, 120] }),

@@ -10,7 +10,7 @@ export default levelScene(
     waitingSprite('living_room=bg', { size: [750, 1334] }),
     titlePlate('帮妈妈回复宝宝'),
     role('role3', 'father', [-250, 20], [180, 300]),
-    role('role1', 'child', [200, -20], [170, 230]),
+    role('role1', 'child', [200, -15], [170, 230]),
     role('role2', 'mother', [-40, 40], [200, 340]),
     talkLayer(bubble('role1_talk', [150, 300]), bubble('role2_talk', [-130, 330]), bubble('role3_talk', [-200, 300])),
     chooseLayer(REPLY_POSITIONS),

@@ -9,8 +9,8 @@ export default levelScene(
   [
     waitingSprite('clinic=bg', { size: [750, 1334] }),
     titlePlate('打败问宝宝性别的家长'),
-    role('role1', 'pregnant_woman', [-170, 20], [220, 340]),
-    role('role2', 'doctor', [180, 20], [220, 340]),
+    role('role1', 'pregnant_woman', [-170, 40], [220, 340]),
+    role('role2', 'doctor', [180, 40], [220, 340]),
     talkLayer(bubble('role1_talk', [-120, 330]), bubble('role2_talk', [130, 330])),
     chooseLayer(REPLY_POSITIONS),
     bars(),

@@ -62,7 +62,7 @@ export default levelScene(
   [
     questionPage(),
     flat(),
-    node('page3', { hidden: true }, waitingSprite('street=bg3', { size: [750, 1334] }), waitingSprite('ambulance=role4', { at: [150, -100], size: [360, 220] }), node('role4_gone', { at: [-1050, -100] })),
+    node('page3', { hidden: true }, waitingSprite('street=bg3', { size: [750, 1334] }), waitingSprite('ambulance=role4', { at: [150, 0], size: [360, 220] }), node('role4_gone', { at: [-1050, 0] })),
     emergencyTitle('配合接线员做好自救'),
     operatorInset(),
     node('progressLayer1', { at: [0, -190], hidden: true }, waitingSprite('c.bar_frame,12,12,12,12=pickFrame', { size: [280, 40] }, SpriteType.SLICED), node('pickClip', { size: [246, 26] }, comp('Mask'), waitingSprite('c.bar_right=progress1', { size: [246, 26] }))),

@@ -1,7 +1,7 @@
 /** Level -27469 ("help the girl save her mum"): four scenes, the mother's room on her wedding day, eleven change cards. */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
-import { bubble, box, changeCardTray, click, move, pic, sk, title, words } from '../../../dragScene/changeCardParts';
+import { bubble, box, changeCardTray, click, move, pic, sk, title, titleText, words } from '../../../dragScene/changeCardParts';
 import { comp, node, ref, sprite, text } from '../../../../lib';
 import { NAMES as N } from '../../../../../../src/level3/Level27469.names';
 
@@ -36,6 +36,7 @@ export default levelScene(
       pic('6=desk_old', [-150, 150], [240, 140]),
       pic('5=desk_new', [-150, 150], [240, 140], true),
       box('desk_box', [-150, 150], [240, 140]),
+      pic('drawer=chouti_front', [-150, 45], [160, 60]),
       box(N.drawer, [-150, 45], [160, 60], click()),
       pic('7=desk2', [-150, 45], [160, 60], true),
       pic('8=desk3', [-150, 30], [160, 30], true),
@@ -65,18 +66,18 @@ export default levelScene(
       { size: [750, 1334] },
       bubble('s1_nv_talk', [0, 330]),
       bubble('s1_nan_talk', [0, 330]),
-      bubble('s2_mama_talk', [0, 500]),
+      bubble('s2_mama_talk', [0, 420]),
       bubble('s2_nv_talk', [0, 0]),
-      bubble('s3_mama_talk', [0, 470]),
-      bubble('s3_nver_talk', [0, 470]),
-      bubble('s3_nan1_talk', [0, 470]),
-      bubble('s3_nver2_talk', [0, 470]),
+      bubble('s3_mama_talk', [0, 420]),
+      bubble('s3_nver_talk', [0, 420]),
+      bubble('s3_nan1_talk', [0, 420]),
+      bubble('s3_nver2_talk', [0, 420]),
       bubble('s4_nv_talk', [0, 330]),
       bubble('s4_nan_talk', [0, 330]),
       bubble('s4_nver_talk', [0, 330]),
     ),
     bubble('msg', [0, 250], 600, 130),
-    text('title', '帮助女孩拯救妈妈', title, { at: [0, 545], size: [600, 50] }),
+    titleText('帮助女孩拯救妈妈'),
     text('lblTime', '时间：90', words, { at: [280, 630], size: [160, 40] }),
   ],
   [

@@ -1,7 +1,7 @@
 /** Level -27561 ("help the girl save her boyfriend"): five scenes, the boy's childhood room, twelve change cards. */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
-import { bubble, box, changeCardTray, click, move, pic, sk, title, words } from '../../../dragScene/changeCardParts';
+import { bubble, box, changeCardTray, click, move, pic, sk, title, titleText, words } from '../../../dragScene/changeCardParts';
 import { comp, node, ref, sprite, text } from '../../../../lib';
 import { NAMES as N } from '../../../../../../src/level3/Level27561.names';
 
@@ -37,6 +37,8 @@ export default levelScene(
       pic(`9=${N.oldDesk}`, [-200, 150], [240, 140]),
       pic('11=desk_new', [-200, 150], [240, 140], true),
       box('desk_old_box', [-200, 150], [240, 140]),
+      // The closed drawer under the desk (double tap opens it).
+      pic('drawer=chouti_front', [-200, 45], [160, 60]),
       pic('23=chouti_old', [-200, 45], [160, 60], true),
       pic('24=chouti_new', [-200, 45], [160, 60], true),
       pic('22=chouti_ban_old', [-200, 45], [160, 60], true),
@@ -49,7 +51,7 @@ export default levelScene(
       pic('10=bed_new', [130, -30], [240, 150], true),
       pic('26=jiuping', [-120, -130], [50, 110]),
       pic('27=shubao', [-120, -130], [90, 90], true),
-      box(N.underBed, [130, -130], [220, 40], move()),
+      box(N.underBed, [130, -95], [220, 40], move()),
       pic(`12=${N.boxClosed}`, [340, -90], [100, 60], true, click()),
       pic(`13=${N.boxOpen}`, [340, -136.74], [100, 60], true),
       pic('28=zhangdan', [340, -120], [60, 36], true),
@@ -78,14 +80,14 @@ export default levelScene(
       bubble('s1_nan_talk2', [0, 330]),
       bubble('s2_nan_talk', [-60, 150]),
       bubble('s2_nv_talk', [60, 150]),
-      bubble('s3_mama_talk', [0, 470]),
-      bubble('s3_nan_talk', [0, 470]),
-      bubble('s3_nan_talk2', [0, 470]),
-      bubble('s3_nver_talk', [0, 470]),
+      bubble('s3_mama_talk', [0, 420]),
+      bubble('s3_nan_talk', [0, 420]),
+      bubble('s3_nan_talk2', [0, 420]),
+      bubble('s3_nver_talk', [0, 420]),
       bubble('s5_nan_talk', [0, 200]),
     ),
     bubble('msg', [0, 250], 600, 130),
-    text('title', '帮助女孩拯救男友', title, { at: [0, 545], size: [600, 50] }),
+    titleText('帮助女孩拯救男友'),
     text('lblTime', '时间：90', words, { at: [280, 630], size: [160, 40] }),
   ],
   [

@@ -1,6 +1,6 @@
 /**
  * Level -27929, "help the wife send her husband away": the wife in bed on the left, the husband in
- * the doorway on the right (his skeleton draws the door); the quilt, the drill under it, the sealed door.
+ * the doorway on the right (the door drawn behind him); the quilt, the drill under it, the sealed door.
  */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
@@ -13,17 +13,19 @@ export default levelScene(
   {},
   [
     waitingSprite('bedroom=bg', { size: [750, 1334] }),
-    role('role2', 'husband', [200, 60], [260, 420]),
-    node(N.door, { at: [200, 60], size: [220, 380] }),
-    waitingSprite(`sealed_door=${N.sealedDoor}`, { at: [200, 60], size: [240, 400], hidden: true }),
-    role('role1', 'wife', [-170, -80], [300, 260]),
-    waitingSprite(`quilt=${N.quilt}`, { at: [-170, -120], size: [320, 180] }),
-    waitingSprite(`quilt_thrown=${N.quiltThrown}`, { at: [-170, -150], size: [320, 140], hidden: true }),
-    node(N.quiltFly, { at: [-170, -120], size: [320, 180], hidden: true }, node('quilt_fly=spine', { size: [320, 180] }, comp('Skeleton', { loop: false }))),
-    waitingSprite(`drill=${N.drill}`, { at: [-170, -130], size: [150, 110], hidden: true }),
-    node(N.quiltTouch, { at: [-170, -120], size: [320, 180], hidden: true }, comp('TouchEvent')),
+    // The bedroom door behind the husband: the drill's way out at the end.
+    waitingSprite('door=menDoor', { at: [200, 70], size: [240, 400] }),
+    role('role2', 'husband', [200, 70], [250, 400]),
+    node(N.door, { at: [200, 70], size: [220, 380] }),
+    waitingSprite(`sealed_door=${N.sealedDoor}`, { at: [200, 70], size: [240, 400], hidden: true }),
+    role('role1', 'wife', [-170, 0], [300, 260]),
+    waitingSprite(`quilt=${N.quilt}`, { at: [-170, -40], size: [320, 180] }),
+    waitingSprite(`quilt_thrown=${N.quiltThrown}`, { at: [-170, -60], size: [320, 140], hidden: true }),
+    node(N.quiltFly, { at: [-170, -40], size: [320, 180], hidden: true }, node('quilt_fly=spine', { size: [320, 180] }, comp('Skeleton', { loop: false }))),
+    waitingSprite(`drill=${N.drill}`, { at: [-170, -50], size: [150, 110], hidden: true }),
+    node(N.quiltTouch, { at: [-170, -40], size: [320, 180], hidden: true }, comp('TouchEvent')),
     titlePlate('帮助老婆赶走老公'),
-    talkLayer(bubble('role1_talk', [-150, 200], [400, 150]), bubble('role2_talk', [130, 330], [400, 150])),
+    talkLayer(bubble('role1_talk', [-150, 200], [400, 150]), bubble('role2_talk', [130, 345], [400, 150])),
     chooseLayer(REPLY_POSITIONS),
     hearts(3),
     ...marks(),
