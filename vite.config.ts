@@ -12,7 +12,7 @@
  * repository in dev and copied into the build, the demo bundle only into test builds.
  */
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { cpSync, existsSync, readdirSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 const root = import.meta.dirname;
@@ -67,6 +67,50 @@ function copyContent(includeDemo: boolean): Plugin {
           filter: (src) => includeDemo || !src.startsWith(join(root, 'assets', 'demo')),
         });
       }
+    },
+  };
+}
+
+/** How long a browser or CDN may keep level art (not content-hashed, so a day) and a missing file. */
+export const LEVEL_ART_CACHE = 'public, max-age=86400';
+export const LEVEL_ART_MISS_CACHE = 'public, max-age=3600';
+/** The build's code files carry a content hash in their names: they never change. */
+export const HASHED_CODE_CACHE = 'public, max-age=31536000, immutable';
+
+/**
+ * Serves the stand-in level-asset server (remote/) as a CDN would: every file with a lifetime, so a
+ * level opened again does not ask for its art, and a missing file (the runtime tries .png before
+ * .jpg) as a 404 that may be kept too, never the page. The build's hashed code gets the same in
+ * the preview server.
+ */
+function cacheHeaders(): Plugin {
+  const levelArt = (dir: string) => (req: { url?: string }, res: import('node:http').ServerResponse, next: () => void): void => {
+    const path = decodeURIComponent((req.url ?? '').split('?')[0]!);
+    if (path.startsWith('/remote/')) {
+      const file = resolve(dir, `.${path}`);
+      if (!file.startsWith(join(dir, 'remote')) || !existsSync(file) || !statSync(file).isFile()) {
+        res.statusCode = 404;
+        res.setHeader('Cache-Control', LEVEL_ART_MISS_CACHE);
+        res.end();
+        return;
+      }
+      res.setHeader('Cache-Control', LEVEL_ART_CACHE);
+    } else if (/^\/app\/.+-[\w-]{8}\.\w+$/.test(path)) {
+      res.setHeader('Cache-Control', HASHED_CODE_CACHE);
+    }
+    next();
+  };
+  let outDir = '';
+  return {
+    name: 'cache-headers',
+    configResolved(c) {
+      outDir = resolve(c.root, c.build.outDir);
+    },
+    configureServer(server) {
+      server.middlewares.use(levelArt(root));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(levelArt(outDir));
     },
   };
 }
@@ -140,6 +184,6 @@ export default defineConfig(({ command, mode }) => {
         input,
       },
     },
-    plugins: codeOnly ? [] : [copyContent(pages), firstLoadSize()],
+    plugins: codeOnly ? [cacheHeaders()] : [cacheHeaders(), copyContent(pages), firstLoadSize()],
   };
 });

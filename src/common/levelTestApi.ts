@@ -12,7 +12,7 @@ import { coveredTouches } from '../engine/ui/cover-check';
 import { EventName } from '../framework/Constant';
 import { popup } from '../framework/Popup';
 import { user } from '../framework/User';
-import { levelEntry, type LevelScripts } from './LevelCatalogue';
+import { LEVEL_CATALOGUE, levelEntry, type LevelScripts } from './LevelCatalogue';
 import { LevelDriver, type Direction, type ScriptStep } from './LevelDriver';
 import { LevelEventName } from './LevelConstant';
 import { activeLevelHost, levelOutcomeLog, type LevelHostState } from './LevelHost';
@@ -22,6 +22,8 @@ import { activeLevelHost, levelOutcomeLog, type LevelHostState } from './LevelHo
  * their timing however slowly the page draws; the loop runs on by itself between verbs.
  */
 export interface LevelTestApi {
+  /** The ids of the catalogue's levels, in catalogue order. */
+  levelIds(): number[];
   /** Opens a level as a gallery trial does (on the Play screen, afresh when it shows already). */
   openLevel(id: number): boolean;
   /** Opens a level as an event's puzzle option does: for the family's first member and the event `eid`. */
@@ -100,6 +102,7 @@ export function installLevelTestApi(): void {
     }
   };
   const verbs: LevelTestApi = {
+    levelIds: () => LEVEL_CATALOGUE.map((e) => e.id),
     openLevel(id) {
       if (!levelEntry(id)) return false;
       popup.hideAll();
