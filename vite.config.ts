@@ -74,28 +74,41 @@ function copyContent(includeDemo: boolean): Plugin {
 /** How long a browser or CDN may keep level art (not content-hashed, so a day) and a missing file. */
 export const LEVEL_ART_CACHE = 'public, max-age=86400';
 export const LEVEL_ART_MISS_CACHE = 'public, max-age=3600';
+/**
+ * The level bundle (each level's prefab and data, assets/level/) is asked for on every open: a
+ * short lifetime, then the kept copy serves while the browser checks for a new one.
+ */
+export const LEVEL_BUNDLE_CACHE = 'public, max-age=600, stale-while-revalidate=86400';
 /** The build's code files carry a content hash in their names: they never change. */
 export const HASHED_CODE_CACHE = 'public, max-age=31536000, immutable';
 
 /**
  * Serves the stand-in level-asset server (remote/) as a CDN would: every file with a lifetime, so a
  * level opened again does not ask for its art, and a missing file (the runtime tries .png before
- * .jpg) as a 404 that may be kept too, never the page. The build's hashed code gets the same in
- * the preview server.
+ * .jpg) as a 404 that may be kept too, never the page. The built game (the preview server) also
+ * lets the level bundle be kept briefly and its hashed code for good; the dev server, whose
+ * bundles change as they are edited, does not.
  */
 function cacheHeaders(): Plugin {
-  const levelArt = (dir: string) => (req: { url?: string }, res: import('node:http').ServerResponse, next: () => void): void => {
-    const path = decodeURIComponent((req.url ?? '').split('?')[0]!);
+  const levelArt = (dir: string, built: boolean) => (req: { url?: string }, res: import('node:http').ServerResponse, next: () => void): void => {
+    let path: string;
+    try {
+      path = decodeURIComponent((req.url ?? '').split('?')[0]!);
+    } catch {
+      return next();
+    }
     if (path.startsWith('/remote/')) {
       const file = resolve(dir, `.${path}`);
-      if (!file.startsWith(join(dir, 'remote')) || !existsSync(file) || !statSync(file).isFile()) {
+      if (!file.startsWith(join(dir, 'remote', '/')) || !existsSync(file) || !statSync(file).isFile()) {
         res.statusCode = 404;
         res.setHeader('Cache-Control', LEVEL_ART_MISS_CACHE);
         res.end();
         return;
       }
       res.setHeader('Cache-Control', LEVEL_ART_CACHE);
-    } else if (/^\/app\/.+-[\w-]{8}\.\w+$/.test(path)) {
+    } else if (built && path.startsWith('/assets/level/')) {
+      res.setHeader('Cache-Control', LEVEL_BUNDLE_CACHE);
+    } else if (built && /^\/app\/.+-[\w-]{8}\.\w+$/.test(path)) {
       res.setHeader('Cache-Control', HASHED_CODE_CACHE);
     }
     next();
@@ -107,10 +120,10 @@ function cacheHeaders(): Plugin {
       outDir = resolve(c.root, c.build.outDir);
     },
     configureServer(server) {
-      server.middlewares.use(levelArt(root));
+      server.middlewares.use(levelArt(root, false));
     },
     configurePreviewServer(server) {
-      server.middlewares.use(levelArt(outDir));
+      server.middlewares.use(levelArt(outDir, true));
     },
   };
 }

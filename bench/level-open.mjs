@@ -58,10 +58,11 @@ async function timeOpen(page, id) {
  */
 export async function levelOpenTable(browser, base, requests) {
   const probe = await openGame(await browser.newContext(), base);
-  const ids = await probe.evaluate(() => window.gameTest.levelIds());
+  const ids = (await probe.evaluate(() => window.gameTest.levelIds())).slice(0, Number(process.env.LEVEL_OPEN_LIMIT ?? Infinity));
   await probe.context().close();
   const rows = [];
   for (const id of ids) {
+    if (process.env.LEVEL_OPEN_DEBUG) console.log("level", id, Date.now());
     const row = { id };
     {
       const context = await browser.newContext();
