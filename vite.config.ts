@@ -129,9 +129,10 @@ function cacheHeaders(): Plugin {
 }
 
 /**
- * Prints the gzipped size of what a browser fetches before the main screen (the list that the
- * browser test keeps in tools/first-load.json, resolved against this build's files) and writes the
- * files it counted to first-load.json in the output folder, for that test to compare.
+ * Prints the gzipped size of what a browser fetches before the main screen in each measured
+ * language (the lists that the browser test keeps in tools/first-load.json, resolved against this
+ * build's files) and writes the files it counted to first-load.json in the output folder, for that
+ * test to compare.
  */
 function firstLoadSize(): Plugin {
   let outDir = '';
@@ -142,18 +143,25 @@ function firstLoadSize(): Plugin {
       outDir = resolve(c.root, c.build.outDir);
     },
     async closeBundle() {
-      const { COUNTED_FILE, FIRST_LOAD_BUDGET, resolveList, sizes } = await import('./tools/first-load.mjs');
+      const { COUNTED_FILE, FIRST_LOAD_BUDGETS, readLists, resolveList, sizes } = await import('./tools/first-load.mjs');
       const all = [...files(outDir)].map((f) => relative(outDir, f).split(/[\\/]/).join('/'));
-      const { found, missing } = resolveList(all);
-      writeFileSync(join(outDir, COUNTED_FILE), JSON.stringify(found, null, 1));
-      const rows = sizes(outDir, found);
-      const total = rows.reduce((s, r) => s + r.gz, 0);
+      const counted: Record<string, string[]> = {};
       const kb = (n: number): string => `${(n / 1024).toFixed(1)} KiB`;
-      console.log('\n[build] first load, as a browser fetches it before the main screen (gzipped):');
-      for (const r of rows.slice(0, 12)) console.log(`  ${r.name.padEnd(48)} ${kb(r.gz).padStart(11)}  (raw ${kb(r.raw)})`);
-      if (rows.length > 12) console.log(`  ... and ${rows.length - 12} more files`);
-      if (missing.length > 0) console.log(`[build] first-load files this build does not have: ${missing.join(', ')}`);
-      console.log(`[build] first load total: ${kb(total)} gzipped of the ${kb(FIRST_LOAD_BUDGET)} budget${total > FIRST_LOAD_BUDGET ? ' - OVER BUDGET' : ''}`);
+      const totals: string[] = [];
+      for (const [locale, list] of Object.entries(readLists())) {
+        const { found, missing } = resolveList(all, list);
+        counted[locale] = found;
+        const rows = sizes(outDir, found);
+        const total = rows.reduce((s, r) => s + r.gz, 0);
+        console.log(`\n[build] first load in ${locale}, as a browser fetches it before the main screen (gzipped):`);
+        for (const r of rows.slice(0, 12)) console.log(`  ${r.name.padEnd(48)} ${kb(r.gz).padStart(11)}  (raw ${kb(r.raw)})`);
+        if (rows.length > 12) console.log(`  ... and ${rows.length - 12} more files`);
+        if (missing.length > 0) console.log(`[build] first-load files this build does not have: ${missing.join(', ')}`);
+        const budget = FIRST_LOAD_BUDGETS[locale]!;
+        totals.push(`${locale} ${kb(total)} of ${kb(budget)}${total > budget ? ' - OVER BUDGET' : ''}`);
+      }
+      writeFileSync(join(outDir, COUNTED_FILE), JSON.stringify(counted, null, 1));
+      console.log(`[build] first load total, gzipped, against its budget: ${totals.join(', ')}`);
     },
   };
 }

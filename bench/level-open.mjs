@@ -58,11 +58,13 @@ async function timeOpen(page, id) {
  */
 export async function levelOpenTable(browser, base, requests) {
   const probe = await openGame(await browser.newContext(), base);
-  const ids = (await probe.evaluate(() => window.gameTest.levelIds())).slice(0, Number(process.env.LEVEL_OPEN_LIMIT ?? Infinity));
+  const levels = await probe.evaluate(() => window.gameTest.levelList());
+  // A level without a level-list row opens only by its launch query, not as a gallery trial.
+  const ids = levels.filter((l) => l.row !== null).map((l) => l.id);
+  const others = levels.filter((l) => l.row === null).map((l) => l.id);
   await probe.context().close();
   const rows = [];
   for (const id of ids) {
-    if (process.env.LEVEL_OPEN_DEBUG) console.log("level", id, Date.now());
     const row = { id };
     {
       const context = await browser.newContext();
@@ -91,6 +93,7 @@ export async function levelOpenTable(browser, base, requests) {
   console.log('[bench] level open, tap to ready (throttled: 9 Mbit/s down, 150 ms round trip; warm: the page loaded again, throttled; requests the server received):');
   console.log(`[bench]   ${'level'.padEnd(8)} ${'cold'.padStart(10)} ${'throttled'.padStart(10)} ${'warm'.padStart(10)}   requests cold / warm`);
   for (const r of rows) console.log(`[bench]   ${String(r.id).padEnd(8)} ${ms(r.cold)} ${ms(r.throttled)} ${ms(r.warm)}   ${r.coldRequests} / ${r.warmRequests}`);
+  if (others.length) console.log(`[bench]   not timed (opened by their launch query only): ${others.join(', ')}`);
   const worst = (k) => Math.max(...rows.map((r) => r[k] ?? Infinity));
   console.log(`[bench]   slowest: cold ${Math.round(worst('cold'))} ms, throttled ${Math.round(worst('throttled'))} ms, warm ${Math.round(worst('warm'))} ms`);
   return rows;
