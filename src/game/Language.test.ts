@@ -23,7 +23,7 @@ async function makeTw(rows?: LanguageRow[], realTable = false): Promise<Language
   const saved = director.sys;
   director.sys = { ...saved, language: 'zh', languageCode: 'zh-TW' };
   try {
-    const l = new Language({ rows, loadConverter: realTable ? undefined : () => Promise.resolve(toTraditional), onDisplayChange: () => {}, afterFirstScreen: (go) => go() });
+    const l = new Language({ rows, loadConverter: realTable ? undefined : () => Promise.resolve(toTraditional), onDisplayChange: () => {} });
     await l.ready;
     return l;
   } finally {
@@ -123,27 +123,6 @@ describe('formatStr', () => {
       [['Coming soon', '这'], 'Coming soon 這'],
     ];
     for (const [args, want] of cases) expect(l.formatStr(...args)).toBe(want);
-  });
-
-  it('with the maintained table, converts at once and fetches the phrase table only once the first screen is up, drawing the texts again then', async () => {
-    const saved = director.sys;
-    director.sys = { ...saved, language: 'zh', languageCode: 'zh-TW' };
-    let go: (() => void) | null = null;
-    const changes = vi.fn();
-    try {
-      const l = new Language({ rows: [], onDisplayChange: changes, afterFirstScreen: (g) => (go = g) });
-      await vi.waitFor(() => expect(go).not.toBeNull(), { timeout: 10_000 });
-      expect([changes.mock.calls.length, l.formatStr('这时说')]).toEqual([1, '這時說']);
-      let settled = false;
-      void l.ready.then(() => (settled = true));
-      await new Promise((r) => setTimeout(r, 0));
-      expect(settled).toBe(false);
-      go!();
-      await l.ready;
-      expect(changes).toHaveBeenCalledTimes(2);
-    } finally {
-      director.sys = saved;
-    }
   });
 
   it('keeps people\'s names as written in the Traditional script, unless the table knows the whole name', async () => {

@@ -75,30 +75,26 @@ export interface LanguageOptions {
   loadFont?: () => Promise<TTFFont>;
   /** Called when the display form of texts changed after start (the Traditional table arrived). */
   onDisplayChange?: () => void;
-  /** Runs `go` when the phrase table of the default converter may be fetched; the default waits for the first screen. */
-  afterFirstScreen?: (go: () => void) => void;
 }
 
 async function importConverter(): Promise<Converter> {
-  const [{ ConverterFactory }, fromCn, toTw] = await Promise.all([import('opencc-js/core'), import('opencc-js/from/cn'), import('opencc-js/to/tw')]);
-  return ConverterFactory(fromCn.default, toTw.default);
-}
-
-/**
- * The maintained phrase table, for `wholePhrase`: the largest part of the Traditional-script
- * table, needed only for people's names, so it is fetched after the first screen.
- */
-async function importWholePhrase(convert: Converter): Promise<(text: string) => string | null> {
-  const [{ Trie }, phrases] = await Promise.all([import('opencc-js/core'), import('opencc-js/dict/STPhrases')]);
+  const [{ ConverterFactory, Trie }, fromCn, toTw, phrases] = await Promise.all([
+    import('opencc-js/core'),
+    import('opencc-js/from/cn'),
+    import('opencc-js/to/tw'),
+    import('opencc-js/dict/STPhrases'),
+  ]);
+  const convert: Converter = ConverterFactory(fromCn.default, toTw.default);
   // The phrase index is built when a name is first shown, not while the game starts.
   let known: InstanceType<typeof Trie> | null = null;
-  return (text) => {
+  convert.wholePhrase = (text) => {
     if (!known) {
       known = new Trie();
       known.loadDict(phrases.default);
     }
     return known.matchPrefix(text, 0)?.end === text.length ? convert(text) : null;
   };
+  return convert;
 }
 
 /** Most names kept as written; the oldest go first beyond it. */
@@ -119,7 +115,7 @@ export class Language {
   lastLan: Lan = 'zh';
   /** The display font "tt" of the bundle "font", once loaded. */
   font: TTFFont | null = null;
-  /** Settles when the display form of texts is final (the Traditional table and its phrases loaded, or given up). */
+  /** Settles when the display form of texts is final (the Traditional table loaded or given up). */
   ready: Promise<void> = Promise.resolve();
 
   private _lan: Lan = 'zh';
@@ -305,14 +301,7 @@ export class Language {
 
   private async loadConverter(): Promise<void> {
     try {
-      const converter = await (this.options.loadConverter ?? importConverter)();
-      this.converter = converter;
-      globalThis.LanguageLabel = new Map();
-      (this.options.onDisplayChange ?? refreshLabels)();
-      if (this.options.loadConverter) return;
-      // Until the phrase table arrives, names show as written; then they are drawn again.
-      await new Promise<void>((go) => (this.options.afterFirstScreen ?? ((f) => director.whenFirstScreenShown(f)))(go));
-      converter.wholePhrase = await importWholePhrase(converter);
+      this.converter = await (this.options.loadConverter ?? importConverter)();
       globalThis.LanguageLabel = new Map();
       (this.options.onDisplayChange ?? refreshLabels)();
     } catch (e) {
