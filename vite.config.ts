@@ -74,11 +74,6 @@ function copyContent(includeDemo: boolean): Plugin {
 /** How long a browser or CDN may keep level art (not content-hashed, so a day) and a missing file. */
 export const LEVEL_ART_CACHE = 'public, max-age=86400';
 export const LEVEL_ART_MISS_CACHE = 'public, max-age=3600';
-/**
- * The level bundle (each level's prefab and data, assets/level/) is asked for on every open: a
- * short lifetime, then the kept copy serves while the browser checks for a new one.
- */
-export const LEVEL_BUNDLE_CACHE = 'public, max-age=600, stale-while-revalidate=86400';
 /** The build's code files carry a content hash in their names: they never change. */
 export const HASHED_CODE_CACHE = 'public, max-age=31536000, immutable';
 
@@ -86,8 +81,8 @@ export const HASHED_CODE_CACHE = 'public, max-age=31536000, immutable';
  * Serves the stand-in level-asset server (remote/) as a CDN would: every file with a lifetime, so a
  * level opened again does not ask for its art, and a missing file (the runtime tries .png before
  * .jpg) as a 404 that may be kept too, never the page. The built game (the preview server) also
- * lets the level bundle be kept briefly and its hashed code for good; the dev server, whose
- * bundles change as they are edited, does not.
+ * lets its hashed code be kept for good. The asset bundles (a level's prefab and data among them)
+ * are not content-hashed and change together with the code: they are checked on every load.
  */
 function cacheHeaders(): Plugin {
   const levelArt = (dir: string, built: boolean) => (req: { url?: string }, res: import('node:http').ServerResponse, next: () => void): void => {
@@ -106,8 +101,6 @@ function cacheHeaders(): Plugin {
         return;
       }
       res.setHeader('Cache-Control', LEVEL_ART_CACHE);
-    } else if (built && path.startsWith('/assets/level/')) {
-      res.setHeader('Cache-Control', LEVEL_BUNDLE_CACHE);
     } else if (built && /^\/app\/.+-[\w-]{8}\.\w+$/.test(path)) {
       res.setHeader('Cache-Control', HASHED_CODE_CACHE);
     }

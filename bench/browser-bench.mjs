@@ -17,8 +17,8 @@ await build({ root, mode: 'e2e', logLevel: 'warn', configFile: config });
 // Cross-origin isolated pages get the browser's fine-grained timer.
 const isolated = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
 const server = await preview({ root, mode: 'e2e', configFile: config, preview: { host: '127.0.0.1', port: 0, headers: isolated } });
-let requests = 0;
-server.httpServer.on('request', () => requests++);
+const requests = [];
+server.httpServer.on('request', (req) => requests.push(req.url));
 const browser = await launch();
 let status = 0;
 try {

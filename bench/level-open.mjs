@@ -3,7 +3,8 @@
 // level's ready, with the requests it sent to the server:
 // - cold: a fresh browser profile (empty cache), at full speed and over a throttled mobile profile
 //   (Chromium's network emulation: 9 Mbit/s down, 3 Mbit/s up, 150 ms round trip);
-// - warm: the same profile after the page is loaded again, still throttled (what the cache keeps).
+// - warm: the profile of the throttled open after the page is loaded again, at full speed (what the
+//   cache keeps; the asset bundles are checked with the server, the level art is not asked for).
 // The game is on its family map first; the throttling starts after that, so it weighs the level only.
 
 /** Chromium's network emulation of the throttled profile. */
@@ -33,7 +34,7 @@ async function onMap(page) {
   await page.evaluate(() => window.gameTest.waitFrames(10));
 }
 
-/** Opens level `id` and gives the milliseconds from the tap to its ready (null when it never got ready). */
+/** Opens level `id` and gives the milliseconds from the tap to its ready (null when it was not ready within 15 s). */
 async function timeOpen(page, id) {
   return page.evaluate(
     (level) =>
@@ -43,7 +44,7 @@ async function timeOpen(page, id) {
         const tick = () => {
           const s = window.gameTest.level();
           if (s?.id === level && s.ready) resolve(performance.now() - t0);
-          else if (s?.error || s?.assetFailed || performance.now() - t0 > 60000) resolve(null);
+          else if (s?.error || s?.assetFailed || performance.now() - t0 > 15000) resolve(null);
           else requestAnimationFrame(tick);
         };
         tick();
@@ -53,15 +54,12 @@ async function timeOpen(page, id) {
 }
 
 /**
- * Times every level of the catalogue; `requests()` gives how many requests the server has received
- * so far. Returns the rows and prints the table.
+ * Times every level of the catalogue; `requests()` gives the paths the server has received so far.
+ * Returns the rows and prints the table.
  */
 export async function levelOpenTable(browser, base, requests) {
   const probe = await openGame(await browser.newContext(), base);
-  const levels = await probe.evaluate(() => window.gameTest.levelList());
-  // A level without a level-list row opens only by its launch query, not as a gallery trial.
-  const ids = levels.filter((l) => l.row !== null).map((l) => l.id);
-  const others = levels.filter((l) => l.row === null).map((l) => l.id);
+  const ids = await probe.evaluate(() => window.gameTest.levelIds());
   await probe.context().close();
   const rows = [];
   for (const id of ids) {
@@ -69,9 +67,9 @@ export async function levelOpenTable(browser, base, requests) {
     {
       const context = await browser.newContext();
       const page = await openGame(context, base);
-      const r0 = requests();
+      const r0 = requests().length;
       row.cold = await timeOpen(page, id);
-      row.coldRequests = requests() - r0;
+      row.coldRequests = requests().length - r0;
       await context.close();
     }
     const context = await browser.newContext();
@@ -80,21 +78,23 @@ export async function levelOpenTable(browser, base, requests) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', THROTTLED);
     row.throttled = await timeOpen(page, id);
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
     await page.reload({ waitUntil: 'load' });
     await onMap(page);
-    await cdp.send('Network.emulateNetworkConditions', THROTTLED);
-    const r0 = requests();
+    const r0 = requests().length;
     row.warm = await timeOpen(page, id);
-    row.warmRequests = requests() - r0;
+    row.warmAsked = requests().slice(r0);
     await context.close();
     rows.push(row);
   }
   const ms = (x) => (x === null ? 'not ready' : `${Math.round(x)} ms`).padStart(10);
-  console.log('[bench] level open, tap to ready (throttled: 9 Mbit/s down, 150 ms round trip; warm: the page loaded again, throttled; requests the server received):');
+  const opened = rows.filter((r) => r.cold !== null);
+  console.log('[bench] level open, tap to ready (throttled: 9 Mbit/s down, 150 ms round trip; warm: after the throttled open and a reload, full speed; requests the server received, and those of the warm open):');
   console.log(`[bench]   ${'level'.padEnd(8)} ${'cold'.padStart(10)} ${'throttled'.padStart(10)} ${'warm'.padStart(10)}   requests cold / warm`);
-  for (const r of rows) console.log(`[bench]   ${String(r.id).padEnd(8)} ${ms(r.cold)} ${ms(r.throttled)} ${ms(r.warm)}   ${r.coldRequests} / ${r.warmRequests}`);
-  if (others.length) console.log(`[bench]   not timed (opened by their launch query only): ${others.join(', ')}`);
-  const worst = (k) => Math.max(...rows.map((r) => r[k] ?? Infinity));
+  for (const r of rows) console.log(`[bench]   ${String(r.id).padEnd(8)} ${ms(r.cold)} ${ms(r.throttled)} ${ms(r.warm)}   ${r.coldRequests} / ${r.warmAsked.length}${r.warmAsked.length ? ` (${r.warmAsked.join(', ')})` : ''}`);
+  const closed = rows.filter((r) => r.cold === null).map((r) => r.id);
+  if (closed.length) console.log(`[bench]   not ready as a gallery trial (a level opened by its launch query only): ${closed.join(', ')}`);
+  const worst = (k) => Math.max(...opened.map((r) => r[k] ?? Infinity));
   console.log(`[bench]   slowest: cold ${Math.round(worst('cold'))} ms, throttled ${Math.round(worst('throttled'))} ms, warm ${Math.round(worst('warm'))} ms`);
   return rows;
 }

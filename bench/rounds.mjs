@@ -47,22 +47,27 @@ export function callSide(body, cpu = cpuClock()) {
 /** Runs both sides round by round; see the file comment. */
 export async function compareSides(ours, peer, { rounds = 41, roundMs = ROUND_MS, warmup = 3, maxReps = 1 << 20 } = {}) {
   // A side may time only part of what a call does (the render call of a whole frame): the count
-  // also stops growing once a round takes 8 rounds' time as seen from here.
-  let reps = 1;
-  for (;;) {
-    const t0 = performance.now();
-    const a = await ours(reps);
-    const b = await peer(reps);
-    const spent = performance.now() - t0;
-    const shorter = Math.min(a.wall, b.wall);
-    if (shorter >= roundMs || reps >= maxReps || spent >= 16 * roundMs) break;
-    const grow = shorter > 0 ? Math.ceil((reps * roundMs * 1.1) / shorter) : reps * 16;
-    reps = Math.min(maxReps, Math.max(reps * 2, Math.min(grow, reps * 64)));
-  }
+  // also stops growing once a round takes 16 rounds' time as seen from here. Code still cold in
+  // the first rounds runs slower than it will: the count is checked again after the warm-up.
+  const calibrate = async (from) => {
+    let reps = from;
+    for (;;) {
+      const t0 = performance.now();
+      const a = await ours(reps);
+      const b = await peer(reps);
+      const spent = performance.now() - t0;
+      const shorter = Math.min(a.wall, b.wall);
+      if (shorter >= roundMs || reps >= maxReps || spent >= 16 * roundMs) return reps;
+      const grow = shorter > 0 ? Math.ceil((reps * roundMs * 1.1) / shorter) : reps * 16;
+      reps = Math.min(maxReps, Math.max(reps * 2, Math.min(grow, reps * 64)));
+    }
+  };
+  let reps = await calibrate(1);
   for (let i = 0; i < warmup; i++) {
     await ours(reps);
     await peer(reps);
   }
+  reps = await calibrate(reps);
   const o = [];
   const p = [];
   const oc = [];

@@ -22,8 +22,8 @@ import { activeLevelHost, levelOutcomeLog, type LevelHostState } from './LevelHo
  * their timing however slowly the page draws; the loop runs on by itself between verbs.
  */
 export interface LevelTestApi {
-  /** The catalogue's levels in catalogue order: id, and the id of its level-list row (null: it opens only by its launch query). */
-  levelList(): { id: number; row: number | null }[];
+  /** The ids of the catalogue's levels, in catalogue order. */
+  levelIds(): number[];
   /** Opens a level as a gallery trial does (on the Play screen, afresh when it shows already). */
   openLevel(id: number): boolean;
   /** Opens a level as an event's puzzle option does: for the family's first member and the event `eid`. */
@@ -102,7 +102,7 @@ export function installLevelTestApi(): void {
     }
   };
   const verbs: LevelTestApi = {
-    levelList: () => LEVEL_CATALOGUE.map((e) => ({ id: e.id, row: e.row })),
+    levelIds: () => LEVEL_CATALOGUE.map((e) => e.id),
     openLevel(id) {
       if (!levelEntry(id)) return false;
       popup.hideAll();
