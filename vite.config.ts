@@ -12,7 +12,7 @@
  * repository in dev and copied into the build, the demo bundle only into test builds.
  */
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { cpSync, existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 const root = import.meta.dirname;
@@ -71,10 +71,61 @@ function copyContent(includeDemo: boolean): Plugin {
   };
 }
 
+/** How long a browser or CDN may keep level art (not content-hashed, so a day) and a missing file. */
+export const LEVEL_ART_CACHE = 'public, max-age=86400';
+export const LEVEL_ART_MISS_CACHE = 'public, max-age=3600';
+/** The build's code files carry a content hash in their names: they never change. */
+export const HASHED_CODE_CACHE = 'public, max-age=31536000, immutable';
+
 /**
- * Prints the gzipped size of what a browser fetches before the main screen (the list that the
- * browser test keeps in tools/first-load.json, resolved against this build's files) and writes the
- * files it counted to first-load.json in the output folder, for that test to compare.
+ * Serves the stand-in level-asset server (remote/) as a CDN would: every file with a lifetime, so a
+ * level opened again does not ask for its art, and a missing file (the runtime tries .png before
+ * .jpg) as a 404 that may be kept too, never the page. The built game (the preview server) also
+ * lets its hashed code be kept for good. The asset bundles (a level's prefab and data among them)
+ * are not content-hashed and change together with the code: they are checked on every load.
+ */
+function cacheHeaders(): Plugin {
+  const levelArt = (dir: string, built: boolean) => (req: { url?: string }, res: import('node:http').ServerResponse, next: () => void): void => {
+    let path: string;
+    try {
+      path = decodeURIComponent((req.url ?? '').split('?')[0]!);
+    } catch {
+      return next();
+    }
+    if (path.startsWith('/remote/')) {
+      const file = resolve(dir, `.${path}`);
+      if (!file.startsWith(join(dir, 'remote', '/')) || !existsSync(file) || !statSync(file).isFile()) {
+        res.statusCode = 404;
+        res.setHeader('Cache-Control', LEVEL_ART_MISS_CACHE);
+        res.end();
+        return;
+      }
+      res.setHeader('Cache-Control', LEVEL_ART_CACHE);
+    } else if (built && /^\/app\/.+-[\w-]{8}\.\w+$/.test(path)) {
+      res.setHeader('Cache-Control', HASHED_CODE_CACHE);
+    }
+    next();
+  };
+  let outDir = '';
+  return {
+    name: 'cache-headers',
+    configResolved(c) {
+      outDir = resolve(c.root, c.build.outDir);
+    },
+    configureServer(server) {
+      server.middlewares.use(levelArt(root, false));
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(levelArt(outDir, true));
+    },
+  };
+}
+
+/**
+ * Prints the gzipped size of what a browser fetches before the main screen in each measured
+ * language (the lists that the browser test keeps in tools/first-load.json, resolved against this
+ * build's files) and writes the files it counted to first-load.json in the output folder, for that
+ * test to compare.
  */
 function firstLoadSize(): Plugin {
   let outDir = '';
@@ -85,18 +136,25 @@ function firstLoadSize(): Plugin {
       outDir = resolve(c.root, c.build.outDir);
     },
     async closeBundle() {
-      const { COUNTED_FILE, FIRST_LOAD_BUDGET, resolveList, sizes } = await import('./tools/first-load.mjs');
+      const { COUNTED_FILE, FIRST_LOAD_BUDGETS, readLists, resolveList, sizes } = await import('./tools/first-load.mjs');
       const all = [...files(outDir)].map((f) => relative(outDir, f).split(/[\\/]/).join('/'));
-      const { found, missing } = resolveList(all);
-      writeFileSync(join(outDir, COUNTED_FILE), JSON.stringify(found, null, 1));
-      const rows = sizes(outDir, found);
-      const total = rows.reduce((s, r) => s + r.gz, 0);
+      const counted: Record<string, string[]> = {};
       const kb = (n: number): string => `${(n / 1024).toFixed(1)} KiB`;
-      console.log('\n[build] first load, as a browser fetches it before the main screen (gzipped):');
-      for (const r of rows.slice(0, 12)) console.log(`  ${r.name.padEnd(48)} ${kb(r.gz).padStart(11)}  (raw ${kb(r.raw)})`);
-      if (rows.length > 12) console.log(`  ... and ${rows.length - 12} more files`);
-      if (missing.length > 0) console.log(`[build] first-load files this build does not have: ${missing.join(', ')}`);
-      console.log(`[build] first load total: ${kb(total)} gzipped of the ${kb(FIRST_LOAD_BUDGET)} budget${total > FIRST_LOAD_BUDGET ? ' - OVER BUDGET' : ''}`);
+      const totals: string[] = [];
+      for (const [locale, list] of Object.entries(readLists())) {
+        const { found, missing } = resolveList(all, list);
+        counted[locale] = found;
+        const rows = sizes(outDir, found);
+        const total = rows.reduce((s, r) => s + r.gz, 0);
+        console.log(`\n[build] first load in ${locale}, as a browser fetches it before the main screen (gzipped):`);
+        for (const r of rows.slice(0, 12)) console.log(`  ${r.name.padEnd(48)} ${kb(r.gz).padStart(11)}  (raw ${kb(r.raw)})`);
+        if (rows.length > 12) console.log(`  ... and ${rows.length - 12} more files`);
+        if (missing.length > 0) console.log(`[build] first-load files this build does not have: ${missing.join(', ')}`);
+        const budget = FIRST_LOAD_BUDGETS[locale]!;
+        totals.push(`${locale} ${kb(total)} of ${kb(budget)}${total > budget ? ' - OVER BUDGET' : ''}`);
+      }
+      writeFileSync(join(outDir, COUNTED_FILE), JSON.stringify(counted, null, 1));
+      console.log(`[build] first load total, gzipped, against its budget: ${totals.join(', ')}`);
     },
   };
 }
@@ -145,6 +203,6 @@ export default defineConfig(({ command, mode }) => {
         input,
       },
     },
-    plugins: codeOnly ? [] : [copyContent(pages), firstLoadSize()],
+    plugins: codeOnly ? [cacheHeaders()] : [cacheHeaders(), copyContent(pages), firstLoadSize()],
   };
 });

@@ -1,12 +1,15 @@
 /* global window */
 // Browser figures of `npm run bench`: builds the e2e build, opens the benchmark pages in headless
 // Chromium and prints CPU time per frame (median and 95th percentile) in our code (engine step and
-// tree sync) and in PixiJS's render call. Headless Chromium rasterises in software, so PixiJS's
+// tree sync) and in PixiJS's render call, the figures beside their peers (bench/rounds.mjs) and the
+// open time of every catalogue level (bench/level-open.mjs). Headless Chromium rasterises in software, so PixiJS's
 // figure includes some rasteriser work; judge the engine by its Node benchmarks.
 import { build, preview } from 'vite';
 import { join } from 'node:path';
 import { launch, root } from '../e2e/lib.mjs';
 import { prepareContent } from '../tools/placeholders/prepare.mjs';
+import { compareSides, formatRatio } from './rounds.mjs';
+import { levelOpenTable } from './level-open.mjs';
 
 const config = join(root, 'vite.config.ts');
 await prepareContent(root);
@@ -14,6 +17,8 @@ await build({ root, mode: 'e2e', logLevel: 'warn', configFile: config });
 // Cross-origin isolated pages get the browser's fine-grained timer.
 const isolated = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
 const server = await preview({ root, mode: 'e2e', configFile: config, preview: { host: '127.0.0.1', port: 0, headers: isolated } });
+const requests = [];
+server.httpServer.on('request', (req) => requests.push(req.url));
 const browser = await launch();
 let status = 0;
 try {
@@ -45,14 +50,26 @@ try {
   await page.goto(`${server.resolvedUrls.local[0].replace(/\/$/, '')}/bench/browser-peers.html`);
   await page.waitForFunction(() => window.peerResult !== undefined, null, { timeout: 180000 });
   const p = await page.evaluate(() => window.peerResult);
-  await page.close();
   if (p.error) throw new Error(`bench/browser-peers.html: ${p.error}`);
-  const ratio = (name, peer, r) =>
-    `[bench] ${name}: ${r.median.toFixed(2)}x ${peer} (${r.low.toFixed(2)}..${r.high.toFixed(2)} over ${r.rounds} rounds; ours ${r.oursMs.toFixed(3)} ms, ${peer} ${r.peerMs.toFixed(3)} ms)`;
-  console.log(`[bench] browser (${p.renderer}, cross-origin isolated: ${p.isolated}), side by side with the peers:`);
-  console.log(ratio('render call over the mirror, 500 turning sprites + 200 labels', 'raw PixiJS', p.render));
+  // The rounds run from here: each side's round is one call into the page, with the page's main
+  // thread CPU time read before and after it.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  const threadMs = async () => 1000 * (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ThreadTime').value;
+  const side = (figure, which) => async (reps) => {
+    const c0 = await threadMs();
+    const wall = await page.evaluate(([f, w, n]) => window.peerSides[f][w](n), [figure, which, reps]);
+    return { wall, cpu: (await threadMs()) - c0 };
+  };
+  const compare = (figure) => compareSides(side(figure, 'ours'), side(figure, 'peer'));
+  const render = await compare('render');
+  const frame = await compare('frame');
+  await page.close();
+  console.log(`[bench] browser (${p.renderer}, cross-origin isolated: ${p.isolated}), side by side with the peers (spreads: 10th..90th percentile of the rounds; CPU: the page's main thread over the whole round):`);
+  console.log(`[bench] ${formatRatio('render call over the mirror, 500 turning sprites + 200 labels', 'raw PixiJS', render)}`);
   console.log(`[bench]   display objects: mirror ${p.displayObjects.ours}, by hand ${p.displayObjects.peer}`);
-  console.log(ratio('engine frame, 2,000 nodes, 200 tweens, 100 updates, world transforms', 'PixiJS + tween.js', p.frame));
+  console.log(`[bench] ${formatRatio('engine frame, 2,000 nodes, 200 tweens, 100 updates, world transforms', 'PixiJS + tween.js', frame)}`);
+  await levelOpenTable(browser, server.resolvedUrls.local[0].replace(/\/$/, ''), () => requests);
 } catch (e) {
   console.error('[bench] browser benchmark failed', e);
   status = 1;

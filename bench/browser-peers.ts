@@ -6,7 +6,9 @@
  * - the engine frame: 2,000 nodes, 200 tweens, 100 updates and every world transform, against
  *   PixiJS containers with tween.js and PixiJS's own world-transform pass.
  *
- * Results go to `window.benchResult` for bench/browser-bench.mjs.
+ * The page builds both scenes and leaves each figure's two sides in `window.peerSides` (given a
+ * call count, a side runs that many frames and gives back their wall time); bench/browser-bench.mjs
+ * runs the rounds from outside, reading the page's CPU time between them.
  */
 import { Container, Sprite, Text, updateRenderGroupTransforms } from 'pixi.js';
 import { Group, Tween } from '@tweenjs/tween.js';
@@ -18,11 +20,12 @@ import { fontStack } from '../src/engine-web/fonts';
 import { wholeTexture } from '../src/engine-web/textures';
 import { stageTransform } from '../src/engine-web/coords';
 import { labelSpot, labelText, runBench, SCENE_LABELS, SCENE_SPRITES, spriteScene, spriteSpot } from './browser-frames';
-import { compareTimed, type Ratio } from './ratio';
 
 declare global {
   interface Window {
-    peerResult?: { isolated: boolean; renderer: string; displayObjects: { ours: number; peer: number }; render: Ratio; frame: Ratio } | { error: string };
+    peerResult?: { isolated: boolean; renderer: string; displayObjects: { ours: number; peer: number } } | { error: string };
+    /** Each figure's sides: run `reps` frames, give back their wall time in milliseconds. */
+    peerSides?: Record<'render' | 'frame', { ours: (reps: number) => number; peer: (reps: number) => number }>;
   }
 }
 
@@ -76,31 +79,39 @@ async function main(): Promise<void> {
     hand.addChild(text);
   }
   const renderer = rt.mirror.renderer;
+  // Each timed render waits for its drawing to finish (reading back one pixel), so a round holds
+  // its own frames' work and not the previous round's: the rasteriser runs in another process and
+  // would otherwise finish it later, anywhere.
+  const gl = (renderer as { gl?: WebGLRenderingContext }).gl;
+  const pixel = new Uint8Array(4);
+  const finish = (): void => gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
   let turn = 0;
-  const render = compareTimed(
-    (reps) => {
+  const render = {
+    ours: (reps: number): number => {
       let ms = 0;
       for (let r = 0; r < reps; r++) {
         turn++;
         sprites.forEach((s, i) => (s.angle = (turn * 3 + i) % 360));
         rt.mirror.render(scene);
-        ms += rt.mirror.timing.draw;
+        const t0 = performance.now();
+        finish();
+        ms += rt.mirror.timing.draw + performance.now() - t0;
       }
-      return ms / reps;
+      return ms;
     },
-    (reps) => {
+    peer: (reps: number): number => {
       let ms = 0;
       for (let r = 0; r < reps; r++) {
         turn++;
         raw.forEach((s, i) => (s.angle = -((turn * 3 + i) % 360)));
         const t0 = performance.now();
         renderer.render(stage);
+        finish();
         ms += performance.now() - t0;
       }
-      return ms / reps;
+      return ms;
     },
-    { rounds: 61, reps: 10, warmup: 5 },
-  );
+  };
   const displayObjects = { ours: countDisplay(rt.mirror.stage), peer: countDisplay(stage) };
 
   // ---- the engine frame beside PixiJS containers and tween.js, nothing drawn
@@ -143,16 +154,16 @@ async function main(): Promise<void> {
   for (let i = 0; i < 100; i++) nodes[4 + i * 19]!.addComponent(Spinner);
   director.step(1 / 60);
   let clock = 0;
-  const frameRatio = compareTimed(
-    (reps) => {
+  const engineFrame = {
+    ours: (reps: number): number => {
       const t0 = performance.now();
       for (let r = 0; r < reps; r++) {
         director.step(1 / 60);
         for (const n of nodes) n.getWorldMatrix();
       }
-      return (performance.now() - t0) / reps;
+      return performance.now() - t0;
     },
-    (reps) => {
+    peer: (reps: number): number => {
       const t0 = performance.now();
       for (let r = 0; r < reps; r++) {
         clock += 1000 / 60;
@@ -160,11 +171,11 @@ async function main(): Promise<void> {
         for (const c of spinners) c.angle += 1.5;
         updateRenderGroupTransforms(peerRoot.renderGroup, true);
       }
-      return (performance.now() - t0) / reps;
+      return performance.now() - t0;
     },
-    { rounds: 61, reps: 20, warmup: 5 },
-  );
-  window.peerResult = { isolated: crossOriginIsolated, renderer: rt.rendererName, displayObjects, render, frame: frameRatio };
+  };
+  window.peerSides = { render, frame: engineFrame };
+  window.peerResult = { isolated: crossOriginIsolated, renderer: rt.rendererName, displayObjects };
 }
 
 runBench(() =>

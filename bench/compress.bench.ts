@@ -2,7 +2,8 @@
  * The cloud copy's text compressor on the copy of a 200-person record, beside lz-string's
  * compressToUTF16 on the same text in the same run (time and output length as ratios), and one
  * `set` of the user record holding that family. At 200 and 1,000 people, encode and decode side by
- * side with lz-string (and fflate's deflate for scale), alternating over rounds.
+ * side with lz-string (and fflate's deflate for scale), alternating over rounds (bench/rounds.mjs;
+ * spreads in brackets are the 10th..90th percentile of the rounds).
  */
 
 import { deflateSync, inflateSync, strFromU8, strToU8 } from 'fflate';
@@ -36,10 +37,10 @@ for (const people of [200, 1000]) {
   const lzCoded = compressToUTF16(text);
   const deflated = deflateSync(strToU8(text));
   const line = (s: string): boolean => process.stdout.write(`[bench] ${s}\n`);
-  line(formatRatio(`strFolding.encode, ${people}-person copy (${text.length} chars)`, 'lz-string', compareRounds(() => strFolding.encode(text), () => compressToUTF16(text), { rounds: 11, reps: 2 })));
-  line(formatRatio(`strFolding.decode, ${people}-person copy`, 'lz-string', compareRounds(() => strFolding.decode(coded), () => decompressFromUTF16(lzCoded), { rounds: 11, reps: 2 })));
-  line(formatRatio(`strFolding.encode, ${people}-person copy`, 'fflate deflate', compareRounds(() => strFolding.encode(text), () => deflateSync(strToU8(text)), { rounds: 11, reps: 2 })));
-  line(formatRatio(`strFolding.decode, ${people}-person copy`, 'fflate inflate', compareRounds(() => strFolding.decode(coded), () => strFromU8(inflateSync(deflated)), { rounds: 11, reps: 2 })));
+  line(formatRatio(`strFolding.encode, ${people}-person copy (${text.length} chars)`, 'lz-string', await compareRounds(() => strFolding.encode(text), () => compressToUTF16(text))));
+  line(formatRatio(`strFolding.decode, ${people}-person copy`, 'lz-string', await compareRounds(() => strFolding.decode(coded), () => decompressFromUTF16(lzCoded))));
+  line(formatRatio(`strFolding.encode, ${people}-person copy`, 'fflate deflate', await compareRounds(() => strFolding.encode(text), () => deflateSync(strToU8(text)))));
+  line(formatRatio(`strFolding.decode, ${people}-person copy`, 'fflate inflate', await compareRounds(() => strFolding.decode(coded), () => strFromU8(inflateSync(deflated)))));
 }
 
 const user = new User(() => new MemoryStorage());

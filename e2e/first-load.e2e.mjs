@@ -1,8 +1,9 @@
-// What a browser fetches before the main screen, measured in Chromium: every response from the
-// page's address that the page asked for before the game marked its first screen (the main panel)
-// as up, gzipped as a server would send it. The shipped face is fetched once, and what was fetched
-// is exactly what the build counted and printed (the list kept in tools/first-load.json;
-// UPDATE_FIRST_LOAD=1 takes the measured one as the new list).
+// What a browser fetches before the main screen, measured in Chromium for each browser language:
+// every response from the page's address that the page asked for before the game marked its first
+// screen (the main panel) as up, gzipped as a server would send it. The shipped face is fetched
+// once (in zh-TW with its Traditional face, once), the total is within the budget, and what was
+// fetched is exactly what the build counted and printed for that language (the lists kept in
+// tools/first-load.json; UPDATE_FIRST_LOAD=1 takes the measured ones as the new lists).
 /* global window, Buffer, performance */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -10,7 +11,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { baseUrl, launch, root, waitUntil } from './lib.mjs';
-import { COUNTED_FILE, FIRST_LOAD_BUDGET, LIST_FILE, unhashed } from '../tools/first-load.mjs';
+import { COUNTED_FILE, FIRST_LOAD_BUDGETS, FIRST_LOAD_LOCALES, LIST_FILE, unhashed } from '../tools/first-load.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -41,33 +42,41 @@ async function measure(locale) {
   return fetched.filter((f) => f.path === 'index.html' || early.has(f.path));
 }
 
-const counted = new Set(JSON.parse(readFileSync(join(root, 'dist-test', COUNTED_FILE), 'utf8')));
-const measured = new Set();
+const counted = JSON.parse(readFileSync(join(root, 'dist-test', COUNTED_FILE), 'utf8'));
+const measured = {};
+/** The font files each language fetches for its first screen, by name without the hash. */
+const FONTS = { 'zh-CN': ['app/tt.woff2'], 'en-US': ['app/tt.woff2'], 'zh-TW': ['app/tt.woff2', 'assets/font/generated/tt-tw.woff2'] };
 
-for (const locale of ['zh-CN', 'en-US']) {
-  test(`the first load in ${locale}: the font once, what the build counted, within the budget`, async () => {
+for (const locale of FIRST_LOAD_LOCALES) {
+  test(`the first load in ${locale}: its faces once each, exactly what the build counted, within the budget`, async () => {
     const fetched = await measure(locale);
     const paths = fetched.map((f) => f.path).filter((p) => p !== COUNTED_FILE);
-    for (const p of paths) measured.add(p);
+    measured[locale] = paths;
     const fonts = paths.filter((p) => /\.(woff2?|ttf|otf)$/.test(p));
-    assert.equal(fonts.length, 1, `the font is fetched once: ${fonts.join(', ')}`);
+    assert.deepEqual(fonts.map(unhashed).sort(), FONTS[locale], `the faces, each fetched once: ${fonts.join(', ')}`);
     const gz = (fs) => fs.reduce((s, f) => s + gzipSync(f.body, { level: 9 }).length, 0);
     const all = gz(fetched);
     console.log(`[first load] ${locale}: ${paths.length} files, ${(all / 1024).toFixed(1)} KiB gzipped`);
-    assert.ok(all <= FIRST_LOAD_BUDGET, `${(all / 1024).toFixed(1)} KiB, over the budget of ${FIRST_LOAD_BUDGET / 1024} KiB`);
+    const budget = FIRST_LOAD_BUDGETS[locale];
+    assert.ok(all <= budget, `${(all / 1024).toFixed(1)} KiB, over the budget of ${budget / 1024} KiB`);
     if (process.env.UPDATE_FIRST_LOAD) return;
-    const missing = paths.filter((p) => !counted.has(p));
-    assert.deepEqual(missing, [], 'the build counts everything the browser fetched (UPDATE_FIRST_LOAD=1 takes a new list)');
+    const mine = new Set(counted[locale] ?? []);
+    assert.deepEqual(
+      paths.filter((p) => !mine.has(p)),
+      [],
+      'the build counts everything the browser fetched (UPDATE_FIRST_LOAD=1 takes new lists)',
+    );
+    assert.deepEqual(
+      [...mine].filter((p) => !paths.includes(p)),
+      [],
+      'the build counts nothing the browser did not fetch',
+    );
   });
 }
 
-test('the build counts nothing that neither language fetched', { skip: !!process.env.UPDATE_FIRST_LOAD }, () => {
-  assert.deepEqual(
-    [...counted].filter((p) => !measured.has(p)),
-    [],
-  );
-});
-
 test.after(() => {
-  if (process.env.UPDATE_FIRST_LOAD && measured.size > 0) writeFileSync(LIST_FILE, `${JSON.stringify([...measured].map(unhashed).sort(), null, 1)}\n`);
+  if (process.env.UPDATE_FIRST_LOAD && Object.keys(measured).length === FIRST_LOAD_LOCALES.length) {
+    const lists = Object.fromEntries(FIRST_LOAD_LOCALES.map((l) => [l, [...new Set(measured[l].map(unhashed))].sort()]));
+    writeFileSync(LIST_FILE, `${JSON.stringify(lists, null, 1)}\n`);
+  }
 });

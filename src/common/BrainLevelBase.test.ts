@@ -96,7 +96,7 @@ function withComp<T>(name: string, ctor: new () => T & object, setup?: (c: T) =>
 }
 
 /** A level root with `game` holding `children`; mounted on the canvas. */
-function mount(children: Node[], opts: { preload?: boolean; game?: boolean; props?: Partial<Probe> } = {}): Probe {
+function mount(children: Node[], opts: { preload?: boolean; game?: boolean; props?: Partial<Probe>; detached?: boolean } = {}): Probe {
   const root = new Node('Level');
   const level = root.addComponent(Probe)!;
   level.levelID = -25590;
@@ -108,7 +108,7 @@ function mount(children: Node[], opts: { preload?: boolean; game?: boolean; prop
     for (const c of children) game.addChild(c);
     root.addChild(game);
   }
-  kit.canvas.addChild(root);
+  if (!opts.detached) kit.canvas.addChild(root);
   return level;
 }
 
@@ -213,6 +213,22 @@ describe('downloads', () => {
     expect(fails).toHaveBeenCalledTimes(1);
     expect(level.dict.ok!.getComponent(Sprite)!.spriteFrame).not.toBeNull();
     expect([level.loadAssetCount, level.loadAssetTotal, level.isReady]).toEqual([1, 2, false]);
+  });
+
+  it('a prefetch of an instance not shown asks for each file once; the shown instance then gets ready asking nothing', async () => {
+    const tree = (): Node[] => [emptySprite('1=a'), emptySprite('1=b'), withComp('2=streak', MotionStreak)];
+    const ahead = mount(tree(), { detached: true });
+    const done = ahead.prefetchAssets();
+    await serve({ [`${D}texture/f25590/f25590_1.png`]: PNG, [`${D}texture/f25590/f25590_2.png`]: PNG });
+    await done;
+    const asked = source.requests.map((r) => r.url.slice(D.length));
+    expect(asked).toEqual(['texture/f25590/f25590_1.png', 'texture/f25590/f25590_2.png']);
+    expect(ahead.node.getChildByName('game')!.children[0]!.getComponent(Sprite)!.spriteFrame).toBeNull();
+    const shown = mount(tree());
+    await settle();
+    kit.stepFrames(2);
+    expect(source.requests.length).toBe(asked.length);
+    expect([shown.isReady, shown.dict.b!.getComponent(Sprite)!.spriteFrame !== null]).toEqual([true, true]);
   });
 
   it('sets the insets named in the node on the frame, "one" blending, and an English variant for a listed file', async () => {

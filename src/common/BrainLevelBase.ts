@@ -279,16 +279,49 @@ export class BrainLevelBase<TData = unknown> extends Component {
     if (this.loadAssetTotal === 0) this.assetArrived('');
   }
 
-  private startDownload(n: Node): void {
-    const spec = parseNodeName(n.name).spec;
+  /**
+   * Starts the downloads `setLevelAsset` would, by the same protocol, without putting anything in
+   * place: for an instance that is not shown, so that the shown one later finds its files on hand
+   * (the asset cache shares a download in flight and keeps what arrived). Failures stay silent
+   * here; the shown instance asks again and reports them.
+   */
+  prefetchAssets(): Promise<unknown> {
+    const game = this.node.getChildByName('game');
+    if (!this.preloadAsset || !game) return Promise.resolve();
+    const loads: Promise<unknown>[] = [];
+    const visit = (n: Node): void => {
+      for (const child of n.children) {
+        visit(child);
+        const want = this.artOf(child);
+        if (!want) continue;
+        const path = variantPath(want.spec, this.languageEntry(), this.services.lan());
+        const load = want.kind === 'skeleton' ? this.downloadSpine(path) : this.fetchArt(path);
+        loads.push(load.catch(() => undefined));
+      }
+    };
+    visit(game);
+    return Promise.all(loads);
+  }
+
+  /** What node `n` waits for: the component to fill and the parsed spec of its file, or null. */
+  private artOf(n: Node): { kind: 'texture'; target: TextureTarget; spec: TextureSpec } | { kind: 'skeleton'; target: Skeleton; spec: SkeletonSpec } | null {
+    const text = parseNodeName(n.name).spec;
+    const texture = (target: TextureTarget) => ({ kind: 'texture' as const, target, spec: parseAssetSpec(text, 'texture', this.levelFolder) as TextureSpec });
     const sprite = n.getComponent(Sprite);
-    if (sprite?.enabled && !sprite.spriteFrame) return this.downloadTexture(sprite, spec);
+    if (sprite?.enabled && !sprite.spriteFrame) return texture(sprite);
     const sk = n.getComponent(Skeleton);
-    if (sk?.enabled && !sk.skeletonData) return this.downloadSkeleton(sk, spec);
+    if (sk?.enabled && !sk.skeletonData) return { kind: 'skeleton', target: sk, spec: parseAssetSpec(text, 'skeleton', this.levelFolder) as SkeletonSpec };
     const mask = n.getComponent(Mask);
-    if (mask?.enabled && mask.type === MaskType.IMAGE_STENCIL && !mask.spriteFrame) return this.downloadTexture(mask, spec);
+    if (mask?.enabled && mask.type === MaskType.IMAGE_STENCIL && !mask.spriteFrame) return texture(mask);
     const streak = n.getComponent(MotionStreak);
-    if (streak?.enabled && !streak.texture) return this.downloadTexture(streak, spec);
+    if (streak?.enabled && !streak.texture) return texture(streak);
+    return null;
+  }
+
+  private startDownload(n: Node): void {
+    const want = this.artOf(n);
+    if (want?.kind === 'texture') this.downloadTexture(want.target, want.spec);
+    else if (want?.kind === 'skeleton') this.downloadSkeleton(want.target, want.spec);
   }
 
   private languageEntry(): LanguageEntry | undefined {
@@ -301,21 +334,23 @@ export class BrainLevelBase<TData = unknown> extends Component {
     return this.services.loadTexture(`${this.getDomain()}${path}${ext}`);
   }
 
+  /** A texture of the domain: `path`.png, else `path`.jpg. */
+  private fetchArt(path: string): Promise<Texture> {
+    return this.downloadSpriteFrame(path, '.png').catch(() => this.downloadSpriteFrame(path, '.jpg'));
+  }
+
   /** Fetches a skeleton (its JSON, the atlas and pages beside it) from the domain. */
   downloadSpine(path: string): Promise<SkeletonData> {
     return this.services.loadSkeleton(`${this.getDomain()}${path}.json`);
   }
 
-  private downloadTexture(comp: TextureTarget, specText: string): void {
-    const spec = parseAssetSpec(specText, 'texture', this.levelFolder) as TextureSpec;
+  private downloadTexture(comp: TextureTarget, spec: TextureSpec): void {
     const path = variantPath(spec, this.languageEntry(), this.services.lan());
     this.loadAssetTotal++;
-    this.downloadSpriteFrame(path, '.png')
-      .catch(() => this.downloadSpriteFrame(path, '.jpg'))
-      .then(
-        (texture) => this.textureArrived(comp, spec, texture, path),
-        (err: unknown) => this.downloadFailed(path, err),
-      );
+    this.fetchArt(path).then(
+      (texture) => this.textureArrived(comp, spec, texture, path),
+      (err: unknown) => this.downloadFailed(path, err),
+    );
   }
 
   /**
@@ -368,8 +403,7 @@ export class BrainLevelBase<TData = unknown> extends Component {
     this.assetArrived(spec.fileName);
   }
 
-  private downloadSkeleton(comp: Skeleton, specText: string): void {
-    const spec = parseAssetSpec(specText, 'skeleton', this.levelFolder) as SkeletonSpec;
+  private downloadSkeleton(comp: Skeleton, spec: SkeletonSpec): void {
     const path = variantPath(spec, this.languageEntry(), this.services.lan());
     this.loadAssetTotal++;
     this.downloadSpine(path).then(

@@ -59,6 +59,34 @@ export function activeLevelHost(): LevelHost | null {
   return active;
 }
 
+/** Levels whose files were fetched ahead (or are being fetched), by id. */
+const prefetched = new Set<number>();
+
+/**
+ * Fetches level `id`'s code, prefab and remote art ahead of its opening, once (a failure is
+ * forgotten, so a later call tries again): an instance of the prefab that is never shown starts
+ * the same downloads as the shown one, which then finds them in the asset cache.
+ */
+export async function prefetchLevel(id: number): Promise<void> {
+  const entry = levelEntry(id);
+  if (!entry || prefetched.has(id)) return;
+  prefetched.add(id);
+  try {
+    await entry.load();
+    const prefab = await (await assetManager.loadBundleAsync('level')).loadAsync(entry.prefab, Prefab);
+    const root = instantiate(prefab);
+    const level = root.components[0];
+    try {
+      if (level && 'prefetchAssets' in level) await (level as BrainLevelBase).prefetchAssets();
+    } finally {
+      root.destroy();
+    }
+  } catch (e) {
+    prefetched.delete(id);
+    log.info(`level ${id}: fetching ahead failed: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
 export class LevelHost {
   id: number | null = null;
   level: BrainLevelBase | null = null;

@@ -3,9 +3,9 @@
  * text but one, so Chinese renders even where the system has no CJK font. It is loaded before the
  * first frame, since text drawn before its face arrives would be cached in a fallback face.
  *
- * "tt" holds the characters of the game's own texts; two more faces of the family, each with its
+ * "tt" holds the characters of the game's own texts; three more faces of the family, each with its
  * Unicode range, hold the characters only the Traditional script and only the puzzle levels use,
- * fetched where drawn. A typed name may hold others (rare surnames): the wider
+ * fetched where drawn, and those only the event dialogs use, fetched after the first screen. A typed name may hold others (rare surnames): the wider
  * face "tt-wide" (bundle "fontwide") holds every other Han character of the same font, in slices
  * by Unicode range, declared at start and fetched one slice at a time when a text first shows one
  * of its characters; the labels showing it are drawn again once it has arrived.
@@ -95,11 +95,15 @@ export const TRADITIONAL_FACE_URL = '/assets/font/generated/tt-tw.json';
 /** Where the shipped family's third face, the characters only the puzzle levels and their offers use, is listed. */
 export const LEVEL_FACE_URL = '/assets/font/generated/tt-lv.json';
 
+/** Where the shipped family's fourth face, the characters only the event dialogs use, is listed. */
+export const EVENT_FACE_URL = '/assets/font/generated/tt-ev.json';
+
 /**
  * Adds a further face of the shipped family, listed at `url` with its file and Unicode range, so a
- * browser fetches that file only when it draws one of its characters; never throws.
+ * browser fetches that file only when it draws one of its characters, or at once with `fetchNow`
+ * (the labels are drawn again when it arrives); never throws.
  */
-export async function declareRangeFace(url: string): Promise<boolean> {
+export async function declareRangeFace(url: string, fetchNow = false): Promise<boolean> {
   if (!('fonts' in document)) return false;
   try {
     const r = await fetch(url);
@@ -107,7 +111,9 @@ export async function declareRangeFace(url: string): Promise<boolean> {
     const face = (await r.json()) as { file?: unknown; range?: unknown };
     if (typeof face?.file !== 'string' || !/^[\w.-]+$/.test(face.file) || typeof face.range !== 'string' || face.range === '') return false;
     const dir = url.slice(0, url.lastIndexOf('/') + 1);
-    document.fonts.add(new FontFace(SHIPPED_FACE, `url(${dir}${face.file}) format('woff2')`, { unicodeRange: face.range, display: 'block' }));
+    const font = new FontFace(SHIPPED_FACE, `url(${dir}${face.file}) format('woff2')`, { unicodeRange: face.range, display: 'block' });
+    document.fonts.add(font);
+    if (fetchNow) font.load().then(refreshLabels, (e: unknown) => log.warn(`a face of "${SHIPPED_FACE}" (${url}) did not load`, e));
     return true;
   } catch (e) {
     log.warn(`a face of "${SHIPPED_FACE}" (${url}) not declared; its characters fall back to system fonts`, e);

@@ -13,7 +13,7 @@ import { attachPointerInput } from './input';
 import { FrameLoop } from './loop';
 import { installDrawers } from './draw';
 import { installBrowserServices, unlockAudio, webAudio } from './services';
-import { declareRangeFace, declareTraditionalFace, declareWideFace, installFontAssets, LEVEL_FACE_URL, loadShippedFont } from './fonts';
+import { declareRangeFace, declareTraditionalFace, declareWideFace, EVENT_FACE_URL, installFontAssets, LEVEL_FACE_URL, loadShippedFont } from './fonts';
 
 /** The performance mark set when the game's first screen is up. */
 export const FIRST_SCREEN_MARK = 'first-screen';
@@ -60,11 +60,14 @@ export async function startWebRuntime(opts: RuntimeOptions): Promise<WebRuntime>
   installFontAssets();
   await declareTraditionalFace();
   await loadShippedFont();
-  // The first screen's mark tells what the page fetched for it; the indexes of the level face and
-  // the wider face, needed only for level texts and rare characters, wait until then.
+  // The first screen's mark tells what the page fetched for it; the event face (fetched then, for
+  // the first event dialog), the level face and the wider face, needed only for level texts and
+  // rare characters, wait until then.
   director.whenFirstScreenShown(() => {
     performance.mark(FIRST_SCREEN_MARK);
-    void declareRangeFace(LEVEL_FACE_URL).then(() => declareWideFace());
+    void declareRangeFace(EVENT_FACE_URL, true)
+      .then(() => declareRangeFace(LEVEL_FACE_URL))
+      .then(() => declareWideFace());
   });
   const mirror = new Mirror(renderer, view);
   installDrawers();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { join } from 'node:path';
 import { splitTexts } from './subset';
 
-describe('the split of the game texts between the shipped face and the level face', () => {
+describe('the split of the game texts between the shipped face, the level face and the event face', () => {
   const root = '/game';
   const events = [
     { id: 1, title_cn: '学校', option1: '0,Go,,30001,,', option1_cn: '0,去,,30001,,' },
@@ -22,6 +22,7 @@ describe('the split of the game texts between the shipped face and the level fac
     'assets/local/config/career.json': '[{"name_cn":"医生"}]',
     'assets/local/config/event_data.json': JSON.stringify(events),
     'assets/local/config/event_result_data.json': JSON.stringify(results),
+    'assets/local/config/special_event_data.json': '[{"des_cn":"彩票"}]',
   };
   const split = splitTexts(
     root,
@@ -33,7 +34,9 @@ describe('the split of the game texts between the shipped face and the level fac
     ['game code and its text rows', '家族', 'game'],
     ['a menu text row', '菜单', 'game'],
     ['a table of the life', '医生', 'game'],
-    ['an event that offers no level, with its results', '上学了', 'game'],
+    ['an event that offers no level', '学校', 'events'],
+    ['the results of an event that offers no level', '上学了', 'events'],
+    ['a special event', '彩票', 'events'],
     ['level code', '牙医', 'levels'],
     ['a level text row', '鳄鱼牙', 'levels'],
     ['level data', '"牙"', 'levels'],
@@ -41,8 +44,6 @@ describe('the split of the game texts between the shipped face and the level fac
     ['an event that offers a level', '拔牙', 'levels'],
     ['the results of a level event', '跑掉了', 'levels'],
   ] as const)('%s: %s', (_what, text, side) => {
-    const other = side === 'game' ? 'levels' : 'game';
-    expect(split[side].some((t) => t.includes(text))).toBe(true);
-    expect(split[other].some((t) => t.includes(text))).toBe(false);
+    for (const part of ['game', 'levels', 'events'] as const) expect(split[part].some((t) => t.includes(text)), part).toBe(part === side);
   });
 });

@@ -2,12 +2,14 @@
  * The shipped face "tt" (bundle "font"): Noto Sans SC Bold (SIL Open Font License; it covers the
  * Simplified and the Traditional characters and Latin), cut down to the characters of the game's
  * own texts as written: everything outside ASCII in the TypeScript of src/, demo/ and bench/ and in
- * assets/**\/*.json, plus printable ASCII and common CJK punctuation. Two more faces of the family
+ * assets/**\/*.json, plus printable ASCII and common CJK punctuation. Three more faces of the family
  * "tt", each with its Unicode range, are fetched only where drawn: the characters of the Traditional
- * forms the language service converts the texts to (TW_OUTPUT), and the Han characters that only
+ * forms the language service converts the game's texts to (TW_OUTPUT; those of the event and level
+ * texts go with the event and level faces), and the Han characters that only
  * the puzzle levels and what offers them use (LEVEL_OUTPUT: the level code, text rows and data, the
  * level list, the level results, and the events that offer a level with their results), so that
- * new levels do not grow the first load. Written as WOFF2 to assets/font/generated/; each is skipped
+ * new levels do not grow the first load, and those only the event dialogs use (EVENT_OUTPUT: the
+ * other rows of the event tables and the special events' tables), which the first screen never shows. Written as WOFF2 to assets/font/generated/; each is skipped
  * when its character set and the source font are unchanged. The other Han characters of the font go
  * to the wider face loaded on demand (wide.ts).
  */
@@ -32,6 +34,9 @@ export const TW_INDEX = 'assets/font/generated/tt-tw.json';
 /** The Han characters only the puzzle levels and their offers use, as a third face of "tt" (listed in LEVEL_INDEX). */
 export const LEVEL_OUTPUT = 'assets/font/generated/tt-lv.woff2';
 export const LEVEL_INDEX = 'assets/font/generated/tt-lv.json';
+/** The Han characters only the event dialogs use, as a fourth face of "tt" (listed in EVENT_INDEX), fetched after the first screen. */
+export const EVENT_OUTPUT = 'assets/font/generated/tt-ev.woff2';
+export const EVENT_INDEX = 'assets/font/generated/tt-ev.json';
 
 const ALWAYS =
   Array.from({ length: 95 }, (_, i) => String.fromCharCode(32 + i)).join('') + '，。、；：？！…—·“”‘’（）《》【】「」『』～￥０１２３４５６７８９％＋－';
@@ -69,6 +74,8 @@ const LEVEL_FILES: readonly RegExp[] = [
 ];
 const EVENTS = 'assets/local/config/event_data.json';
 const EVENT_RESULTS = 'assets/local/config/event_result_data.json';
+/** The special events' tables: their texts show only in event dialogs, as the event tables' do. */
+const SPECIAL_EVENT_FILES: readonly RegExp[] = [/^assets\/local\/config\/special_event_(result_)?data\.json$/];
 
 type Row = Record<string, unknown>;
 const rowsOf = (text: string): Row[] => {
@@ -82,19 +89,21 @@ const rowsOf = (text: string): Row[] => {
 const optionsOf = (row: Row): string[] => Object.entries(row).filter(([k, v]) => /^option\d+(_cn)?$/.test(k) && typeof v === 'string').map(([, v]) => v as string);
 
 /**
- * The game's texts split in two: those of the game at large, and those only the puzzle levels and
- * what offers them show. An event that offers a level (an option of kind 3) is a level text with
- * the results its options lead to; the other rows of the event tables are the game's.
+ * The game's texts split in three: those of the game at large, those only the puzzle levels and
+ * what offers them show, and those only the event dialogs show. An event that offers a level (an
+ * option of kind 3) is a level text with the results its options lead to; the other rows of the
+ * event tables, and the special events' tables, are event texts.
  */
-export function splitTexts(root: string, files: readonly string[], read: (file: string) => string): { game: string[]; levels: string[] } {
+export function splitTexts(root: string, files: readonly string[], read: (file: string) => string): { game: string[]; levels: string[]; events: string[] } {
   const game: string[] = [];
   const levels: string[] = [];
+  const events: string[] = [];
   const rel = (f: string) => relative(root, f).split(/[\\/]/).join('/');
   const byRel = new Map(files.map((f) => [rel(f), f]));
   const levelEvents = new Set<Row>();
   const levelResults = new Set<number>();
-  const events = byRel.get(EVENTS);
-  const eventRows = events ? rowsOf(read(events)) : [];
+  const eventFile = byRel.get(EVENTS);
+  const eventRows = eventFile ? rowsOf(read(eventFile)) : [];
   for (const row of eventRows) {
     const opts = optionsOf(row);
     if (!opts.some((o) => o.startsWith('3,'))) continue;
@@ -104,13 +113,13 @@ export function splitTexts(root: string, files: readonly string[], read: (file: 
   for (const [path, file] of byRel) {
     if (path === EVENTS || path === EVENT_RESULTS) {
       const rows = path === EVENTS ? eventRows : rowsOf(read(file));
-      for (const row of rows) (levelEvents.has(row) || (path === EVENT_RESULTS && levelResults.has(Number(row.id))) ? levels : game).push(JSON.stringify(row));
+      for (const row of rows) (levelEvents.has(row) || (path === EVENT_RESULTS && levelResults.has(Number(row.id))) ? levels : events).push(JSON.stringify(row));
       if (rows.length === 0) game.push(read(file));
       continue;
     }
-    (LEVEL_FILES.some((re) => re.test(path)) ? levels : game).push(read(file));
+    (LEVEL_FILES.some((re) => re.test(path)) ? levels : SPECIAL_EVENT_FILES.some((re) => re.test(path)) ? events : game).push(read(file));
   }
-  return { game, levels };
+  return { game, levels, events };
 }
 
 /** The non-ASCII runs of the texts in the Traditional script, as the language service shows them. */
@@ -120,22 +129,31 @@ function traditionalForms(texts: string[]): string {
 }
 
 export async function buildFont(root: string): Promise<{ written: boolean; chars: number; bytes: number }> {
-  const { game, levels } = splitTexts(root, textSources(root), (f) => readFileSync(f, 'utf8'));
-  const texts = [...game, ...levels];
+  const { game, levels, events } = splitTexts(root, textSources(root), (f) => readFileSync(f, 'utf8'));
+  const texts = [...game, ...levels, ...events];
   const inGame = new Set(collectChars(game));
-  // Only Han characters move to the level face (other characters stay in the shipped face).
-  const levelOnly = [...collectChars(levels)].filter((ch) => !inGame.has(ch) && isHan(ch)).join('');
+  // Only Han characters move to the event and level faces (other characters stay in the shipped
+  // face); one both use goes to the event face, fetched sooner.
+  const eventOnly = [...collectChars(events)].filter((ch) => !inGame.has(ch) && isHan(ch)).join('');
+  const inEvents = new Set(eventOnly);
+  const levelOnly = [...collectChars(levels)].filter((ch) => !inGame.has(ch) && !inEvents.has(ch) && isHan(ch)).join('');
   const inLevels = new Set(levelOnly);
-  const chars = [...collectChars(texts)].filter((ch) => !inLevels.has(ch)).join('');
-  const covered = new Set([...chars, ...levelOnly]);
-  const twOnly = [...collectChars([traditionalForms(texts)])].filter((ch) => !covered.has(ch)).join('');
+  const chars = [...collectChars(texts)].filter((ch) => !inLevels.has(ch) && !inEvents.has(ch)).join('');
+  const covered = new Set([...chars, ...levelOnly, ...eventOnly]);
+  // Characters only the Traditional forms use: those of the game's texts in their own face (drawn
+  // on the first screen in zh-TW), those of the event and level texts with the event and level faces.
+  const twOf = (part: string[], taken: Set<string>): string => [...collectChars([traditionalForms(part)])].filter((ch) => !covered.has(ch) && !taken.has(ch)).join('');
+  const twOnly = twOf(game, new Set());
+  const twEvents = twOf(events, new Set(twOnly));
+  const twLevels = twOf(levels, new Set(twOnly + twEvents));
   const source = require.resolve(SOURCE_FONT);
   const sourceFont = readFileSync(source);
   const sourceKey = String(statSync(source).size);
-  const wide = await buildWideFont(root, sourceFont, chars + twOnly + levelOnly);
+  const wide = await buildWideFont(root, sourceFont, chars + twOnly + levelOnly + twLevels + eventOnly + twEvents);
   if (wide.written > 0) console.log(`[fonts] wider face: ${wide.written} of ${wide.slices} slices written`);
   await writeRangeFace(root, TW_OUTPUT, TW_INDEX, sourceFont, twOnly, sourceKey);
-  await writeRangeFace(root, LEVEL_OUTPUT, LEVEL_INDEX, sourceFont, levelOnly, sourceKey);
+  await writeRangeFace(root, LEVEL_OUTPUT, LEVEL_INDEX, sourceFont, levelOnly + twLevels, sourceKey);
+  await writeRangeFace(root, EVENT_OUTPUT, EVENT_INDEX, sourceFont, eventOnly + twEvents, sourceKey);
   const written = await writeFace(root, OUTPUT, sourceFont, chars, sourceKey);
   return { written, chars: chars.length, bytes: statSync(join(root, OUTPUT)).size };
 }

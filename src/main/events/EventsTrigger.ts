@@ -33,6 +33,7 @@ import { logger } from '../../engine/log';
 import { remoteSwitch } from '../../framework/Globals';
 import { findCanvas } from '../../framework/Popup';
 import { context } from '../../framework/Context';
+import { prefetchLevel } from '../../common/LevelHost';
 
 const log = logger('EventsTrigger');
 
@@ -475,7 +476,11 @@ export class EventsTrigger extends EventDialogBase {
       }
       const button = this.makeButton(slot, text, opt, levelUtils.getReplaceText(opt.text, this.person, this.data.strangerData));
       if (!button) continue;
-      if (opt.type === 3) this.levelHint(button);
+      if (opt.type === 3) {
+        this.levelHint(button);
+        // The level's files come while its option is on screen, so a tap opens it at once.
+        void prefetchLevel(opt.next);
+      }
       const chance = button.getChildByName('Probability');
       if (chance && interview && opt.probability !== null) {
         chance.active = true;

@@ -16,6 +16,7 @@ import { isUnlocked, levelRecords, nowSeconds, recordOf, trialLeft } from '../mo
 import { lifeContext } from '../model/LifeContext';
 import { gameGlobals } from '../../framework/Globals';
 import { loadLevelPicture } from '../popups/levelPicture';
+import { prefetchLevel } from '../../common/LevelHost';
 import type { UnlockLevelData } from '../popups/UnlockLevel';
 
 export class StoryItem extends Component {
@@ -49,6 +50,8 @@ export class StoryItem extends Component {
     void loadLevelPicture(id, lifeContext().language.lan).then((frame) => {
       if (frame && this.node.isValid && sprite?.node.isValid) sprite.spriteFrame = frame;
     });
+    // The level's files come while its tile is on screen, so a tap opens it at once.
+    void prefetchLevel(id);
     this.node.off('click');
     this.node.on('click', () => this.clickTargetHandle(true), this);
     const store = lifeContext().store;
