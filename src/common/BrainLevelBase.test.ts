@@ -219,10 +219,10 @@ describe('downloads', () => {
     const tree = (): Node[] => [emptySprite('1=a'), emptySprite('1=b'), withComp('2=streak', MotionStreak)];
     const ahead = mount(tree(), { detached: true });
     const done = ahead.prefetchAssets();
-    await serve({ [`${D}texture/f25590/f25590_1.png`]: PNG, [`${D}texture/f25590/f25590_2.png`]: PNG });
+    await serve({ [`${D}texture/f25590/f25590_1.png`]: PNG, [`${D}texture/f25590/f25590_2.png`]: PNG, [`${D}${LevelConstant.FACE_TABLE}`]: '{}' });
     await done;
     const asked = source.requests.map((r) => r.url.slice(D.length));
-    expect(asked).toEqual(['texture/f25590/f25590_1.png', 'texture/f25590/f25590_2.png']);
+    expect(asked).toEqual(['texture/f25590/f25590_1.png', 'texture/f25590/f25590_2.png', LevelConstant.FACE_TABLE]);
     expect(ahead.node.getChildByName('game')!.children[0]!.getComponent(Sprite)!.spriteFrame).toBeNull();
     const shown = mount(tree());
     await settle();

@@ -300,6 +300,9 @@ export class BrainLevelBase<TData = unknown> extends Component {
       }
     };
     visit(game);
+    // the face table too, so the shown level asks for nothing
+    const faces = this.services.loadJson?.(`${this.getDomain()}${LevelConstant.FACE_TABLE}`);
+    if (faces) loads.push(faces.catch(() => undefined));
     return Promise.all(loads);
   }
 
