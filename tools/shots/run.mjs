@@ -217,7 +217,8 @@ async function windowSize(lan, locale, width, height) {
     await page.close();
   });
   await walk(`${lan} ${width}x${height} toast, settings and detail`, async () => {
-    const one = savedPerson('a000000001', en ? 'Lin' : '林', en ? 'Sam' : '志明', 0, 30, { avatar: 4, career: 1001, careerExp: 40, careerBase: 160, output: 160 });
+    // 25 and single: the calendar brings no event for years, so none comes up during the walk.
+    const one = savedPerson('a000000001', en ? 'Lin' : '林', en ? 'Sam' : '志明', 0, 25, { avatar: 4, career: 1001, careerExp: 40, careerBase: 160, output: 160 });
     const { page, errors } = await openSavedLife(browser, { family: { name: one.fname, list: [one] }, locale, ...size, saves: { diamond: 45 }, eventSwitches: { testEventIds: [], testEventIdsCopy: [] } });
     await waitUntil(page, 'the settings button', (p) => window.gameTest?.find(p)?.activeInHierarchy, `${MAIN}/Level/Setting`);
     await frames(page, 20);
