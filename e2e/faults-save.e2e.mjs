@@ -1,7 +1,7 @@
 // The player's storage refusing the level list during a win, in Chromium, over the catalogue's
 // levels: nothing is paid, nothing marked, the player is told, and the next win pays once. The level
 // verbs of the page test API refuse what the game cannot open, saying why.
-/* global window, Storage, DOMException */
+/* global window, Storage, DOMException, requestAnimationFrame */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { closePages, launch, waitUntil } from './lib.mjs';
@@ -22,14 +22,25 @@ test('storage refusing the level list during a win: nothing paid, nothing marked
     };
   });
   for (const id of LEVELS) {
-    await waitUntil(page, 'no toast left', () => !window.gameTest.labels().some((l) => l.text === '保存失败，请稍后再试'));
     await openLevel(page, id);
     await ready(page, id);
     const before = { diamond: await stored(page, 'diamond'), levels: await stored(page, 'levels') };
-    await page.evaluate(() => (window.__refuseLevels = true));
+    // The toast shows for about a second: watched on every frame from the win on.
+    await page.evaluate(() => {
+      window.__refuseLevels = true;
+      window.__toast = false;
+      const watch = () => {
+        try {
+          if (window.gameTest.labels().some((l) => l.text.includes('保存失败'))) window.__toast = true;
+        } finally {
+          if (!window.__toast) requestAnimationFrame(watch);
+        }
+      };
+      watch();
+    });
     await page.evaluate((i) => window.gameTest.runLevelScript(i, 'win'), id);
     await waitUntil(page, 'the result popup', () => window.gameTest.popups().includes('EventsPlayResult'));
-    await waitUntil(page, 'the failed-save toast', () => window.gameTest.labels().some((l) => l.text === '保存失败，请稍后再试'));
+    await waitUntil(page, 'the failed-save toast', () => window.__toast === true);
     assert.deepEqual({ diamond: await stored(page, 'diamond'), levels: await stored(page, 'levels') }, before, `level ${id}: nothing stored`);
     assert.equal(await page.evaluate(() => window.gameTest.record('diamond')), Number(before.diamond ?? 0));
     // Storage takes writes again: the next win pays once, a third pays nothing.

@@ -7,7 +7,7 @@ export const PAGE_ROWS: LanguageRow[] = [
   { zh: '解锁大学的%s专业', en: 'Unlock the %s major at university' },
   { zh: '职业已全部解锁', en: 'Every major is unlocked' },
   { zh: '钻石不足', en: 'Not enough diamonds' },
-  { zh: '保存失败，请稍后再试', en: 'Could not save. Please try again later' },
+  { zh: '保存失败，请稍后再试', en: 'Save failed. Try again later' },
   { zh: '恭喜获得%s', en: 'You got %s' },
   { zh: '10岁以下的儿童增加了2点智商', en: 'Children under 10 gained 2 IQ' },
   { zh: '全体家庭成员增加了5点魅力', en: 'All family members gained 5 charm' },
