@@ -14,13 +14,20 @@ const rows = caseTable();
 
 test('storage refusing the level list during a win: nothing paid, nothing marked, the player told; the next win pays once', async () => {
   const { page } = await openLife(browser);
-  await page.evaluate(() => {
+  // The storage's refusal is in place before the game starts (the page is loaded again with it).
+  await page.addInitScript(() => {
     const real = Storage.prototype.setItem;
+    window.__refused = 0;
     Storage.prototype.setItem = function (key, value) {
-      if (window.__refuseLevels && key === 'duskmere_levels') throw new DOMException('quota exceeded', 'QuotaExceededError');
+      if (window.__refuseLevels && key === 'duskmere_levels') {
+        window.__refused++;
+        throw new DOMException('quota exceeded', 'QuotaExceededError');
+      }
       return real.call(this, key, value);
     };
   });
+  await page.reload({ waitUntil: 'load' });
+  await waitUntil(page, 'the map', () => typeof window.gameTest?.openEventLevel === 'function' && window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy);
   for (const id of LEVELS) {
     await openLevel(page, id);
     await ready(page, id);
@@ -31,7 +38,7 @@ test('storage refusing the level list during a win: nothing paid, nothing marked
       window.__toast = false;
       const watch = () => {
         try {
-          if (window.gameTest.labels().some((l) => l.text.includes('保存失败'))) window.__toast = true;
+          if (window.gameTest.labels().some((l) => l.text === '保存失败，请稍后再试' || l.text === 'Save failed. Try again later')) window.__toast = true;
         } finally {
           if (!window.__toast) requestAnimationFrame(watch);
         }
@@ -40,6 +47,7 @@ test('storage refusing the level list during a win: nothing paid, nothing marked
     });
     await page.evaluate((i) => window.gameTest.runLevelScript(i, 'win'), id);
     await waitUntil(page, 'the result popup', () => window.gameTest.popups().includes('EventsPlayResult'));
+    assert.ok((await page.evaluate(() => window.__refused)) > 0, `level ${id}: the level list was written during the win`);
     await waitUntil(page, 'the failed-save toast', () => window.__toast === true);
     assert.deepEqual({ diamond: await stored(page, 'diamond'), levels: await stored(page, 'levels') }, before, `level ${id}: nothing stored`);
     assert.equal(await page.evaluate(() => window.gameTest.record('diamond')), Number(before.diamond ?? 0));
