@@ -63,7 +63,8 @@ export async function artFault(browser, rows, name) {
   let broken = false;
   await page.route('**/remote/**', (route) => {
     const path = new URL(route.request().url()).pathname;
-    if (broken && (target === null ? path.endsWith(ending) : path === target)) {
+    // the level server's face table is no level file: a level opens without it
+    if (broken && !path.endsWith('/faces.json') && (target === null ? path.endsWith(ending) : path === target)) {
       target ??= path;
       return answer(route);
     }

@@ -55,6 +55,9 @@ test('storage refusing the level list during a win: nothing paid, nothing marked
     await page.evaluate(() => (window.__refuseLevels = false));
     const paid = [];
     for (let i = 0; i < 2; i++) {
+      // each win from a fresh start of the game, as a player who comes back later
+      await page.reload({ waitUntil: 'load' });
+      await waitUntil(page, 'the map', () => typeof window.gameTest?.openEventLevel === 'function' && window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy);
       await openLevel(page, id);
       await ready(page, id);
       const d0 = await page.evaluate(() => window.gameTest.record('diamond'));
