@@ -16,6 +16,8 @@ const helpButton = (name: string, caption: string, at: Vec, width: number): Node
 
 export const playPage = (): NodeJson =>
   node('Play', { hidden: true, size: SCREEN }, sprite(main('main/page_bg')), stretch(), blockInput(), comp('Play'),
+    // the page's backdrop out to the window's edges on long screens, behind the level
+    bleed('Bleed', 'Play/Bleed', main('main/page_bg')),
     node('Content', { size: SCREEN }, stretch()),
     text('Title', '', fit(36, 42, WHITE), { at: [0, 590], size: [420, 50] }, widget({ top: 52 })),
     // The countdown keeps to the right edge of every window (its text shrinks to fit: "Time left: 299s").

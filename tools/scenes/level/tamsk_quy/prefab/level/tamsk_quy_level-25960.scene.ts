@@ -13,7 +13,8 @@ export default levelScene(
     node(N.motherMask, { at: [-250, 300], size: [150, 180] }, comp('Mask', { enabled: false }), waitingSprite('mother_photo=mamaPhoto', { size: [170, 200] })),
     role('role2', 'kid', [-190, 20], [220, 300]),
     waitingSprite(`ringing_phone=${N.phone}`, { at: [-60, -60], size: [110, 110] }),
-    node(N.scammerSide, { at: [560, 0] }, waitingSprite('dark_room=rgBg', { size: [420, 1334] }), role('role1', 'scammer', [0, 20], [220, 300])),
+    // the scammer's side: its room starts at its node's right, so once the node stops at x -93 the room fills the right half
+    node(N.scammerSide, { at: [560, 0] }, waitingSprite('dark_room=rgBg', { at: [303, 0], size: [420, 1334] }), role('role1', 'scammer', [280, 20], [220, 300])),
     // where the scammer's side stops when it slides in
     node(N.scammerSideIn, { at: [-93, 0] }),
     waitingSprite(`c.divider=${N.divider}`, { at: [0, 0], size: [12, 800], hidden: true }),
