@@ -59,7 +59,7 @@ async function timeOpen(page, id) {
  */
 export async function levelOpenTable(browser, base, requests) {
   const probe = await openGame(await browser.newContext(), base);
-  const ids = await probe.evaluate(() => window.gameTest.levelIds());
+  const ids = await probe.evaluate(async () => (await window.gameTest.levelTable()).map((r) => r.id));
   await probe.context().close();
   const rows = [];
   for (const id of ids) {

@@ -21,8 +21,6 @@ import { levelCovered } from './levelCover';
  * their timing however slowly the page draws; the loop runs on by itself between verbs.
  */
 export interface LevelTestApi {
-  /** The ids of the catalogue's levels, in catalogue order. */
-  levelIds(): number[];
   /**
    * Opens a level as a gallery trial does (on the Play screen, afresh when it shows already). False
    * when the gallery has no tile for it; `refusal()` says why.
@@ -158,7 +156,6 @@ export function installLevelTestApi(game: LevelTestGame): void {
     }
   };
   const verbs: LevelTestApi = {
-    levelIds: () => LEVEL_CATALOGUE.map((e) => e.id),
     openLevel(id) {
       if (!levelEntry(id)) return refuse(`no level ${id} in the catalogue`);
       if (!game.inGallery(id)) return refuse(`the gallery has no tile for level ${id}`);

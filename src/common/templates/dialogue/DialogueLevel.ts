@@ -529,19 +529,20 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
   // ---- endings
 
   suc(seconds = 1): void {
-    if (this.state === GameState.over) return;
-    this.ending = true;
-    this.state = GameState.over;
-    this.awaitingReply = false;
-    this.scheduleOnce(() => this.playRight(null, 2), seconds);
+    this.endIn(seconds, () => this.playRight(null, 2));
   }
 
   fail(seconds = 0): void {
+    this.endIn(seconds, () => this.playError(null, 1));
+  }
+
+  /** Starts the one ending: no reply counts from now on, and `play` reports it after `seconds`. */
+  private endIn(seconds: number, play: () => void): void {
     if (this.state === GameState.over) return;
     this.ending = true;
     this.state = GameState.over;
     this.awaitingReply = false;
-    this.scheduleOnce(() => this.playError(null, 1), seconds);
+    this.scheduleOnce(play, seconds);
   }
 }
 
