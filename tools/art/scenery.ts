@@ -1,7 +1,9 @@
 /**
  * Level scenery the emoji set has no picture for, drawn in the kit's palette and style: rooms,
  * a street and a night backdrop (flat bands, so their PNGs stay small), a doormat, a quilt, an
- * electric drill and a closed drawer. Each takes the kit element's size and tint.
+ * electric drill, a closed drawer, and the old and new things a change card swaps: a mouldy and a
+ * fresh wall, an old and a new desk, an apron, a basin of dirty dishes, a shoebox shut and open, worn
+ * and glossy floorboards. Each takes the kit element's size and tint.
  */
 import { PALETTE, shade } from './palette';
 
@@ -9,6 +11,8 @@ const f1 = (n: number): string => (Math.round(n * 10) / 10).toString();
 const rect = (x: number, y: number, w: number, h: number, fill: string, r = 0, extra = ''): string =>
   `<rect x="${f1(x)}" y="${f1(y)}" width="${f1(w)}" height="${f1(h)}"${r ? ` rx="${f1(r)}"` : ''} fill="${fill}"${extra}/>`;
 const SHADOW = 'rgba(59,47,74,0.22)';
+
+type Draw = (w: number, h: number, tint: string) => string;
 
 /** A room: a wall in the tint with a soft stripe pattern, a skirting board and a wooden floor. */
 function room(w: number, h: number, wall: string): string {
@@ -109,7 +113,105 @@ function drawer(w: number, h: number, tint: string): string {
   );
 }
 
-type Draw = (w: number, h: number, tint: string) => string;
+/** A patch of wall. `worn`: peeling paint, cracks and grey-green mould; else fresh paint with a gloss band. */
+function wallPatch(worn: boolean): Draw {
+  return (w, h, tint) => {
+    const r = Math.min(w, h) * 0.06;
+    const base = worn ? shade(tint, -0.2) : shade(tint, 0.35);
+    let out = rect(0, 4, w, h - 4, SHADOW, r) + rect(0, 0, w, h - 4, base, r);
+    if (!worn) return out + rect(w * 0.06, h * 0.06, w * 0.88, h * 0.1, 'rgba(255,255,255,0.45)', h * 0.05) + rect(w * 0.3, h * 0.3, w * 0.4, h * 0.34, shade(tint, -0.15), 6) + rect(w * 0.33, h * 0.34, w * 0.34, h * 0.26, PALETTE.paper, 4);
+    const mould = [
+      [0.22, 0.3, 0.16],
+      [0.7, 0.22, 0.12],
+      [0.55, 0.7, 0.18],
+      [0.3, 0.75, 0.1],
+      [0.82, 0.62, 0.09],
+    ];
+    for (const [cx, cy, cr] of mould) {
+      out += `<circle cx="${f1(w * cx!)}" cy="${f1(h * cy!)}" r="${f1(Math.min(w, h) * cr!)}" fill="#6f8a4e" opacity="0.75"/>`;
+      out += `<circle cx="${f1(w * cx! + 6)}" cy="${f1(h * cy! - 4)}" r="${f1(Math.min(w, h) * cr! * 0.55)}" fill="#4f6b3a" opacity="0.8"/>`;
+    }
+    const crack = (pts: number[][]) => `<polyline points="${pts.map(([x, y]) => `${f1(w * x!)},${f1(h * y!)}`).join(' ')}" fill="none" stroke="${PALETTE.ink}" stroke-width="${f1(Math.max(2, w * 0.012))}" stroke-linejoin="round" opacity="0.8"/>`;
+    out += crack([[0.45, 0], [0.42, 0.18], [0.5, 0.3], [0.44, 0.46], [0.52, 0.6]]);
+    out += crack([[1, 0.4], [0.86, 0.44], [0.8, 0.36]]);
+    // a flap of peeled paint
+    out += `<path d="M${f1(w * 0.08)} ${f1(h * 0.08)} L${f1(w * 0.3)} ${f1(h * 0.08)} L${f1(w * 0.14)} ${f1(h * 0.28)} Z" fill="${PALETTE.cream}" opacity="0.9"/>`;
+    return out;
+  };
+}
+
+/** A desk from the front: a top, a drawer row and two legs. `worn`: grey-brown, a crack and a short leg. */
+function desk(worn: boolean): Draw {
+  return (w, h, tint) => {
+    const wood = worn ? '#9c8b7a' : tint;
+    const top = h * 0.16;
+    const legW = w * 0.1;
+    const legY = top + h * 0.04;
+    const legH = h - legY - 4;
+    let out = rect(w * 0.04, h - 8, w * 0.92, 8, SHADOW, 4);
+    out += rect(w * 0.08, legY, legW, legH, shade(wood, -0.3), 4);
+    out += rect(w * 0.82, legY, legW, worn ? legH * 0.86 : legH, shade(wood, -0.3), 4);
+    out += rect(w * 0.08, legY, w * 0.84, h * 0.28, shade(wood, -0.15), 4);
+    out += rect(w * 0.4, legY + h * 0.1, w * 0.2, h * 0.07, shade(wood, -0.45), 3);
+    out += rect(0, 0, w, top, shade(wood, -0.25), top * 0.4) + rect(0, 0, w, top * 0.72, wood, top * 0.36);
+    if (worn) out += `<polyline points="${f1(w * 0.3)},${f1(top * 0.1)} ${f1(w * 0.34)},${f1(top * 0.6)} ${f1(w * 0.31)},${f1(h * 0.4)}" fill="none" stroke="${PALETTE.ink}" stroke-width="3" opacity="0.7"/>`;
+    else out += rect(w * 0.04, top * 0.1, w * 0.5, top * 0.2, 'rgba(255,255,255,0.4)', top * 0.1);
+    return out;
+  };
+}
+
+/** A kitchen apron on a hook: bib, waist ties, skirt and a pocket. */
+function apron(w: number, h: number, tint: string): string {
+  const cx = w / 2;
+  const bib = `M${f1(cx - w * 0.2)} ${f1(h * 0.12)} L${f1(cx + w * 0.2)} ${f1(h * 0.12)} L${f1(cx + w * 0.24)} ${f1(h * 0.42)} L${f1(cx + w * 0.4)} ${f1(h * 0.46)} L${f1(cx + w * 0.36)} ${f1(h * 0.96)} L${f1(cx - w * 0.36)} ${f1(h * 0.96)} L${f1(cx - w * 0.4)} ${f1(h * 0.46)} L${f1(cx - w * 0.24)} ${f1(h * 0.42)} Z`;
+  return (
+    `<path d="M${f1(cx - w * 0.2)} ${f1(h * 0.14)} Q${f1(cx)} ${f1(-h * 0.06)} ${f1(cx + w * 0.2)} ${f1(h * 0.14)}" fill="none" stroke="${shade(tint, -0.4)}" stroke-width="${f1(Math.max(2, w * 0.04))}"/>` +
+    `<path d="${bib}" fill="${SHADOW}" transform="translate(0 3)"/><path d="${bib}" fill="${tint}" stroke="${shade(tint, -0.35)}" stroke-width="2"/>` +
+    rect(cx - w * 0.2, h * 0.62, w * 0.4, h * 0.18, shade(tint, 0.35), 4) +
+    rect(0, h * 0.44, w * 0.16, h * 0.05, shade(tint, -0.35), 2) +
+    rect(w * 0.84, h * 0.44, w * 0.16, h * 0.05, shade(tint, -0.35), 2)
+  );
+}
+
+/** A basin piled with dirty dishes: a round tub, stacked plates with brown stains, a cup. */
+function dishBasin(w: number, h: number, tint: string): string {
+  const plates: string[] = [];
+  for (let i = 0; i < 4; i++) {
+    const x = w * (0.18 + i * 0.15);
+    plates.push(`<ellipse cx="${f1(x + w * 0.1)}" cy="${f1(h * (0.34 - (i % 2) * 0.06))}" rx="${f1(w * 0.13)}" ry="${f1(h * 0.2)}" fill="${PALETTE.paper}" stroke="${PALETTE.grey}" stroke-width="2"/>`);
+    plates.push(`<circle cx="${f1(x + w * 0.12)}" cy="${f1(h * (0.3 - (i % 2) * 0.06))}" r="${f1(Math.min(w, h) * 0.06)}" fill="#8a5a2b" opacity="0.7"/>`);
+  }
+  return (
+    plates.join('') +
+    rect(w * 0.62, h * 0.12, w * 0.16, h * 0.26, PALETTE.sky, 4) +
+    `<path d="M0 ${f1(h * 0.42)} L${f1(w)} ${f1(h * 0.42)} L${f1(w * 0.86)} ${f1(h - 4)} L${f1(w * 0.14)} ${f1(h - 4)} Z" fill="${SHADOW}" transform="translate(0 4)"/>` +
+    `<path d="M0 ${f1(h * 0.42)} L${f1(w)} ${f1(h * 0.42)} L${f1(w * 0.86)} ${f1(h - 4)} L${f1(w * 0.14)} ${f1(h - 4)} Z" fill="${tint}"/>` +
+    rect(0, h * 0.38, w, h * 0.1, shade(tint, -0.3), h * 0.05) +
+    `<circle cx="${f1(w * 0.32)}" cy="${f1(h * 0.7)}" r="${f1(Math.min(w, h) * 0.07)}" fill="#8a5a2b" opacity="0.45"/>`
+  );
+}
+
+/** A shoebox from the front: a lidded box with a label. `open`: the lid lifted off behind it and the box seen open. */
+function shoebox(open: boolean): Draw {
+  return (w, h, tint) => {
+    const body = rect(0, h * 0.3, w, h * 0.7 - 4, shade(tint, -0.1), 4) + rect(0, h - 6, w, 6, SHADOW, 3) + rect(w * 0.35, h * 0.52, w * 0.3, h * 0.22, PALETTE.paper, 3);
+    if (!open) return body + rect(-0.5, h * 0.12, w + 1, h * 0.24, shade(tint, -0.3), 4) + rect(0, h * 0.12, w, h * 0.14, tint, 4);
+    return rect(w * 0.08, 0, w * 0.84, h * 0.18, shade(tint, -0.3), 4) + rect(w * 0.04, h * 0.24, w * 0.92, h * 0.12, shade(PALETTE.ink, 0.3), 3) + body;
+  };
+}
+
+/** A strip of floorboards. `worn`: dull, cracked and gappy; else glossy boards. */
+function floorboards(worn: boolean): Draw {
+  return (w, h, tint) => {
+    const wood = worn ? '#a08c78' : tint;
+    let out = rect(0, 0, w, h, wood);
+    for (let y = 0; y < h; y += h / 4) out += rect(0, y, w, 3, shade(wood, -0.35), 0);
+    for (let i = 0; i < 8; i++) out += rect(((i * 97) % w) + (i % 2) * 40, (h / 4) * (i % 4), 3, h / 4, shade(wood, -0.35), 0);
+    if (worn) for (let i = 0; i < 5; i++) out += `<polyline points="${f1(w * (0.1 + i * 0.2))},${f1(h * 0.2)} ${f1(w * (0.13 + i * 0.2))},${f1(h * 0.5)} ${f1(w * (0.11 + i * 0.2))},${f1(h * 0.8)}" fill="none" stroke="${PALETTE.ink}" stroke-width="3" opacity="0.55"/>`;
+    else out += rect(0, h * 0.05, w, h * 0.08, 'rgba(255,255,255,0.35)', 0) + rect(0, h * 0.55, w, h * 0.06, 'rgba(255,255,255,0.25)', 0);
+    return out;
+  };
+}
 
 /** Scenery elements by kit name, with the tint each takes when none is named. */
 export const SCENERY: Record<string, { draw: Draw; tint: keyof typeof PALETTE }> = {
@@ -120,4 +222,14 @@ export const SCENERY: Record<string, { draw: Draw; tint: keyof typeof PALETTE }>
   quilt: { draw: quilt, tint: 'sky' },
   drill: { draw: drill, tint: 'coral' },
   drawer: { draw: drawer, tint: 'peach' },
+  'wall-mouldy': { draw: wallPatch(true), tint: 'sand' },
+  'wall-fresh': { draw: wallPatch(false), tint: 'sky' },
+  'desk-old': { draw: desk(true), tint: 'sand' },
+  desk: { draw: desk(false), tint: 'gold' },
+  apron: { draw: apron, tint: 'rose' },
+  'dish-basin': { draw: dishBasin, tint: 'teal' },
+  shoebox: { draw: shoebox(false), tint: 'coral' },
+  'shoebox-open': { draw: shoebox(true), tint: 'coral' },
+  'floor-old': { draw: floorboards(true), tint: 'sand' },
+  'floor-new': { draw: floorboards(false), tint: 'gold' },
 };

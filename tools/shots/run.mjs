@@ -189,10 +189,12 @@ async function language(lan, locale) {
 const NOT_IN_GALLERY = { [-28888]: "the ByteDance host's launch query guanka=003" };
 /** The built levels, by the ids of the level catalogue. */
 const LEVEL_IDS = [...readFileSync(join(root, 'src/common/LevelCatalogue.ts'), 'utf8').matchAll(/^\s*level\((-\d+),/gm)].map((m) => Number(m[1])).filter((id) => !(id in NOT_IN_GALLERY));
+/** `SHOTS_LEVELS=-27561,-27469 npm run shots`: only those levels' walks, in both languages, and no other screen. */
+const ONLY_LEVELS = process.env.SHOTS_LEVELS?.split(',').map(Number).filter(Number.isFinite);
 
 /** Each built level, opened as a gallery trial opens it (each on a page of its own) at 390×844, at its start, before each new action of its win script and at its end. */
 async function levels(lan, locale) {
-  for (const id of LEVEL_IDS) await walk(`${lan} level ${id}`, () => walkLevel(browser, { id, lan, locale, shot, frames }));
+  for (const id of ONLY_LEVELS ?? LEVEL_IDS) await walk(`${lan} level ${id}`, () => walkLevel(browser, { id, lan, locale, shot, frames }));
 }
 
 /** Windows beside the 375 x 667 phone of the walks: a tall phone and a desktop window. */
@@ -249,14 +251,15 @@ async function windowSize(lan, locale, width, height) {
 }
 
 // One language after the other: two at once overload a shared machine's software rasteriser.
-await language('zh', 'zh-CN');
+const screens = !ONLY_LEVELS;
+if (screens) await language('zh', 'zh-CN');
 await levels('zh', 'zh-CN');
-for (const [w, h] of WINDOWS) await windowSize('zh', 'zh-CN', w, h);
-await language('en', 'en-US');
+if (screens) for (const [w, h] of WINDOWS) await windowSize('zh', 'zh-CN', w, h);
+if (screens) await language('en', 'en-US');
 await levels('en', 'en-US');
-for (const [w, h] of WINDOWS) await windowSize('en', 'en-US', w, h);
+if (screens) for (const [w, h] of WINDOWS) await windowSize('en', 'en-US', w, h);
 // Traditional Chinese on the small phone: the map.
-await walk('tw map', async () => {
+if (screens) await walk('tw map', async () => {
   const { page, errors } = await openSavedLife(browser, { family: family(false), locale: 'zh-TW', width: 375, height: 667, eventSwitches: { testEventIds: [], testEventIdsCopy: [] } });
   await waitUntil(page, 'the family map', () => window.gameTest?.labels().filter((l) => /\/FamilyIem_\d+\/Name$/.test(l.path)).length === 7);
   await frames(page, 40);
