@@ -14,6 +14,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { cpSync, existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import { twPhrases } from './tools/lang/tw-phrases.mjs';
 
 const root = import.meta.dirname;
 
@@ -203,6 +204,6 @@ export default defineConfig(({ command, mode }) => {
         input,
       },
     },
-    plugins: codeOnly ? [cacheHeaders()] : [cacheHeaders(), copyContent(pages), firstLoadSize()],
+    plugins: codeOnly ? [cacheHeaders(), twPhrases(root)] : [cacheHeaders(), twPhrases(root), copyContent(pages), firstLoadSize()],
   };
 });

@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { twPhrases } from './tools/lang/tw-phrases.mjs';
 
 export default defineConfig({
+  // The Traditional-script phrases the game's texts use, as the build makes them.
+  plugins: [twPhrases(import.meta.dirname)],
   // Headless tests run the test build's code.
   define: { __TEST_BUILD__: 'true', __BUILD_VERSION__: JSON.stringify('0.0.0-test') },
   test: {

@@ -15,10 +15,10 @@ export const FIRST_LOAD_LOCALES = ['zh-CN', 'en-US', 'zh-TW'];
 export const FIRST_LOAD_BUDGET = 800 * 1024;
 /**
  * The budget of each measured language: FIRST_LOAD_BUDGET, except that the Traditional script
- * still fetches its whole converter table (the phrase list alone is about 400 KiB) and a second
- * face before the first screen.
+ * fetches a second face (the Traditional forms of the game's texts, about 80 KiB) and its
+ * conversion tables (the entries the game's texts use) before the first screen.
  */
-export const FIRST_LOAD_BUDGETS = { 'zh-CN': FIRST_LOAD_BUDGET, 'en-US': FIRST_LOAD_BUDGET, 'zh-TW': 1300 * 1024 };
+export const FIRST_LOAD_BUDGETS = { 'zh-CN': FIRST_LOAD_BUDGET, 'en-US': FIRST_LOAD_BUDGET, 'zh-TW': 900 * 1024 };
 export const LIST_FILE = join(import.meta.dirname, 'first-load.json');
 /** Where a build writes the files it counted, inside its output folder. */
 export const COUNTED_FILE = 'first-load.json';

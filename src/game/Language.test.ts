@@ -125,6 +125,29 @@ describe('formatStr', () => {
     for (const [args, want] of cases) expect(l.formatStr(...args)).toBe(want);
   });
 
+  it("starts on the game's phrase list and takes the full table once the first screen is up; a full table that fails keeps the first", async () => {
+    const saved = director.sys;
+    director.sys = { ...saved, language: 'zh', languageCode: 'zh-TW' };
+    try {
+      for (const fails of [false, true]) {
+        let shown = 0;
+        let release!: () => void;
+        const arrived = new Promise<void>((r) => (release = r));
+        const full = () => (release(), fails ? Promise.reject(new Error('offline')) : Promise.resolve((s: string) => s.replace(/说/g, '說').replace(/话/g, '話')));
+        const l = new Language({ rows: [], loadConverter: () => Promise.resolve(toTraditional), loadFullConverter: full, onDisplayChange: () => shown++ });
+        await l.ready;
+        expect(l.formatStr('这时说话')).toBe('這時說话');
+        director.firstScreenShown();
+        await arrived;
+        await new Promise((r) => setTimeout(r, 0));
+        expect(l.formatStr('这时说话'), fails ? 'kept the first' : 'the full table').toBe(fails ? '這時說话' : '这时說話');
+        expect(shown).toBe(fails ? 1 : 2);
+      }
+    } finally {
+      director.sys = saved;
+    }
+  });
+
   it('keeps people\'s names as written in the Traditional script, unless the table knows the whole name', async () => {
     const l = await makeTw([], true);
     // Before the names are known, the surname turns into another character.

@@ -4,9 +4,11 @@
  * translation map from the text table; formats every composed message (`formatStr`) and makes
  * every label show the one-argument `formatStr` of its text.
  *
- * The Traditional-script conversion table is large, so it is loaded (a dynamic import) only for
- * "tw" players; until it arrives `changeStr` returns its text unchanged, and once it arrives every
- * label is refreshed. People's names keep their characters in the Traditional script (the surname
+ * The Traditional-script conversion is loaded (a dynamic import) only for "tw" players: first with
+ * the phrases the game's own texts use, which convert those texts exactly as the whole table does,
+ * then, once the first screen is up, with the whole phrase table (about 400 KiB) for what the game
+ * did not write. Until the first arrives `changeStr` returns its text unchanged; each arrival
+ * refreshes every label. People's names keep their characters in the Traditional script (the surname
  * 余 is not 餘): the life model hands the names it knows to `keepNames`, and the conversion leaves
  * them as written, unless the conversion table knows the whole name as a phrase.
  *
@@ -69,33 +71,46 @@ export function buildMap(rows: readonly LanguageRow[], from: string, to: string)
 
 export interface LanguageOptions {
   rows?: readonly LanguageRow[];
-  /** Loads the Simplified-to-Traditional converter; the default imports the maintained table on demand. */
+  /** Loads the Simplified-to-Traditional converter; the default imports the game's phrase list on demand. */
   loadConverter?: () => Promise<Converter>;
+  /**
+   * Loads the converter on the full phrase table, which replaces the first once the first screen is
+   * up; the default imports the maintained table (none when only `loadConverter` is given).
+   */
+  loadFullConverter?: () => Promise<Converter>;
   /** Loads the display font; called unless the language is "tw". */
   loadFont?: () => Promise<TTFFont>;
   /** Called when the display form of texts changed after start (the Traditional table arrived). */
   onDisplayChange?: () => void;
 }
 
-async function importConverter(): Promise<Converter> {
-  const [{ ConverterFactory, Trie }, fromCn, toTw, phrases] = await Promise.all([
-    import('opencc-js/core'),
-    import('opencc-js/from/cn'),
-    import('opencc-js/to/tw'),
-    import('opencc-js/dict/STPhrases'),
-  ]);
-  const convert: Converter = ConverterFactory(fromCn.default, toTw.default);
+/**
+ * A Simplified-to-Traditional converter on a phrase table and a character table (the Taiwan step
+ * is always whole). `wholePhrase` looks in the same phrase table.
+ */
+async function converterOn(tables: Promise<{ phrases: string; characters: string }>): Promise<Converter> {
+  const [{ ConverterFactory, Trie }, toTw, { phrases, characters }] = await Promise.all([import('opencc-js/core'), import('opencc-js/to/tw'), tables]);
+  const convert: Converter = ConverterFactory([[phrases, characters]], toTw.default);
   // The phrase index is built when a name is first shown, not while the game starts.
   let known: InstanceType<typeof Trie> | null = null;
   convert.wholePhrase = (text) => {
     if (!known) {
       known = new Trie();
-      known.loadDict(phrases.default);
+      known.loadDict(phrases);
     }
     return known.matchPrefix(text, 0)?.end === text.length ? convert(text) : null;
   };
   return convert;
 }
+
+/**
+ * The converter the game starts with: its tables hold the entries that the game's own texts use
+ * (made by the build), so those convert exactly as with the full tables, at a small part of their size.
+ */
+const importConverter = (): Promise<Converter> => converterOn(import('virtual:tw-phrases').then((m) => ({ phrases: m.default, characters: m.characters })));
+/** The converter on the full tables, for texts the game did not write (names players type); fetched after the first screen. */
+const importFullConverter = (): Promise<Converter> =>
+  converterOn(Promise.all([import('opencc-js/dict/STPhrases'), import('opencc-js/dict/STCharacters')]).then(([p, c]) => ({ phrases: p.default, characters: c.default })));
 
 /** Most names kept as written; the oldest go first beyond it. */
 const KEPT_NAMES = 4096;
@@ -301,12 +316,28 @@ export class Language {
 
   private async loadConverter(): Promise<void> {
     try {
-      this.converter = await (this.options.loadConverter ?? importConverter)();
-      globalThis.LanguageLabel = new Map();
-      (this.options.onDisplayChange ?? refreshLabels)();
+      this.useConverter(await (this.options.loadConverter ?? importConverter)());
     } catch (e) {
       log.error('Traditional-script table failed to load', e);
+      return;
     }
+    const full = this.options.loadFullConverter ?? (this.options.loadConverter ? null : importFullConverter);
+    if (full) director.whenFirstScreenShown(() => void this.loadFullConverter(full));
+  }
+
+  /** Replaces the converter by the one on the full phrase table; the game's own texts show as before. */
+  private async loadFullConverter(load: () => Promise<Converter>): Promise<void> {
+    try {
+      this.useConverter(await load());
+    } catch (e) {
+      log.warn('the full Traditional-script phrase table did not load; names keep the game\'s own list', e);
+    }
+  }
+
+  private useConverter(convert: Converter): void {
+    this.converter = convert;
+    globalThis.LanguageLabel = new Map();
+    (this.options.onDisplayChange ?? refreshLabels)();
   }
 }
 

@@ -13,3 +13,13 @@ declare module 'opencc-js/dict/STPhrases' {
   const dict: string;
   export default dict;
 }
+declare module 'opencc-js/dict/STCharacters' {
+  const dict: string;
+  export default dict;
+}
+/** The entries of the phrase and character tables that the game's own texts use (made by the build and the tests). */
+declare module 'virtual:tw-phrases' {
+  const phrases: string;
+  export default phrases;
+  export const characters: string;
+}

@@ -14,12 +14,13 @@
  * to the wider face loaded on demand (wide.ts).
  */
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
 import * as OpenCC from 'opencc-js/cn2t';
 import { writeIfChanged } from '../placeholders/generate';
+import { textSources } from './sources.mjs';
 import { buildWideFont, unicodeRange } from './wide';
 
 const require = createRequire(import.meta.url);
@@ -48,22 +49,8 @@ export function collectChars(texts: Iterable<string>): string {
   return [...set].sort().join('');
 }
 
-function* filesUnder(dir: string, ext: string, skip: (rel: string) => boolean, root: string): Generator<string> {
-  if (!existsSync(dir)) return;
-  for (const e of readdirSync(dir, { withFileTypes: true })) {
-    const p = join(dir, e.name);
-    if (skip(relative(root, p))) continue;
-    if (e.isDirectory()) yield* filesUnder(p, ext, skip, root);
-    else if (e.name.endsWith(ext)) yield p;
-  }
-}
-
 /** The text sources: game code, the demo and benchmark pages, and content; not generated files. */
-export function textSources(root: string): string[] {
-  const skip = (rel: string) => rel.split(/[\\/]/).includes('generated') || rel.includes('node_modules');
-  const code = ['src', 'demo', 'bench'].flatMap((dir) => [...filesUnder(join(root, dir), '.ts', skip, root)]);
-  return [...code, ...filesUnder(join(root, 'assets'), '.json', skip, root)];
-}
+export { textSources };
 
 /** Files whose texts only the puzzle levels show (by path from the root, with forward slashes). */
 const LEVEL_FILES: readonly RegExp[] = [

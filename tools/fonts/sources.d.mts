@@ -1,0 +1,1 @@
+export function textSources(root: string): string[];
