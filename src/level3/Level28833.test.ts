@@ -17,9 +17,9 @@ afterEach(() => {
   kit = null;
 });
 
-/** Opens the level and lets its opening run until input opens (the wall clock from `now` when given). */
-async function open(now?: () => number, opening = true): Promise<{ k: LevelKit; level: Level28833 }> {
-  kit = await LevelKit.open(-28833, { source: levelSource(), ...(now && { services: { now } }) });
+/** Opens the level and lets its opening run until input opens (the gesture clock in ms from `ms` when given). */
+async function open(ms?: () => number, opening = true): Promise<{ k: LevelKit; level: Level28833 }> {
+  kit = await LevelKit.open(-28833, { source: levelSource(), ...(ms && { services: { gameTime: () => ms() / 1000 } }) });
   expect(await kit.runToReady()).toBe(true);
   if (opening) await kit.seconds(4.2);
   return { k: kit, level: kit.host.level as Level28833 };

@@ -7,7 +7,7 @@
  * All eight steps win.
  *
  * Differs from the drag-scene template: it starts 0.25 s after its assets are in (not from
- * `onLevelReady`); one tracked touch at a time; a double tap of at most 250 ms between two touch
+ * `onLevelReady`); one tracked touch at a time; a double tap of at most 250 ms (game time) between two touch
  * starts; a held prop at zIndex 99; `back` at 1000 units a second; no blocker and no countdown of
  * its own; voiced lines in the message bubble; its short black cut; `lose`; the undo snapshot.
  * From a wrong drop until the revive has replayed the snapshot it takes no input, so nothing the
@@ -215,7 +215,7 @@ export class Level28833 extends DragSceneLevel<Data> {
     if (!this.touch.start(e.getID()) || !this.takes(n)) return;
     this.startTouchPos = e.getLocation();
     log.info(n.name);
-    if (/[Dd]ouble/.test(n.name) && this.taps.start(n.name, this.services.now())) {
+    if (/[Dd]ouble/.test(n.name) && this.taps.start(n.name, this.services.gameTime() * 1000)) {
       this.doubleClickCB(n);
       return;
     }
