@@ -223,6 +223,21 @@ const ALL: LevelEntry[] = [
       qiuyin: { animations: ['animation', 'animation2'] },
     },
   }),
+  level(-28162, {
+    template: 'dragScene',
+    row: 39,
+    sounds: ['503'],
+    skeletons: {
+      // the eight students, seated and standing; student 1 wears earphones and takes his book by hand
+      ...Object.fromEntries(
+        [1, 2, 3, 4, 5, 6, 7, 8].flatMap((i) => [
+          [`ren${i}_zuo`, { ...(i === 1 && { slots: ['erji'] }), animations: ['animation', 'animation2'] }],
+          [`ren${i}_zhan`, { ...(i === 1 && { slots: ['ren1shu', 'ren1shou1', 'ren1shouna', 'erji'] }), animations: ['animation', 'animation2'] }],
+        ]),
+      ),
+      shou: { animations: ['animation', 'animation2'] },
+    },
+  }),
 ];
 
 export const LEVEL_CATALOGUE: readonly LevelEntry[] = ALL.filter((e) => !e.dev || WITH_DEV_LEVELS);
