@@ -109,7 +109,7 @@ export class Level28162 extends DragSceneLevel<Data> {
         : k === 6 && this.isCloseDoor
           ? [{ call: () => this.blockTouch(false) }, { call: () => this.handleLingShu('ren4') }]
           : k === 6
-            ? [{ call: () => this.setFailTip(this.levelData?.failTip ?? '') }, { say: 602 }, { call: () => this.moveOutOfJiaoShi() }]
+            ? [{ call: () => this.tipHelper?.setFailTips(this.levelData?.failTip ?? '') }, { say: 602 }, { call: () => this.moveOutOfJiaoShi() }]
             : [{ call: () => this.blockTouch(false) }];
     this.runStory([{ anim: N.hand, play: 'animation2', wait: true }, { anim: N.hand, play: 'animation' }, { show: [callLabel(k)] }, { say: k }, ...after]);
   }
