@@ -231,8 +231,8 @@ const ALL: LevelEntry[] = [
       // the eight students, seated and standing; student 1 wears earphones and takes his book by hand
       ...Object.fromEntries(
         [1, 2, 3, 4, 5, 6, 7, 8].flatMap((i) => [
-          [`ren${i}_zuo`, { ...(i === 1 && { slots: ['erji'] }), animations: ['animation', 'animation2'] }],
-          [`ren${i}_zhan`, { ...(i === 1 && { slots: ['ren1shu', 'ren1shou1', 'ren1shouna', 'erji'] }), animations: ['animation', 'animation2'] }],
+          [`ren${i}_zuo`, { ...(i === 1 && { slots: ['body', 'erji'] }), animations: ['animation', 'animation2'] }],
+          [`ren${i}_zhan`, { ...(i === 1 && { slots: ['body', 'ren1shu', 'ren1shou1', 'ren1shouna', 'erji'] }), animations: ['animation', 'animation2'] }],
         ]),
       ),
       shou: { animations: ['animation', 'animation2'] },

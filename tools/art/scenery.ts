@@ -68,7 +68,7 @@ function field(w: number, h: number, tint: string): string {
   }
   return (
     rect(0, 0, w, ground, shade(PALETTE.ink, -0.25)) +
-    `<circle cx="${f1(w * 0.8)}" cy="${f1(ground * 0.3)}" r="${f1(Math.min(w, h) * 0.05)}" fill="${PALETTE.cream}" opacity="0.9"/>` +
+    `<circle cx="${f1(w * 0.12)}" cy="${f1(ground * 0.45)}" r="${f1(Math.min(w, h) * 0.05)}" fill="${PALETTE.cream}" opacity="0.9"/>` +
     rect(0, ground, w, h - ground, earth) +
     rect(0, ground + (h - ground) * 0.45, w, (h - ground) * 0.55, shade(earth, -0.2)) +
     stones.join('') +

@@ -20,9 +20,9 @@ const LECTERN: Vec = [-200, 150];
 const SEAT = (i: number): Vec => [[-255, -85, 85, 255][(i - 1) % 4]!, i <= 4 ? -40 : -220];
 const FIGURE: Vec = [100, 150];
 
-const nameStyle = style(40, 48, { align: CENTER, overflow: Overflow.SHRINK, color: '#3b2f4a' });
+const nameStyle = style(34, 40, { align: CENTER, overflow: Overflow.SHRINK, color: '#3b2f4a' });
 /** A name label of the card: swiped ones carry a "move" marker. */
-const label = (name: string, string: string, swiped: boolean): NodeJson => text(name, string, nameStyle, { size: [300, 80], hidden: true }, swiped && move());
+const label = (name: string, string: string, swiped: boolean): NodeJson => text(name, string, nameStyle, { size: [340, 80], hidden: true }, swiped && move());
 
 const seated = (i: number): NodeJson[] => {
   const [x, y] = SEAT(i);
@@ -38,16 +38,16 @@ export default levelScene(
     node('seats', {}, ...[1, 2, 3, 4, 5, 6, 7, 8].flatMap(seated)),
     pic('25=desk1', [0, -95], [720, 50]),
     pic('26=desk2', [0, -275], [720, 50]),
-    pic('27=desk3', [290, -430], [170, 60]),
+    pic('27=desk3', [250, -430], [170, 60]),
     pic('12=book1', [-170, -95], [50, 40]),
     pic('13=book2', [170, -275], [50, 40]),
     pic('14=book3', [-330, -275], [50, 40]),
     pic('lectern=lectern', [175, 115], [210, 110]),
     ...[1, 2, 3, 4, 5, 6, 7, 8].flatMap((k) => [pic(`book=gaoshu${k}`, [95 + (k - 1) * 23, 185], [22, 30]), pic(`tick=check${k}`, [95 + (k - 1) * 23, 185], [22, 22], true)]),
     pic(`34=${N.rightIcon}`, [175, 250], [60, 60], true),
-    sk(N.hand, [285, 240], [160, 240]),
-    pic(`32=${N.handPicture}`, [-150, 400], [50, 50]),
-    pic(`clipboard=${N.clipboard}`, [40, 400], [350, 140], true),
+    sk(N.hand, [270, 240], [150, 230]),
+    pic(`32=${N.handPicture}`, [250, 395], [44, 44]),
+    pic(`clipboard=${N.clipboard}`, [40, 395], [370, 110], true),
     node(
       N.card,
       { at: [40, 395], size: [320, 100] },
@@ -69,10 +69,10 @@ export default levelScene(
       { at: [0, PROPS_Y] },
       pic(`11=${N.doorway}`, [DOOR[0], DOOR[1] - PROPS_Y], [240, 190], true),
       pic(`6=${N.weldedPlate}`, [DOOR[0], DOOR[1] - PROPS_Y], [240, 190], true),
-      node(N.bin, { at: [-330, 230], size: [80, 90] }, pic('bin=bin_pic', [0, 0], [80, 90]), move()),
-      node(N.welder, { at: [-330, 240], size: [110, 80], hidden: true }, pic('3=welder_pic', [0, 0], [110, 80]), move()),
+      node(N.bin, { at: [-300, 230], size: [80, 90] }, pic('bin=bin_pic', [0, 0], [80, 90]), move()),
+      node(N.welder, { at: [-290, 240], size: [110, 80], hidden: true }, pic('3=welder_pic', [0, 0], [110, 80]), move()),
       pic(`spark=${N.spark}`, [DOOR[0], DOOR[1] - PROPS_Y], [60, 60], true),
-      node(N.dictionary, { at: [290, -385], size: [240, 300], scale: 0.326 }, pic('dictionary=dictionary_pic', [0, 0], [240, 300]), move()),
+      node(N.dictionary, { at: [250, -385], size: [240, 300], scale: 0.326 }, pic('dictionary=dictionary_pic', [0, 0], [240, 300]), move()),
       box(N.handBox, [215, 230 - PROPS_Y], [100, 110]),
       node(N.headBox, { at: [SEAT(1)[0], SEAT(1)[1] + 55 - PROPS_Y], size: [80, 70] }, click()),
     ),
