@@ -22,7 +22,7 @@ const FIGURE: Vec = [100, 150];
 
 const nameStyle = style(34, 40, { align: CENTER, overflow: Overflow.SHRINK, color: '#3b2f4a' });
 /** A name label of the card: swiped ones carry a "move" marker. */
-const label = (name: string, string: string, swiped: boolean): NodeJson => text(name, string, nameStyle, { size: [340, 80], hidden: true }, swiped && move());
+const label = (name: string, string: string, swiped: boolean): NodeJson => text(name, string, nameStyle, { size: [296, 80], hidden: true }, swiped && move());
 
 const seated = (i: number): NodeJson[] => {
   const [x, y] = SEAT(i);
@@ -46,11 +46,11 @@ export default levelScene(
     ...[1, 2, 3, 4, 5, 6, 7, 8].flatMap((k) => [pic(`book=gaoshu${k}`, [95 + (k - 1) * 23, 185], [22, 30]), pic(`tick=check${k}`, [95 + (k - 1) * 23, 185], [22, 22], true)]),
     pic(`34=${N.rightIcon}`, [175, 250], [60, 60], true),
     sk(N.hand, [270, 240], [150, 230]),
-    pic(`32=${N.handPicture}`, [250, 395], [44, 44]),
-    pic(`clipboard=${N.clipboard}`, [40, 395], [370, 110], true),
+    pic(`32=${N.handPicture}`, [255, 395], [40, 40]),
+    pic(`clipboard=${N.clipboard}`, [72, 395], [320, 110], true),
     node(
       N.card,
-      { at: [40, 395], size: [320, 100] },
+      { at: [72, 395], size: [300, 100] },
       ...[
         ['label_1_1', '朱奋', true], ['label_1_2', '朱大田', false],
         ['label_2_1', '关阴', true], ['label_2_2', '郑月', false],
