@@ -11,6 +11,8 @@ export const NAMES = {
   rightIcon: 'right_icon',
   /** The exit figures' container. */
   outList: 'out_list',
+  /** The closed door the player sees; the doorway's box over it is the weld target. */
+  closedDoor: 'door_closed',
   bin: 'lajitong_box',
   welder: 'dianhan_s',
   doorway: 'door_open',

@@ -8,8 +8,8 @@ import { NAMES as N, MEND_SWIPE, callLabel } from './Level28162.names';
 const called = (k: number, seconds = 2.9): ScriptStep[] => [{ until: callLabel(k), seconds: 30 }, { wait: seconds }];
 const mend = (k: number, seconds?: number): ScriptStep[] => [...called(k, seconds), { swipe: callLabel(k), dir: MEND_SWIPE[k]! }];
 
-/** The bin swiped up and the drill dragged to the doorway. */
-export const WELD: ScriptStep[] = [{ swipe: N.bin, dir: 'up' }, { drag: N.welder, to: N.doorway }, { wait: 2 }];
+/** The bin swiped up and the drill dragged to the door. */
+export const WELD: ScriptStep[] = [{ swipe: N.bin, dir: 'up' }, { drag: N.welder, to: N.closedDoor }, { wait: 2 }];
 
 const FIRST_FOUR: ScriptStep[] = [...mend(1, 2.4), ...mend(2), ...mend(3), ...mend(4)];
 const STEP_FIVE: ScriptStep[] = mend(5, 3.9);

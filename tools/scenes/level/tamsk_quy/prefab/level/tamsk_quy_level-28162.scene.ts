@@ -34,7 +34,7 @@ export default levelScene(
   {},
   [
     pic('30=bg', [0, 0], [750, 1334]),
-    pic('door=door_closed', DOOR, [240, 190]),
+    pic(`door=${N.closedDoor}`, DOOR, [240, 190]),
     node('seats', {}, ...[1, 2, 3, 4, 5, 6, 7, 8].flatMap(seated)),
     pic('25=desk1', [0, -95], [720, 50]),
     pic('26=desk2', [0, -275], [720, 50]),
