@@ -30,7 +30,8 @@ const env = (import.meta.env as Partial<Record<string, string | boolean | undefi
 export const WITH_DEV_LEVELS = env.DEV === true || env.MODE === 'test' || env.MODE === 'e2e';
 
 /** The template a level stands on: its member test runs over every entry of that template. */
-export type LevelTemplate = 'dialogue' | 'changeCard' | 'base';
+export type LevelTemplate = 'dialogue' | 'changeCard' | 'base'
+  | 'dragScene';
 
 type SkeletonNames = Readonly<Record<string, { slots?: readonly string[]; animations?: readonly string[] }>>;
 
@@ -207,6 +208,34 @@ const ALL: LevelEntry[] = [
       cj3_nan2_out: { animations: ['animation'] },
       cj3_nan2: { animations: ['animation', 'animation3'] },
       cj4: { animations: ['animation', 'animation2', 'animation3'] },
+    },
+  }),
+  level(-28833, {
+    template: 'dragScene',
+    row: 16,
+    data: '-28xxx',
+    sounds: ['bgm', 'pi_effect', 'chanzi_effect', '10001', '10002', '1', '2', '3', '4', '5', '6', '7', '701', '8', '9'],
+    skeletons: {
+      // the eight buried girls, each with every pose of the story (animation, animation2 … animation11)
+      ...Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`nv${i + 1}`, { animations: Array.from({ length: 11 }, (_, k) => (k ? `animation${k + 1}` : 'animation')) }])),
+      nan: { animations: ['animation', 'animation2', 'animation3'] },
+      she: { animations: ['animation'] },
+      qiuyin: { animations: ['animation', 'animation2'] },
+    },
+  }),
+  level(-28162, {
+    template: 'dragScene',
+    row: 39,
+    sounds: ['503'],
+    skeletons: {
+      // the eight students, seated and standing; student 1 wears earphones and takes his book by hand
+      ...Object.fromEntries(
+        [1, 2, 3, 4, 5, 6, 7, 8].flatMap((i) => [
+          [`ren${i}_zuo`, { ...(i === 1 && { slots: ['body', 'erji'] }), animations: ['animation', 'animation2'] }],
+          [`ren${i}_zhan`, { ...(i === 1 && { slots: ['body', 'ren1shu', 'ren1shou1', 'ren1shouna', 'erji'] }), animations: ['animation', 'animation2'] }],
+        ]),
+      ),
+      shou: { animations: ['animation', 'animation2'] },
     },
   }),
 ];

@@ -60,6 +60,26 @@ function night(w: number, h: number, tint: string): string {
   );
 }
 
+/** A field at night over deep soil: a dark sky with a moon, a grass line at 31 % of the height, earth in bands with stones. */
+function field(w: number, h: number, tint: string): string {
+  const ground = h * 0.3126;
+  const earth = shade(PALETTE.coral, -0.55);
+  const stones: string[] = [];
+  for (let i = 0; i < 14; i++) {
+    const sx = ((i * 173) % Math.max(1, w - 40)) + 20;
+    const sy = ground + 60 + ((i * 251) % Math.max(1, h - ground - 100));
+    stones.push(`<ellipse cx="${f1(sx)}" cy="${f1(sy)}" rx="${f1(16 + (i % 3) * 6)}" ry="${f1(9 + (i % 2) * 4)}" fill="${shade(earth, 0.25)}" opacity="0.7"/>`);
+  }
+  return (
+    rect(0, 0, w, ground, shade(PALETTE.ink, -0.25)) +
+    `<circle cx="${f1(w * 0.12)}" cy="${f1(ground * 0.45)}" r="${f1(Math.min(w, h) * 0.05)}" fill="${PALETTE.cream}" opacity="0.9"/>` +
+    rect(0, ground, w, h - ground, earth) +
+    rect(0, ground + (h - ground) * 0.45, w, (h - ground) * 0.55, shade(earth, -0.2)) +
+    stones.join('') +
+    rect(0, ground - 10, w, 22, shade(tint, -0.15))
+  );
+}
+
 /** A doormat: a rounded mat with a darker border, stripes and a fringe at both ends. */
 function doormat(w: number, h: number, tint: string): string {
   const fringe: string[] = [];
@@ -218,6 +238,7 @@ export const SCENERY: Record<string, { draw: Draw; tint: keyof typeof PALETTE }>
   'backdrop-room': { draw: room, tint: 'peach' },
   'backdrop-street': { draw: street, tint: 'sky' },
   'backdrop-night': { draw: night, tint: 'lilac' },
+  'backdrop-field': { draw: field, tint: 'grass' },
   doormat: { draw: doormat, tint: 'coral' },
   quilt: { draw: quilt, tint: 'sky' },
   drill: { draw: drill, tint: 'coral' },

@@ -279,7 +279,7 @@ export const LEVELS: readonly LevelDef[] = [
     },
   },
   {
-    baseId: -28833, name: ['Buried Alive', '土里逃生'], timer: 360,
+    baseId: -28833, name: ['Extreme Escape', '土里逃生'], timer: 360,
     pass: ['You dug your way out!', '你成功逃出生天！'],
     des: ['Pass it to survive the worst trips.', '通关后家族成员可以逃出险境'],
     success: ['X dug out of the collapsed cave and walked home.', 'X从坍塌的山洞里挖出一条路，自己走回了家。'],

@@ -37,6 +37,10 @@ export interface UndoOptions {
   zIndexAs: 'siblingIndex' | 'zOrder';
   /** A "spine" record's skeleton: on the `dict` node of that name, or in the level field of that name. */
   spineTarget: 'dictNode' | 'field';
+  /** The tip list's fail flag after `undoTips`: kept as it was (the default) or cleared. */
+  failTips?: 'keep' | 'clear';
+  /** Runs after each record is written back, for what a level adds to a kind (its node, when the record names one). */
+  afterApply?: (r: UndoRecord, node: Node | undefined) => void;
 }
 
 /** What the snapshot needs of its level. */
@@ -69,7 +73,10 @@ export class UndoSnapshot {
 
   /** Writes every record back in list order and empties the list. */
   replay(): void {
-    for (const r of this.records.splice(0)) this.apply(r);
+    for (const r of this.records.splice(0)) {
+      this.apply(r);
+      this.options.afterApply?.(r, this.level.dict[r.name]);
+    }
   }
 
   private field(): Record<string, unknown> {
@@ -118,7 +125,7 @@ export class UndoSnapshot {
     const copy = LevelUtil.deepCopy(state);
     const keepFail = h.isFailTips;
     h.initWordTip(this.level.newConfig, false);
-    h.isFailTips = keepFail;
+    h.isFailTips = this.options.failTips === 'clear' ? false : keepFail;
     h.idList = copy.idList;
     h.delete_ids = copy.delete_ids;
     h.tips_record = copy.tips_record;
