@@ -171,6 +171,7 @@ const ALL: LevelEntry[] = [
   }),
   level(-25325, { template: 'dialogue', row: 27, shares: -25324, data: '-25116', skeletons: roles('child', 'mother', 'father') }),
   level(-25705, { template: 'dialogue', row: 40, shares: -25324, data: '-25542', skeletons: roles('pregnant_woman', 'doctor') }),
+  level(-25802, { template: 'dialogue', row: 35, skeletons: { ...roles('police_operator', 'stalker', 'girl_call'), girl: { slots: ['body', 'head', 'bao3'], animations: ['daiji', 'shuohua', 'yundao', 'kaixin', 'leipi'] } } }),
   level(-90001, { template: 'base', row: null, file: 'LevelFixture', sounds: ['bgm'], skeletons: { hero: { slots: ['body', 'head'], animations: ['animation', 'wave'] } }, dev: true }),
   level(-27561, {
     template: 'changeCard',
