@@ -185,6 +185,13 @@ const ALL: LevelEntry[] = [
     sounds: ['bgm'],
     skeletons: { ...queue('girl', 'uncle', 'gamer', 'lady', 'big_man', 'coin_man'), locked_in: { animations: ['daiji', 'shuohua', 'yundao', 'daiji2', 'animation5'] } },
   }),
+  level(-26238, {
+    template: 'dialogue',
+    row: 44,
+    data: '-25802',
+    sounds: ['bgm', '1001', '1002', '100001', '100002'],
+    skeletons: { mother: { animations: ['daiji', 'shuohua'] }, daughter: { animations: ['daiji', 'pa'] }, curtain: { animations: ['animation', 'piao'] }, bedroom_door: { animations: ['animation', 'men2'] } },
+  }),
   level(-90001, { template: 'base', row: null, file: 'LevelFixture', sounds: ['bgm'], skeletons: { hero: { slots: ['body', 'head'], animations: ['animation', 'wave'] } }, dev: true }),
   level(-27561, {
     template: 'changeCard',

@@ -2,6 +2,7 @@
 
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../engine/director';
+import type { AssetSource } from '../engine/assets/source';
 import { pressPoint } from '../engine/testkit';
 import { Label } from '../engine/ui/label';
 import { levelSource } from '../../tools/levels/level-source';
@@ -18,7 +19,7 @@ afterEach(() => {
   kit = null;
 });
 
-async function open(source = levelSource()): Promise<{ kit: LevelKit; level: WholeScene<Level28705> }> {
+async function open(source: AssetSource = levelSource()): Promise<{ kit: LevelKit; level: WholeScene<Level28705> }> {
   kit = await LevelKit.open(-28705, { source });
   return { kit, level: kit.host.level as WholeScene<Level28705> };
 }

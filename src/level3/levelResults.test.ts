@@ -24,6 +24,7 @@ const PINNED: [number, Row, Row][] = [
   [-28888, { id: 111, role1: 1, emoji: '[4,14]', attr4: 2, attr1: 2 }, { id: 112, role1: 1, emoji: '[5,12,8]', attr1: -2 }],
   [-25802, { id: 45, role1: 1, emoji: '[4,14]', attr4: 3, attr5: 2 }, { id: 46, role1: 1, emoji: '[11]', death: 1 }],
   [-28705, { id: 13, role1: 1, emoji: '[4,14]', attr1: 3, attr2: 1 }, { id: 14, role1: 1, emoji: '[5,12,8]', attr1: -3, attr3: -2 }],
+  [-26238, { id: 77, role1: 1, emoji: '[4,14]', attr2: 2, attr4: 3, role2: '4,7', '2emoji': '[4,14]', '2attr1': 3 }, { id: 78, role1: 1, emoji: '[11]', death: 1, role2: '4,7', '2emoji': '[11]', '2death': 1 }],
   [-25960, { id: 47, role1: 1, emoji: '[4,14]', attr4: 3, attr1: 2, role2: 4, '2emoji': '[4,14]', '2attr1': 2 }, { id: 48, role1: 1, emoji: '[5,12,8]', money: -5000, attr1: -3, role2: 4, '2emoji': '[5,12,8]', '2attr1': -3 }],
   [-27929, { id: 11, role1: 1, emoji: '[4,14]', attr1: 3, role2: 3, '2emoji': '[5,12,8]', '2attr1': -1 }, { id: 12, role1: 1, emoji: '[5,12,8]', attr1: -3, role2: 3, '2emoji': '[4,14]', '2attr1': 1 }],
   [-25325, { id: 23, role1: 1, emoji: '[4,14]', attr4: 2, attr1: 2, role2: '4,7', '2emoji': '[4,14]', '2attr1': 2 }, { id: 24, role1: 1, emoji: '[5,12,8]', attr1: -2, role2: '4,7', '2emoji': '[5,12,8]', '2attr1': -1 }],

@@ -253,6 +253,11 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
     return false;
   }
 
+  /** A step whose tip tells a gesture rather than naming the right reply (every brain-hole step). */
+  tipIsGesture(step: number): boolean {
+    return this.isBrainHoleStep(step);
+  }
+
   /** The reply handler of button `i`: one reply per step, none while a judgement or an ending runs. */
   onReply(i: number): void {
     if (!this.awaitingReply || this.state !== GameState.waitTouch || !this.chooseLayer?.active) return;
