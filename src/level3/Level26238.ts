@@ -102,7 +102,7 @@ export class Level26238 extends DialogueLevel {
     if (this.curStep >= 9) return;
     this.scheduleOnce(() => {
       if (this.state === GameState.over || this.caught) return;
-      this.showTalk(this.role1_talk, String(this.curStep), () => this.updateChooseView());
+      this.showTalk(this.role1_talk, String(this.curStep), () => this.updateChooseView(), this.AudioMap, true);
     }, delay);
   }
 

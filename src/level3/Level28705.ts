@@ -54,11 +54,17 @@ export class Level28705 extends QueueDialogueLevel {
   }
 
   /** A reply of step 1 is answered from higher up, and the first and fourth answers make the person reel. */
-  renShuohuo(p: Node | null, key: string, reply: boolean, callback?: () => void): void {
-    super.renShuohuo(p, key, reply, () => {
-      if (p && reply && key === '401') this.playAnimation(p, 'daiji2', true);
-      callback?.();
-    });
+  renShuohuo(p: Node | null, key: string, reply: boolean, callback?: () => void, stay = false): void {
+    super.renShuohuo(
+      p,
+      key,
+      reply,
+      () => {
+        if (p && reply && key === '401') this.playAnimation(p, 'daiji2', true);
+        callback?.();
+      },
+      stay,
+    );
     if (!p || !reply) return;
     if (key === '101') p.children[0]?.setPosition(0, 370);
     if (key === '101' || key === '401') this.playAnimation(p, 'yundao', true);

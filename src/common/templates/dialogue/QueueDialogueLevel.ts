@@ -141,7 +141,7 @@ export class QueueDialogueLevel extends DialogueLevel<QueueData> {
     const who = this.speaker();
     this.scheduleOnce(() => {
       if (this.endingStarted()) return;
-      this.renShuohuo(who, String(this.curStep), false, () => this.updateChooseView());
+      this.renShuohuo(who, String(this.curStep), false, () => this.updateChooseView(), true);
     }, delay);
   }
 
@@ -172,18 +172,27 @@ export class QueueDialogueLevel extends DialogueLevel<QueueData> {
     ]);
   }
 
-  /** A person says a line with the talking animation (and idles after it); `reply`: the answer to her reply. */
-  renShuohuo(p: Node | null, key: string, reply: boolean, callback?: () => void): void {
+  /** A person says a line with the talking animation (and idles after it); `reply`: the answer to her reply; `stay`: the bubble stays up. */
+  renShuohuo(p: Node | null, key: string, reply: boolean, callback?: () => void, stay = false): void {
     if (!p) return callback?.();
     this.playAnimation(p, 'shuohua', true);
-    this.showLine(p.children[0] ?? null, key, reply, () => {
-      this.playAnimation(p, 'daiji', true);
-      callback?.();
-    });
+    this.showLine(
+      p.children[0] ?? null,
+      key,
+      reply,
+      () => {
+        this.playAnimation(p, 'daiji', true);
+        callback?.();
+      },
+      stay,
+    );
   }
 
-  /** The bubble: fades in, holds `aTime` (`aTime2` for an answer), waits a moment and fades out; other bubbles stay. */
-  showLine(bubble: Node | null, key: string, reply: boolean, callback?: () => void): void {
+  /**
+   * The bubble: fades in, holds `aTime` (`aTime2` for an answer), waits a moment and fades out
+   * (with `stay` it stays up: a step's line under its replies); other bubbles stay as they are.
+   */
+  showLine(bubble: Node | null, key: string, reply: boolean, callback?: () => void, stay = false): void {
     const line = this.AudioMap[key] as QueueLine | undefined;
     if (!bubble) return callback?.();
     bubble.active = true;
@@ -194,7 +203,7 @@ export class QueueDialogueLevel extends DialogueLevel<QueueData> {
     tween(bubble)
       .to(BUBBLE_FADE, { opacity: 255 })
       .delay(seconds(reply ? line?.aTime2 : line?.aTime) + QUEUE_BUBBLE_TAIL)
-      .to(BUBBLE_FADE, { opacity: 0 })
+      .to(BUBBLE_FADE, { opacity: stay ? 255 : 0 })
       .call(() => {
         if (reply && bubble.parent) bubble.parent.scaleX = 1;
         this.state = GameState.waitTouch;

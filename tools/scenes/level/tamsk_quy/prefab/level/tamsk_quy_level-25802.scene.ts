@@ -9,7 +9,7 @@ import { bubble, chooseLayer, hearts, marks, REPLY_POSITIONS, role, talkLayer, t
 import { comp, node } from '../../../../lib';
 import { NAMES as N } from '../../../../../../src/level3/Level25802.names';
 
-const GIRL_AT = [40, 0] as const;
+const GIRL_AT = [40, 25] as const;
 const GIRL_SIZE = [220, 300] as const;
 const ending = (name: string, file: string) => waitingSprite(`${file}=${name}`, { at: [0, 80], size: [520, 520], hidden: true });
 
