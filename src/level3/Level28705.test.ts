@@ -71,6 +71,7 @@ describe('level -28705', () => {
     await k.runToReady();
     await k.seconds(1.5); // the street has scrolled in
     const n = level.dict[N.priceSign];
+    n.active = true;
     const hit = vi.fn();
     level.addDoubleClickEvent(n, hit);
     const at = pressPoint(n);

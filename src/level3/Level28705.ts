@@ -53,6 +53,12 @@ export class Level28705 extends QueueDialogueLevel {
     super.updateChooseView();
   }
 
+  /** The toilet's two signs come into view with the walk after step 4 (before it they lie far off the screen). */
+  goAction(callback: () => void): void {
+    if (this.curStep === PRICE_STEP - 1) for (const n of [N.priceSign, N.sign] as const) this.dict[n].active = true;
+    super.goAction(callback);
+  }
+
   /** A reply of step 1 is answered from higher up, and the first and fourth answers make the person reel. */
   renShuohuo(p: Node | null, key: string, reply: boolean, callback?: () => void, stay = false): void {
     super.renShuohuo(

@@ -27,7 +27,7 @@ export default levelScene(
     waitingSprite(`intruder_turned=${N.intruderTurned}`, { at: [120, 250], size: [190, 290], hidden: true }),
     node(N.action, { at: [-190, 150], size: [260, 90] }),
     node(N.floor, { at: [-280, -20] }, role('role2', 'daughter', [0, 0], [110, 90])),
-    node('teddyFloor', { at: [-250, 60] }, waitingSprite(`teddy=${N.teddy}`, { at: [-110, -130], size: [70, 70] })),
+    node('teddyFloor', { at: [-250, 60] }, waitingSprite(`teddy=${N.teddy}`, { at: [-90, -130], size: [70, 70] })),
     waitingSprite(`escaped=${N.ending}`, { at: [0, 100], size: [520, 520], hidden: true }),
     titlePlate('帮助妈妈拖延时间让小女孩逃生', [0, 462], 640),
     talkLayer(bubble('role1_talk', [60, 360], [400, 130]), bubble('role2_talk', [-110, 360], [400, 130])),
