@@ -24,8 +24,10 @@ export default levelScene(
       waitingSprite('long_street=streetPic', { at: [125, 0], size: [2300, 1334] }),
       waitingSprite('c.panel_soft,24,24,24,24=toiletWall', { at: [-700, 60], size: [400, 560] }, SpriteType.SLICED),
       waitingSprite('restroom=toiletIcon', { at: [-600, 270], size: [80, 80] }),
-      node(N.priceSign, { at: [-800, 240], size: [180, 90], hidden: true }, waitingSprite('price_board=priceBoard', { size: [180, 90] }), text(N.priceText, '厕所1元/次', signStyle, { size: [160, 70] })),
+      node(N.priceSign, { at: [-815, 160], size: [160, 90], hidden: true }, waitingSprite('price_board=priceBoard', { size: [160, 90] }), text(N.priceText, '厕所1元/次', signStyle, { size: [145, 70] })),
       waitingSprite(`toilet_door=${N.door}`, { at: [-630, 30], size: [200, 320] }),
+      // the door's sign under the queue: the one inside stands in front of it when he bursts out
+      node(N.sign, { at: [-630, 120], size: [130, 60], hidden: true }, waitingSprite('door_sign=signBoard', { size: [130, 60] }), text(N.signText, '有人', signStyle, { size: [120, 50] })),
       node(
         N.queue,
         {},
@@ -36,7 +38,6 @@ export default levelScene(
         person('r2', 'gamer', [370, 40]),
         person('r1', 'uncle', [670, 40]),
       ),
-      node(N.sign, { at: [-630, 120], size: [130, 60], hidden: true }, waitingSprite('door_sign=signBoard', { size: [130, 60] }), text(N.signText, '有人', signStyle, { size: [120, 50] })),
     ),
     person(N.girl, 'girl', [210, 40]),
     waitingSprite(`hope=${N.hope}`, { at: [330, 170], size: [60, 60] }),
