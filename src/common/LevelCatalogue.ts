@@ -148,6 +148,11 @@ function roles(...files: string[]): Record<string, { animations: readonly string
   return Object.fromEntries(files.map((f) => [f, { animations: ['daiji', 'shuohua', 'yundao', 'kaixin', 'leipi'] }]));
 }
 
+/** Skeleton files of the people in a queue level. */
+function queue(...files: string[]): Record<string, { animations: readonly string[] }> {
+  return Object.fromEntries(files.map((f) => [f, { animations: ['daiji', 'shuohua', 'yundao', 'daiji2'] }]));
+}
+
 const ALL: LevelEntry[] = [
   level(-25861, { template: 'dialogue', row: 21, data: '-25740', skeletons: EMERGENCY_ROLES }),
   // opened by the launch query "003" through the Play screen's own row
@@ -172,6 +177,22 @@ const ALL: LevelEntry[] = [
   }),
   level(-25325, { template: 'dialogue', row: 27, shares: -25324, data: '-25116', skeletons: roles('child', 'mother', 'father') }),
   level(-25705, { template: 'dialogue', row: 40, shares: -25324, data: '-25542', skeletons: roles('pregnant_woman', 'doctor') }),
+  level(-25802, { template: 'dialogue', row: 35, skeletons: { ...roles('police_operator', 'stalker', 'girl_call'), girl: { slots: ['body', 'head', 'bao3'], animations: ['daiji', 'shuohua', 'yundao', 'kaixin', 'leipi'] } } }),
+  level(-28705, {
+    template: 'dialogue',
+    row: 25,
+    data: '-28148',
+    folder: 'f28148',
+    sounds: ['bgm'],
+    skeletons: { ...queue('girl', 'uncle', 'gamer', 'lady', 'big_man', 'coin_man'), locked_in: { animations: ['daiji', 'shuohua', 'yundao', 'daiji2', 'animation5'] } },
+  }),
+  level(-26238, {
+    template: 'dialogue',
+    row: 44,
+    data: '-25802',
+    sounds: ['bgm', '1001', '1002', '100001', '100002'],
+    skeletons: { mother: { animations: ['daiji', 'shuohua'] }, daughter: { animations: ['daiji', 'pa'] }, curtain: { animations: ['animation', 'piao'] }, bedroom_door: { animations: ['animation', 'men2'] } },
+  }),
   level(-90001, { template: 'base', row: null, file: 'LevelFixture', sounds: ['bgm'], skeletons: { hero: { slots: ['body', 'head'], animations: ['animation', 'wave'] } }, dev: true }),
   level(-27561, {
     template: 'changeCard',

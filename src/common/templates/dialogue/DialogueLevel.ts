@@ -16,6 +16,7 @@
 import { Node, registerComponent } from '../../../engine/node';
 import { Label } from '../../../engine/ui/label';
 import { Layout } from '../../../engine/ui/layout';
+import { Button, Transition } from '../../../engine/ui/button';
 import { Skeleton } from '../../../engine/skeleton/Skeleton';
 import { Tween, tween } from '../../../engine/tween';
 import type { Vec2 } from '../../../engine/math';
@@ -252,6 +253,11 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
     return false;
   }
 
+  /** A step whose tip tells a gesture rather than naming the right reply (every brain-hole step). */
+  tipIsGesture(step: number): boolean {
+    return this.isBrainHoleStep(step);
+  }
+
   /** The reply handler of button `i`: one reply per step, none while a judgement or an ending runs. */
   onReply(i: number): void {
     if (!this.awaitingReply || this.state !== GameState.waitTouch || !this.chooseLayer?.active) return;
@@ -473,6 +479,20 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
       .to(BUBBLE_FADE, { opacity: 0 })
       .call(() => callback?.())
       .start();
+  }
+
+  /** Makes `n` a button (when it is none yet: scale transition in 0.1 s, zoom 1) and calls `callback` on each click. */
+  addButtonAction(n: Node, callback: (n: Node) => void): void {
+    let btn = n.getComponent(Button);
+    if (!btn) {
+      btn = n.addComponent(Button);
+      if (btn) {
+        btn.transition = Transition.SCALE;
+        btn.duration = 0.1;
+        btn.zoomScale = 1;
+      }
+    }
+    n.on('click', () => callback(n), this);
   }
 
   isIntersects(a: Node, b: Node): boolean {

@@ -1,0 +1,38 @@
+/** Texts of level -25802, written by tools/levels/write-data.mjs from src/level3/Level25802.data.ts: edit them there. */
+
+import type { LanguageRow } from '../LanguageCfg';
+
+export const LEVEL_25802_ROWS: LanguageRow[] = [
+  { zh: "爸，是我！我快到家了", en: "Dad, it's me! Nearly home" },
+  { zh: "嗯嗯，酱油我买好了", en: "Yes, yes, I got the soy sauce" },
+  { zh: "我在幸福路便利店门口啦", en: "I'm outside the shop on Joy Road" },
+  { zh: "就买了一瓶，一个人拎得动", en: "Just one bottle, one person can carry it" },
+  { zh: "要黑色外套那件，打折的", en: "The black jacket, the one on sale" },
+  { zh: "好的爸，你下楼接我吧", en: "OK Dad, come down and meet me" },
+  { zh: "在女孩的包上向上滑，拿防狼喷雾喷他", en: "Swipe up on the girl's bag to spray him" },
+  { zh: "这里是110，请问有什么情况？", en: "Police here. What is the emergency?" },
+  { zh: "你不方便说话？是的话就说“嗯”", en: "You can't talk freely? Just say yes" },
+  { zh: "你现在在哪里？", en: "Where are you now?" },
+  { zh: "跟着你的有几个人？", en: "How many are following you?" },
+  { zh: "他穿什么衣服？", en: "What is he wearing?" },
+  { zh: "警车三分钟到，别挂电话", en: "A car is three minutes away. Stay on" },
+  { zh: "他靠近了吗？包里有什么能防身的？", en: "Is he closer? Anything in your bag to use?" },
+  { zh: "有人跟踪我！快救我！", en: "Someone is following me! Help!" },
+  { zh: "不好意思，打错了", en: "Sorry, wrong number" },
+  { zh: "对！后面那个男的一直跟着我", en: "Yes! The man behind me keeps following" },
+  { zh: "没有啊，我很方便", en: "No, I can talk fine" },
+  { zh: "我不知道，这里好黑", en: "No idea, it's so dark" },
+  { zh: "你猜呀", en: "Guess!" },
+  { zh: "一个！就在我身后五米", en: "One! Five metres behind me" },
+  { zh: "我没数", en: "I didn't count" },
+  { zh: "黑外套戴帽子，好吓人", en: "Black coat and a hat, so scary" },
+  { zh: "我不敢回头看", en: "I daren't look back" },
+  { zh: "三分钟？太久了！", en: "Three minutes? Too long!" },
+  { zh: "好，那我先挂了", en: "OK, I'll hang up then" },
+  { zh: "爸……他过来了……", en: "Dad... he's coming..." },
+  { zh: "爸……", en: "Dad..." },
+  { zh: "嘿嘿……", en: "Heh heh..." },
+  { zh: "救命！", en: "Help!" },
+  { zh: "有人跟踪我……我得假装给爸爸打电话，悄悄报警", en: "Someone is following me... I'll call the police and talk as if it's Dad" },
+  { zh: "悄悄报警", en: "Call the police quietly" },
+];

@@ -1,0 +1,35 @@
+/** Texts of level -26238, written by tools/levels/write-data.mjs from src/level3/Level26238.data.ts: edit them there. */
+
+import type { LanguageRow } from '../LanguageCfg';
+
+export const LEVEL_26238_ROWS: LanguageRow[] = [
+  { zh: "谁在那儿？我眼睛看不见……", en: "Who's there? I can't see..." },
+  { zh: "只有我一个瞎子", en: "Only me, and I'm blind" },
+  { zh: "在衣柜最上面，你自己拿", en: "Top of the wardrobe, take it" },
+  { zh: "是我家的猫，它总乱跑", en: "Our cat, it runs about" },
+  { zh: "瞎子朝哪边都一样呀", en: "The blind face any way" },
+  { zh: "先向左滑动打开窗户，再选“是风，窗户没关好”", en: "Swipe the window left to open it, then pick 'Just the wind, the window is open'" },
+  { zh: "别动！你看得见我吗？", en: "Don't move! Can you see me?" },
+  { zh: "家里还有别人吗？", en: "Anyone else at home?" },
+  { zh: "钱放在哪儿？", en: "Where's the money?" },
+  { zh: "刚才是什么声音？", en: "What was that noise?" },
+  { zh: "你怎么一直朝窗户那边？", en: "Why do you keep facing the window?" },
+  { zh: "我怎么觉得屋里还有人？", en: "I feel someone else is in here..." },
+  { zh: "看见了，你别过来！", en: "I see you, stay back!" },
+  { zh: "宝宝快跑！", en: "Run, baby!" },
+  { zh: "还有我女儿", en: "My daughter too" },
+  { zh: "你自己找找看", en: "Look for yourself" },
+  { zh: "家里没有钱", en: "There's no money" },
+  { zh: "你过来我告诉你", en: "Come here and I'll tell you" },
+  { zh: "我没听见啊", en: "I heard nothing" },
+  { zh: "是我女儿在爬", en: "My daughter crawling" },
+  { zh: "窗外有警察", en: "Police outside the window" },
+  { zh: "我在看我女儿", en: "I'm watching my daughter" },
+  { zh: "是风，窗户没关好", en: "Just the wind, the window is open" },
+  { zh: "是我女儿", en: "It's my daughter" },
+  { zh: "你去看看嘛", en: "Go and look" },
+  { zh: "被发现了！", en: "Spotted!" },
+  { zh: "宝宝逃出去了！", en: "The little one is out!" },
+  { zh: "帮助妈妈拖延时间让小女孩逃生", en: "Help mum buy time for her girl to escape" },
+  { zh: "小朋友你想去哪里呀？", en: "And where are you off to, little one?" },
+];
