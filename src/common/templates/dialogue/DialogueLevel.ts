@@ -48,9 +48,9 @@ export const SLIDE_BACK = 0.2;
 /** How far a bar travels over `totalLoveNum` answers. */
 export const BAR_TRAVEL = 246;
 
-/** The seconds a line holds: its `aTime` as a number, or the default for a missing or broken one. */
+/** The seconds a line holds: its `aTime` (else its `time`) as a number, or the default for a missing or broken one. */
 export function holdSeconds(line: DialogueLine | undefined): number {
-  const t = Number(line?.aTime);
+  const t = Number(line?.aTime ?? line?.time);
   return Number.isFinite(t) && t >= 0 ? t : DEFAULT_HOLD;
 }
 
@@ -90,6 +90,8 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
   optionKeys: string[] = [];
   /** Template keys to the skeletons' animation names; a key not listed plays under its own name. */
   animNames: Partial<Record<string, string>> = {};
+  /** Each bubble plays its line's voice clip once it has faded in (the template's levels are silent). */
+  voiceLines = false;
   /** The buttons are up and no reply of this step has been taken. */
   protected awaitingReply = false;
   /** `suc` or `fail` has begun the ending. */
@@ -242,9 +244,14 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
     this.awaitingReply = true;
   }
 
+  /** The reply (from 1) that is right on a step. */
+  rightReply(_step: number): number {
+    return 1;
+  }
+
   /** Whether button `i` is the right reply this step. */
   isRightReply(i: number): boolean {
-    return i === 0 && !this.isBrainHoleStep(this.curStep);
+    return i === this.rightReply(this.curStep) - 1 && !this.isBrainHoleStep(this.curStep);
   }
 
   /** A step whose replies all count as wrong (won by a gesture instead). */
@@ -399,6 +406,7 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
     if (label) label.string = line?.talk ?? '';
     tween(bubble)
       .to(BUBBLE_FADE, { opacity: 255 })
+      .call(() => this.playVoice(key, line))
       .delay(holdSeconds(line))
       .to(BUBBLE_FADE, { opacity: stay ? 255 : 0 })
       .call(() => {
@@ -407,6 +415,11 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
         callback?.();
       })
       .start();
+  }
+
+  /** With `voiceLines`: the line's clip (its `audioId`, else its key) as a level sound. */
+  playVoice(key: string, line: DialogueLine | undefined): void {
+    if (this.voiceLines && line) this.playLevelSound(line.audioId || key);
   }
 
   /** The skeleton that plays a role: its child "spine", else the role itself. */
@@ -459,7 +472,7 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
   }
 
   /** The narrator bubble `msg`: fades in, holds `seconds`, fades out, then the callback. */
-  showMsg(text: string, _key: string, seconds: number, callback?: () => void): void {
+  showMsg(text: string, key: string, seconds: number, callback?: () => void): void {
     const msg = this.dict.msg;
     if (!msg) return callback?.();
     Tween.stopAllByTarget(msg);
@@ -469,6 +482,7 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
     if (label) label.string = text;
     tween(msg)
       .to(BUBBLE_FADE, { opacity: 255 })
+      .call(() => this.playVoice(key, this.AudioMap[key]))
       .delay(seconds)
       .to(BUBBLE_FADE, { opacity: 0 })
       .call(() => callback?.())
