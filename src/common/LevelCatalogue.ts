@@ -209,6 +209,7 @@ const ALL: LevelEntry[] = [
       cj4: { animations: ['animation', 'animation2', 'animation3'] },
     },
   }),
+  level(-27031, { template: 'dialogue', row: 38, skeletons: { worker: { animations: ['daiji', 'daiji2', 'shuohua2', 'shuohua1', 'daiji3'] }, boss: { animations: ['daiji', 'shuohua2'] }, locked_door: { animations: ['daiji'] } } }),
 ];
 
 export const LEVEL_CATALOGUE: readonly LevelEntry[] = ALL.filter((e) => !e.dev || WITH_DEV_LEVELS);

@@ -25,7 +25,7 @@ import { LevelConstant } from '../../LevelConstant';
 import { LevelUtil, REVIVE_TEXT, levelReviveHelper } from '../../LevelUtil';
 import { VornTipHelper, type TipEntry } from '../../VornTipHelper';
 import type { DataParse } from '../../BrainLevelBase';
-import { parseDialogueData, type DialogueData, type DialogueLine, type LineMap } from './dialogueData';
+import { MAX_REPLIES, parseDialogueData, type DialogueData, type DialogueLine, type LineMap } from './dialogueData';
 
 export enum GameState {
   init = 1,
@@ -105,7 +105,12 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
   // ---- load and start
 
   parseData(raw: unknown): DataParse<TData> {
-    return parseDialogueData<TData>(raw, { steps: (tips) => this.stepCount(tips), brainHole: (s) => this.isBrainHoleStep(s), keys: this.dataKeys, tables: this.dataTables });
+    return parseDialogueData<TData>(raw, { steps: (tips) => this.stepCount(tips), brainHole: (s) => this.isBrainHoleStep(s), keys: this.dataKeys, tables: this.dataTables, replies: (s) => this.replyCount(s) });
+  }
+
+  /** The most replies a step offers; keys past them are the level's extra lines ("704"). */
+  replyCount(_step: number): number {
+    return MAX_REPLIES;
   }
 
   /** The question steps of the level: one per tip. */
@@ -496,14 +501,30 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
   /** The node follows the finger while input is open; released over `target` it calls `callback` once, elsewhere it slides back home. */
   addNodeTouchMoveEvent(n: Node, target: Node, callback: () => void): void {
     const home = { x: n.x, y: n.y };
-    let grab: { x: number; y: number } | null = null;
     let taken = false;
+    this.followFinger(n, {
+      canStart: () => !taken && this.state === GameState.waitTouch,
+      end: () => {
+        if (this.state === GameState.waitTouch && !taken && this.isIntersects(n, target)) {
+          taken = true;
+          callback();
+        } else {
+          tween(n).to(SLIDE_BACK, { x: home.x, y: home.y }).start();
+        }
+      },
+    });
+  }
+
+  /** The node follows the finger from a touch start that `canStart` allows; `start` and `end` run as it is taken and let go (or cancelled). */
+  followFinger(n: Node, o: { canStart?: () => boolean; start?: () => void; end: () => void }): void {
+    let grab: { x: number; y: number } | null = null;
     const local = (e: EventTouch): { x: number; y: number } => (n.parent ? n.parent.convertToNodeSpaceAR(e.getLocation()) : e.getLocation());
     LevelUtil.touchEvent(n, {
       sFunc: (e) => {
-        if (taken || this.state !== GameState.waitTouch) return;
+        if (o.canStart && !o.canStart()) return;
         const p = local(e);
         grab = { x: n.x - p.x, y: n.y - p.y };
+        o.start?.();
       },
       mFunc: (e) => {
         if (!grab) return;
@@ -513,12 +534,7 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
       eFunc: () => {
         if (!grab) return;
         grab = null;
-        if (this.state === GameState.waitTouch && !taken && this.isIntersects(n, target)) {
-          taken = true;
-          callback();
-        } else {
-          tween(n).to(SLIDE_BACK, { x: home.x, y: home.y }).start();
-        }
+        o.end();
       },
     });
   }

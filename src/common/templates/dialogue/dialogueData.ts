@@ -40,6 +40,8 @@ export interface DialogueShape {
   keys?: readonly string[];
   /** Further tables by key, each with the field every row needs ("AudioMap2" → "talk"). */
   tables?: Readonly<Record<string, string>>;
+  /** The most replies a step offers (`MAX_REPLIES` unless given); keys past them are extra lines. */
+  replies?: (step: number) => number;
 }
 
 /** Reply keys of a step, as the template reads them. */
@@ -60,7 +62,7 @@ export function parseDialogueData<T extends DialogueData>(raw: unknown, shape: D
   const steps = Array.isArray(raw.TipsCfg) ? shape.steps(raw.TipsCfg as TipEntry[]) : 0;
   for (let step = 1; step <= steps; step++) {
     if (!isRecord(map[String(step)])) problems.push(`AudioMap."${step}": step ${step} has no line`);
-    const keys = Array.from({ length: MAX_REPLIES }, (_, i) => replyKey(step, i + 1)).filter((k) => k in map);
+    const keys = Array.from({ length: shape.replies?.(step) ?? MAX_REPLIES }, (_, i) => replyKey(step, i + 1)).filter((k) => k in map);
     if (!shape.brainHole(step) && keys.length < 2) problems.push(`AudioMap."${replyKey(step, 1)}": step ${step} has no replies (it needs "${replyKey(step, 1)}", "${replyKey(step, 2)}" …)`);
     for (const k of keys) {
       const line = map[k];
