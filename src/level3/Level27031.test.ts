@@ -76,7 +76,7 @@ describe('level -27031', () => {
   it('the lock dropped on the door while a step-7 ending is still spoken wins, and the catch never plays', async () => {
     const { kit: k, level } = await open();
     const talk = vi.spyOn(level, 'showTalk');
-    await k.drive.run([...TO_FINALE, { reply: 'reply1' }, { wait: 0.5 }, { drag: N.floorLock, to: N.doorLock }, { wait: 12 }]);
+    await k.drive.run([...TO_FINALE, { reply: 'reply1' }, { wait: 0.5 }, { drag: N.floorLock, to: N.closedDoor }, { wait: 12 }]);
     expect(k.host.outcome).toBe('win');
     expect(talk.mock.calls.map((c) => c[1])).not.toContain('10001');
     expect(level.tipHelper!.delete_ids.map(String)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
@@ -84,7 +84,7 @@ describe('level -27031', () => {
 
   it('once a step-7 ending has been spoken the lock no longer reacts', async () => {
     const { kit: k, level } = await open();
-    await k.drive.run([...TO_FINALE, { reply: 'reply2' }, { wait: 3 }, { drag: N.floorLock, to: N.doorLock }, { wait: 8 }]);
+    await k.drive.run([...TO_FINALE, { reply: 'reply2' }, { wait: 3 }, { drag: N.floorLock, to: N.closedDoor }, { wait: 8 }]);
     expect([level.dict[N.doorLock]!.active, k.host.outcome]).toEqual([false, 'loss']);
   });
 });

@@ -279,7 +279,7 @@ export const MORE_LEVELS: readonly ListedLevel[] = [
 
   level(-28048, ['Friend in Danger', '闺蜜遇险'], 300, 'locked', {
     pass: ['Your friend is safe!', '闺蜜得救了！'], des: ['Pass it to help friends in danger.', '通关后家族成员可以帮闺蜜逢凶化吉'],
-    success: ['X understood the hidden message and the police came in time.', 'X听懂了暗示，警察及时赶到。'],
+    success: ['X read the hidden signals, and a smelly sock knocked the intruder out.', 'X听懂了暗号，一只臭袜子熏晕了坏人。'],
     fail: ['X did not understand in time and was badly shaken.', 'X没能及时听懂，吓得不轻。'],
   }, { id: 7419, title: T.daily, genderlimit: 2, bands: { 6: 3, 7: 3 }, resume: ['X\'s friend has been in the toilet for ages and answers strangely.', 'X的闺蜜在厕所里待了好久，说话也怪怪的。'] },
   opt(['Go back to the table', '回座位等'], ['The friend came out pale.', '闺蜜脸色苍白地出来了。'], 'm-2'),
