@@ -24,7 +24,7 @@ export default levelScene(
   [
     waitingSprite('corridor=bg', { size: [750, 1334] }),
     waitingSprite('toilet_room=toiletBg', { at: [210, 60], size: [330, 560] }),
-    waitingSprite('toilet=toiletSeat', { at: [290, -40], size: [130, 150] }),
+    waitingSprite('toilet=toiletSeat', { at: [215, -45], size: [120, 130] }),
     waitingSprite('door=toiletDoor', { at: [25, 40], size: [120, 330] }),
     role('role1', 'friend', [-235, 30], [210, 330]),
     role('role2', 'girl', [140, 30], [170, 290]),
