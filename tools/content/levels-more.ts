@@ -171,7 +171,7 @@ export const MORE_LEVELS: readonly ListedLevel[] = [
 
   level(-27031, ['Boss Behind You', '老板在身后'], 300, 'office-worker', {
     pass: ['The boss heard only praise!', '老板只听到了夸奖！'], des: ['Pass it to survive office gossip.', '通关后家族成员在公司更会说话'],
-    success: ['Every complaint turned into praise, and the boss promoted X.', 'X把每句抱怨都圆成了夸奖，老板很满意。'],
+    success: ['Every complaint turned into praise, then X locked the boss in and slipped out.', 'X把每句抱怨都圆成了夸奖，还把老板锁在办公室里溜了。'],
     fail: ['The boss heard everything. X was fired.', '老板全听见了，X被开除了。'],
   }, { id: 4720, title: T.work, limit: '有工作', bands: { 7: 3, 8: 3 }, resume: ['At lunch the colleagues start grumbling about the boss, and X joins in.', '午饭时同事们开始吐槽老板，X也忍不住了。'] },
   opt(['Change the topic', '换个话题'], ['Lunch was boring.', '午饭吃得很无聊。'], 'm-1'),
