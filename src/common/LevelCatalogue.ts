@@ -259,6 +259,8 @@ const ALL: LevelEntry[] = [
       shou: { animations: ['animation', 'animation2'] },
     },
   }),
+  level(-27031, { template: 'dialogue', row: 38, skeletons: { worker: { animations: ['daiji', 'daiji2', 'shuohua2', 'shuohua1', 'daiji3'] }, boss: { animations: ['daiji', 'shuohua2'] }, locked_door: { animations: ['daiji'] } } }),
+  level(-28048, { template: 'dialogue', row: 50, sounds: ['1', '2', '3', '4', '5', '6', '7', '8', ...[1, 2, 3, 4, 5, 6, 7].flatMap((n) => [`${n}01`, `${n}02`, `${n}03`, `${n}01_1`]), '801', '804', '10001', '10002', '10003'], skeletons: { girl: { animations: ['daiji'] }, friend: { animations: ['daiji'] }, intruder: { animations: ['daiji', 'animation2'] }, smelly_sock: { animations: ['animation', 'animation2'] } } }),
 ];
 
 export const LEVEL_CATALOGUE: readonly LevelEntry[] = ALL.filter((e) => !e.dev || WITH_DEV_LEVELS);

@@ -31,6 +31,8 @@ const PINNED: [number, Row, Row][] = [
   [-25705, { id: 57, role1: 1, emoji: '[4,14]', attr5: 3, attr1: 2 }, { id: 58, role1: 1, emoji: '[5,12,8]', attr1: -2, attr5: -1 }],
   [-28833, { id: 71, role1: 1, emoji: '[4,14]', attr2: 5, attr1: 5 }, { id: 72, role1: 1, emoji: '[11]', death: 1 }],
   [-28162, { id: 55, role1: 1, emoji: '[4]', attr2: 2, attr4: 3, career: 100 }, { id: 56, role1: 1, emoji: '[12]', attr1: -2, career: 10 }],
+  [-27031, { id: 53, role1: 1, emoji: '[4,14]', career: 50, attr1: 2 }, { id: 54, role1: 1, emoji: '[5,12,8]', off: 1, attr1: -3 }],
+  [-28048, { id: 95, role1: 1, emoji: '[4,14]', attr5: 3, attr4: 2 }, { id: 96, role1: 1, emoji: '[5,12,8]', attr1: -5, attr2: -3 }],
 ];
 
 describe('result rows of the built levels', () => {

@@ -171,7 +171,7 @@ export const MORE_LEVELS: readonly ListedLevel[] = [
 
   level(-27031, ['Boss Behind You', '老板在身后'], 300, 'office-worker', {
     pass: ['The boss heard only praise!', '老板只听到了夸奖！'], des: ['Pass it to survive office gossip.', '通关后家族成员在公司更会说话'],
-    success: ['Every complaint turned into praise, and the boss promoted X.', 'X把每句抱怨都圆成了夸奖，老板很满意。'],
+    success: ['Every complaint turned into praise, then X locked the boss in and slipped out.', 'X把每句抱怨都圆成了夸奖，还把老板锁在办公室里溜了。'],
     fail: ['The boss heard everything. X was fired.', '老板全听见了，X被开除了。'],
   }, { id: 4720, title: T.work, limit: '有工作', bands: { 7: 3, 8: 3 }, resume: ['At lunch the colleagues start grumbling about the boss, and X joins in.', '午饭时同事们开始吐槽老板，X也忍不住了。'] },
   opt(['Change the topic', '换个话题'], ['Lunch was boring.', '午饭吃得很无聊。'], 'm-1'),
@@ -279,7 +279,7 @@ export const MORE_LEVELS: readonly ListedLevel[] = [
 
   level(-28048, ['Friend in Danger', '闺蜜遇险'], 300, 'locked', {
     pass: ['Your friend is safe!', '闺蜜得救了！'], des: ['Pass it to help friends in danger.', '通关后家族成员可以帮闺蜜逢凶化吉'],
-    success: ['X understood the hidden message and the police came in time.', 'X听懂了暗示，警察及时赶到。'],
+    success: ['X read the hidden signals, and a smelly sock knocked the intruder out.', 'X听懂了暗号，一只臭袜子熏晕了坏人。'],
     fail: ['X did not understand in time and was badly shaken.', 'X没能及时听懂，吓得不轻。'],
   }, { id: 7419, title: T.daily, genderlimit: 2, bands: { 6: 3, 7: 3 }, resume: ['X\'s friend has been in the toilet for ages and answers strangely.', 'X的闺蜜在厕所里待了好久，说话也怪怪的。'] },
   opt(['Go back to the table', '回座位等'], ['The friend came out pale.', '闺蜜脸色苍白地出来了。'], 'm-2'),

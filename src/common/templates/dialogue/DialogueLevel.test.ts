@@ -5,6 +5,7 @@
 
 import { afterEach, describe, expect, it } from 'vitest';
 import { director } from '../../../engine/director';
+import { Node } from '../../../engine/node';
 import { Label } from '../../../engine/ui/label';
 import { levelSource } from '../../../../tools/levels/level-source';
 import { LevelKit } from '../../levelKit';
@@ -80,16 +81,44 @@ describe('dialogue-choice template', () => {
     expect(k.host.outcome).toBeNull();
   });
 
-  it('a line whose aTime is "0.5" shows for 0.8 s in all', async () => {
+  it.each([
+    ['aTime "0.5"', { aTime: '0.5' }, 0.8],
+    ['time "3.5 " (a trailing blank)', { time: '3.5 ' }, 3.8],
+    ['aTime over time', { aTime: '0.5', time: '3.5' }, 0.8],
+  ])('a line with %s shows for %f s in all', async (_n, hold, total) => {
     const { kit: k, level } = await open(-25325);
-    level.AudioMap.test = { talk: 'x', aTime: '0.5' };
+    level.AudioMap.test = { talk: 'x', ...hold };
     let doneAt = -1;
     const from = director.getGameTime();
-    level.showTalk(level.role3_talk, 'test', () => (doneAt = director.getGameTime()));
+    // a bubble of its own, so the level's steps do not hide it
+    const bubble = new Node('bubble');
+    level.node.addChild(bubble);
+    level.showTalk(bubble, 'test', () => (doneAt = director.getGameTime()));
     expect(level.state).toBe(GameState.checkWin);
-    await k.seconds(1.2);
-    expect(doneAt - from).toBeGreaterThan(0.78);
-    expect(doneAt - from).toBeLessThan(0.84);
+    await k.seconds(total + 0.4);
+    expect(doneAt - from).toBeGreaterThan(total - 0.02);
+    expect(doneAt - from).toBeLessThan(total + 0.04);
+  });
+
+  it('a bubble plays its voice clip (its audioId, else its key) once faded in, only in a level with voiced lines', async () => {
+    const { kit: k, level } = await open(-25325);
+    const played: string[] = [];
+    level.playLevelSound = (id) => void (['clip7', 'b'].includes(String(id)) && played.push(String(id)));
+    level.AudioMap.a = { talk: 'x', aTime: '0.2', audioId: 'clip7' };
+    level.AudioMap.b = { talk: 'y', aTime: '0.2', audioId: '' };
+    const bubble = new Node('bubble');
+    level.node.addChild(bubble);
+    level.showTalk(bubble, 'a');
+    await k.seconds(0.5);
+    expect(played).toEqual([]);
+    level.voiceLines = true;
+    level.showTalk(bubble, 'a');
+    await k.frames(3);
+    expect(played).toEqual([]);
+    await k.seconds(0.5);
+    level.showTalk(bubble, 'b');
+    await k.seconds(0.5);
+    expect(played).toEqual(['clip7', 'b']);
   });
 
   it('the tip of a step is deleted on any reply, right or wrong', async () => {

@@ -26,7 +26,7 @@ import { LevelConstant } from '../../LevelConstant';
 import { LevelUtil, REVIVE_TEXT, levelReviveHelper } from '../../LevelUtil';
 import { VornTipHelper, type TipEntry } from '../../VornTipHelper';
 import type { DataParse } from '../../BrainLevelBase';
-import { parseDialogueData, type DialogueData, type DialogueLine, type LineMap } from './dialogueData';
+import { MAX_REPLIES, parseDialogueData, type DialogueData, type DialogueLine, type LineMap } from './dialogueData';
 
 export enum GameState {
   init = 1,
@@ -49,9 +49,9 @@ export const SLIDE_BACK = 0.2;
 /** How far a bar travels over `totalLoveNum` answers. */
 export const BAR_TRAVEL = 246;
 
-/** The seconds a line holds: its `aTime` as a number, or the default for a missing or broken one. */
+/** The seconds a line holds: its `aTime` (else its `time`) as a number, or the default for a missing or broken one. */
 export function holdSeconds(line: DialogueLine | undefined): number {
-  const t = Number(line?.aTime);
+  const t = Number(line?.aTime ?? line?.time);
   return Number.isFinite(t) && t >= 0 ? t : DEFAULT_HOLD;
 }
 
@@ -91,6 +91,8 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
   optionKeys: string[] = [];
   /** Template keys to the skeletons' animation names; a key not listed plays under its own name. */
   animNames: Partial<Record<string, string>> = {};
+  /** Each bubble plays its line's voice clip once it has faded in (the template's levels are silent). */
+  voiceLines = false;
   /** The buttons are up and no reply of this step has been taken. */
   protected awaitingReply = false;
   /** `suc` or `fail` has begun the ending. */
@@ -104,7 +106,12 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
   // ---- load and start
 
   parseData(raw: unknown): DataParse<TData> {
-    return parseDialogueData<TData>(raw, { steps: (tips) => this.stepCount(tips), brainHole: (s) => this.isBrainHoleStep(s), keys: this.dataKeys, tables: this.dataTables });
+    return parseDialogueData<TData>(raw, { steps: (tips) => this.stepCount(tips), brainHole: (s) => this.isBrainHoleStep(s), keys: this.dataKeys, tables: this.dataTables, replies: (s) => this.replyCount(s) });
+  }
+
+  /** The most replies a step offers; keys past them are the level's extra lines ("704"). */
+  replyCount(_step: number): number {
+    return MAX_REPLIES;
   }
 
   /** The question steps of the level: one per tip. */
@@ -243,9 +250,14 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
     this.awaitingReply = true;
   }
 
+  /** The reply (from 1) that is right on a step. */
+  rightReply(_step: number): number {
+    return 1;
+  }
+
   /** Whether button `i` is the right reply this step. */
   isRightReply(i: number): boolean {
-    return i === 0 && !this.isBrainHoleStep(this.curStep);
+    return i === this.rightReply(this.curStep) - 1 && !this.isBrainHoleStep(this.curStep);
   }
 
   /** A step whose replies all count as wrong (won by a gesture instead). */
@@ -405,6 +417,7 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
     if (label) label.string = line?.talk ?? '';
     tween(bubble)
       .to(BUBBLE_FADE, { opacity: 255 })
+      .call(() => this.playVoice(key, line))
       .delay(holdSeconds(line))
       .to(BUBBLE_FADE, { opacity: stay ? 255 : 0 })
       .call(() => {
@@ -413,6 +426,11 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
         callback?.();
       })
       .start();
+  }
+
+  /** With `voiceLines`: the line's clip (its `audioId`, else its key) as a level sound. */
+  playVoice(key: string, line: DialogueLine | undefined): void {
+    if (this.voiceLines && line) this.playLevelSound(line.audioId || key);
   }
 
   /** The skeleton that plays a role: its child "spine", else the role itself. */
@@ -465,7 +483,7 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
   }
 
   /** The narrator bubble `msg`: fades in, holds `seconds`, fades out, then the callback. */
-  showMsg(text: string, _key: string, seconds: number, callback?: () => void): void {
+  showMsg(text: string, key: string, seconds: number, callback?: () => void): void {
     const msg = this.dict.msg;
     if (!msg) return callback?.();
     Tween.stopAllByTarget(msg);
@@ -475,6 +493,7 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
     if (label) label.string = text;
     tween(msg)
       .to(BUBBLE_FADE, { opacity: 255 })
+      .call(() => this.playVoice(key, this.AudioMap[key]))
       .delay(seconds)
       .to(BUBBLE_FADE, { opacity: 0 })
       .call(() => callback?.())
@@ -502,14 +521,30 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
   /** The node follows the finger while input is open; released over `target` it calls `callback` once, elsewhere it slides back home. */
   addNodeTouchMoveEvent(n: Node, target: Node, callback: () => void): void {
     const home = { x: n.x, y: n.y };
-    let grab: { x: number; y: number } | null = null;
     let taken = false;
+    this.followFinger(n, {
+      canStart: () => !taken && this.state === GameState.waitTouch,
+      end: () => {
+        if (this.state === GameState.waitTouch && !taken && this.isIntersects(n, target)) {
+          taken = true;
+          callback();
+        } else {
+          tween(n).to(SLIDE_BACK, { x: home.x, y: home.y }).start();
+        }
+      },
+    });
+  }
+
+  /** The node follows the finger from a touch start that `canStart` allows; `start` and `end` run as it is taken and let go (or cancelled). */
+  followFinger(n: Node, o: { canStart?: () => boolean; start?: () => void; end: () => void }): void {
+    let grab: { x: number; y: number } | null = null;
     const local = (e: EventTouch): { x: number; y: number } => (n.parent ? n.parent.convertToNodeSpaceAR(e.getLocation()) : e.getLocation());
     LevelUtil.touchEvent(n, {
       sFunc: (e) => {
-        if (taken || this.state !== GameState.waitTouch) return;
+        if (o.canStart && !o.canStart()) return;
         const p = local(e);
         grab = { x: n.x - p.x, y: n.y - p.y };
+        o.start?.();
       },
       mFunc: (e) => {
         if (!grab) return;
@@ -519,12 +554,7 @@ export class DialogueLevel<TData extends DialogueData = DialogueData> extends Br
       eFunc: () => {
         if (!grab) return;
         grab = null;
-        if (this.state === GameState.waitTouch && !taken && this.isIntersects(n, target)) {
-          taken = true;
-          callback();
-        } else {
-          tween(n).to(SLIDE_BACK, { x: home.x, y: home.y }).start();
-        }
+        o.end();
       },
     });
   }

@@ -14,7 +14,13 @@ export interface DialogueLine {
   option?: string;
   /** Seconds the bubble holds, as text ("2.5"). */
   aTime?: string;
+  /** The same hold under the name some levels' data give it ("3.5"; blanks around the number are allowed). */
+  time?: string;
+  /** The line's voice clip, a level sound (the line's key when empty); played only by levels with voiced lines. */
   audioId?: string;
+  /** Who speaks ("1" the asker, "2" a reply) and whether it answers: carried by some data, read by no step. */
+  aperson?: string;
+  answer?: string;
 }
 
 export type LineMap = Record<string, DialogueLine>;
@@ -34,6 +40,8 @@ export interface DialogueShape {
   keys?: readonly string[];
   /** Further tables by key, each with the field every row needs ("AudioMap2" → "talk"). */
   tables?: Readonly<Record<string, string>>;
+  /** The most replies a step offers (`MAX_REPLIES` unless given); keys past them are extra lines. */
+  replies?: (step: number) => number;
 }
 
 /** Reply keys of a step, as the template reads them. */
@@ -54,7 +62,7 @@ export function parseDialogueData<T extends DialogueData>(raw: unknown, shape: D
   const steps = Array.isArray(raw.TipsCfg) ? shape.steps(raw.TipsCfg as TipEntry[]) : 0;
   for (let step = 1; step <= steps; step++) {
     if (!isRecord(map[String(step)])) problems.push(`AudioMap."${step}": step ${step} has no line`);
-    const keys = Array.from({ length: MAX_REPLIES }, (_, i) => replyKey(step, i + 1)).filter((k) => k in map);
+    const keys = Array.from({ length: shape.replies?.(step) ?? MAX_REPLIES }, (_, i) => replyKey(step, i + 1)).filter((k) => k in map);
     if (!shape.brainHole(step) && keys.length < 2) problems.push(`AudioMap."${replyKey(step, 1)}": step ${step} has no replies (it needs "${replyKey(step, 1)}", "${replyKey(step, 2)}" …)`);
     for (const k of keys) {
       const line = map[k];
@@ -64,13 +72,13 @@ export function parseDialogueData<T extends DialogueData>(raw: unknown, shape: D
   return problems.length ? { problems } : { data: raw as unknown as T, problems };
 }
 
-/** Steps whose right reply (reply 1) is labelled otherwise than the step's tip says. */
-export function rightReplyMismatches(data: DialogueData, steps: number, brainHole: (step: number) => boolean): string[] {
+/** Steps whose right reply (reply 1 unless `right` names another) is labelled otherwise than the step's tip says. */
+export function rightReplyMismatches(data: DialogueData, steps: number, brainHole: (step: number) => boolean, right: (step: number) => number = () => 1): string[] {
   const out: string[] = [];
   for (let step = 1; step <= steps; step++) {
     if (brainHole(step)) continue;
     const tip = data.TipsCfg.find((t) => String(t.id) === String(step))?.tips;
-    const label = data.AudioMap[replyKey(step, 1)]?.option;
+    const label = data.AudioMap[replyKey(step, right(step))]?.option;
     if (tip !== label) out.push(`step ${step}: the right reply "${label}" is not the tip "${tip}"`);
   }
   return out;

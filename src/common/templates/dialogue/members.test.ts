@@ -7,6 +7,6 @@ import { rightReplyMismatches } from './dialogueData';
 describeMembers('dialogue', {
   check: (level) => {
     const l = level as DialogueLevel;
-    return l.levelData ? rightReplyMismatches(l.levelData, l.totalStep, (s) => l.tipIsGesture(s)) : ['no data'];
+    return l.levelData ? rightReplyMismatches(l.levelData, l.totalStep, (s) => l.tipIsGesture(s), (s) => l.rightReply(s)) : ['no data'];
   },
 });

@@ -19,7 +19,7 @@ const levelOf = (file: string): string | undefined => LEVEL_CATALOGUE.find((e) =
 const KEPT_CLEAR = /^(reply\d|titlePlate|progressLayer[12]|slot\d|touch\d+|guizi|msg)$/;
 
 /** The people of a scene (its roles) and the props its lines name, which the replies must leave in view. */
-const IN_VIEW = /^(role\d|shouji|beizi[12]|dianzuan|fengmen|menDoor|mamaPhoto)$/;
+const IN_VIEW = /^(role\d|shouji|beizi[12]|dianzuan|fengmen|menDoor|mamaPhoto|suo[12]|door[123]|tongshi[12]|sock|sockBox|badNode)$/;
 
 interface Box {
   name: string;
