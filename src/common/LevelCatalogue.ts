@@ -31,7 +31,8 @@ export const WITH_DEV_LEVELS = env.DEV === true || env.MODE === 'test' || env.MO
 
 /** The template a level stands on: its member test runs over every entry of that template. */
 export type LevelTemplate = 'dialogue' | 'changeCard' | 'base'
-  | 'outfit';
+  | 'outfit'
+  | 'retort';
 
 type SkeletonNames = Readonly<Record<string, { slots?: readonly string[]; animations?: readonly string[] }>>;
 
@@ -161,6 +162,12 @@ function outfitRoles(figure: string, parts: readonly string[], companion: string
 const pairs = (...stems: string[]): string[] => stems.flatMap((s) => [`${s}1`, `${s}2`]);
 
 const ALL: LevelEntry[] = [
+  level(-22678, {
+    template: 'retort',
+    row: 31,
+    sounds: ['dalei'],
+    skeletons: { girl: { animations: ['animation', 'animation1', 'animation2'] }, roommate: { animations: ['animation', 'animation1', 'animation2'] } },
+  }),
   level(-24433, { template: 'outfit', row: 7, data: '-24144', sounds: ['bgm'], skeletons: outfitRoles('dancer', pairs('kuzi', 'shangyi', 'xiezi', 'erji', 'maozi', 'shouji'), 'cameraman') }),
   level(-24434, { template: 'outfit', row: 8, data: '-24144', sounds: ['bgm'], skeletons: outfitRoles('worker', pairs('qunzi', 'waitao', 'xie', 'sijin', 'bao', 'shoubiao'), 'colleague') }),
   level(-25218, { template: 'outfit', row: 9, sounds: ['bgm'], skeletons: outfitRoles('student', pairs('kuzi', 'shangyi', 'xiezi', 'maozi', 'bao', 'shouchi', 'liwu'), 'old_friend') }),

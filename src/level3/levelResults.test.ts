@@ -26,6 +26,7 @@ const PINNED: [number, Row, Row][] = [
   [-27929, { id: 11, role1: 1, emoji: '[4,14]', attr1: 3, role2: 3, '2emoji': '[5,12,8]', '2attr1': -1 }, { id: 12, role1: 1, emoji: '[5,12,8]', attr1: -3, role2: 3, '2emoji': '[4,14]', '2attr1': 1 }],
   [-25325, { id: 23, role1: 1, emoji: '[4,14]', attr4: 2, attr1: 2, role2: '4,7', '2emoji': '[4,14]', '2attr1': 2 }, { id: 24, role1: 1, emoji: '[5,12,8]', attr1: -2, role2: '4,7', '2emoji': '[5,12,8]', '2attr1': -1 }],
   [-25705, { id: 57, role1: 1, emoji: '[4,14]', attr5: 3, attr1: 2 }, { id: 58, role1: 1, emoji: '[5,12,8]', attr1: -2, attr5: -1 }],
+  [-22678, { id: 35, role1: 1, emoji: '[4]', attr4: 1, attr5: 2, attr1: 3 }, { id: 36, role1: 1, emoji: '[9,12]', attr1: -2 }],
   [-24433, { id: 19, role1: 1, emoji: '[4]', attr3: 10, career: 50 }, { id: 20, role1: 1, emoji: '[5]', attr3: -5, career: 10 }],
   [-24434, { id: 27, role1: 1, emoji: '[4,13]', attr4: 1, attr1: 2, role2: 5, '2emoji': '[2]', '2attr3': 5, '2attr2': -1 }, { id: 28, role1: 1, emoji: '[7]', attr5: -2, role2: 5, '2emoji': '[6]', '2attr1': -2 }],
   [-25218, { id: 33, role1: 1, emoji: '[13]', attr3: 5, attr1: 2 }, { id: 34, role1: 1, emoji: '[5]', attr3: -1, attr1: -2 }],

@@ -18,6 +18,7 @@
 
 import type { Node } from '../../../engine/node';
 import { Label } from '../../../engine/ui/label';
+import { Skeleton } from '../../../engine/skeleton/Skeleton';
 import { tween } from '../../../engine/tween';
 import type { DataParse } from '../../BrainLevelBase';
 import { REVIVE_TEXT, levelReviveHelper } from '../../LevelUtil';
@@ -85,14 +86,13 @@ export class OutfitLevel extends DragSceneLevel<OutfitLevelData> {
     this.opening();
   }
 
-  /** The start set-up: every part off the figure and every face off the companion, the start slots on. */
+  /** The start set-up: on the figure and on the companion only their start slots show. */
   initAll(): void {
-    const steps = Object.values(this.partInfo);
-    const parts = steps.flatMap((s) => [...slotList(s.choosePart), ...slotList(s.newPart1), ...slotList(s.newPart2)]);
-    this.setSlots(N.nvSk, parts, 0);
-    this.setSlots(N.nanSk, steps.flatMap((s) => slotList(s.boyFace)), 0);
-    this.setSlots(N.nvSk, this.nvInitSoltArr, 1);
-    this.setSlots(N.nanSk, this.nanInitSoltArr, 1);
+    for (const [name, shown] of [[N.nvSk, this.nvInitSoltArr], [N.nanSk, this.nanInitSoltArr]] as const) {
+      const all = this.dict[name]?.getComponent(Skeleton)?.getSlots().map((s) => s.data.name) ?? [];
+      this.setSlots(name, all, 0);
+      this.setSlots(name, shown, 1);
+    }
     this.hideNodes(N.resultNode, N.left, N.right, N.smokeSk);
   }
 
