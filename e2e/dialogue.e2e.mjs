@@ -8,7 +8,7 @@
 /* global window, localStorage */
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSavedLife, savedPerson, screenshot, waitUntil, waitFrames } from './lib.mjs';
+import { held, launch, openSavedLife, savedPerson, screenshot, waitUntil, waitFrames } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -27,23 +27,6 @@ async function rectOf(page, path) {
 }
 
 const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-/**
- * Runs mouse input with the frame loop held: each action is followed by one game frame of 1/60 s,
- * so a tap is as short as a quick finger's however slowly a loaded browser draws (a tap held past
- * 300 ms of game time is no tap).
- */
-async function held(page, actions) {
-  await page.evaluate(() => window.gameTest.hold(true));
-  try {
-    for (const act of actions) {
-      await act();
-      await page.evaluate(() => window.gameTest.step(1 / 60));
-    }
-  } finally {
-    await page.evaluate(() => window.gameTest.hold(false));
-  }
-}
 
 /** Presses and releases the mouse in the middle of the node. */
 async function click(page, path) {

@@ -6,7 +6,7 @@
 /* global window */
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSavedLife, savedPerson, screenshot, waitUntil, waitFrames } from './lib.mjs';
+import { held, launch, openSavedLife, savedPerson, screenshot, waitUntil, waitFrames } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -18,19 +18,6 @@ const WAIT_TOUCH = 2;
 const LEVEL_WAIT_S = 60;
 /** The right side of each step, as the level's tips give them. */
 const SIDES = ['left', 'left', 'right', 'left', 'left', 'right'];
-
-/** Runs the actions with the frame loop held, one game frame of 1/60 s after each. */
-async function held(page, actions) {
-  await page.evaluate(() => window.gameTest.hold(true));
-  try {
-    for (const act of actions) {
-      await act();
-      await page.evaluate(() => window.gameTest.step(1 / 60));
-    }
-  } finally {
-    await page.evaluate(() => window.gameTest.hold(false));
-  }
-}
 
 /** Steps the game a game second at a time until `predicate(arg)` holds in the page; two frames drawn after. */
 async function settle(page, step, predicate, arg) {

@@ -9,7 +9,7 @@ export const SIDES = ['left', 'right', 'left', 'left', 'left', 'right'] as const
 /** The two offers of each step, left then right: the picture file and the name on the card. */
 export const OFFERS: readonly (readonly [OfferText, OfferText])[] = [
   [{ pic: 'updo', caption: { zh: '中式盘发', en: 'Chinese updo' } }, { pic: 'curls', caption: { zh: '波浪卷发', en: 'Loose curls' } }],
-  [{ pic: 'veil', caption: { zh: '白纱花冠', en: 'White veil and flowers' } }, { pic: 'phoenix_crown', caption: { zh: '凤冠', en: 'Phoenix crown' } }],
+  [{ pic: 'western_hat', caption: { zh: '西式礼帽', en: 'Western hat' } }, { pic: 'phoenix_crown', caption: { zh: '凤冠', en: 'Phoenix crown' } }],
   [{ pic: 'hanfu', caption: { zh: '汉服裙子', en: 'Hanfu robe' } }, { pic: 'gown', caption: { zh: '白色婚纱', en: 'White gown' } }],
   [{ pic: 'sash', caption: { zh: '绶带', en: 'Red sash' } }, { pic: 'necklace', caption: { zh: '钻石项链', en: 'Diamond necklace' } }],
   [{ pic: 'round_fan', caption: { zh: '团扇', en: 'Round fan' } }, { pic: 'bouquet', caption: { zh: '手捧花', en: 'Bouquet' } }],

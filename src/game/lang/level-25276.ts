@@ -14,7 +14,7 @@ export const LEVEL_25276_ROWS: LanguageRow[] = [
   { zh: "选择正确的装扮", en: "Pick the right look" },
   { zh: "中式盘发", en: "Chinese updo" },
   { zh: "波浪卷发", en: "Loose curls" },
-  { zh: "白纱花冠", en: "White veil and flowers" },
+  { zh: "西式礼帽", en: "Western hat" },
   { zh: "凤冠", en: "Phoenix crown" },
   { zh: "汉服裙子", en: "Hanfu robe" },
   { zh: "白色婚纱", en: "White gown" },

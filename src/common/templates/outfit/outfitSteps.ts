@@ -21,8 +21,8 @@ const picks = (sides: readonly Side[], from = 0): ScriptStep[] => sides.slice(fr
 export function outfitPicks(sides: readonly Side[], wrongAt: number): LevelScripts {
   const wrong = [...picks(sides.slice(0, wrongAt)), ...pickSide(wrongAt + 1, other(sides[wrongAt]!))];
   return {
-    win: { name: 'every right side', steps: [...picks(sides), { wait: 6 }], expect: 'win' },
+    win: { name: 'every right side', steps: [...picks(sides), { wait: 10 }], expect: 'win' },
     lose: { name: `a wrong side at step ${wrongAt + 1}, the revive declined`, steps: [...wrong, { revive: false }, { wait: 2 }], expect: 'loss' },
-    revive: { name: `a wrong side at step ${wrongAt + 1}, the revive taken, then the rest`, steps: [...wrong, { revive: true }, ...picks(sides, wrongAt), { wait: 6 }], expect: 'win' },
+    revive: { name: `a wrong side at step ${wrongAt + 1}, the revive taken, then the rest`, steps: [...wrong, { revive: true }, ...picks(sides, wrongAt), { wait: 10 }], expect: 'win' },
   };
 }

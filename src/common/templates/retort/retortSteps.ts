@@ -9,5 +9,5 @@ import type { ScriptStep } from '../../LevelDriver';
 import { RETORT_NODES as N, answerButton } from './retortNodes';
 
 export function answers(...picks: number[]): ScriptStep[] {
-  return [...picks.flatMap((n): ScriptStep[] => [{ until: N.groups }, { tap: answerButton(n) }, { wait: 0.5 }]), { wait: 8 }];
+  return [...picks.flatMap((n): ScriptStep[] => [{ until: N.groups }, { tap: answerButton(n) }, { wait: 0.5 }]), { wait: 10 }];
 }

@@ -1,6 +1,6 @@
 /**
- * Level -22678, the retort battle: the dormitory, the roommate upper right with her bubble to her
- * left, the girl at the left with hers to her right, the two bars under the title with the rule,
+ * Level -22678, the retort battle: the dormitory, the roommate upper left and the girl below her,
+ * each with her bubble to her right, the two bars under the title with the rule,
  * the three answer buttons low in the free band.
  */
 
@@ -28,10 +28,10 @@ export default levelScene(-22678, {}, [
   waitingSprite('dorm=bg', { size: [750, 1334] }),
   waitingSprite('c.title_plate,30,30,20,20=titlePlate', { at: [0, 462], size: [420, 70] }, SpriteType.SLICED, text(N.title, '怼舍友', style(32, 38, { align: CENTER, overflow: Overflow.SHRINK, color: '#ffffff' }), { size: [380, 56] })),
   node(N.bars, { at: [0, 380] }, bar(N.girlBar, '我', -190, 'bar_right'), bar(N.monBar, '舍友', 190, 'bar_wrong')),
-  text('rule', '怼空她的气势条就赢！', labelStyle, { at: [-110, 318], size: [420, 36] }),
-  node(N.mon, { at: [190, 170], size: [230, 290] }, comp('Skeleton', { loop: true })),
-  node(N.girl, { at: [-200, -10], size: [210, 270] }, comp('Skeleton', { loop: true })),
-  node(N.talk, {}, bubble(N.monTalk, [-150, 215], [400, 150]), bubble(N.girlTalk, [120, 10], [400, 150])),
+  text('rule', '怼空她的气势条就赢！', labelStyle, { at: [0, 325], size: [520, 36] }),
+  node(N.mon, { at: [-220, 170], size: [230, 290] }, comp('Skeleton', { loop: true })),
+  node(N.girl, { at: [-220, -65], size: [210, 270] }, comp('Skeleton', { loop: true })),
+  node(N.talk, {}, bubble(N.monTalk, [110, 240], [420, 140]), bubble(N.girlTalk, [110, 10], [420, 140])),
   node(
     N.groups,
     { hidden: true },
