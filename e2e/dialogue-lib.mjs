@@ -3,7 +3,7 @@
 // right replies answered, and the level result popup confirmed after a win.
 /* global window, localStorage */
 import assert from 'node:assert/strict';
-import { openSavedLife, screenshot, waitUntil, waitFrames } from './lib.mjs';
+import { held, openSavedLife, screenshot, waitUntil, waitFrames } from './lib.mjs';
 
 export const POPUPS = 'Canvas/Node PopupContainer';
 /** The level's `GameState` while it takes a touch. */
@@ -20,22 +20,8 @@ export async function rectOf(page, path) {
 
 export const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
-/**
- * Runs mouse input with the frame loop held: each action is followed by one game frame of 1/60 s,
- * so a tap is as short as a quick finger's however slowly a loaded browser draws (a tap held past
- * 300 ms of game time is no tap).
- */
-export async function held(page, actions) {
-  await page.evaluate(() => window.gameTest.hold(true));
-  try {
-    for (const act of actions) {
-      await act();
-      await page.evaluate(() => window.gameTest.step(1 / 60));
-    }
-  } finally {
-    await page.evaluate(() => window.gameTest.hold(false));
-  }
-}
+/** Mouse input with the frame loop held (see lib.mjs). */
+export { held };
 
 /** Presses and releases the mouse in the middle of the node. */
 export async function click(page, path) {

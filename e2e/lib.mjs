@@ -266,3 +266,20 @@ export function inkColumns(page, rect) {
     return cols;
   }, rect);
 }
+
+/**
+ * Runs mouse input with the frame loop held: each action is followed by one game frame of 1/60 s,
+ * so a tap is as short as a quick finger's however slowly a loaded browser draws (a tap held past
+ * 300 ms of game time is no tap).
+ */
+export async function held(page, actions) {
+  await page.evaluate(() => window.gameTest.hold(true));
+  try {
+    for (const act of actions) {
+      await act();
+      await page.evaluate(() => window.gameTest.step(1 / 60));
+    }
+  } finally {
+    await page.evaluate(() => window.gameTest.hold(false));
+  }
+}

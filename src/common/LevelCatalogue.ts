@@ -31,7 +31,9 @@ export const WITH_DEV_LEVELS = env.DEV === true || env.MODE === 'test' || env.MO
 
 /** The template a level stands on: its member test runs over every entry of that template. */
 export type LevelTemplate = 'dialogue' | 'changeCard' | 'base'
-  | 'dragScene';
+  | 'dragScene'
+  | 'outfit'
+  | 'retort';
 
 type SkeletonNames = Readonly<Record<string, { slots?: readonly string[]; animations?: readonly string[] }>>;
 
@@ -152,8 +154,40 @@ function roles(...files: string[]): Record<string, { animations: readonly string
 function queue(...files: string[]): Record<string, { animations: readonly string[] }> {
   return Object.fromEntries(files.map((f) => [f, { animations: ['daiji', 'shuohua', 'yundao', 'daiji2'] }]));
 }
+/** An outfit level's skeletons: the figure with the parts it can wear, the companion with his faces, the puff, the result. */
+function outfitRoles(figure: string, parts: readonly string[], companion: string, more: SkeletonNames = {}): SkeletonNames {
+  return {
+    [figure]: { slots: ['shenti', ...parts], animations: ['animation'] },
+    [companion]: { slots: ['nan', 'biaoqing1', 'biaoqing2', 'biaoqing3'], animations: ['animation', 'animation2'] },
+    smoke: { animations: ['animation'] },
+    result: { animations: ['animation'] },
+    ...more,
+  };
+}
+const pairs = (...stems: string[]): string[] => stems.flatMap((s) => [`${s}1`, `${s}2`]);
 
 const ALL: LevelEntry[] = [
+  level(-22678, {
+    template: 'retort',
+    row: 31,
+    sounds: ['dalei'],
+    skeletons: { girl: { animations: ['animation', 'animation1', 'animation2'] }, roommate: { animations: ['animation', 'animation1', 'animation2'] } },
+  }),
+  level(-24433, { template: 'outfit', row: 7, data: '-24144', sounds: ['bgm'], skeletons: outfitRoles('dancer', pairs('kuzi', 'shangyi', 'xiezi', 'erji', 'maozi', 'shouji'), 'cameraman') }),
+  level(-24434, { template: 'outfit', row: 8, data: '-24144', sounds: ['bgm'], skeletons: outfitRoles('worker', pairs('qunzi', 'waitao', 'xie', 'sijin', 'bao', 'shoubiao'), 'colleague') }),
+  level(-25218, { template: 'outfit', row: 9, sounds: ['bgm'], skeletons: outfitRoles('student', pairs('kuzi', 'shangyi', 'xiezi', 'maozi', 'bao', 'shouchi', 'liwu'), 'old_friend') }),
+  level(-25276, {
+    template: 'outfit',
+    row: 10,
+    data: '-24144',
+    sounds: ['bgm'],
+    skeletons: outfitRoles(
+      'bride',
+      ['tou', 'youshou', 'zuoshou', 'yifu1', 'yifu2', 'yifu2zuofang', 'yifu2youfang', 'peishi1', 'peishi2', 'toufa1', 'toufa2', 'tou1b', 'tou1a', 'tou2', 'touzheng1', 'touzheng2', 'peijian1', 'peijian2'],
+      'groom',
+      { hearts: { animations: ['animation'] } },
+    ),
+  }),
   level(-25861, { template: 'dialogue', row: 21, data: '-25740', skeletons: EMERGENCY_ROLES }),
   // opened by the launch query "003" through the Play screen's own row
   level(-28888, {

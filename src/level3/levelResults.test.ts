@@ -33,6 +33,11 @@ const PINNED: [number, Row, Row][] = [
   [-28162, { id: 55, role1: 1, emoji: '[4]', attr2: 2, attr4: 3, career: 100 }, { id: 56, role1: 1, emoji: '[12]', attr1: -2, career: 10 }],
   [-27031, { id: 53, role1: 1, emoji: '[4,14]', career: 50, attr1: 2 }, { id: 54, role1: 1, emoji: '[5,12,8]', off: 1, attr1: -3 }],
   [-28048, { id: 95, role1: 1, emoji: '[4,14]', attr5: 3, attr4: 2 }, { id: 96, role1: 1, emoji: '[5,12,8]', attr1: -5, attr2: -3 }],
+  [-22678, { id: 35, role1: 1, emoji: '[4]', attr4: 1, attr5: 2, attr1: 3 }, { id: 36, role1: 1, emoji: '[9,12]', attr1: -2 }],
+  [-24433, { id: 19, role1: 1, emoji: '[4]', attr3: 10, career: 50 }, { id: 20, role1: 1, emoji: '[5]', attr3: -5, career: 10 }],
+  [-24434, { id: 27, role1: 1, emoji: '[4,13]', attr4: 1, attr1: 2, role2: 5, '2emoji': '[2]', '2attr3': 5, '2attr2': -1 }, { id: 28, role1: 1, emoji: '[7]', attr5: -2, role2: 5, '2emoji': '[6]', '2attr1': -2 }],
+  [-25218, { id: 33, role1: 1, emoji: '[13]', attr3: 5, attr1: 2 }, { id: 34, role1: 1, emoji: '[5]', attr3: -1, attr1: -2 }],
+  [-25276, { id: 37, role1: 1, emoji: '[4]', attr4: 3, attr3: 5 }, { id: 38, role1: 1, emoji: '[12]', attr3: -2, attr1: -1 }],
 ];
 
 describe('result rows of the built levels', () => {

@@ -596,7 +596,10 @@ describe('placeholders', () => {
 
 describe('levels', () => {
   /** Roles no event limit can ensure together with the others: a missing person gets no card. */
-  const UNENSURED_ROLES: Record<string, string> = { '-24512 5': 'the father with a young son is nearly always married' };
+  const UNENSURED_ROLES: Record<string, string> = {
+    '-24512 5': 'the father with a young son is nearly always married',
+    '-24434 5': 'the partner, where there is one, sees the work outfit; without one the second set reaches nobody',
+  };
   const ROLE_NEEDS: Record<string, (e: Row) => boolean> = {
     '1': () => true,
     '2': (e) => e.limit === '有孩子且孩子年龄小于15',
@@ -676,7 +679,7 @@ describe('levels', () => {
     for (const r of levelResults) expect(() => JSON.parse(String(r.emoji)), `level result ${r.id} emoji`).not.toThrow();
     expect(res(-26987, 1).emoji).toBe('[4]');
     expect(Object.keys(res(-25270, 1)).filter((c) => c.startsWith('2'))).toEqual([]);
-    expect(res(-24434, 1).role2).toBeUndefined();
+    expect(res(-24434, 1)).toMatchObject({ role2: 5, '2emoji': '[2]', '2attr3': 5, '2attr2': -1 });
     expect(res(-28921, 2).death).toBeUndefined();
     expect(res(-26238, 2)).toMatchObject({ death: 1, '2death': 1, role2: '4,7' });
     expect(levelResults.filter((r) => r.off).map((r) => r.BaseID)).toEqual([-28388, -27031]);

@@ -1,0 +1,36 @@
+/** Texts of level -25218, written by tools/levels/write-data.mjs from src/level3/Level25218.data.ts: edit them there. */
+
+import type { LanguageRow } from '../LanguageCfg';
+
+export const LEVEL_25218_ROWS: LanguageRow[] = [
+  { zh: "选右边", en: "Pick the right one" },
+  { zh: "选左边", en: "Pick the left one" },
+  { zh: "同学聚会在母校操场野餐：穿得轻松点，别显摆！", en: "Reunion picnic on the old school field: dress easy, don't show off!" },
+  { zh: "这两样，选哪个？", en: "Which of these two?" },
+  { zh: "老同学们全都看呆了……", en: "Your old classmates all stare..." },
+  { zh: "老同学一眼认出你：还是当年的样子！", en: "They knew you at once: just like back then!" },
+  { zh: "就左边这个！", en: "The left one!" },
+  { zh: "就右边这个！", en: "The right one!" },
+  { zh: "选择正确的服装", en: "Pick the right outfit" },
+  { zh: "绅士礼帽", en: "Top hat" },
+  { zh: "棒球帽", en: "Baseball cap" },
+  { zh: "T恤", en: "T-shirt" },
+  { zh: "长袍", en: "Long robe" },
+  { zh: "白大褂", en: "Lab coat" },
+  { zh: "牛仔裤", en: "Jeans" },
+  { zh: "运动鞋", en: "Trainers" },
+  { zh: "细高跟鞋", en: "High heels" },
+  { zh: "双肩包", en: "Backpack" },
+  { zh: "公文包", en: "Briefcase" },
+  { zh: "大喇叭", en: "Megaphone" },
+  { zh: "相机", en: "Camera" },
+  { zh: "零食礼包", en: "Box of snacks" },
+  { zh: "一沓现金", en: "Wad of cash" },
+  { zh: "您的操作已失误，正确操作为：棒球帽", en: "Wrong pick! The right one: Baseball cap" },
+  { zh: "您的操作已失误，正确操作为：T恤", en: "Wrong pick! The right one: T-shirt" },
+  { zh: "您的操作已失误，正确操作为：牛仔裤", en: "Wrong pick! The right one: Jeans" },
+  { zh: "您的操作已失误，正确操作为：运动鞋", en: "Wrong pick! The right one: Trainers" },
+  { zh: "您的操作已失误，正确操作为：双肩包", en: "Wrong pick! The right one: Backpack" },
+  { zh: "您的操作已失误，正确操作为：相机", en: "Wrong pick! The right one: Camera" },
+  { zh: "您的操作已失误，正确操作为：零食礼包", en: "Wrong pick! The right one: Box of snacks" },
+];
