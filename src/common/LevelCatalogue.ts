@@ -30,7 +30,8 @@ const env = (import.meta.env as Partial<Record<string, string | boolean | undefi
 export const WITH_DEV_LEVELS = env.DEV === true || env.MODE === 'test' || env.MODE === 'e2e';
 
 /** The template a level stands on: its member test runs over every entry of that template. */
-export type LevelTemplate = 'dialogue' | 'changeCard' | 'base';
+export type LevelTemplate = 'dialogue' | 'changeCard' | 'base'
+  | 'gesture';
 
 type SkeletonNames = Readonly<Record<string, { slots?: readonly string[]; animations?: readonly string[] }>>;
 
