@@ -210,6 +210,7 @@ const ALL: LevelEntry[] = [
       cj4: { animations: ['animation', 'animation2', 'animation3'] },
     },
   }),
+  level(-25270, { template: 'gesture', row: 1, sounds: ['bgm'], skeletons: { aunt: { animations: ['animation', 'animation2', 'animation3'] }, door: { animations: ['animation', 'animation2', 'animation3'] } } }),
 ];
 
 export const LEVEL_CATALOGUE: readonly LevelEntry[] = ALL.filter((e) => !e.dev || WITH_DEV_LEVELS);
