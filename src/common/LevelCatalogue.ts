@@ -211,6 +211,21 @@ const ALL: LevelEntry[] = [
     },
   }),
   level(-25270, { template: 'gesture', row: 1, sounds: ['bgm'], skeletons: { aunt: { animations: ['animation', 'animation2', 'animation3'] }, door: { animations: ['animation', 'animation2', 'animation3'] } } }),
+  level(-25593, {
+    template: 'gesture',
+    row: 3,
+    sounds: ['bgm'],
+    skeletons: {
+      boy: { slots: ['hongbao'], animations: ['animation', 'animation2'] },
+      mum: { animations: ['animation', 'animation3'] },
+      mouse: { animations: ['animation', 'animation2', 'animation3'] },
+      grandma: { animations: ['animation', 'animation2', 'animation3'] },
+      grandpa: { animations: ['animation', 'animation2', 'animation3'] },
+      writer: { animations: ['animation', 'animation2'] },
+      robot: { animations: ['animation', 'animation2'] },
+      plant: { animations: ['animation', 'animation2'] },
+    },
+  }),
 ];
 
 export const LEVEL_CATALOGUE: readonly LevelEntry[] = ALL.filter((e) => !e.dev || WITH_DEV_LEVELS);
