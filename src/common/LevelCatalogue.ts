@@ -216,7 +216,7 @@ const ALL: LevelEntry[] = [
     row: 3,
     sounds: ['bgm'],
     skeletons: {
-      boy: { slots: ['hongbao'], animations: ['animation', 'animation2'] },
+      boy: { slots: ['body', 'hongbao'], animations: ['animation', 'animation2'] },
       mum: { animations: ['animation', 'animation3'] },
       mouse: { animations: ['animation', 'animation2', 'animation3'] },
       grandma: { animations: ['animation', 'animation2', 'animation3'] },
@@ -225,6 +225,30 @@ const ALL: LevelEntry[] = [
       robot: { animations: ['animation', 'animation2'] },
       plant: { animations: ['animation', 'animation2'] },
     },
+  }),
+  level(-25541, {
+    template: 'gesture',
+    row: 17,
+    sounds: ['bgm'],
+    skeletons: {
+      mum: { animations: ['animation', 'animation2', 'animation3'] },
+      dad: { animations: ['animation', 'animation2', 'animation3'] },
+      grandpa: { animations: ['animation', 'animation2', 'animation3'] },
+      grandma: { animations: ['animation', 'animation2', 'animation3'] },
+      dog: { animations: ['animation', 'animation2', 'animation3'] },
+      cat1: { animations: ['animation', 'animation2', 'animation3'] },
+      cat2: { animations: ['animation', 'animation2', 'animation3'] },
+      girl: { animations: ['animation', 'animation2', 'animation3'] },
+      nanny: { animations: ['animation', 'animation2', 'animation3'] },
+      neighbour: { animations: ['animation', 'animation2', 'animation3'] },
+      front_door: { animations: ['animation', 'animation2'] },
+    },
+  }),
+  level(-24113, {
+    template: 'gesture',
+    row: 13,
+    sounds: ['bgm', 'phone', '113', '114', '115', '116', '117'],
+    skeletons: { couple: { animations: ['animation', 'animation1', 'animation2', 'animation3', 'animation4', 'animation5', 'animation6', 'animation7', 'animation8', 'animation9', 'animation10', 'animation11', 'animation12', 'animation13', 'animation14', 'animation15', 'animation16', 'animation17'] }, curtain: { animations: ['animation', 'animation2'] } },
   }),
 ];
 

@@ -39,5 +39,6 @@ export const LEVEL_DATA: LevelWriting<GestureData> = {
   texts: [
     { zh: "帮小学生完成作业", en: "Help the Pupil Finish His Homework" },
     { zh: "下单", en: "Order" },
+    { zh: "作业代写，随叫随到", en: "Homework done for you, any time" },
   ],
 };

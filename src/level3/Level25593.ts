@@ -37,6 +37,8 @@ export class Level25593 extends HandOutStackLevel {
   useCountDown = false;
 
   startLevel(): void {
+    // the red envelope shows in the boy's pocket only once the pocket is swiped
+    this.updataSlot(this.dict[N.boy], 'hongbao', 0);
     this.playLevelSound('bgm', true);
     this.showMsgFromConfig('10001', () => (this.state = state.waitTouch));
   }

@@ -23,6 +23,7 @@ const ROWS = JSON.parse(readFileSync(join(ROOT, 'assets/local/config/level_confi
 /** Levels whose only loss is the host's clock: their lose script runs the time out. */
 export const CLOCK_ONLY_LOSS: readonly number[] = [
   -25593,
+  -25541,
 ];
 /** The host's time when a level has no level-list row. */
 const DEFAULT_TIME = 300;

@@ -29,4 +29,5 @@ export const LEVEL_25593_ROWS: LanguageRow[] = [
   { zh: "答案都在这儿，一秒写完！", en: "All the answers here. Done in a second!" },
   { zh: "帮小学生完成作业", en: "Help the Pupil Finish His Homework" },
   { zh: "下单", en: "Order" },
+  { zh: "作业代写，随叫随到", en: "Homework done for you, any time" },
 ];

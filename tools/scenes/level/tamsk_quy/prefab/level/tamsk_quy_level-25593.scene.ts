@@ -5,7 +5,7 @@
  */
 
 import { levelScene, waitingSprite } from '../../../levelParts';
-import { box, msgBar, pic, sk, titleText } from '../../../gestureWiring/gestureParts';
+import { msgBar, pic, sk, titleText } from '../../../gestureWiring/gestureParts';
 import { comp, node, ref, style, text, CENTER } from '../../../../lib';
 import { LayoutType, VerticalDirection } from '../../../../../../src/engine/ui/layout';
 import { NAMES as N } from '../../../../../../src/level3/Level25593.names';
@@ -48,7 +48,7 @@ export default levelScene(
       away(`writer=${N.writer}`, [150, -330], [120, 180], true),
       node(N.babyList, { at: STACK_AT, size: [BOOK[0], 400], anchor: [0.5, 0] }, comp('Layout', { type: LayoutType.VERTICAL, spacingY: 4, verticalDirection: VerticalDirection.BOTTOM_TO_TOP }), ...Array.from({ length: 11 }, (_, i) => pic(`41=book${i + 1}`, [0, 0], BOOK))),
       node(N.moveBaby, { at: STACK_AT, size: [BOOK[0] + 20, 400], anchor: [0.5, 0] }, pic('41=bookInHand', [0, -2000], BOOK)),
-      node(N.orderPage, { at: [0, -900], size: [320, 380], hidden: true }, pic('13=orderPic', [0, 0], [320, 380]), pic(`order_button=${N.orderButton}`, [0, -120], [200, 80], false, text('orderLabel', '下单', style(34, 40, { align: CENTER, color: '#3b2f4a' }), { size: [180, 60] }))),
+      node(N.orderPage, { at: [0, -900], size: [320, 380], hidden: true }, pic('13=orderPic', [0, 0], [320, 380]), text('orderTitle', '作业代写，随叫随到', style(30, 36, { align: CENTER, color: '#3b2f4a' }), { at: [0, 100], size: [280, 80] }), pic(`order_button=${N.orderButton}`, [0, -120], [200, 80], false, text('orderLabel', '下单', style(34, 40, { align: CENTER, color: '#3b2f4a' }), { size: [180, 60] }))),
     ),
     titleText('帮小学生完成作业'),
     msgBar([0, 420]),
