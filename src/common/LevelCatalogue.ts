@@ -250,6 +250,20 @@ const ALL: LevelEntry[] = [
     sounds: ['bgm', 'phone', '113', '114', '115', '116', '117'],
     skeletons: { couple: { animations: ['animation', 'animation1', 'animation2', 'animation3', 'animation4', 'animation5', 'animation6', 'animation7', 'animation8', 'animation9', 'animation10', 'animation11', 'animation12', 'animation13', 'animation14', 'animation15', 'animation16', 'animation17'] }, curtain: { animations: ['animation', 'animation2'] } },
   }),
+  level(-28149, {
+    template: 'gesture',
+    row: 52,
+    sounds: ['bgm'],
+    skeletons: {
+      girl2: { animations: ['animation', 'animation2'] },
+      girl3: { animations: ['animation', 'animation2'] },
+      girl4: { animations: ['animation', 'animation2'] },
+      girl5: { animations: ['animation', 'animation2'] },
+      girl6: { animations: ['animation', 'animation2'] },
+      girl7: { animations: ['animation', 'animation2'] },
+      girl8: { animations: ['animation', 'animation2'] },
+    },
+  }),
 ];
 
 export const LEVEL_CATALOGUE: readonly LevelEntry[] = ALL.filter((e) => !e.dev || WITH_DEV_LEVELS);

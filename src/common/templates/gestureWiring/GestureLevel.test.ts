@@ -295,7 +295,7 @@ describe('drops and turnBack', () => {
 
 describe('bubbles', () => {
   it('fades in 0.15 s, holds its line\'s seconds, fades out, then calls back; a new text drops the earlier callback', async () => {
-    await mount();
+    await mount('laneRace');
     level.levelData = { Config: [{ id: '1', tips: 't' }], levelConfig: [{ id: '1', atext: 'one', aname: 'c1', atime: '1' }, { id: '2', atext: 'two', aname: '', atime: '0.5' }] };
     const voice = vi.spyOn(level, 'playLevelSound');
     const done: string[] = [];
@@ -309,7 +309,7 @@ describe('bubbles', () => {
     expect(done).toEqual(['2']);
     kit.stepSeconds(2);
     expect(done).toEqual(['2']);
-    // the dormitory's bubbles play the line's clip once faded in
+    // the lane race's bubbles play the line's clip once faded in
     expect(voice.mock.calls).toEqual([['c1']]);
   });
 

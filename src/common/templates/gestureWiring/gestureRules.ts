@@ -104,7 +104,7 @@ const PLAIN: GestureVariant = {
 
 /** The families on the wiring, by name: a level picks its row with `variantName`. */
 export const GESTURE_VARIANTS = {
-  dormitory: { ...PLAIN, hAxis: 'horizontal', playsClip: true },
+  dormitory: { ...PLAIN, hAxis: 'horizontal' },
   hourly: { ...PLAIN, doubleTap: false, longPress: false, showHideOnSlide: true },
   babyStack: { ...PLAIN, longPress: false },
   homeworkStack: { ...PLAIN, longPress: false },
