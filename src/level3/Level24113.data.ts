@@ -2,8 +2,9 @@
 
 import type { Data24113 } from './Level24113';
 import type { LevelWriting } from '../common/levelText';
+import { writtenLine } from '../common/templates/gestureWiring/gestureData';
 
-const line = (id: string, zh: string, en: string, atime: string) => ({ id, atext: { zh, en }, aname: id, atime });
+const line = writtenLine;
 
 export const LEVEL_DATA: LevelWriting<Data24113> = {
   entry: {

@@ -1,9 +1,9 @@
 /** The data and texts of level -25541, the baby stack: written once here; `node tools/levels/write-data.mjs` writes its data entry and its text rows. */
 
-import type { GestureData } from '../common/templates/gestureWiring/gestureData';
+import { writtenLine, type GestureData } from '../common/templates/gestureWiring/gestureData';
 import type { LevelWriting } from '../common/levelText';
 
-const line = (id: string, zh: string, en: string, atime: string) => ({ id, atext: { zh, en }, aname: id, atime });
+const line = writtenLine;
 
 export const LEVEL_DATA: LevelWriting<GestureData> = {
   entry: {

@@ -45,3 +45,8 @@ export function lineSeconds(row: TalkLine | undefined): number {
   const t = parseFloat(row?.atime ?? '');
   return Number.isFinite(t) && t !== 0 ? t : 1;
 }
+
+/** A line row as a level's data writes it: its text in both languages, its clip named like its id unless given. */
+export function writtenLine(id: string, zh: string, en: string, atime: string, aname = id): { id: string; atext: { zh: string; en: string }; aname: string; atime: string } {
+  return { id, atext: { zh, en }, aname, atime };
+}
