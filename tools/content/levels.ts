@@ -231,7 +231,7 @@ export const LEVELS: readonly LevelDef[] = [
     pass: ['She slept like a baby.', '她睡得像个婴儿。'],
     des: ['Pass it to help your wife sleep well.', '通关后家族中的丈夫更体贴'],
     success: ['X kept the house quiet and Y slept soundly all night.', 'X让家里安安静静，Y一觉睡到天亮。'],
-    fail: ['The neighbour\'s dog won and Y barely slept.', '邻居家的狗赢了，Y几乎一夜没睡。'],
+    fail: ['X kept making trouble all night; Y woke up and they had a fight.', 'X一整夜折腾个不停，Y被吵醒了，两人大吵一架。'],
     win: 'm+3', lose: 'm-2',
     event: {
       id: 7050, title: T.daily, genderlimit: 1, limit: '有配偶', bands: { 7: 8, 8: 8, 9: 5 },

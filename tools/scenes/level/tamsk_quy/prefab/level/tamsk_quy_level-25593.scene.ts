@@ -26,6 +26,7 @@ export default levelScene(
       N.scene,
       { size: [750, 1334] },
       who(`boy=${N.boy}`, [-270, 270], [130, 200]),
+      pic(`pencil_case=${N.pencilCase}`, [-200, 190], [70, 50], true),
       pic(`pocket=${N.pocket}`, [-250, 230], [70, 60]),
       pic(`envelope=${N.envelope}`, [-250, 230], [70, 70], true, pic('envelope_open=envelopeOpen', [0, 0], [60, 60], true)),
       who(`mum=${N.mum}`, [-95, 290], [130, 220], false),
