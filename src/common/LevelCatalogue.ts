@@ -33,7 +33,8 @@ export const WITH_DEV_LEVELS = env.DEV === true || env.MODE === 'test' || env.MO
 export type LevelTemplate = 'dialogue' | 'changeCard' | 'base'
   | 'dragScene'
   | 'outfit'
-  | 'retort';
+  | 'retort'
+  | 'gesture';
 
 type SkeletonNames = Readonly<Record<string, { slots?: readonly string[]; animations?: readonly string[] }>>;
 
@@ -295,6 +296,60 @@ const ALL: LevelEntry[] = [
   }),
   level(-27031, { template: 'dialogue', row: 38, skeletons: { worker: { animations: ['daiji', 'daiji2', 'shuohua2', 'shuohua1', 'daiji3'] }, boss: { animations: ['daiji', 'shuohua2'] }, locked_door: { animations: ['daiji'] } } }),
   level(-28048, { template: 'dialogue', row: 50, sounds: ['1', '2', '3', '4', '5', '6', '7', '8', ...[1, 2, 3, 4, 5, 6, 7].flatMap((n) => [`${n}01`, `${n}02`, `${n}03`, `${n}01_1`]), '801', '804', '10001', '10002', '10003'], skeletons: { girl: { animations: ['daiji'] }, friend: { animations: ['daiji'] }, intruder: { animations: ['daiji', 'animation2'] }, smelly_sock: { animations: ['animation', 'animation2'] } } }),
+  level(-25270, { template: 'gesture', row: 1, sounds: ['bgm'], skeletons: { aunt: { animations: ['animation', 'animation2', 'animation3'] }, door: { animations: ['animation', 'animation2', 'animation3'] } } }),
+  level(-25593, {
+    template: 'gesture',
+    row: 3,
+    sounds: ['bgm'],
+    skeletons: {
+      boy: { slots: ['body', 'hongbao'], animations: ['animation', 'animation2'] },
+      mum: { animations: ['animation', 'animation3'] },
+      mouse: { animations: ['animation', 'animation2', 'animation3'] },
+      grandma: { animations: ['animation', 'animation2', 'animation3'] },
+      grandpa: { animations: ['animation', 'animation2', 'animation3'] },
+      writer: { animations: ['animation', 'animation2'] },
+      robot: { animations: ['animation', 'animation2'] },
+      plant: { animations: ['animation', 'animation2'] },
+    },
+  }),
+  level(-25541, {
+    template: 'gesture',
+    row: 17,
+    sounds: ['bgm'],
+    skeletons: {
+      mum: { animations: ['animation', 'animation2', 'animation3'] },
+      dad: { animations: ['animation', 'animation2', 'animation3'] },
+      grandpa: { animations: ['animation', 'animation2', 'animation3'] },
+      grandma: { animations: ['animation', 'animation2', 'animation3'] },
+      dog: { animations: ['animation', 'animation2', 'animation3'] },
+      cat1: { animations: ['animation', 'animation2', 'animation3'] },
+      cat2: { animations: ['animation', 'animation2', 'animation3'] },
+      girl: { animations: ['animation', 'animation2', 'animation3'] },
+      nanny: { animations: ['animation', 'animation2', 'animation3'] },
+      neighbour: { animations: ['animation', 'animation2', 'animation3'] },
+      front_door: { animations: ['animation', 'animation2'] },
+    },
+  }),
+  level(-24113, {
+    template: 'gesture',
+    row: 13,
+    sounds: ['bgm', 'phone', '113', '114', '115', '116', '117'],
+    skeletons: { couple: { animations: ['animation', 'animation1', 'animation2', 'animation3', 'animation4', 'animation5', 'animation6', 'animation7', 'animation8', 'animation9', 'animation10', 'animation11', 'animation12', 'animation13', 'animation14', 'animation15', 'animation16', 'animation17'] }, curtain: { animations: ['animation', 'animation2'] } },
+  }),
+  level(-28149, {
+    template: 'gesture',
+    row: 52,
+    sounds: ['bgm'],
+    skeletons: {
+      girl2: { animations: ['animation', 'animation2'] },
+      girl3: { animations: ['animation', 'animation2'] },
+      girl4: { animations: ['animation', 'animation2'] },
+      girl5: { animations: ['animation', 'animation2'] },
+      girl6: { animations: ['animation', 'animation2'] },
+      girl7: { animations: ['animation', 'animation2'] },
+      girl8: { animations: ['animation', 'animation2'] },
+    },
+  }),
 ];
 
 export const LEVEL_CATALOGUE: readonly LevelEntry[] = ALL.filter((e) => !e.dev || WITH_DEV_LEVELS);

@@ -38,6 +38,11 @@ const PINNED: [number, Row, Row][] = [
   [-24434, { id: 27, role1: 1, emoji: '[4,13]', attr4: 1, attr1: 2, role2: 5, '2emoji': '[2]', '2attr3': 5, '2attr2': -1 }, { id: 28, role1: 1, emoji: '[7]', attr5: -2, role2: 5, '2emoji': '[6]', '2attr1': -2 }],
   [-25218, { id: 33, role1: 1, emoji: '[13]', attr3: 5, attr1: 2 }, { id: 34, role1: 1, emoji: '[5]', attr3: -1, attr1: -2 }],
   [-25276, { id: 37, role1: 1, emoji: '[4]', attr4: 3, attr3: 5 }, { id: 38, role1: 1, emoji: '[12]', attr3: -2, attr1: -1 }],
+  [-25270, { id: 1, role1: 1, emoji: '[4,14]', attr1: 3, attr5: 3 }, { id: 2, role1: 1, emoji: '[5,12,8]', attr1: -3, attr2: -2 }],
+  [-25593, { id: 59, role1: 1, emoji: '[4,14]', attr4: 3, attr1: 2, role2: 4, '2emoji': '[4,14]', '2attr1': 2 }, { id: 60, role1: 1, emoji: '[5,12,8]', attr4: -1, attr1: -3, role2: 4, '2emoji': '[5,12,8]', '2attr1': -2 }],
+  [-25541, { id: 75, role1: 1, emoji: '[4,14]', attr1: 3, attr4: 2, role2: '4,7', '2emoji': '[4,14]', '2attr1': 3 }, { id: 76, role1: 1, emoji: '[5,12,8]', attr1: -3, role2: '4,7', '2emoji': '[5,12,8]', '2attr1': -2, '2attr2': -1 }],
+  [-24113, { id: 65, role1: 1, emoji: '[4,14]', attr1: 3, role2: 5, '2emoji': '[4,14]', '2attr1': 5, '2attr2': 3 }, { id: 66, role1: 1, emoji: '[5,12,8]', attr1: -2, role2: 5, '2emoji': '[5,12,8]', '2attr1': -4 }],
+  [-28149, { id: 99, role1: 1, emoji: '[4,14]', attr2: 2, attr1: 3 }, { id: 100, role1: 1, emoji: '[5,12,8]', attr2: -2, attr1: -2 }],
 ];
 
 describe('result rows of the built levels', () => {

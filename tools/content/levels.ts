@@ -22,18 +22,18 @@ const lv = (label: Bi, baseId: number) => ({ type: 3 as const, label, to: baseId
 export const LEVELS: readonly LevelDef[] = [
   {
     baseId: -25270, name: ['Weekend Babysitter', '小姨带娃'], timer: 300,
-    pass: ['The little one finally fell asleep!', '小家伙终于睡着了！'],
+    pass: ['Eleven little girls, all busy at once!', '十一个小丫头，全都玩得不亦乐乎！'],
     des: ['Pass it to help relatives with their kids in the family.', '通关后家族中可以帮亲戚带娃'],
-    success: ['X kept the toddler happy all weekend. Everyone praised X.', 'X把小外甥照顾得服服帖帖，亲戚们都夸X能干。'],
-    fail: ['The toddler cried all weekend and X was worn out.', '小外甥哭了一整个周末，X累得筋疲力尽。'],
+    success: ['X kept eleven little girls busy and still got a rest. Everyone praised X.', 'X把十一个小丫头安排得明明白白，自己还歇了会儿，亲戚们都夸X能干。'],
+    fail: ['The girls fought over X\'s phone and the day off was ruined.', '小丫头们抢X的手机打成一团，假期泡汤了。'],
     win: 'm+3 e+3', lose: 'm-3 v-2',
     event: {
       id: 7033, title: T.daily, genderlimit: 2, bands: { 7: 8, 8: 6 },
-      resume: ['X\'s sister drops her toddler off for the weekend and rushes away.', 'X的姐姐把两岁的孩子丢给X照看一个周末，转身就走了。'],
+      resume: ['On X\'s day off, X\'s niece turns up at the door with ten little friends.', 'X难得放假，外甥女却带着十个小伙伴敲门来玩了。'],
       options: [
         { label: ['Call a babysitter', '请个保姆'], amount: -1000, to: { text: ['The babysitter handled it. X relaxed at home.', '保姆把孩子照顾得很好，X在家躺了两天。'], effects: 'm+2' } },
         { label: ['Put on cartoons', '放动画片'], to: { text: ['Two days of cartoons. The toddler is happy and X is bored.', '动画片放了两天，孩子开心，X无聊透顶。'], effects: 'm-1 e+1' } },
-        lv(['Look after the toddler', '亲自带娃'], -25270),
+        lv(['Keep the girls busy', '亲自带娃'], -25270),
       ],
     },
   },
@@ -231,7 +231,7 @@ export const LEVELS: readonly LevelDef[] = [
     pass: ['She slept like a baby.', '她睡得像个婴儿。'],
     des: ['Pass it to help your wife sleep well.', '通关后家族中的丈夫更体贴'],
     success: ['X kept the house quiet and Y slept soundly all night.', 'X让家里安安静静，Y一觉睡到天亮。'],
-    fail: ['The neighbour\'s dog won and Y barely slept.', '邻居家的狗赢了，Y几乎一夜没睡。'],
+    fail: ['X kept making trouble all night; Y woke up and they had a fight.', 'X一整夜折腾个不停，Y被吵醒了，两人大吵一架。'],
     win: 'm+3', lose: 'm-2',
     event: {
       id: 7050, title: T.daily, genderlimit: 1, limit: '有配偶', bands: { 7: 8, 8: 8, 9: 5 },
