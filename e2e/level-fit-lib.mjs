@@ -10,13 +10,18 @@
 /* global window */
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { launch, openSavedLife, root, savedPerson, screenshot, waitUntil } from './lib.mjs';
+import { launch, openSavedLife, savedPerson, screenshot, waitUntil } from './lib.mjs';
 
-/** The launch-query level opens only by its host's query, not from the gallery; the development fixture has tests of its own. */
-const NOT_IN_GALLERY = [-28888, -90001];
-const LEVEL_IDS = [...readFileSync(join(root, 'src/common/LevelCatalogue.ts'), 'utf8').matchAll(/^\s*\{?\s*id: (-\d+),/gm)].map((m) => Number(m[1])).filter((id) => !NOT_IN_GALLERY.includes(id));
+/**
+ * The catalogue's gallery levels, as the game lists them (`gameTest.levelTable()`): a level that
+ * only its host's launch query opens, and the development fixture, have tests of their own.
+ */
+async function galleryLevels(page) {
+  const rows = await page.evaluate(() => window.gameTest.levelTable());
+  const ids = rows.filter((r) => r.gallery !== null && !r.dev).map((r) => r.id);
+  assert.ok(ids.length > 0, 'the game lists no gallery level');
+  return ids;
+}
 const PLAY = 'Canvas/Container/Play';
 
 const frames = (page, n) => page.evaluate((k) => window.gameTest.waitFrames(k), n);
@@ -48,7 +53,7 @@ export async function levelFitTests(windows) {
         const { page, errors } = await openSavedLife(browser, { family: { name: me.fname, list: [me] }, locale, eventSwitches: { testEventIds: [], testEventIdsCopy: [] }, ...size });
         await waitUntil(page, 'the map', () => typeof window.gameTest?.openLevel === 'function' && window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy);
         const found = [];
-        for (const id of LEVEL_IDS) {
+        for (const id of await galleryLevels(page)) {
           assert.ok(await page.evaluate((n) => window.gameTest.openLevel(n), id), `level ${id} opens`);
           await waitUntil(page, `level ${id} ready`, (n) => window.gameTest.level()?.id === n && window.gameTest.level()?.ready === true, id);
           await frames(page, 45);

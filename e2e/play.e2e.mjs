@@ -38,10 +38,11 @@ for (const lan of ['zh', 'en']) {
   test(`an event's level is won and then lost; each result is applied to the family (${lan})`, async () => {
     const { page, errors } = await openLife(lan);
     for (const [script, popupMoney] of [['win', 1000], ['lose', -500]]) {
-      const money = await page.evaluate(() => window.gameTest.record('money'));
       assert.equal(await page.evaluate((id) => window.gameTest.openEventLevel(id, 7033), FIXTURE), true);
       await ready(page);
       await page.evaluate(() => window.gameTest.waitFrames(5));
+      // Read once the Play screen holds the life's clock: until the level is up, the map's incomes run on.
+      const money = await page.evaluate(() => window.gameTest.record('money'));
       if (script === 'win') {
         // The countdown starts at 300 s; a loaded browser may have run a few seconds of it already.
         const shown = await text(page, 'Play/CountDown');
