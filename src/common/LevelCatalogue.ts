@@ -30,7 +30,8 @@ const env = (import.meta.env as Partial<Record<string, string | boolean | undefi
 export const WITH_DEV_LEVELS = env.DEV === true || env.MODE === 'test' || env.MODE === 'e2e';
 
 /** The template a level stands on: its member test runs over every entry of that template. */
-export type LevelTemplate = 'dialogue' | 'changeCard' | 'base';
+export type LevelTemplate = 'dialogue' | 'changeCard' | 'base'
+  | 'inlineTable';
 
 type SkeletonNames = Readonly<Record<string, { slots?: readonly string[]; animations?: readonly string[] }>>;
 
@@ -208,6 +209,12 @@ const ALL: LevelEntry[] = [
       cj3_nan2: { animations: ['animation', 'animation3'] },
       cj4: { animations: ['animation', 'animation2', 'animation3'] },
     },
+  }),
+  level(-26176, {
+    template: 'inlineTable',
+    row: 51,
+    sounds: ['dadui', 'jingxia'],
+    skeletons: { woman_home: { animations: ['shuohua', 'daiji', 'jinkong'] }, fake_cop: { animations: ['shuohua', 'daiji', 'zhuang', 'zhuang2', 'beizhua'] } },
   }),
 ];
 
