@@ -216,6 +216,19 @@ const ALL: LevelEntry[] = [
     sounds: ['dadui', 'jingxia'],
     skeletons: { woman_home: { animations: ['shuohua', 'daiji', 'jinkong'] }, fake_cop: { animations: ['shuohua', 'daiji', 'zhuang', 'zhuang2', 'beizhua'] } },
   }),
+  level(-26254, {
+    template: 'inlineTable',
+    row: 45,
+    sounds: ['chehuo'],
+    skeletons: {
+      blind_woman: { animations: ['shuohua1', 'daiji1', 'shuohua2', 'daiji3', 'haipa'] },
+      hand: { slots: ['body', 'zhannvshouji'] },
+      driver: { animations: ['animation2', 'animation3', 'animation4', 'animation5'] },
+      driver_angry: { animations: ['animation'] },
+      victim: { animations: ['daiji2'] },
+      splash: { animations: ['animation'] },
+    },
+  }),
 ];
 
 export const LEVEL_CATALOGUE: readonly LevelEntry[] = ALL.filter((e) => !e.dev || WITH_DEV_LEVELS);

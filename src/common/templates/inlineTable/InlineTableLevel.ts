@@ -208,9 +208,14 @@ export class InlineTableLevel<TData extends InlineTableData = InlineTableData> e
     this.showMsg(row.talk, row.audio, this.getTalkTime(row.talk) + 0.3, callback);
   }
 
+  /** The overlay of the scene cut. */
+  get blackMask(): Node | null {
+    return this.dict.blackMask ?? null;
+  }
+
   /** The black cut over `blackMask`: dark, `onDark`, a hold, light again, `onDone`. */
   changeScene(hold: number, onDark?: () => void, onDone?: () => void, caption = ''): void {
-    const mask = this.dict.blackMask;
+    const mask = this.blackMask;
     if (mask) return changeScene(mask, hold, onDark, onDone, caption);
     onDark?.();
     onDone?.();
