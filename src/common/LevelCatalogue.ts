@@ -229,6 +229,7 @@ const ALL: LevelEntry[] = [
       splash: { animations: ['animation'] },
     },
   }),
+  level(-24430, { template: 'inlineTable', row: 28, skeletons: roles('husband', 'wife', 'mother') }),
 ];
 
 export const LEVEL_CATALOGUE: readonly LevelEntry[] = ALL.filter((e) => !e.dev || WITH_DEV_LEVELS);

@@ -5,7 +5,7 @@
  */
 
 import { waitingSprite } from '../levelParts';
-import { REPLY_POSITIONS, REPLY_SIZE, bubble } from '../dialogue/dialogueParts';
+import { REPLY_POSITIONS, REPLY_SIZE, bars, bubble, hearts } from '../dialogue/dialogueParts';
 import { comp, node, sprite, style, text, CENTER, Overflow, SpriteType, type NodeJson, type Part, type Vec } from '../../lib';
 
 const replyStyle = style(30, 36, { align: CENTER, overflow: Overflow.SHRINK, wrap: true, color: '#3b2f4a' });
@@ -32,3 +32,7 @@ export const pic = (spec: string, at: Vec, size: Vec, hidden = false, ...kids: P
 /** The marker children that register a prop under `imgNode` as draggable or tappable. */
 export const move = (): NodeJson => node('move');
 export const click = (): NodeJson => node('click');
+
+/** The score display of the early dialogue levels, `progressLayer`: the heart rows, or the two bars. */
+export const heartsLayer = (count: number): NodeJson => ({ ...hearts(count), name: 'progressLayer' });
+export const barsLayer = (): NodeJson => ({ ...bars(), name: 'progressLayer' });
