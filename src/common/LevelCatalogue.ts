@@ -230,6 +230,8 @@ const ALL: LevelEntry[] = [
     },
   }),
   level(-24430, { template: 'inlineTable', row: 28, skeletons: roles('husband', 'wife', 'mother') }),
+  level(-24512, { template: 'inlineTable', row: 26, skeletons: { ...roles('father', 'child'), mother: { animations: ['animation', 'animation1', 'daiji', 'shuohua', 'yundao', 'kaixin', 'leipi'] } } }),
+  level(-25130, { template: 'inlineTable', row: 29, skeletons: roles('mum', 'dad', 'child') }),
 ];
 
 export const LEVEL_CATALOGUE: readonly LevelEntry[] = ALL.filter((e) => !e.dev || WITH_DEV_LEVELS);
