@@ -76,7 +76,7 @@ describe('the early inline form', () => {
     expect(o.endings).toEqual(['loss']);
     o.k.close();
     o = await open(-25130);
-    o.level.useCountDown = false;
+    (o.level as unknown as { useCountDown: boolean }).useCountDown = false;
     await o.k.drive.run([{ wait: 125 }]);
     expect(o.endings).toEqual([]);
     await o.k.drive.run([...picks(THREE, 1, 1, 1, 1, 1, 1), { wait: 8 }]);
