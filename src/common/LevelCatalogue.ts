@@ -34,7 +34,8 @@ export type LevelTemplate = 'dialogue' | 'changeCard' | 'base'
   | 'dragScene'
   | 'outfit'
   | 'retort'
-  | 'gesture';
+  | 'gesture'
+  | 'inlineTable';
 
 type SkeletonNames = Readonly<Record<string, { slots?: readonly string[]; animations?: readonly string[] }>>;
 
@@ -350,6 +351,28 @@ const ALL: LevelEntry[] = [
       girl8: { animations: ['animation', 'animation2'] },
     },
   }),
+  level(-26176, {
+    template: 'inlineTable',
+    row: 51,
+    sounds: ['dadui', 'jingxia'],
+    skeletons: { woman_home: { animations: ['shuohua', 'daiji', 'jinkong'] }, fake_cop: { animations: ['shuohua', 'daiji', 'zhuang', 'zhuang2', 'beizhua'] } },
+  }),
+  level(-26254, {
+    template: 'inlineTable',
+    row: 45,
+    sounds: ['chehuo'],
+    skeletons: {
+      blind_woman: { animations: ['shuohua1', 'daiji1', 'shuohua2', 'daiji3', 'haipa'] },
+      hand: { slots: ['body', 'zhannvshouji'] },
+      driver: { animations: ['animation2', 'animation3', 'animation4', 'animation5'] },
+      driver_angry: { animations: ['animation'] },
+      victim: { animations: ['daiji2'] },
+      splash: { animations: ['animation'] },
+    },
+  }),
+  level(-24430, { template: 'inlineTable', row: 28, skeletons: roles('husband', 'wife', 'mother') }),
+  level(-24512, { template: 'inlineTable', row: 26, skeletons: { ...roles('father', 'child'), mother: { animations: ['animation', 'animation1', 'daiji', 'shuohua', 'yundao', 'kaixin', 'leipi'] } } }),
+  level(-25130, { template: 'inlineTable', row: 29, skeletons: roles('mum', 'dad', 'child') }),
 ];
 
 export const LEVEL_CATALOGUE: readonly LevelEntry[] = ALL.filter((e) => !e.dev || WITH_DEV_LEVELS);

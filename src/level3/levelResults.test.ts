@@ -43,6 +43,11 @@ const PINNED: [number, Row, Row][] = [
   [-25541, { id: 75, role1: 1, emoji: '[4,14]', attr1: 3, attr4: 2, role2: '4,7', '2emoji': '[4,14]', '2attr1': 3 }, { id: 76, role1: 1, emoji: '[5,12,8]', attr1: -3, role2: '4,7', '2emoji': '[5,12,8]', '2attr1': -2, '2attr2': -1 }],
   [-24113, { id: 65, role1: 1, emoji: '[4,14]', attr1: 3, role2: 5, '2emoji': '[4,14]', '2attr1': 5, '2attr2': 3 }, { id: 66, role1: 1, emoji: '[5,12,8]', attr1: -2, role2: 5, '2emoji': '[5,12,8]', '2attr1': -4 }],
   [-28149, { id: 99, role1: 1, emoji: '[4,14]', attr2: 2, attr1: 3 }, { id: 100, role1: 1, emoji: '[5,12,8]', attr2: -2, attr1: -2 }],
+  [-26176, { id: 97, role1: 1, emoji: '[13]', attr4: 2, attr5: 2, attr3: 3, money: 20000 }, { id: 98, role1: 1, emoji: '[11]', death: 1 }],
+  [-26254, { id: 83, role1: 1, emoji: '[8]', attr4: 3 }, { id: 84, role1: 1, emoji: '[11]', death: 1 }],
+  [-24430, { id: 25, role1: 1, emoji: '[4]', attr4: 1, attr5: 2, attr1: 1, role2: '4,5', '2emoji': '[10]', '2attr1': 2 }, { id: 26, role1: 1, emoji: '[5]', attr5: -2, attr3: -2, role2: '4,5', '2emoji': '[6]', '2attr1': -2 }],
+  [-24512, { id: 21, role1: 1, emoji: '[8]', attr4: 2, attr5: 3, attr3: 2, role2: '5,6', '2emoji': '[10]', '2attr1': 2 }, { id: 22, role1: 1, emoji: '[5]', attr5: -3, attr1: -3, role2: '5,6', '2emoji': '[6]', '2attr1': -3 }],
+  [-25130, { id: 29, role1: 1, emoji: '[13,4]', attr4: 5, role2: '4,7', '2emoji': '[7]', '2attr5': 2, '2attr1': 1 }, { id: 30, role1: 1, emoji: '[6,5]', attr1: -3, role2: '4,7', '2emoji': '[10]', '2attr3': 1, '2attr1': -1 }],
 ];
 
 describe('result rows of the built levels', () => {

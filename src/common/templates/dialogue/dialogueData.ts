@@ -14,8 +14,8 @@ export interface DialogueLine {
   option?: string;
   /** Seconds the bubble holds, as text ("2.5"). */
   aTime?: string;
-  /** The same hold under the name some levels' data give it ("3.5"; blanks around the number are allowed). */
-  time?: string;
+  /** The same hold under the name some levels' data give it ("3.5" or 3.5; blanks around the number are allowed). */
+  time?: string | number;
   /** The line's voice clip, a level sound (the line's key when empty); played only by levels with voiced lines. */
   audioId?: string;
   /** Who speaks ("1" the asker, "2" a reply) and whether it answers: carried by some data, read by no step. */
