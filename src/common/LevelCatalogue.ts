@@ -30,7 +30,8 @@ const env = (import.meta.env as Partial<Record<string, string | boolean | undefi
 export const WITH_DEV_LEVELS = env.DEV === true || env.MODE === 'test' || env.MODE === 'e2e';
 
 /** The template a level stands on: its member test runs over every entry of that template. */
-export type LevelTemplate = 'dialogue' | 'changeCard' | 'base';
+export type LevelTemplate = 'dialogue' | 'changeCard' | 'base'
+  | 'dragScene';
 
 type SkeletonNames = Readonly<Record<string, { slots?: readonly string[]; animations?: readonly string[] }>>;
 
@@ -208,6 +209,13 @@ const ALL: LevelEntry[] = [
       cj3_nan2: { animations: ['animation', 'animation3'] },
       cj4: { animations: ['animation', 'animation2', 'animation3'] },
     },
+  }),
+  level(-28693, {
+    template: 'dragScene',
+    row: 43,
+    sounds: ['bgm', '101', '102', '201', '202', '301', '302', '401', '402', '501', '502', '601', '602', '701', '702', '801', '802', '901', '902', '1001', '1002', '1011', '1012'],
+    remoteSounds: ['audio/common/click'],
+    skeletons: Object.fromEntries(Array.from({ length: 11 }, (_, i) => [`seated${i + 1}`, { animations: ['animation'] }])),
   }),
 ];
 
