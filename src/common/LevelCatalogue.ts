@@ -217,6 +217,14 @@ const ALL: LevelEntry[] = [
     remoteSounds: ['audio/common/click'],
     skeletons: Object.fromEntries(Array.from({ length: 11 }, (_, i) => [`seated${i + 1}`, { animations: ['animation'] }])),
   }),
+  level(-23698, {
+    template: 'dragScene',
+    row: 32,
+    skeletons: {
+      ...Object.fromEntries([1, 2, 3, 4, 6, 7].map((i) => [`customer${i}`, { animations: ['animation', 'animation2', 'animation3'] }])),
+      customer5: { animations: ['animation', 'animation2', 'animation3', 'animation4', 'animation5'] },
+    },
+  }),
 ];
 
 export const LEVEL_CATALOGUE: readonly LevelEntry[] = ALL.filter((e) => !e.dev || WITH_DEV_LEVELS);
