@@ -21,7 +21,7 @@ const slip = (k: number, ...parts: Part[]): NodeJson =>
   node(scene(k), { at: [0, 390], size: [440, 220], hidden: k > 1 }, pic(`slip=slip${k}`, [0, -50], [440, 220]), text(`slipCaption${k}`, '订单', small, { at: [0, 35], size: [200, 34] }), ...parts);
 
 /** Where each customer stands in the queue, the front first. */
-const QUEUE: Vec[] = [[-70, -270], [0, -240], [70, -210], [140, -180], [205, -150], [265, -120], [320, -90]];
+const QUEUE: Vec[] = [[-80, -270], [-20, -240], [40, -210], [100, -180], [160, -150], [215, -120], [270, -90]];
 
 export default levelScene(
   -23698,
@@ -45,12 +45,12 @@ export default levelScene(
     slip(6, text('slipName6', '张犇', glyph, { at: [0, -60], size: [420, 70] })),
     slip(7, text('slipName7', '宝贝', glyph, { at: [0, -45], size: [420, 70] }), text(N.phoneScreen, '宝贝 = 老婆', words, { at: [0, -115], size: [400, 44], hidden: true })),
     // the bathroom: the closed door; open, the toilet inside (the toilet itself rests invisible over it)
-    pic(`door=${N.doorClosed}`, [-250, 90], [130, 200], false, pic('wc=doorSign', [0, 50], [50, 50])),
+    pic(`door=${N.doorClosed}`, [-250, 90], [200, 200], false, pic('wc=doorSign', [0, 60], [50, 50])),
     node(N.doorOpen, { at: [-250, 90], size: [130, 200], hidden: true }, sprite(), pic(`toilet=${N.toiletInside}`, [0, -40], [90, 110])),
     node(N.toilet, { at: [-250, 50], size: [90, 110], opacity: 0 }, sprite()),
     pic('shelf=shelf', [250, 110], [150, 130]),
-    pic('courier=courier', [-260, -250], [130, 220]),
-    pic(`bag=${N.bag}`, [-190, -300], [70, 70]),
+    pic('courier=courier', [-260, -250], [230, 230]),
+    pic(`bag=${N.bag}`, [-185, -300], [70, 70]),
     box(N.courierArea, [-250, -250], [150, 230]),
     box(N.customer5Area, QUEUE[0]!, [130, 210]),
     node(N.exit, { at: [560, -520] }),

@@ -13,7 +13,7 @@ const PLACES: [Vec, ...NodeJson[]][] = [
   [[-270, 90], pic('plate=plate4', [0, -40], [80, 60]), node('raw4', { at: [0, -40] }), pic(`pickle=new4`, [0, -30], [50, 50], true)],
   [[270, 90]],
   [[-270, -120]],
-  [[-300, 300], pic('headband=new7', [0, 30], [60, 40], true)],
+  [[-300, 300], pic('headband=new7', [0, 36], [64, 18], true)],
   [[300, 300]],
   [[-90, 90], pic('robe=robe9', [0, -30], [90, 80]), node('raw9', { at: [20, -20] })],
   [[90, 90], pic('plate_empty=raw10', [-30, -45], [70, 50]), pic('plate=new10', [-30, -45], [70, 50], true), pic('apple=new10apple', [-30, -35], [40, 40], true)],
@@ -25,7 +25,7 @@ const ks = PLACES.map((_, i) => i + 1);
 /** A place's seat: a mat with the mark of its character, then its own parts. */
 const place = (k: number): NodeJson => node(cloth(k), { at: at(k), size: [120, 150] }, pic(`mat=mat${k}`, [0, -45], [120, 40]), pic(`mark${k}=seatMark${k}`, [0, 10], [56, 56]), ...PLACES[k - 1]!.slice(1));
 /** A character waiting off the edge: its figure (the little prince smaller) and its mark, draggable. */
-const character = (k: number): NodeJson => box(itemBox(k), [0, 0], [110, 160], pic(`who${k}=who${k}`, [0, k === 10 ? -22 : 0], k === 10 ? [70, 105] : [100, 150]), pic(`mark${k}=whoMark${k}`, [34, 58], [40, 40]), move());
+const character = (k: number): NodeJson => box(itemBox(k), [0, 0], [130, 190], pic(`who${k}=who${k}`, [0, k === 10 ? -25 : 0], k === 10 ? [130, 130] : [180, 180]), pic(`mark${k}=whoMark${k}`, [44, 72], [44, 44]), move());
 
 export default levelScene(
   -28693,
@@ -49,7 +49,7 @@ export default levelScene(
       { size: [750, 1334] },
       box(N.cucumber, [-290, -300], [60, 60], pic('pickle=cucumberPic', [0, 0], [60, 60]), move()),
       box(N.cucumberPlate, [-270, 50], [80, 60]),
-      box(N.headband, [-120, -365], [60, 40], pic('headband=headbandPic', [0, 0], [60, 40]), move()),
+      box(N.headband, [-120, -365], [70, 40], pic('headband=headbandPic', [0, 0], [64, 18]), move()),
       box(N.flower, [-70, 70], [50, 50], pic('flower=flowerPic', [0, 0], [50, 50]), move()),
       box(N.window, [110, -120], [150, 130], click()),
       node(N.apple, { at: [110, -130], size: [60, 60], hidden: true }, pic('sp', [0, 0], [50, 50], true), move()),
