@@ -2,23 +2,34 @@
 
 import { levelScene } from '../../../levelParts';
 import { box, bubble, move, pic, sk, title, titleText, words } from '../../../dragScene/changeCardParts';
-import { CENTER, comp, node, sprite, style, text, type NodeJson, type Part, type Vec } from '../../../../lib';
+import { CENTER, Overflow, comp, node, sprite, style, text, type NodeJson, type Part, type Vec } from '../../../../lib';
 import { NAMES as N, ORDERS, customerTalk, ren, scene } from '../../../../../../src/level3/Level23698.names';
 
-/** The name's characters, in ink on the slip; the parts that slide are a little smaller. */
-const glyph = style(56, 60, { align: CENTER, color: '#3b2f4a' });
-const part = style(40, 44, { align: CENTER, color: '#3b2f4a' });
+/**
+ * The name's characters, in ink on the slip. A name's scene is drawn at twice its size (its parts
+ * are judged by their y in the scene's own units), its characters just touching, so that a written
+ * name reads as one cramped character until a part is slid out of it.
+ */
+const NAME_SCALE = 2;
+const glyph = style(28, 28, { align: CENTER, color: '#3b2f4a' });
+const part = style(20, 20, { align: CENTER, color: '#3b2f4a' });
+const stroke = style(24, 24, { align: CENTER, color: '#3b2f4a' });
+const plain = style(56, 60, { align: CENTER, overflow: Overflow.SHRINK, color: '#3b2f4a' });
+const read = style(28, 30, { align: CENTER, overflow: Overflow.SHRINK, color: '#3b2f4a' });
 const small = style(26, 30, { align: CENTER, color: '#5b4a78' });
+/** Where the slip's middle is, and the middle of its name. */
+const SLIP: Vec = [0, 340];
 
-/** A glyph of the name; with `slides` it can be slid (a "move" child). */
-const g = (name: string, s: string, at: Vec, o: { slides?: boolean; style?: typeof glyph; hidden?: boolean } = {}): NodeJson =>
-  text(name, s, o.style ?? glyph, { at, size: [70, 64], hidden: o.hidden }, o.slides && move());
+/** A character of a name; with `slides` it can be slid (a "move" child). */
+const g = (name: string, s: string, at: Vec, st = glyph, slides = false): NodeJson => text(name, s, st, { at, size: [36, 32] }, slides && move());
 /** A name read right. */
-const answer = (name: string, s: string): NodeJson => text(name, s, glyph, { at: [0, -60], size: [420, 70], hidden: true });
+const answer = (name: string, s: string, y: number): NodeJson => text(name, s, read, { at: [0, y], size: [210, 36], hidden: true });
 
-/** Order k's slip: the card, the caption, then the name. */
-const slip = (k: number, ...parts: Part[]): NodeJson =>
-  node(scene(k), { at: [0, 390], size: [440, 220], hidden: k > 1 }, pic(`slip=slip${k}`, [0, -50], [440, 220]), text(`slipCaption${k}`, '订单', small, { at: [0, 35], size: [200, 34] }), ...parts);
+/** Order k's name, its middle at local height `y` (so that the slip's middle shows it); names 1 to 4 drawn large. */
+const slip = (k: number, y: number, ...parts: Part[]): NodeJson => {
+  const scale = k <= 4 ? NAME_SCALE : 1;
+  return node(scene(k), { at: [SLIP[0], SLIP[1] - y * scale], size: [220, 110], scale, hidden: k > 1 }, ...parts);
+};
 
 /** Where each customer stands in the queue, the front first. */
 const QUEUE: Vec[] = [[-80, -270], [-20, -240], [40, -210], [100, -180], [160, -150], [215, -120], [270, -90]];
@@ -28,22 +39,25 @@ export default levelScene(
   {},
   [
     pic('street=bg', [0, 0], [750, 1334]),
-    slip(1, g(N.o1Zhu, '朱', [-60, -70]), g(N.o1Tian, '田', [40, -100]), g(N.o1Da, '大', [40, -55], { slides: true, style: part }), answer(N.o1Answer, '朱大田')),
+    pic('slip=slip', [SLIP[0], SLIP[1] + 10], [440, 220]),
+    text('slipCaption', '订单', small, { at: [SLIP[0], SLIP[1] + 95], size: [200, 34] }),
+    slip(1, -72, g(N.o1Zhu, '朱', [-30, -72]), g(N.o1Tian, '田', [20, -85]), g(N.o1Da, '大', [20, -60], part, true), answer(N.o1Answer, '朱大田', -72)),
     slip(
       2,
-      g(N.o2Lin, '林', [-120, -45]),
-      g(N.o2Da, '大', [-40, -45]),
-      g(N.o2Middle, '日', [50, -45], { style: part }),
-      g(N.o2Top, '一', [50, -25], { slides: true, style: part }),
-      g(N.o2Bottom, '一', [50, -63], { style: part }),
-      box(N.o2BottomHandle, [50, -63], [60, 30], move()),
-      answer(N.o2Answer, '林大一日一'),
+      -37,
+      g(N.o2Lin, '林', [-60, -37]),
+      g(N.o2Da, '大', [-20, -37]),
+      g(N.o2Middle, '日', [25, -37], stroke),
+      g(N.o2Top, '一', [25, -12], stroke, true),
+      g(N.o2Bottom, '一', [25, -62], stroke),
+      box(N.o2BottomHandle, [25, -62], [30, 16], move()),
+      answer(N.o2Answer, '林大一日一', -37),
     ),
-    slip(3, g(N.o3Xian, '冼', [-60, 10]), g(N.o3Sheng, '生', [40, 28], { style: part }), g(N.o3Tian, '田', [40, -8], { slides: true, style: part }), answer(N.o3Answer, '冼生田')),
-    slip(4, g(N.o4Gou, '苟', [-60, -80]), g(N.o4Wang, '王', [40, -120]), g(N.o4Ba, '八', [40, -82], { slides: true, style: part }), answer(N.o4Answer, '苟八王')),
-    slip(5, text('slipName5', '王急急', glyph, { at: [0, -60], size: [420, 70] })),
-    slip(6, text('slipName6', '张犇', glyph, { at: [0, -60], size: [420, 70] })),
-    slip(7, text('slipName7', '宝贝', glyph, { at: [0, -45], size: [420, 70] }), text(N.phoneScreen, '宝贝 = 老婆', words, { at: [0, -115], size: [400, 44], hidden: true })),
+    slip(3, 5, g(N.o3Xian, '冼', [-30, 5]), g(N.o3Sheng, '生', [20, 17], stroke), g(N.o3Tian, '田', [20, -8], stroke, true), answer(N.o3Answer, '冼生田', 5)),
+    slip(4, -92, g(N.o4Gou, '苟', [-30, -92]), g(N.o4Wang, '王', [20, -103]), g(N.o4Ba, '八', [20, -80], part, true), answer(N.o4Answer, '苟八王', -92)),
+    slip(5, 0, text('slipName5', '王急急', plain, { size: [420, 70] })),
+    slip(6, 0, text('slipName6', '张犇', plain, { size: [420, 70] })),
+    slip(7, 0, text('slipName7', '宝贝', plain, { at: [0, 15], size: [420, 70] }), text(N.phoneScreen, '宝贝 = 老婆', words, { at: [0, -55], size: [400, 44], hidden: true })),
     // the bathroom: the closed door; open, the toilet inside (the toilet itself rests invisible over it)
     pic(`door=${N.doorClosed}`, [-250, 90], [200, 200], false, pic('wc=doorSign', [0, 60], [50, 50])),
     node(N.doorOpen, { at: [-250, 90], size: [130, 200], hidden: true }, sprite(), pic(`toilet=${N.toiletInside}`, [0, -40], [90, 110])),
