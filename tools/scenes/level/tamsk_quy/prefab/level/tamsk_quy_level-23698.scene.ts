@@ -74,9 +74,9 @@ export default levelScene(
     node(
       'talks',
       { size: [750, 1334] },
-      bubble(N.courierTalk, [-110, -90], 460, 110),
-      ...Array.from({ length: ORDERS }, (_, i) => bubble(customerTalk(i + 1), [110, -30], 460, 110)),
-      bubble(N.wifeTalk, [130, 90], 440, 110),
+      bubble(N.courierTalk, [-130, -45], 460, 100),
+      ...Array.from({ length: ORDERS }, (_, i) => bubble(customerTalk(i + 1), [100, 65], 460, 100)),
+      bubble(N.wifeTalk, [120, 175], 440, 100),
     ),
     bubble('msg', [0, 150], 620, 120),
     titleText('帮外卖小哥送外卖'),

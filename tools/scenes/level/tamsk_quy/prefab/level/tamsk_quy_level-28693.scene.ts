@@ -56,7 +56,7 @@ export default levelScene(
       box(N.cord, [290, -160], [40, 60], pic('cord=cordPic', [0, 0], [40, 60]), move()),
     ),
     node(N.itemRoot, { at: [-600, -430], size: [110, 160] }, ...ks.map(character)),
-    node('talks', { size: [750, 1334] }, bubble(N.arrivalTalk, [90, -270], 480, 110), bubble(N.seatedTalk, [0, 440], 600, 100), bubble('talk3', [0, 440]), bubble('talk4', [0, 440]), bubble('talk5', [0, 440])),
+    node('talks', { size: [750, 1334] }, bubble(N.arrivalTalk, [90, -270], 480, 110), bubble(N.seatedTalk, [0, 420], 600, 90), bubble('talk3', [0, 420], 600, 90), bubble('talk4', [0, 420], 600, 90), bubble('talk5', [0, 420], 600, 90)),
     bubble('msg', [0, 250], 600, 130),
     titleText('把人物摆入正确的位置'),
     text('lblTime', '时间:180', words, { at: [280, 630], size: [160, 40] }),
