@@ -83,7 +83,7 @@ export class Level23698 extends DragSceneLevel {
 
   /** Customer i's body: the first child of its node. */
   body(i: number): Node | undefined {
-    return this.dict[ren(i)]?.children[0];
+    return (this.dict as Readonly<Record<string, Node | undefined>>)[ren(i)]?.children[0];
   }
 
   /** The front customer's order: its name shows and the delivery man reads it wrong; then input opens. */
@@ -175,7 +175,7 @@ export class Level23698 extends DragSceneLevel {
   }
 
   /** One half of order 2's last character: the second half fixed completes the order. */
-  private halfOf2(n: Node, fixed: boolean, other: string): void {
+  private halfOf2(n: Node, fixed: boolean, other: typeof N.o2Top | typeof N.o2BottomHandle): void {
     if (!fixed) return this.back(n);
     setDone(n);
     if (isDone(this.dict[other]!)) this.handleLinDanDa();

@@ -27,6 +27,10 @@ export const NAMES = {
   /** The arrival line's bubble and the seated line's bubble. */
   arrivalTalk: 'talk1',
   seatedTalk: 'talk2',
+  /** Black over the hall until the art is in; the level's own time label. */
+  blackMask: 'blackMask',
+  timeLabel: 'lblTime',
+  message: 'msg',
 } as const;
 
 /** Character k's drag box, its place and its seated skeleton. */

@@ -94,8 +94,8 @@ export class Level28693 extends DragSceneLevel<PlacementData & DragSceneData> {
 
   protected onLoad(): void {
     super.onLoad();
-    this.showNodes('blackMask');
-    this.lblTime = this.dict.lblTime?.getComponent(Label) ?? null;
+    this.showNodes(N.blackMask);
+    this.lblTime = this.dict[N.timeLabel]?.getComponent(Label) ?? null;
     this.setTime();
   }
 
@@ -112,8 +112,8 @@ export class Level28693 extends DragSceneLevel<PlacementData & DragSceneData> {
 
   /** Registration only: the first character is called in by `initSk`. */
   initNode(): void {
-    this._msg = this.dict.msg ?? null;
-    this.lblTime = this.dict.lblTime?.getComponent(Label) ?? null;
+    this._msg = this.dict[N.message] ?? null;
+    this.lblTime = this.dict[N.timeLabel]?.getComponent(Label) ?? null;
     super.initList();
   }
 
@@ -140,7 +140,7 @@ export class Level28693 extends DragSceneLevel<PlacementData & DragSceneData> {
   }
 
   initSk(): void {
-    const mask = this.dict.blackMask;
+    const mask = this.dict[N.blackMask];
     if (!mask) return this.nextStep();
     tween(mask)
       .to(0.3, { opacity: 0 })
@@ -214,16 +214,21 @@ export class Level28693 extends DragSceneLevel<PlacementData & DragSceneData> {
     clearTouchHooks(n, this);
   }
 
+  /** A node named at run time: a character's place or figure, a prop's target. */
+  private byName(name: string): Node | undefined {
+    return (this.dict as Readonly<Record<string, Node | undefined>>)[name];
+  }
+
   /** Whether the place of character k is prepared: no "raw" part left shown, no "new" part missing. */
   check(k: number): boolean {
-    const place = this.dict[cloth(k)];
+    const place = this.byName(cloth(k));
     if (!place) return true;
     return !place.children.some((c) => (c.name.includes('raw') && c.active) || (c.name.includes('new') && !c.active));
   }
 
   /** Character k's box lies on its place and the place is prepared. */
   canSeat(k: number, box: Node): boolean {
-    const place = this.dict[area(k)];
+    const place = this.byName(area(k));
     return !!place && this.check(k) && this.isIntersects(box, place);
   }
 
@@ -237,7 +242,10 @@ export class Level28693 extends DragSceneLevel<PlacementData & DragSceneData> {
       else this.back(n);
       return;
     }
-    const on = (target: string): boolean => !!this.dict[target] && this.isIntersects(n, this.dict[target]);
+    const on = (target: string): boolean => {
+      const t = this.byName(target);
+      return !!t && this.isIntersects(n, t);
+    };
     switch (n.name) {
       case N.cucumber:
         if (on(N.cucumberPlate)) this.use(n, ['raw4'], ['new4']);
@@ -328,7 +336,7 @@ export class Level28693 extends DragSceneLevel<PlacementData & DragSceneData> {
     const circle = this.circles[this.order.indexOf(k)];
     if (circle) this.tipHelper?.delete(circle);
     this.showNodes(ren(k));
-    this.playAnimation(this.dict[ren(k)], 'animation');
+    this.playAnimation(this.byName(ren(k)), 'animation');
     const r = this.config[k - 1];
     if (r) this.showTalk(this.dict[N.seatedTalk], r.atext2, r.aname2, Number(r.atime2), () => this.checkWin());
     else this.checkWin();

@@ -23,7 +23,10 @@ const at = (k: number): Vec => PLACES[k - 1]![0];
 const ks = PLACES.map((_, i) => i + 1);
 
 /** A place's seat: a mat with the mark of its character, then its own parts. */
-const place = (k: number): NodeJson => node(cloth(k), { at: at(k), size: [120, 150] }, pic(`mat=mat${k}`, [0, -45], [120, 40]), pic(`mark${k}=seatMark${k}`, [0, 10], [56, 56]), ...PLACES[k - 1]!.slice(1));
+const place = (k: number): NodeJson => {
+  const [, ...parts] = PLACES[k - 1]!;
+  return node(cloth(k), { at: at(k), size: [120, 150] }, pic(`mat=mat${k}`, [0, -45], [120, 40]), pic(`mark${k}=seatMark${k}`, [0, 10], [56, 56]), ...parts);
+};
 /** A character waiting off the edge: its figure (the little prince smaller) and its mark, draggable. */
 const character = (k: number): NodeJson => box(itemBox(k), [0, 0], [130, 190], pic(`who${k}=who${k}`, [0, k === 10 ? -25 : 0], k === 10 ? [130, 130] : [180, 180]), pic(`mark${k}=whoMark${k}`, [44, 72], [44, 44]), move());
 
