@@ -15,7 +15,8 @@ export const FIXES: ScriptStep[][] = [
   [{ swipe: N.o2Top, dir: 'up', distance: 80 }, { swipe: N.o2BottomHandle, dir: 'down', distance: 80 }],
   [{ swipe: N.o3Tian, dir: 'down', distance: 80 }],
   [{ swipe: N.o4Ba, dir: 'up', distance: 80 }],
-  [{ tap: N.doorClosed }, { drag: N.toilet, to: N.customer5Area }],
+  // the toilet rests invisible over its picture in the open door: the drag starts on the picture
+  [{ tap: N.doorClosed }, { drag: N.toiletInside, to: N.customer5Area }],
   [{ drag: N.dictionary, to: N.courierArea }],
   [{ swipe: N.phone, dir: 'up', distance: 120 }],
 ];

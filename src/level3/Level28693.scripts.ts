@@ -9,14 +9,14 @@ const FIRST_IN = 4;
 /** Enough for a seated line, the next slide and its arrival line. */
 const NEXT_IN = 11;
 
-/** The five preparations, done before anyone who needs them comes. */
+/** The five preparations, done before anyone who needs them comes (the headband and the cord onto their places). */
 export const PREPARE: ScriptStep[] = [
   { drag: N.cucumber, to: N.cucumberPlate },
-  { drag: N.headband, to: N.headbandAtPlace },
+  { drag: N.headband, to: area(7) },
   { drag: N.flower, to: N.vase },
   { tap: N.window },
   { drag: N.apple, to: N.vase },
-  { drag: N.cord, to: N.cordAtPlace },
+  { drag: N.cord, to: area(11) },
 ];
 
 const seat = (k: number): ScriptStep[] => [{ drag: itemBox(k), to: area(k) }, { wait: NEXT_IN }];

@@ -13,7 +13,7 @@ const PLACES: [Vec, ...NodeJson[]][] = [
   [[-270, 90], pic('plate=plate4', [0, -40], [80, 60]), node('raw4', { at: [0, -40] }), pic(`pickle=new4`, [0, -30], [50, 50], true)],
   [[270, 90]],
   [[-270, -120]],
-  [[-300, 300], pic('headband=new7', [0, 36], [64, 18], true)],
+  [[-300, 300], pic('headband=new7', [0, 0], [90, 26], true)],
   [[300, 300]],
   [[-90, 90], pic('robe=robe9', [0, -30], [90, 80]), node('raw9', { at: [20, -20] })],
   [[90, 90], pic('plate_empty=raw10', [-30, -45], [70, 50]), pic('plate=new10', [-30, -45], [70, 50], true), pic('apple=new10apple', [-30, -35], [40, 40], true)],
