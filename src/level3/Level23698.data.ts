@@ -52,7 +52,6 @@ export const LEVEL_DATA: LevelWriting<DragSceneData> = {
     { zh: '冼生田', en: '冼生田 Xian Sheng Tian' },
     { zh: '苟八王', en: '苟八王 Gou Ba Wang' },
     { zh: '王急急', en: '王急急 Wang Jiji' },
-    { zh: '张犇', en: '张犇 Zhang Ben' },
     { zh: '宝贝', en: '“Sweetie”' },
     { zh: '宝贝 = 老婆', en: 'Sweetie = my wife' },
     { zh: '订单', en: 'Order' },
