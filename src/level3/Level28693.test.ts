@@ -51,9 +51,12 @@ describe('level -28693', () => {
     expect(k.host.outcome).toBe('win');
   }, 60_000);
 
-  it('a place needing a preparation refuses its character until it is made; then the same drop seats it', async () => {
+  it('a seat marks its own tip done; a place needing a preparation refuses its character until it is made, then the same drop seats it', async () => {
     const { k, level } = await open();
     await seatUpTo(k, 3);
+    // the seated characters' tips are done: the tip offered now is the fourth one's, with its circle
+    expect(level.func_getTips()).toBe(level.config[3]!.tips);
+    expect(level.dict[N.circleRoot]!.children.map((c) => c.active)).toEqual([false, false, false, true, false, false, false, false, false, false, false]);
     await k.drive.run([{ drag: itemBox(4), to: area(4) }, { wait: 2 }]);
     expect(seated(level)).toEqual([1, 2, 3]);
     await k.drive.run([{ drag: N.cucumber, to: N.cucumberPlate }, { drag: itemBox(4), to: area(4) }, { wait: 1 }]);

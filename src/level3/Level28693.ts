@@ -333,6 +333,7 @@ export class Level28693 extends DragSceneLevel<PlacementData & DragSceneData> {
     if (!info || info.completed) return;
     info.completed = true;
     this.state = GameState.checkWin;
+    // green-circle tips are keyed by the circle's place in the list, not by the character's number
     const circle = this.circles[this.order.indexOf(k)];
     if (circle) this.tipHelper?.delete(circle);
     this.showNodes(ren(k));
