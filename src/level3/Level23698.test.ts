@@ -48,6 +48,15 @@ describe('level -23698', () => {
     expect(level.tipHelper!.delete_ids.map(String)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
   }, 60_000);
 
+  it('takes no input until the first order is read out: a part slid during the opening stays where it was', async () => {
+    kit = await LevelKit.open(-23698, { source: levelSource(), timeLimit: 300 });
+    expect(await kit.runToReady()).toBe(true);
+    const level = kit.host.level as WholeScene<Level23698>;
+    await kit.seconds(1);
+    await kit.drive.run([{ swipe: N.o1Da, dir: 'up', distance: 80 }, { wait: 1 }]);
+    expect([isDone(level.dict[N.o1Da]!), pos(level.dict[N.o1Da]!)]).toEqual([false, pos(marks(level.dict[N.o1Da]!).home)]);
+  });
+
   it.each([
     ['order 1: 大 slid up', N.o1Da, 'up'],
     ['order 3: 田 slid down', N.o3Tian, 'down'],
