@@ -373,6 +373,21 @@ const ALL: LevelEntry[] = [
   level(-24430, { template: 'inlineTable', row: 28, skeletons: roles('husband', 'wife', 'mother') }),
   level(-24512, { template: 'inlineTable', row: 26, skeletons: { ...roles('father', 'child'), mother: { animations: ['animation', 'animation1', 'daiji', 'shuohua', 'yundao', 'kaixin', 'leipi'] } } }),
   level(-25130, { template: 'inlineTable', row: 29, skeletons: roles('mum', 'dad', 'child') }),
+  level(-28693, {
+    template: 'dragScene',
+    row: 43,
+    sounds: ['bgm', '101', '102', '201', '202', '301', '302', '401', '402', '501', '502', '601', '602', '701', '702', '801', '802', '901', '902', '1001', '1002', '1011', '1012'],
+    remoteSounds: ['audio/common/click'],
+    skeletons: Object.fromEntries(Array.from({ length: 11 }, (_, i) => [`seated${i + 1}`, { animations: ['animation'] }])),
+  }),
+  level(-23698, {
+    template: 'dragScene',
+    row: 32,
+    skeletons: {
+      ...Object.fromEntries([1, 2, 3, 4, 6, 7].map((i) => [`customer${i}`, { animations: ['animation', 'animation2', 'animation3'] }])),
+      customer5: { animations: ['animation', 'animation2', 'animation3', 'animation4', 'animation5'] },
+    },
+  }),
 ];
 
 export const LEVEL_CATALOGUE: readonly LevelEntry[] = ALL.filter((e) => !e.dev || WITH_DEV_LEVELS);

@@ -48,6 +48,8 @@ const PINNED: [number, Row, Row][] = [
   [-24430, { id: 25, role1: 1, emoji: '[4]', attr4: 1, attr5: 2, attr1: 1, role2: '4,5', '2emoji': '[10]', '2attr1': 2 }, { id: 26, role1: 1, emoji: '[5]', attr5: -2, attr3: -2, role2: '4,5', '2emoji': '[6]', '2attr1': -2 }],
   [-24512, { id: 21, role1: 1, emoji: '[8]', attr4: 2, attr5: 3, attr3: 2, role2: '5,6', '2emoji': '[10]', '2attr1': 2 }, { id: 22, role1: 1, emoji: '[5]', attr5: -3, attr1: -3, role2: '5,6', '2emoji': '[6]', '2attr1': -3 }],
   [-25130, { id: 29, role1: 1, emoji: '[13,4]', attr4: 5, role2: '4,7', '2emoji': '[7]', '2attr5': 2, '2attr1': 1 }, { id: 30, role1: 1, emoji: '[6,5]', attr1: -3, role2: '4,7', '2emoji': '[10]', '2attr3': 1, '2attr1': -1 }],
+  [-28693, { id: 73, role1: 1, emoji: '[4,14]', career: 50, attr3: 3 }, { id: 74, role1: 1, emoji: '[5,12,8]', career: 10, attr1: -2 }],
+  [-23698, { id: 39, role1: 1, emoji: '[4,14]', money: 2000, career: 50, attr1: 2 }, { id: 40, role1: 1, emoji: '[5,12,8]', attr1: -2, career: 5 }],
 ];
 
 describe('result rows of the built levels', () => {

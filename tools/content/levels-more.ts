@@ -118,7 +118,7 @@ export const MORE_LEVELS: readonly ListedLevel[] = [
   level(-23698, ['Delivery Names', '快递念名字'], 300, 'package', {
     pass: ['Every parcel to the right person!', '每个包裹都送对了人！'], des: ['Pass it to work as a courier.', '通关后家族成员可以送快递'],
     success: ['X read every name right and got a bonus.', 'X把每个名字都念对了，还拿了奖金。'],
-    fail: ['X read the names wrong and the customers complained.', 'X念错了名字，顾客纷纷投诉。'],
+    fail: ['X was too slow with the names and the customers complained.', 'X念名字太慢，顾客等急了，纷纷投诉。'],
   }, { id: 4716, title: T.work, limit: '有工作', bands: { 7: 3, 8: 3 }, resume: ['X helps out at a parcel station, and the names on the labels are hard to read.', 'X在快递站帮忙，单子上的名字一个比一个难认。'] },
   opt(['Ask them to read it', '让顾客自己念'], ['Slow, but it worked.', '慢是慢了点，但没出错。'], 'x+2'),
   opt(['Leave early', '提前溜走'], ['The boss noticed.', '老板看在眼里。'], 'x-2 m+1'),
@@ -217,7 +217,7 @@ export const MORE_LEVELS: readonly ListedLevel[] = [
   level(-28693, ['Palace Seating', '宫廷排座'], 360, 'crown', {
     pass: ['The court is in order!', '宫廷秩序井然！'], des: ['Pass it to act in costume dramas.', '通关后家族成员可以演古装剧'],
     success: ['X put every courtier in place and the director loved it.', 'X把每位角色都安排到位，导演非常满意。'],
-    fail: ['The emperor sat on the wrong throne and the scene was cut.', '皇上坐错了位置，这场戏被剪掉了。'],
+    fail: ['Time ran out before the court was seated, and the scene was cut.', '还没排好座位就收工了，这场戏被剪掉了。'],
   }, { id: 4723, title: T.work, limit: '有工作', bands: { 7: 3, 8: 3 }, resume: ['X gets a part in a palace drama, and the set is in chaos.', 'X在一部宫廷剧里演了个角色，片场却乱成一团。'] },
   opt(['Wait in the trailer', '在休息室等'], ['Nothing happened all day.', '一整天都没开拍。'], 'm-1'),
   opt(['Learn your lines', '背台词'], ['X knew the lines perfectly.', 'X把台词背得滚瓜烂熟。'], 'i+1'),

@@ -21,10 +21,7 @@ const ROOT = fileURLToPath(new URL('../../../', import.meta.url));
 const ROWS = JSON.parse(readFileSync(join(ROOT, 'assets/local/config/level_config.json'), 'utf8')) as { id: number; TimerNum?: number }[];
 
 /** Levels whose only loss is the host's clock: their lose script runs the time out. */
-export const CLOCK_ONLY_LOSS: readonly number[] = [
-  -25593,
-  -25541,
-];
+export const CLOCK_ONLY_LOSS: readonly number[] = [-25593, -25541, -28693, -23698];
 /** The host's time when a level has no level-list row. */
 const DEFAULT_TIME = 300;
 /** A win must end within this share of the level's time. */
@@ -39,8 +36,8 @@ export function timeOf(entry: LevelEntry): number {
 export interface MemberOptions {
   /** Further checks of the ready level (the template's own data rules); each returns what is wrong. */
   check?: (level: BrainLevelBase) => string[];
-  /** The template offers a revive: every member needs a revive script. */
-  revives?: boolean;
+  /** The template offers a revive: every member (or each member the predicate names) needs a revive script. */
+  revives?: boolean | ((entry: LevelEntry) => boolean);
 }
 
 export function describeMembers(template: LevelTemplate, o: MemberOptions = {}): void {
@@ -106,7 +103,7 @@ export function describeMembers(template: LevelTemplate, o: MemberOptions = {}):
       expect(endings, 'endings sent').toBe(script.steps.some((s) => 'revive' in s) ? 0 : 1);
     });
 
-    if (o.revives)
+    if (typeof o.revives === 'function' ? o.revives(entry) : o.revives)
       it('after a revive the rest of its win script still wins', async () => {
         const { r, endings } = await play(entry, 'revive');
         expect(r.outcome, `level ${id}: after the revive its win script no longer wins (does the revive restore a state that can still be won?)`).toBe('win');

@@ -50,7 +50,8 @@ export enum GameState {
 /** One line of a level's talk table. */
 export interface TalkRow {
   talk: string;
-  time: number;
+  /** Seconds the bubble holds it; without one, the line's talk time (`getTalkTime`). */
+  time?: number;
   /** The bubble that says it ("msg" or none: the message bubble). */
   bubble?: string;
 }

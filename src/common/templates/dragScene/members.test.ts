@@ -1,6 +1,6 @@
-/** Every change-card and drag-scene level of the catalogue: the template's member checks, the revive among them. */
+/** Every change-card and drag-scene level of the catalogue: the template's member checks; each level with a loss of its own offers a revive. */
 
-import { describeMembers } from '../members';
+import { CLOCK_ONLY_LOSS, describeMembers } from '../members';
 
 describeMembers('changeCard', { revives: true });
-describeMembers('dragScene', { revives: true });
+describeMembers('dragScene', { revives: (e) => !CLOCK_ONLY_LOSS.includes(e.id) });
