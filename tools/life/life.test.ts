@@ -41,7 +41,7 @@ const LIVES: readonly (LifeOptions & { kind: 'first life' | 'after a restart' })
  * Short lives for the coverage report: while a family is small every member is drawn alike, so its
  * children meet their school years' events far more often than in a large family.
  */
-const SHORT_LIVES: readonly LifeOptions[] = range(41, 64).map((seed) => ({ seed, lan: seed % 2 ? 'en' : 'zh', maxYears: 50 }));
+const SHORT_LIVES: readonly LifeOptions[] = range(41, 76).map((seed) => ({ seed, lan: seed % 2 ? 'en' : 'zh', maxYears: 50 }));
 
 /** In-game years a life may run in the test. */
 const YEARS = 150;
