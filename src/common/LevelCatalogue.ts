@@ -30,7 +30,8 @@ const env = (import.meta.env as Partial<Record<string, string | boolean | undefi
 export const WITH_DEV_LEVELS = env.DEV === true || env.MODE === 'test' || env.MODE === 'e2e';
 
 /** The template a level stands on: its member test runs over every entry of that template. */
-export type LevelTemplate = 'dialogue' | 'changeCard' | 'base';
+export type LevelTemplate = 'dialogue' | 'changeCard' | 'base'
+  | 'splitScreen';
 
 type SkeletonNames = Readonly<Record<string, { slots?: readonly string[]; animations?: readonly string[] }>>;
 
@@ -207,6 +208,20 @@ const ALL: LevelEntry[] = [
       cj3_nan2_out: { animations: ['animation'] },
       cj3_nan2: { animations: ['animation', 'animation3'] },
       cj4: { animations: ['animation', 'animation2', 'animation3'] },
+    },
+  }),
+  level(-26530, {
+    template: 'splitScreen',
+    row: 49,
+    skeletons: {
+      cj1: { slots: ['erzi', 'xifu', 'popo', 'lipai1', 'lipai2', 'lipai3', 'lipai4', 'lipai5', 'poposhou2'], animations: ['animation', 'animation2', 'animation3', 'animation4'] },
+      cj2_nanren: { animations: ['animation', 'animation2', 'animation3'] },
+      cj2_popo: { animations: ['animation', 'animation2'] },
+      cj2_babamama: { slots: ['baba1', 'baba2', 'mama1', 'mama2', 'baobao', 'shu'], animations: ['animation'] },
+      cj2_baba: { animations: ['animation'] },
+      cj2_mama: { animations: ['animation'] },
+      cj3_nvhai: { animations: ['animation', 'animation2'] },
+      cj3_popo: { animations: ['animation', 'animation2'] },
     },
   }),
 ];
