@@ -224,6 +224,23 @@ const ALL: LevelEntry[] = [
       cj3_popo: { animations: ['animation', 'animation2'] },
     },
   }),
+  level(-26929, {
+    template: 'splitScreen',
+    row: 46,
+    sounds: ['diu'],
+    skeletons: {
+      kc_nan: { animations: ['animation', 'animation2', 'animation3'] },
+      kc_nv: { animations: ['animation', 'animation2', 'animation3'] },
+      cj2_nan: { animations: ['daiji2', 'shuohua', 'daiji1'] },
+      cj2_nv: { animations: ['daiji', 'shuohua'] },
+      cj3_nanyou: { animations: ['daiji', 'daiji2'] },
+      cj3_nv: { animations: ['daiji', 'daiji2', 'daiji3'] },
+      cj3_nan: { slots: ['nanshou1', 'nanshou2', 'nantanqinshoubi', 'nantanqinshou', 'nanqin', 'nannapiao', 'nanmaozi'], animations: ['daiji', 'tanqin'] },
+      jiesuan_pingwei: { animations: ['animation', 'judui', 'juduidaiji', 'jucuo', 'jucuodaiji'] },
+      jiesuan_nv: { animations: ['animation'] },
+      jiesuan_nan: { animations: ['animation'] },
+    },
+  }),
 ];
 
 export const LEVEL_CATALOGUE: readonly LevelEntry[] = ALL.filter((e) => !e.dev || WITH_DEV_LEVELS);

@@ -27,6 +27,7 @@ const PINNED: [number, Row, Row][] = [
   [-25325, { id: 23, role1: 1, emoji: '[4,14]', attr4: 2, attr1: 2, role2: '4,7', '2emoji': '[4,14]', '2attr1': 2 }, { id: 24, role1: 1, emoji: '[5,12,8]', attr1: -2, role2: '4,7', '2emoji': '[5,12,8]', '2attr1': -1 }],
   [-25705, { id: 57, role1: 1, emoji: '[4,14]', attr5: 3, attr1: 2 }, { id: 58, role1: 1, emoji: '[5,12,8]', attr1: -2, attr5: -1 }],
   [-26530, { id: 93, role1: 1, emoji: '[4]', attr1: 2, attr2: 2, role2: 4, '2emoji': '[4]', '2attr1': 2, '2attr2': 2 }, { id: 94, role1: 1, emoji: '[6]', attr1: -3, role2: 4, '2emoji': '[6]', '2attr1': -3 }],
+  [-26929, { id: 87, role1: 1, emoji: '[14]', attr1: 3, attr2: 2 }, { id: 88, role1: 1, emoji: '[5]', attr1: -2 }],
 ];
 
 describe('result rows of the built levels', () => {

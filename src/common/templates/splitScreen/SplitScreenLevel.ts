@@ -18,7 +18,7 @@ import { tween } from '../../../engine/tween';
 import { parseNodeName } from '../../assetSpec';
 import type { StoryStep } from '../../story';
 import { DragSceneLevel, GameState, type DragSceneData } from '../dragScene/DragSceneLevel';
-import { TALK_LOCKED_HIDING, setDone, type BubblePolicy } from '../dragScene/dragParts';
+import { TALK_LOCKED_HIDING, marks, setDone, type BubblePolicy } from '../dragScene/dragParts';
 import { isPolygonPolygon, payFirstFree, payStage, type FreeTarget, type Stage } from './splitParts';
 
 export { GameState };
@@ -64,7 +64,7 @@ export class SplitScreenLevel<TData extends DragSceneData = DragSceneData> exten
     if (this.longPressAreas[name]) {
       this.pressed = n;
       this.hold.holdMs = this.holdMs;
-      this.hold.press(this.services.now());
+      this.hold.press(this.gameMs());
     }
     this.onTouchStart(name, n, e);
   }
@@ -98,6 +98,15 @@ export class SplitScreenLevel<TData extends DragSceneData = DragSceneData> exten
 
   /** The level's judge of a released node, by logical name. */
   protected judge(_name: string, _n: Node, _e: EventTouch): void {}
+
+  /** Milliseconds of game time: the long press is timed on it, so the host's pause and a test's time scale act on it. */
+  gameMs(): number {
+    return this.services.gameTime() * 1000;
+  }
+
+  touchHold(): void {
+    if (this.hold.poll(this.gameMs())) this.onLongPress();
+  }
 
   onLongPress(): void {
     const n = this.pressed;
@@ -177,7 +186,10 @@ export class SplitScreenLevel<TData extends DragSceneData = DragSceneData> exten
         const a = this.dict[from];
         const b = this.dict[to];
         if (n && a) n.setPosition(a.x, a.y);
-        this.bringThingAnim(n, b ? { x: b.x, y: b.y } : { x: n?.x ?? 0, y: n?.y ?? 0 }, done);
+        const end = b ? { x: b.x, y: b.y } : { x: n?.x ?? 0, y: n?.y ?? 0 };
+        // a prop that flew in goes home to where it landed
+        if (n) marks(n).home = { ...end };
+        this.bringThingAnim(n, end, done);
       },
     };
   }
