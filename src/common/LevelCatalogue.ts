@@ -31,7 +31,8 @@ export const WITH_DEV_LEVELS = env.DEV === true || env.MODE === 'test' || env.MO
 
 /** The template a level stands on: its member test runs over every entry of that template. */
 export type LevelTemplate = 'dialogue' | 'changeCard' | 'base'
-  | 'splitScreen';
+  | 'splitScreen'
+  | 'inlineTable';
 
 type SkeletonNames = Readonly<Record<string, { slots?: readonly string[]; animations?: readonly string[] }>>;
 
@@ -241,6 +242,28 @@ const ALL: LevelEntry[] = [
       jiesuan_nan: { animations: ['animation'] },
     },
   }),
+  level(-26176, {
+    template: 'inlineTable',
+    row: 51,
+    sounds: ['dadui', 'jingxia'],
+    skeletons: { woman_home: { animations: ['shuohua', 'daiji', 'jinkong'] }, fake_cop: { animations: ['shuohua', 'daiji', 'zhuang', 'zhuang2', 'beizhua'] } },
+  }),
+  level(-26254, {
+    template: 'inlineTable',
+    row: 45,
+    sounds: ['chehuo'],
+    skeletons: {
+      blind_woman: { animations: ['shuohua1', 'daiji1', 'shuohua2', 'daiji3', 'haipa'] },
+      hand: { slots: ['body', 'zhannvshouji'] },
+      driver: { animations: ['animation2', 'animation3', 'animation4', 'animation5'] },
+      driver_angry: { animations: ['animation'] },
+      victim: { animations: ['daiji2'] },
+      splash: { animations: ['animation'] },
+    },
+  }),
+  level(-24430, { template: 'inlineTable', row: 28, skeletons: roles('husband', 'wife', 'mother') }),
+  level(-24512, { template: 'inlineTable', row: 26, skeletons: { ...roles('father', 'child'), mother: { animations: ['animation', 'animation1', 'daiji', 'shuohua', 'yundao', 'kaixin', 'leipi'] } } }),
+  level(-25130, { template: 'inlineTable', row: 29, skeletons: roles('mum', 'dad', 'child') }),
 ];
 
 export const LEVEL_CATALOGUE: readonly LevelEntry[] = ALL.filter((e) => !e.dev || WITH_DEV_LEVELS);

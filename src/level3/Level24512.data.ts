@@ -1,0 +1,55 @@
+/** The data and texts of level -24512, help Dad talk his way out: written once here; `node tools/levels/write-data.mjs` writes its data entry and its text rows. */
+
+import type { EarlyData } from '../common/templates/inlineTable/EarlyInlineLevel';
+import type { LevelWriting } from '../common/levelText';
+
+export const LEVEL_DATA: LevelWriting<EarlyData> = {
+  entry: {
+    TipsCfg: [
+      { id: "1", tips: { zh: "老婆我错了，下次一定早回", en: "I am sorry, dear, I will be early next time" } },
+      { id: "2", tips: { zh: "被同事灌的，我只喝了一小口", en: "My colleagues pushed me, I had one sip" } },
+      { id: "3", tips: { zh: "手机没电了，我急坏了", en: "My phone died, I was so worried" } },
+      { id: "4", tips: { zh: "当然！你是我心里的第一名", en: "Of course! You are number one in my heart" } },
+      { id: "5", tips: { zh: "漂亮！比结婚那天还美", en: "Gorgeous! Even lovelier than on our wedding day" } },
+      { id: "6", tips: { zh: "我全包了，你好好休息", en: "All mine, you have a good rest" } },
+      { id: "7", tips: { zh: "工资卡上交，随便查", en: "Here is my pay card, check it any time" } },
+      { id: "8", tips: { zh: "老婆辛苦了，我爱你", en: "Thank you for everything, dear. I love you" } },
+    ],
+    AudioMap: {
+      "start": { talk: { zh: "说好十点回家，现在都几点了？", en: "You said ten o'clock. Do you know what time it is?" }, by: "mama", talkSpeed: 3 },
+      "1": { talk: { zh: "几点了？你还知道回来！", en: "Look at the time! So you do remember where you live!" }, by: "mama" },
+      "101": { talk: { zh: "老婆我错了，下次一定早回", en: "I am sorry, dear, I will be early next time" }, option: { zh: "老婆我错了，下次一定早回", en: "I am sorry, dear, I will be early next time" } },
+      "102": { talk: { zh: "才十二点，还早呢", en: "It is only midnight, still early" }, option: { zh: "才十二点，还早呢", en: "It is only midnight, still early" } },
+      "1_102": { talk: { zh: "爸爸上次也说还早！", en: "Dad said \"still early\" last time too!" }, by: "girl" },
+      "2": { talk: { zh: "你身上怎么一股酒味？", en: "Why do you smell of drink?" }, by: "mama" },
+      "201": { talk: { zh: "被同事灌的，我只喝了一小口", en: "My colleagues pushed me, I had one sip" }, option: { zh: "被同事灌的，我只喝了一小口", en: "My colleagues pushed me, I had one sip" } },
+      "202": { talk: { zh: "就喝了五六瓶", en: "Only five or six bottles" }, option: { zh: "就喝了五六瓶", en: "Only five or six bottles" } },
+      "1_202": { talk: { zh: "妈妈，五六瓶是好多好多！", en: "Mum, five or six is a LOT!" }, by: "girl" },
+      "3": { talk: { zh: "为什么不接我电话？", en: "Why did you not answer my calls?" }, by: "mama" },
+      "301": { talk: { zh: "手机没电了，我急坏了", en: "My phone died, I was so worried" }, option: { zh: "手机没电了，我急坏了", en: "My phone died, I was so worried" } },
+      "302": { talk: { zh: "看到了，懒得接", en: "I saw them, could not be bothered" }, option: { zh: "看到了，懒得接", en: "I saw them, could not be bothered" } },
+      "1_302": { talk: { zh: "爸爸说他懒得接！", en: "Dad says he could not be bothered!" }, by: "girl" },
+      "4": { talk: { zh: "我是不是你最重要的人？", en: "Am I the most important person to you?" }, by: "mama" },
+      "401": { talk: { zh: "当然！你是我心里的第一名", en: "Of course! You are number one in my heart" }, option: { zh: "当然！你是我心里的第一名", en: "Of course! You are number one in my heart" } },
+      "402": { talk: { zh: "那得看跟谁比", en: "Depends who you compare with" }, option: { zh: "那得看跟谁比", en: "Depends who you compare with" } },
+      "1_402": { talk: { zh: "爸爸还要比一比！", en: "Dad wants to compare!" }, by: "girl" },
+      "5": { talk: { zh: "那我今天漂亮吗？", en: "So, do I look pretty today?" }, by: "mama" },
+      "501": { talk: { zh: "漂亮！比结婚那天还美", en: "Gorgeous! Even lovelier than on our wedding day" }, option: { zh: "漂亮！比结婚那天还美", en: "Gorgeous! Even lovelier than on our wedding day" } },
+      "502": { talk: { zh: "还行吧，有点胖了", en: "Not bad, a bit chubby" }, option: { zh: "还行吧，有点胖了", en: "Not bad, a bit chubby" } },
+      "1_502": { talk: { zh: "妈妈，爸爸说你胖！", en: "Mum, Dad called you chubby!" }, by: "girl" },
+      "6": { talk: { zh: "明天的家务谁做？", en: "Who does the chores tomorrow?" }, by: "mama" },
+      "601": { talk: { zh: "我全包了，你好好休息", en: "All mine, you have a good rest" }, option: { zh: "我全包了，你好好休息", en: "All mine, you have a good rest" } },
+      "602": { talk: { zh: "让孩子做吧", en: "Let the kid do them" }, option: { zh: "让孩子做吧", en: "Let the kid do them" } },
+      "1_602": { talk: { zh: "凭什么是我！", en: "Why me?!" }, by: "girl" },
+      "7": { talk: { zh: "你拿什么保证？", en: "What do you promise?" }, by: "mama" },
+      "701": { talk: { zh: "工资卡上交，随便查", en: "Here is my pay card, check it any time" }, option: { zh: "工资卡上交，随便查", en: "Here is my pay card, check it any time" } },
+      "702": { talk: { zh: "我发誓，骗你是小狗", en: "I swear, cross my heart" }, option: { zh: "我发誓，骗你是小狗", en: "I swear, cross my heart" } },
+      "1_702": { talk: { zh: "爸爸上次也这么发誓！", en: "Dad swore that last time too!" }, by: "girl" },
+      "8": { talk: { zh: "这次先原谅你，还有什么要说的？", en: "I forgive you this time. Anything else to say?" }, by: "mama" },
+      "801": { talk: { zh: "老婆辛苦了，我爱你", en: "Thank you for everything, dear. I love you" }, option: { zh: "老婆辛苦了，我爱你", en: "Thank you for everything, dear. I love you" } },
+      "802": { talk: { zh: "那我能再去喝一场吗？", en: "So can I go out for another round?" }, option: { zh: "那我能再去喝一场吗？", en: "So can I go out for another round?" } },
+      "1_802": { talk: { zh: "爸爸又想溜！", en: "Dad wants to sneak out again!" }, by: "girl" },
+    },
+  },
+  texts: [{ zh: "帮助爸爸传话辩解", en: "Help Dad talk his way out" }],
+};

@@ -1,0 +1,57 @@
+/** The data and texts of level -25130, the family meeting: written once here; `node tools/levels/write-data.mjs` writes its data entry and its text rows. */
+
+import type { EarlyData } from '../common/templates/inlineTable/EarlyInlineLevel';
+import type { LevelWriting } from '../common/levelText';
+
+export const LEVEL_DATA: LevelWriting<EarlyData> = {
+  entry: {
+    TipsCfg: [
+      { id: "1", tips: { zh: "买了学习用品，还有小票呢", en: "School supplies. I kept the receipts" } },
+      { id: "2", tips: { zh: "和上学期一样，我会记账", en: "Same as last term, and I will keep accounts" } },
+      { id: "3", tips: { zh: "我期末考了全班第一", en: "I came top of the class this term" } },
+      { id: "4", tips: { zh: "存一半，一半买书", en: "Save half, books with the rest" } },
+      { id: "5", tips: { zh: "每天洗碗，周末拖地", en: "Dishes every day, mopping at weekends" } },
+      { id: "6", tips: { zh: "乱花钱就扣我零花钱", en: "If I waste it, cut my pocket money" } },
+    ],
+    AudioMap: {
+      "kaihui": { talk: { zh: "家庭会议开始！今天讨论你的零花钱", en: "The family meeting is open! Today: your pocket money" }, by: "nan", time: 2.5 },
+      "1": { talk: { zh: "这个月的零花钱怎么又花光了？", en: "How is this month's pocket money gone again?" }, by: "nv", time: 3.0 },
+      "101": { talk: { zh: "买了学习用品，还有小票呢", en: "School supplies. I kept the receipts" }, option: { zh: "买了学习用品，还有小票呢", en: "School supplies. I kept the receipts" }, time: 2.5 },
+      "102": { talk: { zh: "全充游戏了", en: "All spent on a game" }, option: { zh: "全充游戏了", en: "All spent on a game" }, time: 1.5 },
+      "103": { talk: { zh: "被同学借走了，他不还", en: "A classmate borrowed it and never paid back" }, option: { zh: "被同学借走了，他不还", en: "A classmate borrowed it and never paid back" }, time: 2.0 },
+      "1_102": { talk: { zh: "充游戏？零花钱减半！", en: "A game? Pocket money halved!" }, by: "nv", time: 2.0 },
+      "1_103": { talk: { zh: "借给谁了？明天我去问问", en: "Who? I will ask tomorrow" }, by: "nv", time: 2.0 },
+      "2": { talk: { zh: "那你想要多少零花钱？", en: "So how much pocket money do you want?" }, by: "nan", time: 2.0 },
+      "201": { talk: { zh: "和上学期一样，我会记账", en: "Same as last term, and I will keep accounts" }, option: { zh: "和上学期一样，我会记账", en: "Same as last term, and I will keep accounts" }, time: 2.0 },
+      "202": { talk: { zh: "一万！", en: "Ten thousand!" }, option: { zh: "一万！", en: "Ten thousand!" }, time: 1.5 },
+      "203": { talk: { zh: "越多越好", en: "The more the better" }, option: { zh: "越多越好", en: "The more the better" }, time: 1.5 },
+      "1_202": { talk: { zh: "一万？你去抢银行吧！", en: "Ten thousand? Go rob a bank!" }, by: "nan", time: 2.0 },
+      "1_203": { talk: { zh: "越多越好？一分都没有！", en: "The more the better? You get nothing!" }, by: "nan", time: 2.0 },
+      "3": { talk: { zh: "凭什么给你零花钱？", en: "Why should we give you any?" }, by: "nv", time: 2.0 },
+      "301": { talk: { zh: "我期末考了全班第一", en: "I came top of the class this term" }, option: { zh: "我期末考了全班第一", en: "I came top of the class this term" }, time: 2.0 },
+      "302": { talk: { zh: "因为同学都有", en: "Because everyone else gets some" }, option: { zh: "因为同学都有", en: "Because everyone else gets some" }, time: 1.5 },
+      "303": { talk: { zh: "因为我是你们的宝贝", en: "Because I am your little treasure" }, option: { zh: "因为我是你们的宝贝", en: "Because I am your little treasure" }, time: 2.0 },
+      "1_302": { talk: { zh: "别人有你就要有？", en: "Everyone else? So what?" }, by: "nv", time: 1.5 },
+      "1_303": { talk: { zh: "宝贝也得讲道理", en: "Treasures must make sense too" }, by: "nv", time: 1.5 },
+      "4": { talk: { zh: "零花钱你打算怎么花？", en: "How will you spend it?" }, by: "nan", time: 2.0 },
+      "401": { talk: { zh: "存一半，一半买书", en: "Save half, books with the rest" }, option: { zh: "存一半，一半买书", en: "Save half, books with the rest" }, time: 1.5 },
+      "402": { talk: { zh: "买最新款游戏机", en: "On the newest games console" }, option: { zh: "买最新款游戏机", en: "On the newest games console" }, time: 1.5 },
+      "403": { talk: { zh: "请全班喝奶茶", en: "Bubble tea for the whole class" }, option: { zh: "请全班喝奶茶", en: "Bubble tea for the whole class" }, time: 1.5 },
+      "1_402": { talk: { zh: "游戏机？想都别想！", en: "A console? Forget it!" }, by: "nan", time: 2.0 },
+      "1_403": { talk: { zh: "请全班？你当自己是老板？", en: "The whole class? Who do you think you are?" }, by: "nan", time: 2.5 },
+      "5": { talk: { zh: "那家务你做不做？", en: "And will you do chores?" }, by: "nv", time: 1.5 },
+      "501": { talk: { zh: "每天洗碗，周末拖地", en: "Dishes every day, mopping at weekends" }, option: { zh: "每天洗碗，周末拖地", en: "Dishes every day, mopping at weekends" }, time: 2.0 },
+      "502": { talk: { zh: "让爸爸做", en: "Dad can do them" }, option: { zh: "让爸爸做", en: "Dad can do them" }, time: 1.5 },
+      "503": { talk: { zh: "我还小，做不了", en: "I am too little" }, option: { zh: "我还小，做不了", en: "I am too little" }, time: 1.5 },
+      "1_502": { talk: { zh: "那爸爸的零花钱给你吗？", en: "Then should Dad get your pocket money?" }, by: "nv", time: 2.0 },
+      "1_503": { talk: { zh: "十岁了还小？", en: "Ten years old and too little?" }, by: "nv", time: 1.5 },
+      "6": { talk: { zh: "最后，你能保证什么？", en: "Last question: what do you promise?" }, by: "nan", time: 2.0 },
+      "601": { talk: { zh: "乱花钱就扣我零花钱", en: "If I waste it, cut my pocket money" }, option: { zh: "乱花钱就扣我零花钱", en: "If I waste it, cut my pocket money" }, time: 2.0 },
+      "602": { talk: { zh: "保证下次还要涨", en: "Next time I will want more" }, option: { zh: "保证下次还要涨", en: "Next time I will want more" }, time: 1.5 },
+      "603": { talk: { zh: "保证不告诉爷爷奶奶", en: "I will not tell Grandma and Grandpa" }, option: { zh: "保证不告诉爷爷奶奶", en: "I will not tell Grandma and Grandpa" }, time: 2.0 },
+      "1_602": { talk: { zh: "还要涨？散会！", en: "More? Meeting over!" }, by: "nan", time: 1.5 },
+      "1_603": { talk: { zh: "这有什么好保证的！", en: "What kind of promise is that?" }, by: "nan", time: 2.0 },
+    },
+  },
+  texts: [{ zh: "家庭会议", en: "Family meeting" }, { zh: "时间：120s", en: "Time: 120s" }],
+};
