@@ -242,6 +242,20 @@ const ALL: LevelEntry[] = [
       jiesuan_nan: { animations: ['animation'] },
     },
   }),
+  level(-25687, {
+    template: 'splitScreen',
+    row: 47,
+    skeletons: {
+      cj1: { animations: ['animation'] },
+      yunfu: { animations: ['animation2', 'animation3'] },
+      mama: { animations: ['animation', 'animation2', 'animation3', 'animation4', 'animation6', 'animation7', 'animation8', 'animation9'] },
+      erzi: { animations: ['animation', 'animation2', 'animation3', 'animation4', 'animation5', 'animation6', 'animation7', 'animation8'] },
+      nan: { animations: ['animation'] },
+      hushi: { animations: ['animation', 'animation2', 'animation3'] },
+      yisheng: { animations: ['animation'] },
+      shuangren: { animations: ['animation', 'animation2', 'animation3', 'animation4', 'animation5', 'animation6', 'animation7'] },
+    },
+  }),
   level(-26176, {
     template: 'inlineTable',
     row: 51,

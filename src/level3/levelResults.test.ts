@@ -28,6 +28,7 @@ const PINNED: [number, Row, Row][] = [
   [-25705, { id: 57, role1: 1, emoji: '[4,14]', attr5: 3, attr1: 2 }, { id: 58, role1: 1, emoji: '[5,12,8]', attr1: -2, attr5: -1 }],
   [-26530, { id: 93, role1: 1, emoji: '[4]', attr1: 2, attr2: 2, role2: 4, '2emoji': '[4]', '2attr1': 2, '2attr2': 2 }, { id: 94, role1: 1, emoji: '[6]', attr1: -3, role2: 4, '2emoji': '[6]', '2attr1': -3 }],
   [-26929, { id: 87, role1: 1, emoji: '[14]', attr1: 3, attr2: 2 }, { id: 88, role1: 1, emoji: '[5]', attr1: -2 }],
+  [-25687, { id: 89, role1: 1, emoji: '[4]', attr1: 1, attr2: 2, attr4: 2 }, { id: 90, role1: 1, emoji: '[12]', attr1: -2, attr2: -2 }],
   [-26176, { id: 97, role1: 1, emoji: '[13]', attr4: 2, attr5: 2, attr3: 3, money: 20000 }, { id: 98, role1: 1, emoji: '[11]', death: 1 }],
   [-26254, { id: 83, role1: 1, emoji: '[8]', attr4: 3 }, { id: 84, role1: 1, emoji: '[11]', death: 1 }],
   [-24430, { id: 25, role1: 1, emoji: '[4]', attr4: 1, attr5: 2, attr1: 1, role2: '4,5', '2emoji': '[10]', '2attr1': 2 }, { id: 26, role1: 1, emoji: '[5]', attr5: -2, attr3: -2, role2: '4,5', '2emoji': '[6]', '2attr1': -2 }],
