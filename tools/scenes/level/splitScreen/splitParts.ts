@@ -5,7 +5,7 @@
  */
 
 import { waitingSprite } from '../levelParts';
-import { words } from '../dragScene/changeCardParts';
+import { titleText, words } from '../dragScene/changeCardParts';
 import { comp, node, ring, sprite, style, text, SCREEN, CENTER, Overflow, SpriteType, type NodeJson, type Part, type Vec } from '../../lib';
 
 /** The note picture every money story shares. */
@@ -50,3 +50,16 @@ export const overlay = (name: string, string: string, size: Vec = SCREEN): NodeJ
 /** A hidden talk bubble with its "text" label. */
 export const bubble = (name: string, at: Vec, w = 560, h = 110): NodeJson =>
   waitingSprite(`c.dialog_1,20,20,20,20=${name}`, { at, size: [w, h], hidden: true }, SpriteType.SLICED, text('text', '', words, { size: [w - 40, h - 24] }));
+
+/** The line between the two halves. */
+export const divider = (): NodeJson => node('divider', { size: [6, 667], color: '#3b2f4a' }, sprite('view:texture/common/mask'));
+
+/** What every money story shows over its scenes: the message bubble, its title and its own clock. */
+export const storyTop = (string: string): NodeJson[] => [bubble('msg', [0, 410], 640, 120), titleText(string), text('lblTime', '时间：90', words, { at: [280, 630], size: [160, 40] })];
+
+/** What lies outside `game`: the touch mask and the two ending marks. */
+export const storyOutside = (): NodeJson[] => [
+  node('maskTouchNode', { size: SCREEN, hidden: true }, comp('BlockInput')),
+  waitingSprite('c.mark_right=dg', { size: [200, 200], hidden: true }),
+  waitingSprite('c.mark_wrong=cw', { size: [200, 200], hidden: true }),
+];

@@ -1,8 +1,8 @@
 /** Level -25687 (the nurse and her sister's dragon baby): the staff list and two buttons, the split hospital and homes (each room at half size) of three branches, the nephew's attack. */
 
-import { levelScene, waitingSprite } from '../../../levelParts';
-import { title, titleText, words } from '../../../dragScene/changeCardParts';
-import { NOTE, NOTE_SPEC, bubble, click, half, move, pic, shape, sk, skShape, spot, zone } from '../../../splitScreen/splitParts';
+import { levelScene } from '../../../levelParts';
+import { title, words } from '../../../dragScene/changeCardParts';
+import { NOTE, NOTE_SPEC, bubble, divider, storyOutside, storyTop, click, half, move, pic, shape, sk, skShape, spot, zone } from '../../../splitScreen/splitParts';
 import { comp, node, ref, ring, sprite, text, SCREEN, type NodeJson, type Vec } from '../../../../lib';
 import { ACCIDENT_NOTES, LEFT_NOTE, NAMES as N, RIGHT_NOTES, SON_NOTES } from '../../../../../../src/level3/Level25687.names';
 
@@ -126,18 +126,12 @@ export default levelScene(
       ),
       node(N.talkLayer, { size: [10, 10] }, bubble(N.talk1, [-90, 340], 460, 120)),
     ),
-    node(N.scene2, { size: SCREEN, hidden: true }, left, right, node('divider', { size: [6, 667], color: '#3b2f4a' }, sprite('view:texture/common/mask'))),
+    node(N.scene2, { size: SCREEN, hidden: true }, left, right, divider()),
     node(N.scene3, { size: SCREEN, hidden: true }, pic('street_dusk=s3_bg', [0, 0], SCREEN), sk(`shuangren,animation4=${N.couple3}`, [150, -200], [300, 420]), sk(`erzi,animation8=${N.nephew}`, [-309.37, -180], [220, 440])),
     cover(N.leftCover, [-187.5, 0], [375, 667]),
     cover(N.rightCover, [187.5, 0], [375, 667]),
     cover(N.fullCover, [0, 0], SCREEN),
-    bubble('msg', [0, 410], 640, 120),
-    titleText('帮助护士姐姐过上幸福的生活'),
-    text('lblTime', '时间：90', words, { at: [280, 630], size: [160, 40] }),
+    ...storyTop('帮助护士姐姐过上幸福的生活'),
   ],
-  [
-    node('maskTouchNode', { size: SCREEN, hidden: true }, comp('BlockInput')),
-    waitingSprite('c.mark_right=dg', { size: [200, 200], hidden: true }),
-    waitingSprite('c.mark_wrong=cw', { size: [200, 200], hidden: true }),
-  ],
+  storyOutside(),
 );

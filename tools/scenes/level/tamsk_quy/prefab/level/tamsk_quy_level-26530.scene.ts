@@ -1,9 +1,8 @@
 /** Level -26530 (the wedding that splits a family): the wedding, the two households side by side (each room at half size), three years later. */
 
-import { levelScene, waitingSprite } from '../../../levelParts';
-import { titleText, words } from '../../../dragScene/changeCardParts';
-import { bubble, click, half, move, notes, overlay, pic, shape, sk, skShape, spot, zone } from '../../../splitScreen/splitParts';
-import { comp, node, ref, sprite, text, SCREEN } from '../../../../lib';
+import { levelScene } from '../../../levelParts';
+import { bubble, divider, storyOutside, storyTop, click, half, move, notes, overlay, pic, shape, sk, skShape, spot, zone } from '../../../splitScreen/splitParts';
+import { comp, node, ref, sprite, SCREEN } from '../../../../lib';
 import { LEFT_NOTES, NAMES as N, RIGHT_NOTES, WAD_NOTES } from '../../../../../../src/level3/Level26530.names';
 
 const left = half(
@@ -105,7 +104,7 @@ export default levelScene(
       node('s1_touch', { size: SCREEN }, node(`letter=${N.letter}`, { at: [170, -50], size: [110, 80], hidden: true, opacity: 0 }, sprite(undefined, {}), comp('PolygonCollider', { points: [{ x: -55, y: -40 }, { x: 55, y: -40 }, { x: 55, y: 40 }, { x: -55, y: 40 }] }), move())),
       node('s1_talks', { size: [10, 10] }, bubble(N.brideTalk, [0, 300]), bubble(N.sonTalk, [0, 300]), bubble(N.motherTalk, [0, 300])),
     ),
-    node(N.scene2, { size: SCREEN, hidden: true }, left, right, node('divider', { size: [6, 667], color: '#3b2f4a' }, sprite('view:texture/common/mask'))),
+    node(N.scene2, { size: SCREEN, hidden: true }, left, right, divider()),
     node(
       N.scene3,
       { size: SCREEN, hidden: true },
@@ -116,13 +115,7 @@ export default levelScene(
       spot(N.daughterTo, [-160.275, -282.841]),
       overlay(N.threeYears, '三年后'),
     ),
-    bubble('msg', [0, 410], 640, 120),
-    titleText('帮助小帅和惠惠获得幸福'),
-    text('lblTime', '时间：90', words, { at: [280, 630], size: [160, 40] }),
+    ...storyTop('帮助小帅和惠惠获得幸福'),
   ],
-  [
-    node('maskTouchNode', { size: SCREEN, hidden: true }, comp('BlockInput')),
-    waitingSprite('c.mark_right=dg', { size: [200, 200], hidden: true }),
-    waitingSprite('c.mark_wrong=cw', { size: [200, 200], hidden: true }),
-  ],
+  storyOutside(),
 );

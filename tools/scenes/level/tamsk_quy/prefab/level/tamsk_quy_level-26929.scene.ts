@@ -1,9 +1,8 @@
 /** Level -26929 (the singer born again): the betrayal, 1994, the rival's and the hero's halves side by side (each room at half size), the contest. */
 
-import { levelScene, waitingSprite } from '../../../levelParts';
-import { titleText, words } from '../../../dragScene/changeCardParts';
-import { bubble, click, half, move, notes, pic, shape, sk, skShape, spot } from '../../../splitScreen/splitParts';
-import { comp, node, ref, sprite, text, SCREEN } from '../../../../lib';
+import { levelScene } from '../../../levelParts';
+import { bubble, divider, storyOutside, storyTop, click, half, move, notes, pic, shape, sk, skShape, spot } from '../../../splitScreen/splitParts';
+import { comp, node, ref, SCREEN } from '../../../../lib';
 import { LEFT_NOTES, NAMES as N, RIGHT_NOTES } from '../../../../../../src/level3/Level26929.names';
 
 /** The upper wall of the rival's room: the outline a note must meet to hang the photo. */
@@ -85,7 +84,7 @@ export default levelScene(
       { size: SCREEN, hidden: true },
       left,
       right,
-      node('divider', { size: [6, 667], color: '#3b2f4a' }, sprite('view:texture/common/mask')),
+      divider(),
       node('s3_talks', { size: [10, 10] }, bubble(N.rivalTalk, [-187.5, 410], 360, 130), bubble(N.heroTalk3, [187.5, 410], 360, 130)),
     ),
     node(
@@ -98,13 +97,7 @@ export default levelScene(
       spot(N.exGirlTo, [-308.367, -150]),
       node('s4_talks', { size: [10, 10] }, bubble(N.singerTalk, [0, 300]), bubble(N.judgeTalk, [0, 300]), bubble(N.exGirlTalk, [0, 300])),
     ),
-    bubble('msg', [0, 410], 640, 120),
-    titleText('重生成为天王巨星'),
-    text('lblTime', '时间：90', words, { at: [280, 630], size: [160, 40] }),
+    ...storyTop('重生成为天王巨星'),
   ],
-  [
-    node('maskTouchNode', { size: SCREEN, hidden: true }, comp('BlockInput')),
-    waitingSprite('c.mark_right=dg', { size: [200, 200], hidden: true }),
-    waitingSprite('c.mark_wrong=cw', { size: [200, 200], hidden: true }),
-  ],
+  storyOutside(),
 );
