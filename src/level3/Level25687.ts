@@ -55,8 +55,9 @@ export class Level25687 extends SplitScreenLevel {
     },
   };
 
-  initNode(): void {
-    super.initNode();
+  /** After the template's start-up: the sister's request, the level talking until it fades. */
+  init(): void {
+    super.init();
     this.say(101, this.dict[N.talk1]);
   }
 
