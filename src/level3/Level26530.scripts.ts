@@ -8,9 +8,9 @@ import { NAMES as N } from './Level26530.names';
 const drop = (what: string, to: string, hold: number): ScriptStep[] => [{ drag: what, to }, { wait: hold + 0.6 }];
 
 /** The opening's three lines, the letter to the son, then scene 2's first line. */
-const OPENING: ScriptStep[] = [{ until: N.letter }, { wait: 0.3 }, ...drop(N.letter, N.son, 10)];
+export const OPENING: ScriptStep[] = [{ until: N.letter }, { wait: 0.3 }, ...drop(N.letter, N.son, 10)];
 
-const LEFT: ScriptStep[] = [
+export const LEFT: ScriptStep[] = [
   // the pile is stacked: the top note first
   ...drop('money11', N.oldCurtain, 1.8),
   ...drop('money10', N.oldSofa, 2.8),
@@ -21,7 +21,7 @@ const LEFT: ScriptStep[] = [
   ...drop(N.jewellery, N.husband, 9),
 ];
 
-const RIGHT: ScriptStep[] = [
+export const RIGHT: ScriptStep[] = [
   ...drop(N.helmet, N.manBox, 4.5),
   ...drop(N.broom, N.womanBox, 4.5),
   ...drop('money16', N.oldWall, 2.8),
