@@ -237,11 +237,19 @@ export class InlineTableLevel<TData extends InlineTableData = InlineTableData> e
     if (this.phase !== 'play') return;
     const asker = this.nan;
     if (asker) this.playAnimation(asker, this.askTalking, true);
-    this.sayRow(this.nan_talk, this.curStep, () => {
+    const bubble = this.questionBubble();
+    this.sayRow(bubble, this.curStep, () => {
       if (this.phase !== 'play') return;
       if (asker) this.playAnimation(asker, this.askIdle, true);
+      // the question stays up over the buttons, until the reply's bubble takes its place
+      if (bubble) bubble.opacity = 255;
       this.updateChooseView();
     });
+  }
+
+  /** The bubble the asker's questions show in. */
+  questionBubble(): Node | null {
+    return this.nan_talk;
   }
 
   /** The reply ids a step offers, in button order: "n01", "n02", "n03". */

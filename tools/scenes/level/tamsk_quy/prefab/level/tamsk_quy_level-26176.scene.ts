@@ -16,9 +16,9 @@ export default levelScene(
       { size: [750, 1334] },
       pic('sofa_room=s1_bg', [0, 0], [750, 1334]),
       pic('couch=s1_couch', [0, -20], [380, 260]),
-      pic('woman_startled=s1_nv', [-40, 110], [200, 320]),
-      pic(`startle_mark=${N.startle1}`, [-110, 300], [70, 70], true),
-      pic(`startle_question=${N.startle2}`, [30, 310], [70, 70], true),
+      pic('woman_startled=s1_nv', [-60, 120], [260, 380]),
+      pic(`startle_mark=${N.startle1}`, [-140, 330], [70, 70], true),
+      pic(`startle_question=${N.startle2}`, [20, 340], [70, 70], true),
     ),
     node(
       N.questioning,
@@ -26,7 +26,7 @@ export default levelScene(
       pic(`door_shut=${N.doorShut}`, [120, 100], [190, 360]),
       pic(`door_open=${N.doorOpen}`, [120, 100], [190, 360], true),
       role('nan', 'fake_cop', [270, 80], [190, 330]),
-      role('nv', 'woman_home', [-230, 80], [190, 330]),
+      role('nv', 'woman_home', [-230, 90], [210, 350]),
       node(
         'imgNode',
         { at: [-40, -50] },
