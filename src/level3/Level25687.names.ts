@@ -41,6 +41,8 @@ export const NAMES = {
   nurse: 's2_right_bg1_hushi',
   director: 's2_right_bg1_yisheng',
   letter: 's2_right_bg1_lizhishu',
+  /** The letter's picture: unseen while it rests in the nurse's hand. */
+  letterPaper: 's2_right_bg1_lizhishu_paper',
   room: 's2_right_bg2',
   couple: 's2_right_bg2_shuangren',
   fan: 's2_right_bg2_fengshan',

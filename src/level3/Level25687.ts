@@ -108,9 +108,9 @@ export class Level25687 extends SplitScreenLevel {
 
   // ---- touches
 
-  protected onTouchStart(name: string, n: Node): void {
+  protected onTouchStart(name: string): void {
     if (name !== N.letter) return;
-    n.opacity = 255;
+    this.dict[N.letterPaper]!.opacity = 255;
     this.anim(N.nurse, 'animation2');
   }
 
@@ -201,7 +201,7 @@ export class Level25687 extends SplitScreenLevel {
 
   private giveLetter(n: Node): void {
     if (!this.droppedOn(n, N.director)) {
-      n.opacity = 0;
+      this.dict[N.letterPaper]!.opacity = 0;
       this.anim(N.nurse, 'animation');
       return this.back(n);
     }

@@ -5,6 +5,8 @@ export const NAMES = {
   scene1: 'scene1',
   wedding: 'cj1',
   letter: 'duanjieguanxishu',
+  /** The letter's picture: unseen while the mother's hand holds it. */
+  letterPaper: 'duanjieguanxishu_paper',
   son: 's1_erzibox',
   brideTalk: 's1_xifu_talk',
   sonTalk: 's1_erzi_talk',

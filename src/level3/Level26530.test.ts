@@ -26,7 +26,7 @@ describe('level -26530', () => {
     const hand = (): number | undefined => level.dict[N.wedding]!.getComponent(Skeleton)?.findSlot('poposhou2')?.color.a;
     await k.drive.run([{ until: N.letter }, { wait: 0.3 }, { drag: N.letter, to: { x: 600, y: 1100 } }, { wait: 2 }]);
     const letter = level.dict[N.letter]!;
-    expect([letter.opacity, hand(), letter.active, level.dict[N.scene1]!.active]).toEqual([0, 1, true, true]);
+    expect([level.dict[N.letterPaper]!.opacity, hand(), letter.active, level.dict[N.scene1]!.active]).toEqual([0, 1, true, true]);
     await k.drive.run([{ drag: N.letter, to: N.son }, { wait: 10.6 }]);
     expect([letter.active, level.dict[N.scene2]!.active]).toEqual([false, true]);
   });

@@ -96,9 +96,9 @@ export class Level26530 extends SplitScreenLevel {
     ]);
   }
 
-  protected onTouchStart(name: string, n: Node): void {
+  protected onTouchStart(name: string): void {
     if (name !== N.letter) return;
-    n.opacity = 255;
+    this.dict[N.letterPaper]!.opacity = 255;
     this.updataSlot(this.dict[N.wedding], 'poposhou2', 0);
   }
 
@@ -126,7 +126,7 @@ export class Level26530 extends SplitScreenLevel {
     if (!this.droppedOn(n, N.son)) {
       // the letter travels home unseen while the mother's hand holds it again
       this.updataSlot(this.dict[N.wedding], 'poposhou2', 1);
-      n.opacity = 0;
+      this.dict[N.letterPaper]!.opacity = 0;
       return this.back(n);
     }
     this.use(n);

@@ -1,6 +1,6 @@
 /** Level -25687 (the nurse and her sister's dragon baby): the staff list and two buttons, the split hospital and homes (each room at half size) of three branches, the nephew's attack. */
 
-import { levelScene } from '../../../levelParts';
+import { levelScene, waitingSprite } from '../../../levelParts';
 import { title, words } from '../../../dragScene/changeCardParts';
 import { NOTE, NOTE_SPEC, bubble, divider, storyOutside, storyTop, click, half, move, pic, shape, sk, skShape, spot, zone } from '../../../splitScreen/splitParts';
 import { comp, node, ref, ring, sprite, text, SCREEN, type NodeJson, type Vec } from '../../../../lib';
@@ -67,7 +67,7 @@ const right = half(
     sprite(undefined, {}),
     skShape(`yisheng=${N.director}`, [-200, -150], [240, 440]),
     sk(`hushi=${N.nurse}`, [94.455, -150], [240, 440]),
-    node('s2_right_bg1_touch', { size: SCREEN }, node(`67=${N.letter}`, { at: [160, -110], size: [120, 90], opacity: 0 }, sprite(undefined, {}), rect(-60, -45, 60, 45), move())),
+    node('s2_right_bg1_touch', { size: SCREEN }, zone(N.letter, [160, -110], [120, 90], false, move(), waitingSprite(`67=${N.letterPaper}`, { size: [120, 90], opacity: 0 }))),
   ),
   node(
     `33=${N.room}`,

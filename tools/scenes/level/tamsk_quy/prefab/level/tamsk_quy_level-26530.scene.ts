@@ -1,8 +1,8 @@
 /** Level -26530 (the wedding that splits a family): the wedding, the two households side by side (each room at half size), three years later. */
 
-import { levelScene } from '../../../levelParts';
+import { levelScene, waitingSprite } from '../../../levelParts';
 import { bubble, divider, storyOutside, storyTop, click, half, move, notes, overlay, pic, shape, sk, skShape, spot, zone } from '../../../splitScreen/splitParts';
-import { comp, node, ref, sprite, SCREEN } from '../../../../lib';
+import { node, ref, SCREEN } from '../../../../lib';
 import { LEFT_NOTES, NAMES as N, RIGHT_NOTES, WAD_NOTES } from '../../../../../../src/level3/Level26530.names';
 
 const left = half(
@@ -49,12 +49,12 @@ const right = half(
   'right',
   187.5,
   pic('room_right=s2_right_room', [0, 0], SCREEN),
-  shape(`wall_old=${N.oldWall}`, [0, 430], [620, 200]),
-  pic(`wall_new=${N.newWall}`, [0, 430], [620, 200], true),
+  shape(`rwall_old=${N.oldWall}`, [0, 430], [620, 200]),
+  pic(`rwall_new=${N.newWall}`, [0, 430], [620, 200], true),
   shape(`fan=${N.fan}`, [250, 230], [170, 150]),
   pic(`aircon=${N.airCon}`, [250, 230], [170, 150], true),
-  shape(`window_old=${N.oldWindow}`, [-220, 200], [220, 200]),
-  pic(`window_new=${N.newWindow}`, [-220, 200], [220, 200], true),
+  shape(`rwindow_old=${N.oldWindow}`, [-220, 200], [220, 200]),
+  pic(`rwindow_new=${N.newWindow}`, [-220, 200], [220, 200], true),
   shape(`desk_old=${N.oldDesk}`, [260, -10], [200, 160]),
   pic(`desk_new=${N.newDesk}`, [260, -10], [200, 160], true),
   shape(`bed_old=${N.oldBed}`, [-40, -250], [480, 200]),
@@ -101,7 +101,7 @@ export default levelScene(
       pic('hall=s1_hall', [0, 0], SCREEN),
       sk(N.wedding, [0, -60], [700, 560]),
       zone(N.son, [-200, -60], [200, 440]),
-      node('s1_touch', { size: SCREEN }, node(`letter=${N.letter}`, { at: [170, -50], size: [110, 80], hidden: true, opacity: 0 }, sprite(undefined, {}), comp('PolygonCollider', { points: [{ x: -55, y: -40 }, { x: 55, y: -40 }, { x: 55, y: 40 }, { x: -55, y: 40 }] }), move())),
+      node('s1_touch', { size: SCREEN }, zone(N.letter, [170, -50], [110, 80], true, move(), waitingSprite(`letter=${N.letterPaper}`, { size: [110, 80], opacity: 0 }))),
       node('s1_talks', { size: [10, 10] }, bubble(N.brideTalk, [0, 300]), bubble(N.sonTalk, [0, 300]), bubble(N.motherTalk, [0, 300])),
     ),
     node(N.scene2, { size: SCREEN, hidden: true }, left, right, divider()),
