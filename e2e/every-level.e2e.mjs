@@ -21,7 +21,7 @@ import { availableParallelism } from 'node:os';
 import { buildAndServe, launch, openPage, openSavedLife, root, savedPerson, screenshot, waitForGame, waitUntil } from './lib.mjs';
 
 /** The levels whose lose script may end without a loss of the level's own (see above). */
-const LOSE_BY_TIMEOUT = [-25593, -25541, -28693, -23698];
+const LOSE_BY_TIMEOUT = [-25593, -25541, -28693, -23698, -26530];
 /** Seconds of game time a second of real time runs while a level opens and ends. */
 const SPEED = 10;
 /**

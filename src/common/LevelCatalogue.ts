@@ -35,6 +35,7 @@ export type LevelTemplate = 'dialogue' | 'changeCard' | 'base'
   | 'outfit'
   | 'retort'
   | 'gesture'
+  | 'splitScreen'
   | 'inlineTable';
 
 type SkeletonNames = Readonly<Record<string, { slots?: readonly string[]; animations?: readonly string[] }>>;
@@ -349,6 +350,51 @@ const ALL: LevelEntry[] = [
       girl6: { animations: ['animation', 'animation2'] },
       girl7: { animations: ['animation', 'animation2'] },
       girl8: { animations: ['animation', 'animation2'] },
+    },
+  }),
+  level(-26530, {
+    template: 'splitScreen',
+    row: 49,
+    skeletons: {
+      cj1: { slots: ['erzi', 'xifu', 'popo', 'lipai1', 'lipai2', 'lipai3', 'lipai4', 'lipai5', 'poposhou2'], animations: ['animation', 'animation2', 'animation3', 'animation4'] },
+      cj2_nanren: { animations: ['animation', 'animation2', 'animation3'] },
+      cj2_popo: { animations: ['animation', 'animation2'] },
+      cj2_babamama: { slots: ['baba1', 'baba2', 'mama1', 'mama2', 'baobao', 'shu'], animations: ['animation'] },
+      cj2_baba: { animations: ['animation'] },
+      cj2_mama: { animations: ['animation'] },
+      cj3_nvhai: { animations: ['animation', 'animation2'] },
+      cj3_popo: { animations: ['animation', 'animation2'] },
+    },
+  }),
+  level(-26929, {
+    template: 'splitScreen',
+    row: 46,
+    sounds: ['diu'],
+    skeletons: {
+      kc_nan: { animations: ['animation', 'animation2', 'animation3'] },
+      kc_nv: { animations: ['animation', 'animation2', 'animation3'] },
+      cj2_nan: { animations: ['daiji2', 'shuohua', 'daiji1'] },
+      cj2_nv: { animations: ['daiji', 'shuohua'] },
+      cj3_nanyou: { animations: ['daiji', 'daiji2'] },
+      cj3_nv: { animations: ['daiji', 'daiji2', 'daiji3'] },
+      cj3_nan: { slots: ['nanshou1', 'nanshou2', 'nantanqinshoubi', 'nantanqinshou', 'nanqin', 'nannapiao', 'nanmaozi'], animations: ['daiji', 'tanqin'] },
+      jiesuan_pingwei: { animations: ['animation', 'judui', 'juduidaiji', 'jucuo', 'jucuodaiji'] },
+      jiesuan_nv: { animations: ['animation'] },
+      jiesuan_nan: { animations: ['animation'] },
+    },
+  }),
+  level(-25687, {
+    template: 'splitScreen',
+    row: 47,
+    skeletons: {
+      cj1: { animations: ['animation'] },
+      yunfu: { animations: ['animation2', 'animation3'] },
+      mama: { animations: ['animation', 'animation2', 'animation3', 'animation4', 'animation6', 'animation7', 'animation8', 'animation9'] },
+      erzi: { animations: ['animation', 'animation2', 'animation3', 'animation4', 'animation5', 'animation6', 'animation7', 'animation8'] },
+      nan: { animations: ['animation'] },
+      hushi: { animations: ['animation', 'animation2', 'animation3'] },
+      yisheng: { animations: ['animation'] },
+      shuangren: { animations: ['animation', 'animation2', 'animation3', 'animation4', 'animation5', 'animation6', 'animation7'] },
     },
   }),
   level(-26176, {

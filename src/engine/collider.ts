@@ -6,6 +6,8 @@ import { pointInPolygon, type Vec2 } from './math';
 export class PolygonCollider extends Component {
   /** Points in the node's own space (origin at the anchor). */
   points: Vec2[] = [];
+  /** The authored offset of the outline; kept as given, and neither hit tests nor world points apply it. */
+  offset: Vec2 = { x: 0, y: 0 };
 
   /** The points in world space. */
   get worldPoints(): Vec2[] {

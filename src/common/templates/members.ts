@@ -21,7 +21,7 @@ const ROOT = fileURLToPath(new URL('../../../', import.meta.url));
 const ROWS = JSON.parse(readFileSync(join(ROOT, 'assets/local/config/level_config.json'), 'utf8')) as { id: number; TimerNum?: number }[];
 
 /** Levels whose only loss is the host's clock: their lose script runs the time out. */
-export const CLOCK_ONLY_LOSS: readonly number[] = [-25593, -25541, -28693, -23698];
+export const CLOCK_ONLY_LOSS: readonly number[] = [-25593, -25541, -28693, -23698, -26530];
 /** The host's time when a level has no level-list row. */
 const DEFAULT_TIME = 300;
 /** A win must end within this share of the level's time. */

@@ -1,0 +1,72 @@
+/** The logical names of level -26929's own scene nodes: its scene builder, its class and its scripts use these. */
+
+export const NAMES = {
+  // scene 1, the betrayal
+  scene1: 'scene1',
+  hero1: 'kc_nan',
+  girl1: 'kc_nv',
+  bottle: 's1_jiuping',
+  heroTalk1: 'kc_nan_talk',
+  starTalk: 'kc_nan2_talk',
+  girlTalk1: 'kc_nv_talk',
+  // scene 2, born again
+  scene2: 'scene2',
+  hero2: 'cj2_nan',
+  girl2: 'cj2_nv',
+  heroTalk2: 's2_nan_talk',
+  passerTalk: 's2_luren_talk',
+  girlTalk2: 's2_nv_talk',
+  // scene 3, left half: the rival's spending
+  scene3: 'scene3',
+  left: 's3_left',
+  right: 's3_right',
+  rival: 'cj3_nanyou',
+  girl3: 'cj3_nv',
+  leftPile: 's3_l_money',
+  cabinet: 's3_guizi',
+  basket: 's3_yilou',
+  wall: 's3_left_bg1',
+  tv: 's3_dianshiji',
+  sewing: 's3_fengrengji',
+  photo: 's3_hezhao',
+  rivalTalk: 's3_l_nan_talk',
+  // scene 3, right half: the hero's preparation
+  hero3: 'cj3_nan',
+  cap: 's3_r_maozi',
+  rightPile: 's3_r_money',
+  radio: 's3_r_yinxiang',
+  poster: 's3_r_haibao',
+  ticket: 's3_r_menpiao',
+  desk: 's3_r_desk',
+  drawer: 'chouti_box',
+  deskOpen: 's3_r_desk2',
+  deskInside: 's3_r_desk3',
+  manual: 's3_r_baodian',
+  heroTalk3: 's3_r_nan_talk',
+  // scene 4, the contest
+  scene4: 'scene4',
+  judge: 'jiesuan_pingwei',
+  exGirl: 'jiesuan_nv',
+  singer: 'jiesuan_nan',
+  singerTalk: 's4_nan_talk',
+  judgeTalk: 's4_pingwei_talk',
+  exGirlTalk: 's4_qiannvyou_talk',
+  // where things move and fly to
+  hero1To: 'at_kc_nan_to',
+  girl2To: 'at_cj2_nv_to',
+  rivalIn: 'at_nanyou_in',
+  rivalOut: 'at_nanyou_out',
+  leftPileFrom: 'at_l_money_from',
+  leftPileTo: 'at_l_money_to',
+  heroOut: 'at_nan_out',
+  heroBack: 'at_nan_back',
+  rightPileFrom: 'at_r_money_from',
+  rightPileTo: 'at_r_money_to',
+  ticketFrom: 'at_menpiao_from',
+  ticketTo: 'at_menpiao_to',
+  wallSpot: 'at_wall',
+  exGirlTo: 'at_jiesuan_nv_to',
+} as const;
+
+export const LEFT_NOTES = ['money1', 'money2', 'money3', 'money4'] as const;
+export const RIGHT_NOTES = ['money5', 'money6', 'money7'] as const;
