@@ -68,13 +68,29 @@ async function press(page, path) {
   await page.mouse.click(at.x, at.y);
 }
 
-/** The path of the gallery tile that shows the level name `name`, once the gallery shows it. */
+/** Pages of the gallery a tile is looked for on before giving up. */
+const GALLERY_PAGES = 12;
+
+/**
+ * The path of the gallery tile that shows the level name `name`: the gallery is turned with its
+ * Next button, as a player turns it, until a settled page (one page in place) shows the name.
+ */
 async function tileOf(page, name) {
-  const at = await waitUntil(page, `a gallery tile named "${name}"`, (n) => {
-    const names = window.gameTest.labels().filter((l) => l.path.endsWith('/Story/Content/Page/Item/Name')).map((l) => l.text);
-    return names.indexOf(n) + 1;
-  }, name);
-  return `${GALLERY}/Content/Page/Item#${at - 1}`;
+  let before = null;
+  for (let turn = 0; turn < GALLERY_PAGES; turn++) {
+    // A page turned to (its number changed) and in place alone, its tiles named.
+    const at = await waitUntil(page, `a settled gallery page (looking for "${name}")`, ([g, n, was]) => {
+      const t = window.gameTest;
+      const number = t.find(`${g}/Page`)?.text;
+      if (!number || number === was || t.find(`${g}/Content`)?.children.filter((c) => c === 'Page').length !== 1) return null;
+      const names = t.labels().filter((l) => l.path.endsWith('/Story/Content/Page/Item/Name')).map((l) => l.text);
+      return names.length ? { at: names.indexOf(n), number } : null;
+    }, [GALLERY, name, before]);
+    if (at.at >= 0) return `${GALLERY}/Content/Page/Item#${at.at}`;
+    before = at.number;
+    await press(page, `${GALLERY}/Next`);
+  }
+  throw new Error(`[e2e] no gallery page shows a tile named "${name}"`);
 }
 
 /**

@@ -67,13 +67,16 @@ for (const lan of ['zh', 'en']) {
     assert.equal(await page.evaluate(() => window.gameTest.tap('Canvas/Container/Menu/StoryTouch')), true);
     await waitUntil(page, 'the gallery', () => window.gameTest.find('Canvas/Container/Story')?.activeInHierarchy);
     await page.evaluate(() => window.gameTest.waitFrames(30));
-    assert.equal(await text(page, 'Story/Page'), '1/2');
-    assert.equal(await text(page, 'Story/CollectText'), lan === 'en' ? 'Collected: 0/8' : '收集进度：0/8');
+    // Six tiles a page: the gallery's levels as the game lists them, the fixture among them.
+    const tiles = (await page.evaluate(() => window.gameTest.levelTable())).filter((r) => r.gallery !== null).length;
+    const pages = Math.ceil(tiles / 6);
+    assert.equal(await text(page, 'Story/Page'), `1/${pages}`);
+    assert.equal(await text(page, 'Story/CollectText'), lan === 'en' ? `Collected: 0/${tiles}` : `收集进度：0/${tiles}`);
     await screenshot(page, `gallery-${lan}`);
     // The fixture's tile is the last one: Prev wraps round to the last page.
     assert.equal(await page.evaluate(() => window.gameTest.tap('Canvas/Container/Story/Prev')), true);
     await page.evaluate(() => window.gameTest.waitFrames(30));
-    assert.equal(await text(page, 'Story/Page'), '2/2');
+    assert.equal(await text(page, 'Story/Page'), `${pages}/${pages}`);
     const item = await fixtureTile(page, lan);
     const tile = await page.evaluate((p) => window.gameTest.find(`${p}/Lock`)?.active, item);
     assert.equal(tile, true, 'the fixture level is locked');
