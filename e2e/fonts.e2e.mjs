@@ -1,4 +1,4 @@
-// Rare characters in Chromium: a family renamed to "龘犇" (characters no game text uses, so not in
+// Rare characters in Chromium: a family renamed to "龘爨" (characters no game text uses, so not in
 // the shipped face) draws them with the wider face, fetching only the two slices that hold them;
 // a family of common characters fetches no slice at all.
 /* global window, document, fetch */
@@ -26,12 +26,12 @@ for (const [lan, locale] of [
   ['en', 'en-US'],
 ]) {
   test(`${lan}: a surname outside the shipped face draws with the wider face, fetched slice by slice`, async () => {
-    const { page, errors, slices } = await openFamily('龘犇', locale);
+    const { page, errors, slices } = await openFamily('龘爨', locale);
     await waitUntil(page, 'the wider face loaded', () => [...document.fonts].filter((f) => f.family.replace(/["']/g, '') === 'tt-wide' && f.status === 'loaded').length >= 2);
     await page.evaluate(() => window.gameTest.waitFrames(10));
     assert.deepEqual([...new Set(slices)].sort(), ['wide-7200.woff', 'wide-9e00.woff']);
-    assert.equal(await page.evaluate(() => document.fonts.check('32px tt-wide', '龘犇')), true);
-    const label = (await page.evaluate(() => window.gameTest.labels())).find((l) => /\/FamilyName\//.test(l.path) && l.text.includes('龘犇'));
+    assert.equal(await page.evaluate(() => document.fonts.check('32px tt-wide', '龘爨')), true);
+    const label = (await page.evaluate(() => window.gameTest.labels())).find((l) => /\/FamilyName\//.test(l.path) && l.text.includes('龘爨'));
     assert.ok(label, 'the family name shows the surname');
     await screenshot(page, `fonts-rare-surname-${lan}`);
     assert.deepEqual(errors, []);
