@@ -6,7 +6,7 @@
 
 import { levelScene, waitingSprite } from '../../../levelParts';
 import { box, bubble, click, move, pic, sk, titleText } from '../../../dragScene/changeCardParts';
-import { node, row, sprite } from '../../../../lib';
+import { comp, node, row, sprite } from '../../../../lib';
 import { GIRLS, NAMES as N, SHAFT_STEP } from '../../../../../../src/level3/Level28833.names';
 import type { NodeJson, Vec } from '../../../../lib';
 
@@ -26,7 +26,8 @@ export default levelScene(
       N.map1,
       { size: [750, 1334] },
       pic('bg=map1_bg', [0, 0], [750, 1334]),
-      node(N.roleLayer, { at: [0, 120] }, ...Array.from({ length: GIRLS }, (_, i) => girl(i + 1))),
+      // The shaft runs on below the scene: the girls deeper down show only inside it, never under the Play screen's controls.
+      node('shaft', { size: [750, 1334] }, comp('Mask', { type: 0 }), node(N.roleLayer, { at: [0, 120] }, ...Array.from({ length: GIRLS }, (_, i) => girl(i + 1)))),
       box(N.girlArea, [-53, 120], [150, 180]),
       box(N.girlHead, [-53, 175], [90, 60]),
       box(N.murdererArea, [200, 365], [150, 220]),
