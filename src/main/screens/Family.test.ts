@@ -405,6 +405,27 @@ describe('a 200-member tree', () => {
     }
   });
 
+  it("floats each second's income over the cards in view only, and over a card as soon as a pan brings it in", () => {
+    const list = bigFamily(200);
+    const { tree } = boot(list);
+    const vis = director.view.getVisibleSize();
+    const inView = (c: Node) => {
+      const p = c.convertToWorldSpaceAR();
+      return p.x >= 0 && p.x <= vis.width && p.y >= 0 && p.y <= vis.height;
+    };
+    const floating = () => cards(tree).filter((c) => c.getChildByName('Effect')!.active);
+    eventBus.emit(EventName.RENDER_FAMILY_OUTPUT);
+    const shown = floating();
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.length).toBeLessThan(cards(tree).length / 2);
+    expect(cards(tree).filter(inView).every((c) => shown.includes(c))).toBe(true);
+    const far = cards(tree).find((c) => !shown.includes(c))!;
+    const at = far.convertToWorldSpaceAR();
+    tree.setPosition(tree.x + vis.width / 2 - at.x, tree.y + vis.height / 2 - at.y);
+    eventBus.emit(EventName.RENDER_FAMILY_OUTPUT);
+    expect(far.getChildByName('Effect')!.active).toBe(true);
+  });
+
   it('a render refreshes the cards in view at once and the others within a few frames, or as soon as they come into view', () => {
     const list = bigFamily(200);
     const { kit, tree } = boot(list);

@@ -340,8 +340,10 @@ export class Family extends Component {
     return item;
   }
 
+  /** Floats each second's income over the cards near the view; a card out of it floats nothing. */
   showOutput(): void {
-    for (const card of this._people) this.itemOf(card)?.showOutput();
+    const near = this.nearView();
+    for (const card of this._people) if (near(card)) this.itemOf(card)?.showOutput();
   }
 
   private onPinchMove(e: EventTouch): void {
