@@ -11,7 +11,7 @@
 /* global window, localStorage */
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSavedLife, savedPerson, screenshot, waitFrames, waitUntil } from './lib.mjs';
+import { launch, openSavedLife, press, savedPerson, screenshot, waitFrames, waitUntil } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -29,18 +29,6 @@ const SHOWN = {
   zh: { option: '亲自带娃', title: '帮姐姐带娃', first: '难得放假，躺平一整天！', fname: '王', name: '夏娃', success: (who) => `${who}把十一个小丫头安排得明明白白，自己还歇了会儿，亲戚们都夸${who}能干。` },
   en: { option: 'Keep the girls busy', title: "Mind Big Sister's Kids", first: 'A day off at last. Bed all day!', fname: 'Wang', name: 'Eve', success: (who) => `${who} kept eleven little girls busy and still got a rest. Everyone praised ${who}.` },
 };
-
-/** Presses the middle of a screen node once it shows and stands still (a popup's opening). */
-async function press(page, path) {
-  const at = await waitUntil(page, `${path} to show and stand still`, async (p) => {
-    const a = window.gameTest.find(p);
-    if (!a?.activeInHierarchy) return null;
-    await window.gameTest.waitFrames(2);
-    const b = window.gameTest.find(p);
-    return b && JSON.stringify(a.screenRect) === JSON.stringify(b.screenRect) ? window.gameTest.pressPoint(p) : null;
-  }, path);
-  await page.mouse.click(at.x, at.y);
-}
 
 /** Waits until the level takes a touch on the node, then stops game time for the gesture; returns the node. */
 function ready(page, name) {

@@ -16,7 +16,7 @@ import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { launch, openSavedLife, root, savedPerson, screenshot, waitFrames, waitUntil } from './lib.mjs';
+import { launch, openSavedLife, press, root, savedPerson, screenshot, waitFrames, waitUntil } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -55,18 +55,6 @@ test('every change-card level of the catalogue has a level-list row and what it 
 const gameTime = (page) => page.evaluate(() => window.gameTest.state().gameTime);
 const level = (page) => page.evaluate(() => window.gameTest.level());
 const levelNode = (page, name) => page.evaluate((n) => window.gameTest.levelNode(n), name);
-
-/** Presses a screen node where a player would, once it has stopped moving (a popup's opening). */
-async function press(page, path) {
-  const at = await waitUntil(page, `${path} to show and stand still`, async (p) => {
-    const a = window.gameTest.find(p);
-    if (!a?.activeInHierarchy) return null;
-    await window.gameTest.waitFrames(2);
-    const b = window.gameTest.find(p);
-    return b && JSON.stringify(a.screenRect) === JSON.stringify(b.screenRect) ? window.gameTest.pressPoint(p) : null;
-  }, path);
-  await page.mouse.click(at.x, at.y);
-}
 
 /** Pages of the gallery a tile is looked for on before giving up. */
 const GALLERY_PAGES = 12;

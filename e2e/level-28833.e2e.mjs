@@ -6,7 +6,8 @@
 /* global window */
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSavedLife, savedPerson, screenshot, waitUntil, waitFrames } from './lib.mjs';
+import { held, launch, openSavedLife, savedPerson, screenshot, waitUntil, waitFrames } from './lib.mjs';
+import { settle as settleBy } from './dialogue-lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -14,21 +15,6 @@ test.after(() => browser.close());
 const POPUPS = 'Canvas/Node PopupContainer';
 /** The drag-scene levels' `GameState` while they take a touch. */
 const WAIT_TOUCH = 2;
-/** Game seconds a level wait may take before it gives up. */
-const LEVEL_WAIT_S = 60;
-
-/** Runs mouse input with the frame loop held: one game frame of 1/60 s after each action. */
-async function held(page, actions) {
-  await page.evaluate(() => window.gameTest.hold(true));
-  try {
-    for (const act of actions) {
-      await act();
-      await page.evaluate(() => window.gameTest.step(1 / 60));
-    }
-  } finally {
-    await page.evaluate(() => window.gameTest.hold(false));
-  }
-}
 
 /** The window point to press on the level's node of that logical name (shown and drawn there). */
 async function pointOf(page, name) {
@@ -53,19 +39,8 @@ async function doubleClick(page, name) {
   await held(page, [() => page.mouse.down(), () => page.mouse.up(), () => page.mouse.down(), () => page.mouse.up()]);
 }
 
-/** Steps the game `stepS` game seconds at a time until `predicate(arg)` holds in the page; names `step` when it gives up. */
-async function settle(page, step, predicate, arg, stepS = 0.5) {
-  for (let t = 0; !(await page.evaluate(predicate, arg)); t += stepS) {
-    if (t > LEVEL_WAIT_S) throw new Error(`[e2e] gave up waiting for ${step}: ${LEVEL_WAIT_S} game seconds passed without it`);
-    await page.evaluate((s) => {
-      window.gameTest.hold(true);
-      window.gameTest.step(s);
-      window.gameTest.hold(false);
-    }, stepS);
-  }
-  await page.evaluate(() => window.gameTest.waitFrames(2));
-}
-
+/** Steps the game half a game second at a time until `predicate(arg)` holds in the page (see dialogue-lib.mjs). */
+const settle = (page, step, predicate, arg) => settleBy(page, step, predicate, arg, { stepS: 0.5 });
 const takesTouches = (page, step) => settle(page, step, (s) => window.gameTest.level()?.state === s, WAIT_TOUCH);
 const shown = (page, step, name) => settle(page, step, (n) => window.gameTest.levelNode(n)?.shown === true, name);
 const texts = (page, under) => page.evaluate((p) => window.gameTest.labels().filter((l) => l.path.startsWith(p)).map((l) => l.text), under);

@@ -283,3 +283,15 @@ export async function held(page, actions) {
     await page.evaluate(() => window.gameTest.hold(false));
   }
 }
+
+/** Presses a screen node where a player would, once it has stopped moving (a popup's opening). */
+export async function press(page, path) {
+  const at = await waitUntil(page, `${path} to show and stand still`, async (p) => {
+    const a = window.gameTest.find(p);
+    if (!a?.activeInHierarchy) return null;
+    await window.gameTest.waitFrames(2);
+    const b = window.gameTest.find(p);
+    return b && JSON.stringify(a.screenRect) === JSON.stringify(b.screenRect) ? window.gameTest.pressPoint(p) : null;
+  }, path);
+  await page.mouse.click(at.x, at.y);
+}

@@ -19,7 +19,7 @@ import { LevelConstant } from '../../LevelConstant';
 import type { DataParse } from '../../BrainLevelBase';
 import { DialogueLevel, GameState } from '../dialogue/DialogueLevel';
 import type { DialogueData, DialogueLine } from '../dialogue/dialogueData';
-import { TALK_SPEED, getTalkTime, showTextTalk, type TalkingLevel } from './talkBubble';
+import { TALK_SPEED, getTalkTime, showTextTalk, stateTalker, type TalkingLevel } from './talkBubble';
 
 export { GameState };
 
@@ -50,15 +50,7 @@ export class EarlyInlineLevel extends DialogueLevel<EarlyData> {
   /** Template animation keys the roles play between lines and at the end. */
   animNames: Partial<Record<string, string>> = {};
 
-  private readonly talker: TalkingLevel = {
-    comp: this,
-    talking: () => {
-      if (this.state !== GameState.over) this.state = GameState.checkWin;
-    },
-    listening: () => {
-      if (this.state !== GameState.over) this.state = GameState.waitTouch;
-    },
-  };
+  private readonly talker: TalkingLevel = stateTalker(this);
 
   parseData(raw: unknown): DataParse<EarlyData> {
     const parsed = super.parseData(raw);

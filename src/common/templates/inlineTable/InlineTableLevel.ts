@@ -27,7 +27,7 @@ import { VornTipHelper, type TipEntry } from '../../VornTipHelper';
 import { GameState } from '../dialogue/DialogueLevel';
 import { MSG_PLAIN, changeScene, registerTouchNodes, showBubble, type BubbleHost } from '../dragScene/dragParts';
 import { parseInlineTableData, rowById, type DialogueConfigRow, type InlineShape, type InlineTableData } from './inlineTableData';
-import { TALK_SPEED, getTalkTime, showTextTalk, type TalkText, type TalkingLevel } from './talkBubble';
+import { TALK_SPEED, getTalkTime, showTextTalk, stateTalker, type TalkText, type TalkingLevel } from './talkBubble';
 
 export { GameState };
 
@@ -92,15 +92,7 @@ export class InlineTableLevel<TData extends InlineTableData = InlineTableData> e
   protected awaitingReply = false;
   protected phase: Phase = 'play';
   private ended = false;
-  private readonly talker: TalkingLevel = {
-    comp: this,
-    talking: () => {
-      if (this.state !== GameState.over) this.state = GameState.checkWin;
-    },
-    listening: () => {
-      if (this.state !== GameState.over) this.state = GameState.waitTouch;
-    },
-  };
+  private readonly talker: TalkingLevel = stateTalker(this);
 
   private readonly narrator: BubbleHost = { comp: this, lock: () => {}, unlock: () => {}, playVoice: () => {} };
 

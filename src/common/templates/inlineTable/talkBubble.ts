@@ -11,6 +11,7 @@
  */
 
 import type { Component, Node } from '../../../engine/node';
+import { GameState } from '../dialogue/DialogueLevel';
 import { getTalkTime as talkTimeAt, showBubble, type BubbleHost, type BubblePolicy } from '../dragScene/dragParts';
 
 /** A line's text; a number (an id written as a number) is shown as its decimal text. */
@@ -34,6 +35,19 @@ export interface TalkingLevel {
   talking(): void;
   /** The line is over: input again (`waitTouch`), unless the level has ended. */
   listening(): void;
+}
+
+/** The talker of a level whose state says whether it takes input: a line sets `checkWin`, its end `waitTouch`; an ended level (`over`) stays ended. */
+export function stateTalker(level: Component & { state: GameState }): TalkingLevel {
+  return {
+    comp: level,
+    talking: () => {
+      if (level.state !== GameState.over) level.state = GameState.checkWin;
+    },
+    listening: () => {
+      if (level.state !== GameState.over) level.state = GameState.waitTouch;
+    },
+  };
 }
 
 /**
