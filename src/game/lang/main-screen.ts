@@ -15,4 +15,6 @@ export const MAIN_SCREEN_ROWS: LanguageRow[] = [
   { zh: '你的家族灭完了！游戏结束！', en: 'Your family has died out! Game over!' },
   { zh: '返回', en: 'Back' },
   { zh: '暂停', en: 'Paused' },
+  { zh: '加载中...', en: 'Loading...' },
+  { zh: '页面加载失败，请检查网络后重试', en: 'The page could not be loaded. Check the network and try again' },
 ];

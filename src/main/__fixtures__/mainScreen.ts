@@ -22,6 +22,7 @@ import { levelEvents } from '../model/LevelEvents';
 import { setLiveLevelCheck } from '../model/LevelList';
 import { bindLifeContextToFramework } from '../model/LifeBinding';
 import type { Main, MainServices } from '../screens/Main';
+import { LAZY_PAGES } from '../screens/LazyPages';
 import '../screens/screens';
 import { FIXTURE_TABLES } from './tables';
 import { readsDone, trackReads } from './waitLoads';
@@ -80,6 +81,8 @@ export interface MainRigOptions {
   tables?: Partial<Record<ConfigName, readonly Record<string, unknown>[]>>;
   /** Popups of the bundle "view" that are not built in this run. */
   missingPopups?: readonly string[];
+  /** Leaves the pages loaded on first open unloaded (by default they are loaded at boot, hidden). */
+  lazyPages?: boolean;
 }
 
 const tick = (): Promise<void> => new Promise((r) => setTimeout(r, 1));
@@ -148,6 +151,7 @@ export async function bootMainScreen(opts: MainRigOptions = {}): Promise<MainRig
     },
   };
   await rig.until(() => main.isValid && (rig.popups().length > 0 || rig.node('Level').active));
+  if (!opts.lazyPages) await Promise.all(LAZY_PAGES.map((p) => main.pages!.open(p)));
   return rig;
 }
 

@@ -4,6 +4,8 @@
  * saved life or starts a new one through the gender choice, brings the clock back after an event
  * chain (`LEVEL_RESTORE`), ends a life on bankruptcy or extinction with the game-over popup, restarts
  * it, and switches the full-screen panels (family map, store, gallery, leaderboard, Play screen).
+ * The store, the gallery and the leaderboards load when first opened (`LazyPages`): the first open
+ * shows the stand-in "PageLoading" until the page is in, or its failure with a retry.
  *
  * Pause sources: `LEVEL_PAUSE` (the player or a popup opener: temporary `isPause` true),
  * `LEVEL_PAUSE_TEMP` and the page switches (held without the mark), `LEVEL_STOP` (an event is being
@@ -24,6 +26,8 @@ import { gameGlobals, remoteSwitch } from '../../framework/Globals';
 import { context, type GameContext } from '../../framework/Context';
 import { loadPrefab } from '../../framework/assetLoaders';
 import { POPUP_BUNDLE, findCanvas } from '../../framework/Popup';
+import { Label } from '../../engine/ui/label';
+import { PAGE_LOADING, PageLoader, isLazyPage, type LazyPageName } from './LazyPages';
 
 export { RESTART_MONEY } from '../../types/LifeTypes';
 
@@ -41,6 +45,8 @@ const SECONDS_PER_YEAR = 31536000;
 /** Minutes before the rating prompt when the remote switch `evaluate` is 0 or unset. */
 export const DEFAULT_EVALUATE_MINUTES = 10;
 const EVALUATE_PREFAB = 'Evaluate';
+export const PAGE_LOADING_TEXT = '加载中...';
+export const PAGE_FAILED_TEXT = '页面加载失败，请检查网络后重试';
 const POLL_SECONDS = 0.05;
 
 /** The external services the controller reports to; tests hand in stand-ins. */
@@ -62,12 +68,15 @@ export function lifeYears(start: number, now: number): number {
 export class Main extends Component {
   menuPanel: Node | null = null;
   levelPanel: Node | null = null;
-  storePanel: Node | null = null;
-  storyPanel: Node | null = null;
   playPanel: Node | null = null;
-  rankPanel: Node | null = null;
   guidePanel: Node | null = null;
   touchMask: Node | null = null;
+  /** The stand-in of a page that is loading or could not load. */
+  pageLoading: Node | null = null;
+  /** The pages loaded when first opened; made on load. */
+  pages: PageLoader | null = null;
+  /** The panel last asked for: a page that loads late shows only while it is still the one wanted. */
+  private wanted: PanelName = 'Level';
 
   /** The simulation clock; held (`paused`) from construction until a life is set up. */
   readonly clock = new LifeClock();
@@ -101,12 +110,11 @@ export class Main extends Component {
     const sibling = (name: string): Node | null => parent?.getChildByName(name) ?? null;
     this.menuPanel = sibling('Menu');
     this.levelPanel = sibling('Level');
-    this.storePanel = sibling('Store');
-    this.storyPanel = sibling('Story');
     this.playPanel = sibling('Play');
-    this.rankPanel = sibling('Rank');
     this.guidePanel = sibling('Guide');
     this.touchMask = sibling('TouchMask');
+    this.pageLoading = sibling(PAGE_LOADING);
+    if (parent) this.pages = new PageLoader(parent);
   }
 
   initEvents(): void {
@@ -127,6 +135,7 @@ export class Main extends Component {
     on(EventName.SHOW_PLAY, this.showPlay);
     on(EventName.JUMP_FAMILY_PEOPLE, this.jumpWithoutTree);
     this.touchMask?.on(Node.EventType.TOUCH_END, this.clickTouchMaskHandle, this);
+    this.pageLoading?.getChildByName('Retry')?.on(Node.EventType.TOUCH_END, this.retryPage, this);
   }
 
   // ------------------------------------------------------------------ the rating prompt
@@ -375,16 +384,60 @@ export class Main extends Component {
     this.setActive(this.touchMask, false);
   }
 
+  /** The panel node of that name, when it is there (a page not loaded yet is not). */
+  panel(name: PanelName): Node | null {
+    if (name === 'Level') return this.levelPanel;
+    if (name === 'Play') return this.playPanel;
+    return this.pages?.loaded(name) ?? null;
+  }
+
+  /**
+   * Shows `shown` (and the menu when `menu`). A page not loaded yet shows the stand-in until it is
+   * in, unless another panel was asked for meanwhile; one that cannot load says so with a retry.
+   */
   private showPanels(shown: PanelName, menu: boolean): void {
-    const nodes: Record<PanelName, Node | null> = {
-      Level: this.levelPanel,
-      Store: this.storePanel,
-      Story: this.storyPanel,
-      Play: this.playPanel,
-      Rank: this.rankPanel,
-    };
-    for (const name of PANELS) this.setActive(nodes[name], name === shown);
+    this.wanted = shown;
     this.setActive(this.menuPanel, menu);
+    if (isLazyPage(shown) && !this.panel(shown)) {
+      this.showOnly(null);
+      this.showPageLoading(shown);
+      return;
+    }
+    this.showOnly(shown);
+  }
+
+  private showOnly(shown: PanelName | null): void {
+    for (const name of PANELS) this.setActive(this.panel(name), name === shown);
+    this.setActive(this.pageLoading, false);
+  }
+
+  private showPageLoading(name: LazyPageName): void {
+    this.setPageLoading(PAGE_LOADING_TEXT, false);
+    if (!this.pages) return;
+    this.pages.open(name).then(
+      () => {
+        if (this.isValid && this.wanted === name) this.showOnly(name);
+      },
+      (e: unknown) => {
+        log.error(`the page "${name}" could not be loaded`, e);
+        if (this.isValid && this.wanted === name) this.setPageLoading(PAGE_FAILED_TEXT, true);
+      },
+    );
+  }
+
+  private setPageLoading(text: string, retry: boolean): void {
+    const at = this.pageLoading;
+    if (!at?.isValid) return;
+    at.active = true;
+    const label = at.getChildByName('Text')?.getComponent(Label);
+    if (label) label.string = context().language.formatStr(text);
+    this.setActive(at.getChildByName('Retry'), retry);
+  }
+
+  /** The stand-in's retry: loads the page still wanted again. */
+  retryPage(): void {
+    const name = this.wanted;
+    if (isLazyPage(name) && !this.panel(name)) this.showPageLoading(name);
   }
 
   /** A stray touch mask over another page than the map goes away when touched. */

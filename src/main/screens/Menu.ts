@@ -15,6 +15,7 @@ import { services } from '../../engine/services';
 import { levelFamily } from '../model/LevelFamily';
 import { logger } from '../../engine/log';
 import { context } from '../../framework/Context';
+import { isLazyPage } from './LazyPages';
 
 const log = logger('Menu');
 import { saveProfile } from '../model/RankScores';
@@ -98,8 +99,9 @@ export class Menu extends Component {
     touch('RankTouch', MenuPage.RANK);
   }
 
-  /** Whether a page is built: its panel is on the main screen with content of its own. */
+  /** Whether a page is built: one loaded when first opened, or a panel on the main screen with content of its own. */
   pageBuilt(page: MenuPage): boolean {
+    if (isLazyPage(PAGE_PANELS[page])) return true;
     const panel = this.node.parent?.getChildByName(PAGE_PANELS[page]);
     return !!panel && panel.children.length > 0;
   }

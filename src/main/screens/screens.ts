@@ -2,6 +2,8 @@
  * Registers the components that the main screen's prefabs name: the controller, the map page with
  * its HUD, calendar, assets bar and family tree, the bottom menu, the Play panel and the life's
  * popups. Start-up imports it before the scene's prefab loads; screens added later join the list.
+ * The pages loaded when first opened (the store, the gallery, the leaderboards) are not here: their
+ * code comes with them (`LazyPages`).
  */
 
 import './Main';
@@ -10,8 +12,6 @@ import './Calendar';
 import './Assets';
 import './Menu';
 import './Play';
-import './Story';
-import './StoryItem';
 import '../popups/PlayFail';
 import '../popups/PlaySuccess';
 import '../popups/UnlockLevel';
@@ -34,8 +34,6 @@ import '../events/EventsTalkResult';
 import '../events/EventsMarriagelResult';
 import '../events/EventsPlayResult';
 import '../popups/CareerUpgrade';
-import './Store';
-import './Rank';
 import '../popups/Setting';
 import '../popups/DoubleConfirm';
 import '../popups/Gift';

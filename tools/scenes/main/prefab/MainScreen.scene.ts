@@ -1,11 +1,11 @@
 /**
- * The main screen: the family map with its name, calendar, money and side buttons; the menu's
- * pages; the bottom menu; the guide's layers.
+ * The main screen: the family map with its name, calendar, money and side buttons; the Play
+ * screen; the stand-in of a menu page while it loads (the store, the gallery and the leaderboards
+ * are prefabs of their own, loaded when first opened); the bottom menu; the guide's layers.
  */
 import { SCREEN, Transition, blockInput, button, comp, fullScreen, node, ref, sliced, sprite, stretch, text, widget, type Margins, type NodeJson, type Vec } from '../../lib';
-import { INK, LONG_SCREEN_MARGINS, assetsBar, bleed, main, shrink } from '../../parts';
-import { rankPage, storePage } from './pages';
-import { playPage, storyPage } from './play-pages';
+import { INK, LONG_SCREEN_MARGINS, WHITE, assetsBar, bleed, fit, main, shrink } from '../../parts';
+import { playPage } from './play-pages';
 
 const m = (path: string): string => main(`main/${path}`);
 
@@ -51,9 +51,11 @@ export default node('MainScreen', { size: SCREEN },
       iconButton('Add', 'scale_add', [100, 0], [48, 48]),
     ),
   ),
-  storePage(),
-  storyPage(),
-  rankPage(),
+  // A page's stand-in while it loads; a page that could not load says so here, with a retry.
+  node('PageLoading', { hidden: true, size: SCREEN }, sprite(m('page_bg')), stretch(), blockInput(), bleed('Bleed', 'PageLoading/Bleed', m('page_bg')),
+    text('Text', '加载中...', fit(32, 40, INK), { at: [0, 60], size: [600, 120] }),
+    node('Retry', { hidden: true, at: [0, -80], size: [240, 80] }, sliced('view:texture/person/btn_yellow'), button(), text('Label', '重试', fit(30, 36, WHITE), { size: [200, 50] })),
+  ),
   playPage(),
   node('Menu', { hidden: true, at: [0, -592], size: [750, 150] }, sliced(m('menu_bg')), comp('Menu'), widget({ bottom: 0, left: 0, right: 0 }),
     // Below the menu, down to the window's edge on a long screen (the home bar's margin).

@@ -1,6 +1,8 @@
 /**
- * The store and leaderboard pages of the main screen: each a full-screen page over the map with a
- * title, two or four tabs, a recycled list and (leaderboards) the player's own row below it.
+ * The store and leaderboard pages of the main screen, each a prefab of its own that the main screen
+ * loads when the page is first opened: a full-screen page over the map with a title, two or four
+ * tabs, a recycled list and (leaderboards) the player's own row below it. Node paths are from the
+ * page's own root.
  */
 import { SCREEN, blockInput, button, comp, frameHolder, frameSprite, node, ref, ring, sliced, sprite, stretch, text, widget, type NodeJson, type Part, type Vec } from '../../lib';
 import { INK, SHRINK, WHITE, assetsBar, bleed, fit, fitLeft, local, main } from '../../parts';
@@ -10,18 +12,18 @@ const r = (path: string): string => main(`rank/${path}`);
 
 /** A page over the map: its background, swallowing touches, and its parts. */
 export const page = (name: string, ...parts: Part[]): NodeJson =>
-  node(name, { hidden: true, size: SCREEN }, sprite(main('main/page_bg')), stretch(), blockInput(), bleed('Bleed', `${name}/Bleed`, main('main/page_bg')), ...parts);
+  node(name, { hidden: true, size: SCREEN }, sprite(main('main/page_bg')), stretch(), blockInput(), bleed('Bleed', 'Bleed', main('main/page_bg')), ...parts);
 
 /** A tab: the tab sprite with its caption (`Text`) and any more parts. */
 const tab = (name: string, caption: string, at: Vec, size: Vec, ...parts: Part[]): NodeJson =>
   node(name, { at, size }, sliced(s('tab_off')), button(), text('Text', caption, fit(30, 36, WHITE), { size: [size[0] - 20, 44] }, ring()), ...parts);
 
 /** A recycled vertical list `size` big at `at`, its rows cloned from the hidden template `item`. */
-function list(pagePath: string, at: Vec, size: Vec, item: NodeJson): NodeJson {
+function list(at: Vec, size: Vec, item: NodeJson): NodeJson {
   return node('View', { at, size },
-    comp('ScrollView', { content: ref.node(`${pagePath}/View/Content`), horizontal: false, vertical: true }),
+    comp('ScrollView', { content: ref.node('View/Content'), horizontal: false, vertical: true }),
     comp('Mask'),
-    comp('RecycleScroll', { itemNode: ref.node(`${pagePath}/View/Template/${item.name}`), spacingY: 12, borderTop: 6 }),
+    comp('RecycleScroll', { itemNode: ref.node(`View/Template/${item.name}`), spacingY: 12, borderTop: 6 }),
     node('Content', { size: [size[0], 0], anchor: [0.5, 1] }),
     node('Template', { hidden: true, size: [0, 0] }, item),
   );
@@ -52,7 +54,7 @@ export const storePage = (): NodeJson =>
       tab('Life', '生活', [-170, 0], [320, 84]),
       tab('Career', '职业', [170, 0], [320, 84], node('Alert', { hidden: true, at: [145, 32], size: [28, 28] }, sprite(main('main/alert')))),
     ),
-    list('Store', [0, -85], [700, 840], storeItem()),
+    list([0, -85], [700, 840], storeItem()),
     frameHolder(undefined, frameSprite('On', s('tab_on'), [320, 84]), frameSprite('Off', s('tab_off'), [320, 84])),
   );
 
@@ -80,7 +82,7 @@ export const rankPage = (): NodeJson =>
           node(n!, { at: [-262 + i * 175, 0], size: [168, 76] }, sliced(r('tab_off')), button(), text('Text', caption!, fit(28, 34, '#fffffe'), { size: [150, 40] }))),
       ),
     ),
-    list('Rank', [0, -40], [700, 760], rankItem('RankItem', true)),
+    list([0, -40], [700, 760], rankItem('RankItem', true)),
     node('Self', { at: [0, -480], size: [700, 170] }, sliced(r('self_bg')), widget({ bottom: 155 }),
       text('Caption', '我的排名', fit(24, 30, WHITE), { at: [0, 67], size: [300, 30] }, ring()),
       rankItem('Item', true, [0, -14]),

@@ -1,7 +1,8 @@
 /**
  * The two puzzle pages of the main screen: the Play screen (a level under `Content`, its countdown,
  * tip panel, help buttons and Back) and the level gallery (the reward box, the collection count,
- * pages of six tiles, page turning).
+ * pages of six tiles, page turning), a prefab of its own that the main screen loads when the
+ * gallery is first opened (its node paths are from its own root).
  */
 import { blockInput, button, closeButton, comp, ring, fillBar, frameHolder, frameSprite, node, sliced, sprite, spriteButton, stretch, text, widget, SCREEN, type NodeJson, type Vec } from '../../lib';
 import { INK, WHITE, bleed, fit, fitLeft, main, shrink } from '../../parts';
@@ -70,7 +71,7 @@ const storyItem = (): NodeJson =>
   );
 
 export const storyPage = (): NodeJson =>
-  node('Story', { hidden: true, size: SCREEN }, sprite(main('main/page_bg')), stretch(), comp('Story'), blockInput(), bleed('Bleed', 'Story/Bleed', main('main/page_bg')),
+  node('Story', { hidden: true, size: SCREEN }, sprite(main('main/page_bg')), stretch(), comp('Story'), blockInput(), bleed('Bleed', 'Bleed', main('main/page_bg')),
     node('Banner', { at: [0, 590], size: [420, 80] }, sliced(s('title')), widget({ top: 37 }),
       text('Text', '小故事', fit(38, 44, WHITE), { size: [380, 56] }),
     ),
