@@ -12,6 +12,10 @@
  * and `showHolding` gives back once, at the popup's callback or at that failure. `exists` says
  * whether a popup is built at all, so a button can hide until its page exists.
  *
+ * A popup whose code is loaded with it (`loadsCode`: a chunk of its own, imported before its prefab
+ * at its first request) that cannot load tells the player so through its `failed` handler (a toast
+ * that asks to try again); the next request loads it again.
+ *
  * `PopupComponent` is the base of every popup's component: on enable it runs `initNodes`,
  * `initEvents`, `initView`, then fades its "Mask" from 0 to 200 in 0.25 s and scales its "Content"
  * from 0 to 1 in 0.3 s with the back-out easing.
@@ -58,6 +62,8 @@ export class Popup {
   /** Which loaded popups must wait before they show (see `holdBack`), and those waiting. */
   private mustWait: ((name: string) => boolean) | null = null;
   private waiting: { name: string; make: () => Node; data: unknown; onError?: () => void }[] = [];
+  /** The popups whose code loads with them: its import, and what tells the player it failed. */
+  private readonly code = new Map<string, { load: () => Promise<unknown>; failed: () => void }>();
 
   constructor(
     private readonly load: PrefabLoader = loadPrefab,
@@ -101,6 +107,14 @@ export class Popup {
       },
       giveBack,
     );
+  }
+
+  /**
+   * The popup `name` has its components in code loaded on its first request: `load` imports it
+   * (an import that failed is tried again at the next request); `failed` runs when it cannot be shown.
+   */
+  loadsCode(name: string, load: () => Promise<unknown>, failed: () => void): void {
+    this.code.set(name, { load, failed });
   }
 
   /**
@@ -184,7 +198,8 @@ export class Popup {
       this.ensureContainer();
       return generation === this.generation;
     };
-    this.load(POPUP_BUNDLE, name).then(
+    const code = this.code.get(name);
+    (code ? code.load().then(() => this.load(POPUP_BUNDLE, name)) : this.load(POPUP_BUNDLE, name)).then(
       (make) => {
         if (current()) this.attach(name, make, data, onError);
       },
@@ -224,10 +239,12 @@ export class Popup {
     const i = this.paths.indexOf(name);
     if (i >= 0) this.paths.splice(i, 1);
     log.error('show() error', err);
-    try {
-      onError?.();
-    } catch (e) {
-      log.error('show() error handler failed', e);
+    for (const handler of [onError, this.code.get(name)?.failed]) {
+      try {
+        handler?.();
+      } catch (e) {
+        log.error('show() error handler failed', e);
+      }
     }
   }
 

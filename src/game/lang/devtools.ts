@@ -14,6 +14,7 @@ export const DEVTOOLS_ROWS: LanguageRow[] = [
   { zh: '已清空用户数据,请重启', en: 'User data cleared, please restart' },
   { zh: '请手动重启一下', en: 'Please restart the game' },
   { zh: '加载失败', en: 'Loading failed' },
+  { zh: '调试工具加载失败，请重试', en: 'The developer tools could not be loaded. Please try again' },
   { zh: '本游戏由Duskmere制作，版权所有', en: 'This game is made by Duskmere. All rights reserved.' },
   { zh: '角色年龄', en: 'Age' },
   { zh: '角色职业', en: 'Career' },

@@ -16,5 +16,6 @@ export const MAIN_SCREEN_ROWS: LanguageRow[] = [
   { zh: '返回', en: 'Back' },
   { zh: '暂停', en: 'Paused' },
   { zh: '加载中...', en: 'Loading...' },
+  { zh: '人物详情加载失败，请重试', en: "The person's page could not be loaded. Please try again" },
   { zh: '页面加载失败，请检查网络后重试', en: 'The page could not be loaded. Check the network and try again' },
 ];

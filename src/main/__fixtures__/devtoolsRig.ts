@@ -63,6 +63,8 @@ export async function bootDevtools(opts: MainRigOptions & { gm?: boolean; at?: V
   rig.kit.find('Canvas/Container').addChild(layer);
   layer.active = true;
   rig.kit.stepFrames(1);
+  await (layer.getComponent('Debug') as Debug).loadTools();
+  rig.kit.stepFrames(1);
   const toasts: string[] = [];
   vi.spyOn(tips, 'show').mockImplementation((t: string) => {
     toasts.push(t);

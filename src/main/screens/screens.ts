@@ -3,8 +3,11 @@
  * its HUD, calendar, assets bar and family tree, the bottom menu, the Play panel and the life's
  * popups. Start-up imports it before the scene's prefab loads; screens added later join the list.
  * The pages loaded when first opened (the store, the gallery, the leaderboards) are not here: their
- * code comes with them (`LazyPages`).
+ * code comes with them (`LazyPages`), and a person's detail popup brings its own code too.
  */
+
+import { PopupName } from '../../framework/Constant';
+import { context } from '../../framework/Context';
 
 import './Main';
 import './Level';
@@ -22,7 +25,6 @@ import './FamilyItem';
 import './FamilyName';
 import '../events/EventsTrigger';
 import '../events/EventsSetNameTrigger';
-import '../popups/FamilyPeopleDetail';
 import '../popups/EditBabyName';
 import '../popups/EditFamilyName';
 import '../popups/EditPeopleName';
@@ -39,5 +41,6 @@ import '../popups/DoubleConfirm';
 import '../popups/Gift';
 import '../popups/Evaluate';
 import '../tools/Debug';
-import '../tools/TestPanel';
-import '../tools/EventTest';
+
+export const PERSON_FAILED_TOAST = '人物详情加载失败，请重试';
+context().popup.loadsCode(PopupName.FAMILY_PEOPLE_DETAIL, () => import('../popups/FamilyPeopleDetail'), () => context().tips.show(PERSON_FAILED_TOAST));

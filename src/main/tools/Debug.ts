@@ -5,10 +5,16 @@
  * with two fixed sequences: the first opens the panel when the remote switch `GM` is on, the second
  * shows the game's ownership notice. While the panel is open `isDebug` is set, which offers Skip on
  * the Play screen. Nothing of the panel is stored.
+ *
+ * The tools themselves (the panel, the event test tool, the family test tool) are the prefab
+ * "DevTools" of the bundle "main", with their code in a chunk of their own: both load when the tools
+ * are first opened, and the prefab's children join the layer. A load that fails says so in a toast
+ * and is tried again at the next opening.
  */
 
 import { Component, Node, registerComponent, type EventTouch } from '../../engine';
 import { EditBox } from '../../engine/ui/edit-box';
+import { loadPrefab, type PrefabLoader } from '../../framework/assetLoaders';
 import { logger } from '../../engine/log';
 import { context } from '../../framework/Context';
 import { EventName, SoundName } from '../../framework/Constant';
@@ -26,6 +32,9 @@ export const NO_ADS_TOAST = '已开启无广告模式';
 export const CLEARED_TOAST = '已清空用户数据,请重启';
 export const LOADED_TOAST = '请手动重启一下';
 export const LOAD_FAILED_TOAST = '加载失败';
+export const TOOLS_FAILED_TOAST = '调试工具加载失败，请重试';
+/** The tools' prefab in the bundle "main". */
+export const TOOLS_PREFAB = 'prefab/DevTools';
 /** The load box's untouched text. */
 export const DATA_HINT = '信息';
 /** The buttons answer this long after the gesture opened the panel. */
@@ -44,6 +53,10 @@ function agrees(seq: readonly number[], code: readonly number[]): boolean {
 }
 
 export class Debug extends Component {
+  /** The tools' code (the components their prefab names) and their prefab; tests hand in others. */
+  static loadCode: () => Promise<unknown> = () => Promise.all([import('./EventTest'), import('./TestPanel')]);
+  static loadTools: PrefabLoader = loadPrefab;
+
   touchCode: number[] = [];
   readonly rightCode = OPEN_CODE;
   readonly rightCode2 = NOTICE_CODE;
@@ -53,12 +66,40 @@ export class Debug extends Component {
   test: Node | null = null;
   _isInput = false;
   _isStart = false;
+  /** The tools' load while it runs. */
+  private tools: Promise<void> | null = null;
 
   onLoad(): void {
     this.node.swallowTouches = false;
     this.node.on(Node.EventType.TOUCH_MOVE, this.onTouchMove, this);
     this.node.on(Node.EventType.TOUCH_END, this.onTouchEnd, this);
     this.node.on(Node.EventType.TOUCH_CANCEL, this.onTouchEnd, this);
+  }
+
+  /** Loads the tools onto the layer, once: every request while it loads shares it; one that failed is forgotten. */
+  loadTools(): Promise<void> {
+    if (this.nodeDebugPanel) return Promise.resolve();
+    this.tools ??= Debug.loadCode()
+      .then(() => Debug.loadTools('main', TOOLS_PREFAB))
+      .then((make) => this.mountTools(make()))
+      .finally(() => {
+        this.tools = null;
+      });
+    return this.tools;
+  }
+
+  private mountTools(root: Node): void {
+    if (this.nodeDebugPanel || !this.isValid) {
+      root.destroy();
+      return;
+    }
+    for (const child of [...root.children]) {
+      child.removeFromParent();
+      this.node.addChild(child);
+    }
+    root.destroy();
+    this.nodeDebugPanel = this.node.getChildByName('Panel');
+    this.test = this.node.getChildByName('EventTest');
     const bind = (name: string, fn: () => void): void => {
       this.nodeDebugPanel?.getChildByName(name)?.on(Node.EventType.TOUCH_END, fn, this);
     };
@@ -87,10 +128,22 @@ export class Debug extends Component {
     }
   }
 
+  /** Shows the panel, once the tools are loaded. */
   private showPanel(liveNow: boolean): void {
-    if (this.nodeDebugPanel) this.nodeDebugPanel.active = true;
-    testSwitches().isDebug = true;
-    if (liveNow) this._isStart = true;
+    const show = (): void => {
+      if (!this.isValid || !this.nodeDebugPanel) return;
+      this.nodeDebugPanel.active = true;
+      testSwitches().isDebug = true;
+      if (liveNow) this._isStart = true;
+    };
+    if (this.nodeDebugPanel) {
+      show();
+      return;
+    }
+    this.loadTools().then(show, (e: unknown) => {
+      log.warn('the developer tools could not be loaded', e);
+      if (this.isValid) context().tips.show(TOOLS_FAILED_TOAST);
+    });
   }
 
   private hidePanel(): void {

@@ -1,12 +1,13 @@
 /**
- * The developer tools on the start-up scene's debug layer: the panel the opening gesture shows, the
- * event test tool it hands over to, and the family test tool inside the event tool. The layer
- * covers the screen and passes every touch on; each tool sits on a panel in the upper or lower half.
+ * The developer tools: the debug layer of the start-up scene, which hears the opening gesture, and
+ * the prefab of the tools it loads when they are first opened (its children join the layer): the
+ * panel the gesture shows, the event test tool it hands over to, and the family test tool inside the
+ * event tool. The layer covers the screen and passes every touch on; each tool sits on a panel in
+ * the upper or lower half. Node paths in the tools' prefab are from its own root.
  */
 import { InputMode, LEFT, Overflow, SCREEN, button, column, comp, node, ref, ring, sliced, stretch, style, text, type NodeJson, type Vec } from '../lib';
 import { INK, INK_SOFT, fit, fitLeft, shrink, view } from '../parts';
 
-const ROOT = 'Container/Debug';
 const PANEL = 'view:texture/common/panel';
 const GREEN = view('setting/btn_green');
 const ORANGE = view('setting/btn_orange');
@@ -29,7 +30,7 @@ const line = (name: string, string: string, y: number): NodeJson => text(name, s
 
 // -------------------------------------------------------------------- the panel
 
-const PANEL_PATH = `${ROOT}/Panel`;
+const PANEL_PATH = 'Panel';
 
 const debugPanel = node('Panel', { hidden: true, at: [0, 300], size: [640, 520] }, sliced(PANEL),
   text('Title', '调试面板', fit(34, 40, INK), { at: [0, 205], size: [400, 46] }),
@@ -43,7 +44,7 @@ const debugPanel = node('Panel', { hidden: true, at: [0, 300], size: [640, 520] 
 
 // -------------------------------------------------------------------- the family test tool
 
-const FAMILY = `${ROOT}/EventTest/Family`;
+const FAMILY = 'EventTest/Family';
 const PAGE = `${FAMILY}/Page`;
 
 const toolRow = (name: string, caption: string, hint: string, y: number): NodeJson =>
@@ -77,7 +78,7 @@ const familyTool = node('Family', { size: SCREEN },
 
 // -------------------------------------------------------------------- the event test tool
 
-const EVENT = `${ROOT}/EventTest`;
+const EVENT = 'EventTest';
 const INFO = `${EVENT}/Info`;
 
 const eventTool = node('EventTest', { hidden: true, size: SCREEN },
@@ -118,11 +119,9 @@ const eventTool = node('EventTest', { hidden: true, size: SCREEN },
 );
 
 /** The debug layer: stretched over the screen (taller ones too), hidden until the main screen shows. */
-export const debugLayer = (): NodeJson =>
-  node('Debug', { hidden: true, size: SCREEN }, stretch(),
-    comp('Debug', { nodeDebugPanel: ref.node(PANEL_PATH), test: ref.node(EVENT) }),
-    debugPanel,
-    eventTool,
-  );
+export const debugLayer = (): NodeJson => node('Debug', { hidden: true, size: SCREEN }, stretch(), comp('Debug'));
+
+/** The tools the layer loads when first opened; its children join the layer. */
+export const devTools = (): NodeJson => node('DevTools', { size: SCREEN }, debugPanel, eventTool);
 
 

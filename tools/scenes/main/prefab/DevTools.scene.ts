@@ -1,0 +1,4 @@
+/** The developer tools, loaded onto the debug layer when they are first opened. */
+import { devTools } from '../devtools';
+
+export default devTools();
