@@ -10,6 +10,8 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { runnerImport } from 'vite';
 import { buildAndServe, closePages, launch, openPage, root, screenshot, waitForGame, waitOn, waitUntil } from './lib.mjs';
+import { LAZY_PAGES } from './lazy-pages.mjs';
+import { unhashed } from '../tools/first-load.mjs';
 
 const load = async (file) => (await runnerImport(join(root, file), { configFile: false, logLevel: 'error' })).module;
 const { startStandIn } = await load('tools/servers/standin.ts');
@@ -116,11 +118,18 @@ for (const [lan, locale, t] of [
     backend.store.player(APP, 'rival-a').set('userinfo', JSON.stringify({ name: 'Rival', gender: 1 }));
     backend.store.board(APP, 'age_rank').set('rival-a', 99);
     const { page, errors } = await newLife(locale);
+    // The leaderboards bring their code, prefab and art when first opened.
+    const { files } = LAZY_PAGES.find((p) => p.host === 'bytedance');
+    const fetched = new Set();
+    page.on('response', (r) => {
+      if (r.status() === 200) fetched.add(unhashed(decodeURIComponent(new URL(r.url()).pathname).replace(/^\//, '')));
+    });
     assert.ok(await page.evaluate(() => window.gameTest.tap('Canvas/Container/Menu/RankTouch')));
     const rows = () => page.evaluate(() => window.gameTest.labels().filter((l) => /\/Rank\/View\/Content\/.*\/Name$/.test(l.path)).map((l) => l.text));
     await waitUntil(page, 'two rows of the leaderboard', () => window.gameTest.labels().filter((l) => /\/Rank\/View\/Content\/.*\/Name$/.test(l.path)).length >= 2);
     await page.evaluate(() => window.gameTest.waitFrames(20));
     assert.ok((await rows()).includes('Rival'), `the rival's name from the game-data server: ${(await rows()).join(' | ')}`);
+    assert.deepEqual(files.filter((f) => !fetched.has(f)), [], 'the leaderboards fetched their files when opened');
     const texts = await page.evaluate(() => window.gameTest.labels().map((l) => l.text));
     assert.ok(texts.includes(t.title));
     assert.ok(backend.sentTo('common/rank/set-score').some((r) => r.fields.rank_name === 'generation_rank' && r.fields.key === openid), 'the scores were sent under the player id');

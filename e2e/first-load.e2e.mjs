@@ -3,14 +3,16 @@
 // screen (the main panel) as up, gzipped as a server would send it. The shipped face is fetched
 // once (in zh-TW with its Traditional face, once), the total is within the budget, and what was
 // fetched is exactly what the build counted and printed for that language (the lists kept in
-// tools/first-load.json; UPDATE_FIRST_LOAD=1 takes the measured ones as the new lists).
+// tools/first-load.json; UPDATE_FIRST_LOAD=1 takes the measured ones as the new lists). The pages
+// the first screen does not show bring their files only when first opened (e2e/lazy-pages.mjs).
 /* global window, Buffer, performance */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
-import { baseUrl, launch, root, waitUntil } from './lib.mjs';
+import { baseUrl, launch, openSavedLife, root, waitUntil } from './lib.mjs';
+import { FOUNDER, LAZY_PAGES } from './lazy-pages.mjs';
 import { COUNTED_FILE, FIRST_LOAD_BUDGETS, FIRST_LOAD_LOCALES, LIST_FILE, unhashed } from '../tools/first-load.mjs';
 
 const browser = await launch();
@@ -73,6 +75,32 @@ for (const locale of FIRST_LOAD_LOCALES) {
     );
   });
 }
+
+test('each page the first screen does not show brings its files when first opened, in no first load', async () => {
+  for (const { page: name, files, host, open } of LAZY_PAGES) {
+    for (const locale of FIRST_LOAD_LOCALES) {
+      const early = [...(counted[locale] ?? []), ...(measured[locale] ?? [])].map(unhashed);
+      assert.deepEqual(files.filter((f) => early.includes(f)), [], `${name}: its files in the first load in ${locale}`);
+    }
+    if (host) continue;
+    const { page } = await openSavedLife(browser, {
+      family: { name: FOUNDER.fname, list: [FOUNDER] },
+      locale: 'zh-CN',
+      saves: { special: { storyU: true } },
+      eventSwitches: { testEventIds: [], testEventIdsCopy: [] },
+    });
+    const fetched = new Set();
+    page.on('response', (r) => {
+      if (r.status() === 200) fetched.add(unhashed(decodeURIComponent(new URL(r.url()).pathname).replace(/^\//, '')));
+    });
+    await waitUntil(page, 'the main screen', () => window.gameTest?.find('Canvas/Container/Level')?.activeInHierarchy === true);
+    await page.evaluate(() => window.gameTest.waitFrames(10));
+    assert.deepEqual(files.filter((f) => fetched.has(f)), [], `${name}: fetched before it was opened`);
+    await open(page);
+    assert.deepEqual(files.filter((f) => !fetched.has(f)), [], `${name}: not fetched when it was opened`);
+    await page.context().close();
+  }
+});
 
 test.after(() => {
   if (process.env.UPDATE_FIRST_LOAD && Object.keys(measured).length === FIRST_LOAD_LOCALES.length) {
