@@ -186,6 +186,27 @@ describe('popup stack', () => {
     if (calls) expect(ProbePopup.seen[0]!.data).toMatchObject({ tag: 't' });
   });
 
+  it('a popup with code of its own imports it before its prefab, once per request; a failed import tells the player and its caller, and the next request tries again', async () => {
+    watchLog('error');
+    let imports = 0;
+    let offline = true;
+    const failed = vi.fn();
+    const told = vi.fn();
+    popup.loadsCode('A', () => (imports++, offline ? Promise.reject(new Error('offline')) : Promise.resolve()), failed);
+    popup.show('A', undefined, told);
+    popup.show('A');
+    kit.stepFrames(1);
+    await flush();
+    expect([imports, loader.pending.length, failed.mock.calls.length, told.mock.calls.length, popup.paths]).toEqual([1, 0, 1, 1, []]);
+    offline = false;
+    popup.show('A');
+    kit.stepFrames(1);
+    await flush();
+    expect(loader.pending.map((p) => p.path)).toEqual(['A']);
+    await loader.release('A');
+    expect([imports, onScreen(), failed.mock.calls.length]).toEqual([2, ['A'], 1]);
+  });
+
   it('says whether a popup is built; a bundle that cannot load counts as not built', async () => {
     const built = new Popup(loader.load, (_b, path) => (path === 'X' ? Promise.reject(new Error('offline')) : Promise.resolve(path === 'A')));
     watchLog('warn');

@@ -43,7 +43,8 @@ export function clearDevGlobals(): void {
 /** Where gestures are entered: open map, clear of the founder's card (a tap there opens the person's page). */
 export const GESTURE_AT: Vec2 = { x: 375, y: 1000 };
 
-export async function bootDevtools(opts: MainRigOptions & { gm?: boolean; at?: Vec2 } = {}): Promise<DevRig> {
+/** `lazyTools` leaves the tools unloaded (then `eventTest` and `family` are not there until they are). */
+export async function bootDevtools(opts: MainRigOptions & { gm?: boolean; at?: Vec2; lazyTools?: boolean } = {}): Promise<DevRig> {
   clearDevGlobals();
   bms.changeKey('GM', opts.gm ?? true);
   const rig = await bootMainScreen(opts);
@@ -63,8 +64,10 @@ export async function bootDevtools(opts: MainRigOptions & { gm?: boolean; at?: V
   rig.kit.find('Canvas/Container').addChild(layer);
   layer.active = true;
   rig.kit.stepFrames(1);
-  await (layer.getComponent('Debug') as Debug).loadTools();
-  rig.kit.stepFrames(1);
+  if (!opts.lazyTools) {
+    await (layer.getComponent('Debug') as Debug).loadTools();
+    rig.kit.stepFrames(1);
+  }
   const toasts: string[] = [];
   vi.spyOn(tips, 'show').mockImplementation((t: string) => {
     toasts.push(t);
@@ -73,8 +76,8 @@ export async function bootDevtools(opts: MainRigOptions & { gm?: boolean; at?: V
   const dev: DevRig = Object.assign(rig, {
     layer,
     debug: layer.getComponent('Debug') as Debug,
-    eventTest: layer.getChildByName('EventTest')!.getComponent('EventTest') as EventTest,
-    family: layer.getChildByPath('EventTest/Family')!.getComponent('TestPanel') as TestPanel,
+    eventTest: layer.getChildByName('EventTest')?.getComponent('EventTest') as EventTest,
+    family: layer.getChildByPath('EventTest/Family')?.getComponent('TestPanel') as TestPanel,
     toasts,
     tapAt(p: Vec2 = centre()) {
       rig.kit.tap(p);

@@ -9,6 +9,8 @@ import { levelFamily } from '../model/LevelFamily';
 import type { PeopleData } from '../../types/LifeTypes';
 import { FIXTURE_TABLES } from '../__fixtures__/tables';
 import { bootMainScreen, chooseGender, holdPicker, type MainRig } from '../__fixtures__/mainScreen';
+import { LAZY_PAGES, LAZY_PAGE_CODE, PageLoader, type LazyPageName } from './LazyPages';
+import { PAGE_FAILED_TEXT, PAGE_LOADING_TEXT } from './Main';
 
 const text = (rig: MainRig, path: string): string => rig.node(path).getComponent(Label)!.string;
 const failText = (rig: MainRig, path: string): string => rig.kit.find(`Canvas/Node PopupContainer/Fail/Content/${path}`).getComponent(Label)!.string;
@@ -249,3 +251,78 @@ describe('the end of a life and the restart', () => {
 function levelFamilyMoney(n: number): string {
   return String(n / 10000).slice(0, String(n / 10000).indexOf('.') + 2) + '万';
 }
+
+describe('the pages loaded when first opened', () => {
+  /** A life whose store, gallery and leaderboards are not loaded yet, each load held until released or failed. */
+  async function lazyLife() {
+    const rig = await newLife(0, { lazyPages: true });
+    const loads: string[] = [];
+    const gates: { name: string; open: () => void; fail: () => void }[] = [];
+    const held: Record<LazyPageName, () => Promise<unknown>> = Object.fromEntries(
+      LAZY_PAGES.map((name) => [
+        name,
+        () => {
+          loads.push(name);
+          return new Promise<unknown>((open, fail) => gates.push({ name, open: () => open(LAZY_PAGE_CODE[name]()), fail: () => fail(new Error('offline')) }));
+        },
+      ]),
+    ) as Record<LazyPageName, () => Promise<unknown>>;
+    rig.main.pages = new PageLoader(rig.kit.find('Canvas/Container'), held);
+    const gate = async (name: string, ok: boolean) => {
+      const g = gates.find((x) => x.name === name)!;
+      gates.splice(gates.indexOf(g), 1);
+      if (ok) g.open();
+      else g.fail();
+      await rig.settle(3);
+      if (ok) await rig.until(() => !!rig.main.pages!.loaded(name as LazyPageName));
+    };
+    const loading = () => (shown(rig, 'PageLoading') ? [text(rig, 'PageLoading/Text'), shown(rig, 'PageLoading/Retry')] : null);
+    return { rig, loads, gate, loading };
+  }
+
+  it.each([
+    ['the store', 'StoreTouch', 'Store'],
+    ['the gallery', 'StoryTouch', 'Story'],
+  ])('%s: the first open shows the stand-in, a second tap loads nothing more, the page shows once in; later opens are instant', async (_n, touch, name) => {
+    const { rig, loads, gate, loading } = await lazyLife();
+    user.set('special', { ...user.get('special'), storyU: true });
+    rig.kit.tap(`Canvas/Container/Menu/${touch}`);
+    rig.kit.tap(`Canvas/Container/Menu/${touch}`);
+    await rig.settle(3);
+    expect([loading(), rig.kit.maybe(`Canvas/Container/${name}`), shown(rig, 'Level'), shown(rig, 'Menu'), rig.main.isPause]).toEqual([[PAGE_LOADING_TEXT, false], null, false, true, true]);
+    await gate(name, true);
+    expect([loads, loading(), shown(rig, name)]).toEqual([[name], null, true]);
+    // drawn where the pages always were: under the menu
+    expect(rig.node(name).getSiblingIndex()).toBeLessThan(rig.node('Menu').getSiblingIndex());
+    rig.kit.tap('Canvas/Container/Menu/FamilyTouch');
+    rig.kit.tap(`Canvas/Container/Menu/${touch}`);
+    expect([loads, loading(), shown(rig, name), shown(rig, 'Level')]).toEqual([[name], null, true, false]);
+  });
+
+  it('a load that fails says so with a retry; the retry loads it again and shows it', async () => {
+    const { rig, loads, gate, loading } = await lazyLife();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    rig.kit.tap('Canvas/Container/Menu/StoreTouch');
+    await gate('Store', false);
+    expect([loading(), rig.kit.maybe('Canvas/Container/Store')]).toEqual([[PAGE_FAILED_TEXT, true], null]);
+    rig.kit.tap('Canvas/Container/PageLoading/Retry');
+    await rig.settle(2);
+    expect(loading()).toEqual([PAGE_LOADING_TEXT, false]);
+    await gate('Store', true);
+    expect([loads, loading(), shown(rig, 'Store')]).toEqual([['Store', 'Store'], null, true]);
+    // the map and its clock are as after any page
+    rig.kit.tap('Canvas/Container/Menu/FamilyTouch');
+    expect([shown(rig, 'Level'), shown(rig, 'Store'), rig.main.isPause]).toEqual([true, false, false]);
+  });
+
+  it('a page that arrives after the player went elsewhere stays hidden, as does its failure', async () => {
+    const { rig, gate, loading } = await lazyLife();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    eventBus.emit(EventName.SHOW_STORE);
+    eventBus.emit(EventName.SHOW_RANK);
+    eventBus.emit(EventName.SHOW_LEVEL);
+    await gate('Store', true);
+    await gate('Rank', false);
+    expect([shown(rig, 'Level'), shown(rig, 'Store'), loading(), rig.kit.maybe('Canvas/Container/Rank'), rig.main.isPause]).toEqual([true, false, null, null, false]);
+  });
+});

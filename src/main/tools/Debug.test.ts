@@ -6,7 +6,7 @@ import { gameGlobals, testSwitches } from '../../framework/Globals';
 import { platform } from '../../framework/Platform';
 import { user } from '../../framework/User';
 import { bootDevtools, clearDevGlobals, type DevRig } from '../__fixtures__/devtoolsRig';
-import { CLEARED_TOAST, LOADED_TOAST, LOAD_FAILED_TOAST, NOTICE_CODE, NO_ADS_TOAST, OPEN_CODE, OWNERSHIP_NOTICE } from './Debug';
+import { CLEARED_TOAST, Debug, LOADED_TOAST, LOAD_FAILED_TOAST, NOTICE_CODE, NO_ADS_TOAST, OPEN_CODE, OWNERSHIP_NOTICE, TOOLS_FAILED_TOAST } from './Debug';
 
 const PANEL = 'Canvas/Container/Debug/Panel';
 const ads = { showRewardAds: platform.showRewardAds, showInsert: platform.showInsert, showBanner: platform.showBanner };
@@ -194,5 +194,35 @@ describe('the panel buttons', () => {
     press(rig, 'Node Close');
     gameGlobals().debugTest!.open();
     expect([panelShown(rig), testSwitches().isDebug]).toEqual([true, true]);
+  });
+});
+
+describe('the tools, loaded when first opened', () => {
+  it('the gesture loads them once, however often it is entered meanwhile; a load that fails says so once and the next gesture loads them', async () => {
+    const rig = await bootDevtools({ lazyTools: true });
+    expect(rig.kit.maybe(PANEL)).toBeNull();
+    const code = Debug.loadCode;
+    const loads = vi.fn();
+    let fail = true;
+    const gates: (() => void)[] = [];
+    vi.spyOn(Debug, 'loadCode').mockImplementation(() => {
+      loads();
+      return new Promise((open, reject) => gates.push(() => (fail ? reject(new Error('offline')) : open(code()))));
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    rig.enter(OPEN_CODE);
+    rig.enter(OPEN_CODE);
+    expect(loads).toHaveBeenCalledTimes(1);
+    gates.shift()!();
+    await rig.settle(3);
+    expect([rig.kit.maybe(PANEL), testSwitches().isDebug, rig.toasts]).toEqual([null, undefined, [TOOLS_FAILED_TOAST]]);
+    fail = false;
+    rig.enter(OPEN_CODE);
+    gates.shift()!();
+    await rig.until(() => !!rig.kit.maybe(PANEL));
+    expect([panelShown(rig), testSwitches().isDebug, loads.mock.calls.length]).toEqual([true, true, 2]);
+    rig.kit.stepSeconds(0.4);
+    press(rig, 'Node Test');
+    expect(rig.node('Debug/EventTest').active).toBe(true);
   });
 });

@@ -76,16 +76,25 @@ export class Debug extends Component {
     this.node.on(Node.EventType.TOUCH_CANCEL, this.onTouchEnd, this);
   }
 
-  /** Loads the tools onto the layer, once: every request while it loads shares it; one that failed is forgotten. */
+  /**
+   * Loads the tools onto the layer, once: every request while it loads shares it; one that failed
+   * is told once, in a toast, and forgotten.
+   */
   loadTools(): Promise<void> {
     if (this.nodeDebugPanel) return Promise.resolve();
-    this.tools ??= Debug.loadCode()
+    if (this.tools) return this.tools;
+    const tools = Debug.loadCode()
       .then(() => Debug.loadTools('main', TOOLS_PREFAB))
       .then((make) => this.mountTools(make()))
       .finally(() => {
         this.tools = null;
       });
-    return this.tools;
+    tools.catch((e: unknown) => {
+      log.warn('the developer tools could not be loaded', e);
+      if (this.isValid) context().tips.show(TOOLS_FAILED_TOAST);
+    });
+    this.tools = tools;
+    return tools;
   }
 
   private mountTools(root: Node): void {
@@ -140,10 +149,7 @@ export class Debug extends Component {
       show();
       return;
     }
-    this.loadTools().then(show, (e: unknown) => {
-      log.warn('the developer tools could not be loaded', e);
-      if (this.isValid) context().tips.show(TOOLS_FAILED_TOAST);
-    });
+    this.loadTools().then(show, () => {});
   }
 
   private hidePanel(): void {
