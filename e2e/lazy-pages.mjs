@@ -3,11 +3,12 @@
 // of one person with the gallery open. The leaderboards are closed on the development host: they
 // are opened on the ByteDance build (bytedance.e2e.mjs).
 /* global window */
-import { savedPerson, waitUntil } from './lib.mjs';
+import { waitUntil } from './lib.mjs';
+import { FOUNDER } from './pages-lib.mjs';
 
 const MAIN = 'Canvas/Container';
 const POPUPS = 'Canvas/Node PopupContainer';
-export const FOUNDER = savedPerson('a000000001', '李', 'Adam', 0, 25);
+export { FOUNDER };
 
 const shown = (page, path) => waitUntil(page, `${path} to show`, (p) => window.gameTest?.find(p)?.activeInHierarchy === true, path);
 const menu = (touch, path) => async (page) => {
