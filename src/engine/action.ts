@@ -32,24 +32,47 @@ export abstract class Action {
     return this.finished;
   }
 
+  /**
+   * The local time the next `advance` goes to, and then the time `apply` applies. The frame's pass
+   * leaves it here for the action rather than passing it down: a fractional number handed through
+   * a call that is not inlined becomes a new heap number, one per action per frame.
+   */
+  protected localTime = 0;
+
   /** Called when the action begins (each loop of a repeat). */
   protected onStart(): void {}
 
-  /** Applies the state at local time t (0..duration). */
-  protected abstract apply(t: number): void;
+  /** Applies the state at local time `localTime` (0..duration). */
+  protected abstract apply(): void;
 
   /** Advances to local time `time`. */
   advanceTo(time: number): void {
+    this.localTime = time;
+    this.advance();
+  }
+
+  /** Advances to local time `localTime`. */
+  protected advance(): void {
     if (this.finished) return;
     if (!this.started) {
       this.started = true;
       this.onStart();
     }
     const d = this.duration;
-    if (time >= d) {
-      this.apply(d);
+    if (this.localTime >= d) {
+      this.localTime = d;
+      this.apply();
       this.finished = true;
-    } else this.apply(Math.max(0, time));
+    } else {
+      if (this.localTime < 0) this.localTime = 0;
+      this.apply();
+    }
+  }
+
+  /** Advances a child action (of a composite) to `time`. */
+  protected static advanceChild(child: Action, time: number): void {
+    child.localTime = time;
+    child.advance();
   }
 
   /** Makes the action ready to run again (for repeats). */
@@ -222,7 +245,8 @@ export class PropAction extends Action {
     this.firstFrom = null;
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.localTime;
     const d = this.duration;
     const p = d === 0 ? 1 : this.ease(t / d);
     const keys = this.endKeys;
@@ -301,7 +325,8 @@ export class SequenceAction extends CompositeAction {
     this.current = 0;
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.localTime;
     const actions = this.actions;
     for (let i = this.current; i < actions.length; i++) {
       const a = actions[i]!;
@@ -309,7 +334,7 @@ export class SequenceAction extends CompositeAction {
       // A child whose end time is reached gets its whole duration: t - offset can fall short of
       // it by a rounding error (0.7 - 0.5 < 0.2), which would hold the sequence for good.
       const end = i + 1 < actions.length ? this.offsets[i + 1]! : this.total;
-      if (!a.done) a.advanceTo(t >= end ? a.duration : t - this.offsets[i]!);
+      if (!a.done) Action.advanceChild(a, t >= end ? a.duration : t - this.offsets[i]!);
       if (!a.done) break;
       this.current = i + 1;
     }
@@ -328,8 +353,9 @@ export class ParallelAction extends CompositeAction {
     );
   }
 
-  protected apply(t: number): void {
-    for (const a of this.actions) if (!a.done) a.advanceTo(t);
+  protected apply(): void {
+    const t = this.localTime;
+    for (const a of this.actions) if (!a.done) Action.advanceChild(a, t);
   }
 
   protected cloneSelf(): Action {
@@ -354,25 +380,26 @@ export class RepeatAction extends Action {
     return this;
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.localTime;
     const d = this.inner.duration;
     if (d <= 0) {
       // A zero-length body runs once per step; a finite repeat runs all its loops now.
       const loops = this.times === Infinity ? 1 : this.times - this.loopsDone;
       for (let i = 0; i < loops; i++) {
         this.inner.reset();
-        this.inner.advanceTo(0);
+        Action.advanceChild(this.inner, 0);
         this.loopsDone++;
       }
       return;
     }
     const target = Math.min(this.times, Math.floor(t / d));
     while (this.loopsDone < target) {
-      this.inner.advanceTo(d);
+      Action.advanceChild(this.inner, d);
       this.inner.reset();
       this.loopsDone++;
     }
-    if (this.loopsDone < this.times) this.inner.advanceTo(t - this.loopsDone * d);
+    if (this.loopsDone < this.times) Action.advanceChild(this.inner, t - this.loopsDone * d);
   }
 
   reset(): void {
