@@ -75,6 +75,43 @@ export abstract class Action {
     child.advance();
   }
 
+  /**
+   * Adds this action to `path`, the way a frame's advance goes down from the action run to the one
+   * leaf it reaches (see `SteadyPath`); false where there is no such way (finished, not started,
+   * or branching).
+   */
+  steadyPath(path: SteadyPath): boolean {
+    path.leaf = this;
+    return this.started && !this.finished;
+  }
+
+  /**
+   * Advances along `path` to the run's time `time`, if on the way no action would finish, start a
+   * child or begin a loop: each composite would then only pass its time on, less its child's
+   * offset, as it does below. False, with nothing done, otherwise.
+   */
+  static advanceSteady(path: SteadyPath, time: number): boolean {
+    const leaf = path.leaf;
+    if (!leaf || leaf.finished || !leaf.started) return false;
+    let t = time;
+    const steps = path.steps;
+    for (let i = 0; i < steps.length; i++) {
+      const a = steps[i]!;
+      if (!(t >= 0 && t < a.duration) || a.finished) return false;
+      const child = a.steadyChildTime(t, path.marks[i]!, path.ends[i]!, path.offsets[i]!);
+      if (child !== child) return false;
+      t = child;
+    }
+    if (!(t >= 0 && t < leaf.duration)) return false;
+    Action.advanceChild(leaf, t);
+    return true;
+  }
+
+  /** For a composite on a steady path: its child's time at `t`, or NaN once the step no longer holds. */
+  protected steadyChildTime(_t: number, _mark: number, _end: number, _offset: number): number {
+    return NaN;
+  }
+
   /** Makes the action ready to run again (for repeats). */
   reset(): void {
     this.started = false;
@@ -101,6 +138,35 @@ export abstract class Action {
     const c = this.cloneSelf();
     if (this.target !== null) c.target = this.target;
     return c;
+  }
+}
+
+/**
+ * The way a frame's advance goes through a run's action while nothing on it changes: the
+ * composites from the top (sequences at one child, repeats within one loop) and the leaf they
+ * reach, with what each composite does to the time. A long-running tween is then advanced by
+ * its leaf alone, not through every level of its tree each frame.
+ */
+export class SteadyPath {
+  leaf: Action | null = null;
+  readonly steps: Action[] = [];
+  /** Each step's cursor when the path was taken: a sequence's child, a repeat's loops done. */
+  readonly marks: number[] = [];
+  /** A sequence step's child's end time (NaN for a repeat). */
+  readonly ends: number[] = [];
+  /** A sequence step's child's start time, a repeat's body length. */
+  readonly offsets: number[] = [];
+
+  clear(): void {
+    this.leaf = null;
+    this.steps.length = this.marks.length = this.ends.length = this.offsets.length = 0;
+  }
+
+  push(step: Action, mark: number, end: number, offset: number): void {
+    this.steps.push(step);
+    this.marks.push(mark);
+    this.ends.push(end);
+    this.offsets.push(offset);
   }
 }
 
@@ -302,6 +368,19 @@ export class SequenceAction extends CompositeAction {
   /** The children before this one are done (they stay done until a reset). */
   private current = 0;
 
+  steadyPath(path: SteadyPath): boolean {
+    const i = this.current;
+    const child = this.actions[i];
+    if (!child || !this.started || this.finished) return false;
+    path.push(this, i, i + 1 < this.actions.length ? this.offsets[i + 1]! : this.total, this.offsets[i]!);
+    return child.steadyPath(path);
+  }
+
+  protected steadyChildTime(t: number, mark: number, end: number, offset: number): number {
+    // the same child, not reaching its end: `apply` would hand it t - offset and stop there
+    return this.current === mark && t >= offset && t < end ? t - offset : NaN;
+  }
+
   constructor(actions: Action[]) {
     super(
       actions,
@@ -367,6 +446,18 @@ export class ParallelAction extends CompositeAction {
 export class RepeatAction extends Action {
   private loopsDone = 0;
 
+  steadyPath(path: SteadyPath): boolean {
+    const d = this.inner.duration;
+    if (!this.started || this.finished || !(d > 0) || this.loopsDone >= this.times) return false;
+    path.push(this, this.loopsDone, NaN, d);
+    return this.inner.steadyPath(path);
+  }
+
+  protected steadyChildTime(t: number, mark: number, _end: number, d: number): number {
+    // within the same loop: `apply` would hand the body t - loops * d
+    return this.loopsDone === mark && Math.floor(t / d) <= mark ? t - mark * d : NaN;
+  }
+
   constructor(
     private readonly inner: Action,
     private readonly times: number,
@@ -424,6 +515,9 @@ class Running implements RunHandle {
   elapsed = 0;
   paused = false;
   removed = false;
+  /** The way the last advance went, when it can be taken again (see `SteadyPath`). */
+  readonly path = new SteadyPath();
+  steady = false;
   private rate = 1;
 
   constructor(
@@ -545,7 +639,11 @@ export class ActionManager {
       r.elapsed += dt * r.speed;
       this.advancing = r.action;
       try {
-        r.action.advanceTo(r.elapsed);
+        if (!r.steady || !Action.advanceSteady(r.path, r.elapsed)) {
+          r.action.advanceTo(r.elapsed);
+          r.path.clear();
+          r.steady = !r.action.done && r.action.steadyPath(r.path);
+        }
       } catch (e) {
         log.error('step error', e);
         this.remove(r);
