@@ -8,7 +8,7 @@ import { build, preview } from 'vite';
 import { join } from 'node:path';
 import { launch, root } from '../e2e/lib.mjs';
 import { prepareContent } from '../tools/placeholders/prepare.mjs';
-import { compareSides, formatRatio } from './rounds.mjs';
+import { compareSides, formatRatio, ROUND_MS } from './rounds.mjs';
 import { levelOpenTable } from './level-open.mjs';
 
 const config = join(root, 'vite.config.ts');
@@ -62,7 +62,8 @@ try {
       const wall = await page.evaluate(([f, w, n]) => window.peerSides[f][w](n), [figure, which, reps]);
       return { wall, cpu: (await threadMs()) - c0 };
     };
-    const ratio = await compareSides(side('ours'), side('peer'));
+    // a render call waits on the rasteriser in another process: longer rounds settle its spread
+    const ratio = await compareSides(side('ours'), side('peer'), { roundMs: figure === 'render' ? 3 * ROUND_MS : ROUND_MS });
     await page.close();
     return { ...p, ratio };
   };

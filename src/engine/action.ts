@@ -95,10 +95,11 @@ export abstract class Action {
     if (!leaf || leaf.finished || !leaf.started) return false;
     let t = time;
     const steps = path.steps;
+    const nums = path.nums;
     for (let i = 0; i < steps.length; i++) {
       const a = steps[i]!;
       if (!(t >= 0 && t < a.duration) || a.finished) return false;
-      const child = a.steadyChildTime(t, path.marks[i]!, path.ends[i]!, path.offsets[i]!);
+      const child = a.steadyChildTime(t, nums[3 * i]!, nums[3 * i + 1]!, nums[3 * i + 2]!);
       if (child !== child) return false;
       t = child;
     }
@@ -150,23 +151,21 @@ export abstract class Action {
 export class SteadyPath {
   leaf: Action | null = null;
   readonly steps: Action[] = [];
-  /** Each step's cursor when the path was taken: a sequence's child, a repeat's loops done. */
-  readonly marks: number[] = [];
-  /** A sequence step's child's end time (NaN for a repeat). */
-  readonly ends: number[] = [];
-  /** A sequence step's child's start time, a repeat's body length. */
-  readonly offsets: number[] = [];
+  /**
+   * Three numbers a step: its cursor when the path was taken (a sequence's child, a repeat's loops
+   * done), a sequence's child's end time (NaN for a repeat), and a sequence's child's start time or
+   * a repeat's body length.
+   */
+  readonly nums: number[] = [];
 
   clear(): void {
     this.leaf = null;
-    this.steps.length = this.marks.length = this.ends.length = this.offsets.length = 0;
+    this.steps.length = this.nums.length = 0;
   }
 
   push(step: Action, mark: number, end: number, offset: number): void {
     this.steps.push(step);
-    this.marks.push(mark);
-    this.ends.push(end);
-    this.offsets.push(offset);
+    this.nums.push(mark, end, offset);
   }
 }
 

@@ -273,7 +273,7 @@ describe('tweens', () => {
     type Target = { x: number; y: number; log: string[] };
     const shapes: [string, (t: Tween<Target>) => Tween<Target>][] = [
       ['by, by, then a looped pair', (t) => t.by(0.5, { x: 10 }).by(0.5, { x: -10 }).repeatForever(tween().by(0.5, { x: 10 }).by(0.5, { x: -10 }))],
-      ['three loops of eased steps with a call', (t) => t.repeat(3, tween().to(0.3, { x: 7 }, { easing: 'quadInOut' }).call((o: Target) => o.log.push(`x=${o.x}`)).to(0.2, { y: 3 }))],
+      ['three loops of eased steps with a call', (t) => t.repeat(3, tween<Target>().to(0.3, { x: 7 }, { easing: 'quadInOut' }).call((o) => void o.log.push(`x=${o.x}`)).to(0.2, { y: 3 }))],
       ['a delay, a parallel pair, a loop inside a loop', (t) => t.delay(0.25).parallel(tween().to(0.4, { x: 1 }), tween().to(0.1, { y: 2 })).repeat(2, tween().repeat(2, tween().by(0.35, { x: 1 })))],
     ];
     TestKit.boot();
