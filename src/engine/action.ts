@@ -77,8 +77,9 @@ export abstract class Action {
 
   /**
    * Adds this action to `path`, the way a frame's advance goes down from the action run to the one
-   * leaf it reaches (see `SteadyPath`); false where there is no such way (finished, not started,
-   * or branching).
+   * action it then advances directly, its leaf (see `SteadyPath`); false where there is no such way
+   * (finished, or not started). An action that does not pass its time on to one child (a parallel
+   * one too) is itself the leaf.
    */
   steadyPath(path: SteadyPath): boolean {
     path.leaf = this;
