@@ -540,7 +540,8 @@ export class Node {
    * the same arithmetic as the full product.
    */
   private moveWorldTree(p: Float64Array): void {
-    if (this._worldPending) {
+    // a change of its own (also one not queued yet: a long queue is worked off while it is marked)
+    if (this._worldPending || this._localDirty) {
       if (this._worldFull) return this.updateWorldTree(p);
       // moved: its rotation and scale, and so those of its world matrix, are what they were
       this.getLocalMatrix();
