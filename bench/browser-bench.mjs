@@ -8,7 +8,7 @@ import { build, preview } from 'vite';
 import { join } from 'node:path';
 import { launch, root } from '../e2e/lib.mjs';
 import { prepareContent } from '../tools/placeholders/prepare.mjs';
-import { compareSides, formatRatio } from './rounds.mjs';
+import { compareSides, formatRatio, ROUND_MS } from './rounds.mjs';
 import { levelOpenTable } from './level-open.mjs';
 
 const config = join(root, 'vite.config.ts');
@@ -46,29 +46,37 @@ try {
       if (r.firstYear) console.log(`[bench]     the first year after start-up: ${year(r.firstYear)}`);
     }
   }
-  const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
-  await page.goto(`${server.resolvedUrls.local[0].replace(/\/$/, '')}/bench/browser-peers.html`);
-  await page.waitForFunction(() => window.peerResult !== undefined, null, { timeout: 180000 });
-  const p = await page.evaluate(() => window.peerResult);
-  if (p.error) throw new Error(`bench/browser-peers.html: ${p.error}`);
-  // The rounds run from here: each side's round is one call into the page, with the page's main
-  // thread CPU time read before and after it.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
-  const threadMs = async () => 1000 * (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ThreadTime').value;
-  const side = (figure, which) => async (reps) => {
-    const c0 = await threadMs();
-    const wall = await page.evaluate(([f, w, n]) => window.peerSides[f][w](n), [figure, which, reps]);
-    return { wall, cpu: (await threadMs()) - c0 };
+  // Each figure on a page of its own; the rounds run from here: each side's round is one call into
+  // the page, with the page's main thread CPU time read before and after it.
+  const peers = async (figure) => {
+    const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+    await page.goto(`${server.resolvedUrls.local[0].replace(/\/$/, '')}/bench/browser-peers.html?figure=${figure}`);
+    await page.waitForFunction(() => window.peerResult !== undefined, null, { timeout: 180000 });
+    const p = await page.evaluate(() => window.peerResult);
+    if (p.error) throw new Error(`bench/browser-peers.html?figure=${figure}: ${p.error}`);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+    const threadMs = async () => 1000 * (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ThreadTime').value;
+    const side = (which) => async (reps) => {
+      const c0 = await threadMs();
+      const wall = await page.evaluate(([f, w, n]) => window.peerSides[f][w](n), [figure, which, reps]);
+      return { wall, cpu: (await threadMs()) - c0 };
+    };
+    // a render call waits on the rasteriser in another process: longer rounds settle its spread
+    const ratio = await compareSides(side('ours'), side('peer'), { roundMs: figure === 'render' ? 3 * ROUND_MS : ROUND_MS });
+    await page.close();
+    return { ...p, ratio };
   };
-  const compare = (figure) => compareSides(side(figure, 'ours'), side(figure, 'peer'));
-  const render = await compare('render');
-  const frame = await compare('frame');
-  await page.close();
-  console.log(`[bench] browser (${p.renderer}, cross-origin isolated: ${p.isolated}), side by side with the peers (spreads: 10th..90th percentile of the rounds; CPU: the page's main thread over the whole round):`);
-  console.log(`[bench] ${formatRatio('render call over the mirror, 500 turning sprites + 200 labels', 'raw PixiJS', render)}`);
-  console.log(`[bench]   display objects: mirror ${p.displayObjects.ours}, by hand ${p.displayObjects.peer}`);
-  console.log(`[bench] ${formatRatio('engine frame, 2,000 nodes, 200 tweens, 100 updates, world transforms', 'PixiJS + tween.js', frame)}`);
+  const render = await peers('render');
+  const frame = await peers('frame');
+  console.log(`[bench] browser (${render.renderer}, cross-origin isolated: ${render.isolated}), side by side with the peers (spreads: 10th..90th percentile of the rounds; CPU: the page's main thread over the whole round):`);
+  console.log(`[bench] ${formatRatio('render call over the mirror (its sync and PixiJS render, waiting for the pixels), 500 turning sprites + 200 labels', 'raw PixiJS', render.ratio)}`);
+  const px = render.pixels;
+  console.log(
+    `[bench]   the same frame: shown display objects mirror ${render.displayObjects.ours}, by hand ${render.displayObjects.peer}; draw calls ${render.drawCalls.ours} and ${render.drawCalls.peer}; ` +
+      `${px.differ} of ${px.total} pixels differ (${px.lit} lit)`,
+  );
+  console.log(`[bench] ${formatRatio('engine frame, 2,000 nodes, 200 tweens, 100 updates, world transforms', 'PixiJS + tween.js', frame.ratio)}`);
   await levelOpenTable(browser, server.resolvedUrls.local[0].replace(/\/$/, ''), () => requests);
 } catch (e) {
   console.error('[bench] browser benchmark failed', e);

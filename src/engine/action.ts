@@ -32,24 +32,86 @@ export abstract class Action {
     return this.finished;
   }
 
+  /**
+   * The local time the next `advance` goes to, and then the time `apply` applies. The frame's pass
+   * leaves it here for the action rather than passing it down: a fractional number handed through
+   * a call that is not inlined becomes a new heap number, one per action per frame.
+   */
+  protected localTime = 0;
+
   /** Called when the action begins (each loop of a repeat). */
   protected onStart(): void {}
 
-  /** Applies the state at local time t (0..duration). */
-  protected abstract apply(t: number): void;
+  /** Applies the state at local time `localTime` (0..duration). */
+  protected abstract apply(): void;
 
   /** Advances to local time `time`. */
   advanceTo(time: number): void {
+    this.localTime = time;
+    this.advance();
+  }
+
+  /** Advances to local time `localTime`. */
+  protected advance(): void {
     if (this.finished) return;
     if (!this.started) {
       this.started = true;
       this.onStart();
     }
     const d = this.duration;
-    if (time >= d) {
-      this.apply(d);
+    if (this.localTime >= d) {
+      this.localTime = d;
+      this.apply();
       this.finished = true;
-    } else this.apply(Math.max(0, time));
+    } else {
+      if (this.localTime < 0) this.localTime = 0;
+      this.apply();
+    }
+  }
+
+  /** Advances a child action (of a composite) to `time`. */
+  protected static advanceChild(child: Action, time: number): void {
+    child.localTime = time;
+    child.advance();
+  }
+
+  /**
+   * Adds this action to `path`, the way a frame's advance goes down from the action run to the one
+   * action it then advances directly, its leaf (see `SteadyPath`); false where there is no such way
+   * (finished, or not started). An action that does not pass its time on to one child (a parallel
+   * one too) is itself the leaf.
+   */
+  steadyPath(path: SteadyPath): boolean {
+    path.leaf = this;
+    return this.started && !this.finished;
+  }
+
+  /**
+   * Advances along `path` to the run's time `time`, if on the way no action would finish, start a
+   * child or begin a loop: each composite would then only pass its time on, less its child's
+   * offset, as it does below. False, with nothing done, otherwise.
+   */
+  static advanceSteady(path: SteadyPath, time: number): boolean {
+    const leaf = path.leaf;
+    if (!leaf || leaf.finished || !leaf.started) return false;
+    let t = time;
+    const steps = path.steps;
+    const nums = path.nums;
+    for (let i = 0; i < steps.length; i++) {
+      const a = steps[i]!;
+      if (!(t >= 0 && t < a.duration) || a.finished) return false;
+      const child = a.steadyChildTime(t, nums[3 * i]!, nums[3 * i + 1]!, nums[3 * i + 2]!);
+      if (child !== child) return false;
+      t = child;
+    }
+    if (!(t >= 0 && t < leaf.duration)) return false;
+    Action.advanceChild(leaf, t);
+    return true;
+  }
+
+  /** For a composite on a steady path: its child's time at `t`, or NaN once the step no longer holds. */
+  protected steadyChildTime(_t: number, _mark: number, _end: number, _offset: number): number {
+    return NaN;
   }
 
   /** Makes the action ready to run again (for repeats). */
@@ -78,6 +140,33 @@ export abstract class Action {
     const c = this.cloneSelf();
     if (this.target !== null) c.target = this.target;
     return c;
+  }
+}
+
+/**
+ * The way a frame's advance goes through a run's action while nothing on it changes: the
+ * composites from the top (sequences at one child, repeats within one loop) and the leaf they
+ * reach, with what each composite does to the time. A long-running tween is then advanced by
+ * its leaf alone, not through every level of its tree each frame.
+ */
+export class SteadyPath {
+  leaf: Action | null = null;
+  readonly steps: Action[] = [];
+  /**
+   * Three numbers a step: its cursor when the path was taken (a sequence's child, a repeat's loops
+   * done), a sequence's child's end time (NaN for a repeat), and a sequence's child's start time or
+   * a repeat's body length.
+   */
+  readonly nums: number[] = [];
+
+  clear(): void {
+    this.leaf = null;
+    this.steps.length = this.nums.length = 0;
+  }
+
+  push(step: Action, mark: number, end: number, offset: number): void {
+    this.steps.push(step);
+    this.nums.push(mark, end, offset);
   }
 }
 
@@ -222,7 +311,8 @@ export class PropAction extends Action {
     this.firstFrom = null;
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.localTime;
     const d = this.duration;
     const p = d === 0 ? 1 : this.ease(t / d);
     const keys = this.endKeys;
@@ -278,6 +368,19 @@ export class SequenceAction extends CompositeAction {
   /** The children before this one are done (they stay done until a reset). */
   private current = 0;
 
+  steadyPath(path: SteadyPath): boolean {
+    const i = this.current;
+    const child = this.actions[i];
+    if (!child || !this.started || this.finished) return false;
+    path.push(this, i, i + 1 < this.actions.length ? this.offsets[i + 1]! : this.total, this.offsets[i]!);
+    return child.steadyPath(path);
+  }
+
+  protected steadyChildTime(t: number, mark: number, end: number, offset: number): number {
+    // the same child, not reaching its end: `apply` would hand it t - offset and stop there
+    return this.current === mark && t >= offset && t < end ? t - offset : NaN;
+  }
+
   constructor(actions: Action[]) {
     super(
       actions,
@@ -301,7 +404,8 @@ export class SequenceAction extends CompositeAction {
     this.current = 0;
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.localTime;
     const actions = this.actions;
     for (let i = this.current; i < actions.length; i++) {
       const a = actions[i]!;
@@ -309,7 +413,7 @@ export class SequenceAction extends CompositeAction {
       // A child whose end time is reached gets its whole duration: t - offset can fall short of
       // it by a rounding error (0.7 - 0.5 < 0.2), which would hold the sequence for good.
       const end = i + 1 < actions.length ? this.offsets[i + 1]! : this.total;
-      if (!a.done) a.advanceTo(t >= end ? a.duration : t - this.offsets[i]!);
+      if (!a.done) Action.advanceChild(a, t >= end ? a.duration : t - this.offsets[i]!);
       if (!a.done) break;
       this.current = i + 1;
     }
@@ -328,8 +432,9 @@ export class ParallelAction extends CompositeAction {
     );
   }
 
-  protected apply(t: number): void {
-    for (const a of this.actions) if (!a.done) a.advanceTo(t);
+  protected apply(): void {
+    const t = this.localTime;
+    for (const a of this.actions) if (!a.done) Action.advanceChild(a, t);
   }
 
   protected cloneSelf(): Action {
@@ -340,6 +445,18 @@ export class ParallelAction extends CompositeAction {
 /** Repeats an action `times` times in all (Infinity for ever). */
 export class RepeatAction extends Action {
   private loopsDone = 0;
+
+  steadyPath(path: SteadyPath): boolean {
+    const d = this.inner.duration;
+    if (!this.started || this.finished || !(d > 0) || this.loopsDone >= this.times) return false;
+    path.push(this, this.loopsDone, NaN, d);
+    return this.inner.steadyPath(path);
+  }
+
+  protected steadyChildTime(t: number, mark: number, _end: number, d: number): number {
+    // within the same loop: `apply` would hand the body t - loops * d
+    return this.loopsDone === mark && Math.floor(t / d) <= mark ? t - mark * d : NaN;
+  }
 
   constructor(
     private readonly inner: Action,
@@ -354,25 +471,26 @@ export class RepeatAction extends Action {
     return this;
   }
 
-  protected apply(t: number): void {
+  protected apply(): void {
+    const t = this.localTime;
     const d = this.inner.duration;
     if (d <= 0) {
       // A zero-length body runs once per step; a finite repeat runs all its loops now.
       const loops = this.times === Infinity ? 1 : this.times - this.loopsDone;
       for (let i = 0; i < loops; i++) {
         this.inner.reset();
-        this.inner.advanceTo(0);
+        Action.advanceChild(this.inner, 0);
         this.loopsDone++;
       }
       return;
     }
     const target = Math.min(this.times, Math.floor(t / d));
     while (this.loopsDone < target) {
-      this.inner.advanceTo(d);
+      Action.advanceChild(this.inner, d);
       this.inner.reset();
       this.loopsDone++;
     }
-    if (this.loopsDone < this.times) this.inner.advanceTo(t - this.loopsDone * d);
+    if (this.loopsDone < this.times) Action.advanceChild(this.inner, t - this.loopsDone * d);
   }
 
   reset(): void {
@@ -397,6 +515,9 @@ class Running implements RunHandle {
   elapsed = 0;
   paused = false;
   removed = false;
+  /** The way the last advance went, when it can be taken again (see `SteadyPath`). */
+  readonly path = new SteadyPath();
+  steady = false;
   private rate = 1;
 
   constructor(
@@ -518,7 +639,11 @@ export class ActionManager {
       r.elapsed += dt * r.speed;
       this.advancing = r.action;
       try {
-        r.action.advanceTo(r.elapsed);
+        if (!r.steady || !Action.advanceSteady(r.path, r.elapsed)) {
+          r.action.advanceTo(r.elapsed);
+          r.path.clear();
+          r.steady = !r.action.done && r.action.steadyPath(r.path);
+        }
       } catch (e) {
         log.error('step error', e);
         this.remove(r);

@@ -245,10 +245,14 @@ describe('node tree', () => {
           if (to !== n && !n.isAncestorOf(to)) n.setParent(to, random.int(0, 1) === 1);
         }
       }
-      const n = nodes[random.int(0, nodes.length - 1)]!;
-      const m = n.getWorldMatrix();
-      const e = expected(n);
-      for (const f of ['a', 'b', 'c', 'd', 'tx', 'ty'] as const) expect(m[f]).toBeCloseTo(e[f], 6);
+      // one node read first (the pass starts from it), then every node: a moved ancestor's
+      // subtree below it must be right too
+      const first = nodes[random.int(0, nodes.length - 1)]!;
+      for (const n of [first, ...nodes]) {
+        const m = n.getWorldMatrix();
+        const e = expected(n);
+        for (const f of ['a', 'b', 'c', 'd', 'tx', 'ty'] as const) expect(m[f]).toBeCloseTo(e[f], 6);
+      }
     }
     const copy = nodes[0]!.clone();
     copy.walk((c) => {

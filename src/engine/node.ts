@@ -40,7 +40,9 @@ let uuidCounter = 0;
  * Nodes whose world matrix, and their subtree's, changed since the world matrices were last brought
  * up to date; every other node's world matrix is current. Marking a change costs the one node, not
  * its subtree; the first world matrix asked for after changes brings every pending subtree up to
- * date, each node once, parents before children.
+ * date, each node once, parents before children. A subtree whose top only moved (its position
+ * changed, nothing else) keeps its rotation and scale: only the translations below it are
+ * recomputed, by the same arithmetic as a full product.
  */
 const worldPending: Node[] = [];
 const WORLD_PENDING_MAX = 1024;
@@ -88,6 +90,8 @@ export class Node {
   private readonly _worldMat = new Mat23();
   /** In `worldPending`: the world matrices of this node and its subtree are out of date. */
   private _worldPending = false;
+  /** Pending for more than a move: its rotation, scale or parent changed (or it never was brought up to date). */
+  private _worldFull = true;
   /** The last world-matrix pass that walked up through this node. */
   private _worldPass = 0;
   /** The numbers of `_localMat` and `_worldMat`. */
@@ -347,7 +351,9 @@ export class Node {
     if (x === this._x && y === this._y) return;
     this._x = x;
     this._y = y;
-    this.transformChanged();
+    this._localDirty = true;
+    if (!this._worldPending) this.queueWorld();
+    this.markDirty(Dirty.TRANSFORM);
     if (this.events.listens(Node.EventType.POSITION_CHANGED)) this.events.emit(Node.EventType.POSITION_CHANGED);
   }
 
@@ -479,12 +485,17 @@ export class Node {
     this.markDirty(Dirty.TRANSFORM);
   }
 
-  /**
-   * Queues the node's subtree for a world-matrix update (see `worldPending`). A long queue is worked
-   * off at once, so that a game that never asks for a world matrix does not keep destroyed nodes.
-   */
+  /** Queues the node's subtree for a full world-matrix update (see `worldPending`). */
   private markWorldDirty(): void {
-    if (this._worldPending) return;
+    this._worldFull = true;
+    if (!this._worldPending) this.queueWorld();
+  }
+
+  /**
+   * Queues the node's subtree for a world-matrix update. A long queue is worked off at once, so that
+   * a game that never asks for a world matrix does not keep destroyed nodes.
+   */
+  private queueWorld(): void {
     if (worldPending.length >= WORLD_PENDING_MAX) Node.updateWorldMatrices();
     this._worldPending = true;
     worldPending.push(this);
@@ -505,7 +516,8 @@ export class Node {
         if (p._worldPending) top = p;
       }
       const parent = top._parent;
-      top.updateWorldTree(parent ? parent._wm : null);
+      if (top._worldFull || !parent) top.updateWorldTree(parent ? parent._wm : null);
+      else top.moveWorldTree(parent._wm);
     }
     worldPending.length = 0;
   }
@@ -517,8 +529,32 @@ export class Node {
     if (parentWorld) multiplyInto(w, parentWorld, l);
     else w.set(l);
     this._worldPending = false;
+    this._worldFull = false;
     const children = this._children;
     for (let i = 0; i < children.length; i++) children[i]!.updateWorldTree(w);
+  }
+
+  /**
+   * Brings a subtree up to date whose top's parent world kept its rotation and scale (the top, or
+   * an ancestor, only moved): a node with no change of its own only gets its translation again, by
+   * the same arithmetic as the full product.
+   */
+  private moveWorldTree(p: Float64Array): void {
+    // a change of its own (also one not queued yet: a long queue is worked off while it is marked)
+    if (this._worldPending || this._localDirty) {
+      if (this._worldFull) return this.updateWorldTree(p);
+      // moved: its rotation and scale, and so those of its world matrix, are what they were
+      this.getLocalMatrix();
+      this._worldPending = false;
+    }
+    const l = this._lm;
+    const w = this._wm;
+    const x = l[4]!;
+    const y = l[5]!;
+    w[4] = p[0]! * x + p[2]! * y + p[4]!;
+    w[5] = p[1]! * x + p[3]! * y + p[5]!;
+    const children = this._children;
+    for (let i = 0; i < children.length; i++) children[i]!.moveWorldTree(w);
   }
 
   /** The node's matrix in its parent's space: the node's own, kept up to date (copy it to keep a value). */

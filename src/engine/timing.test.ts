@@ -5,6 +5,7 @@ import { TestKit } from './testkit';
 import { tween, Tween } from './tween';
 import { easing } from './easing';
 import { ManualClock } from './clock';
+import { SeededRandom } from './random';
 
 class Host extends Component {}
 
@@ -264,5 +265,34 @@ describe('tweens', () => {
     n.destroy();
     kit.stepFrames(10, 0.1);
     expect(n.getNumberOfRunningActions()).toBe(0);
+  });
+
+  it('a running tween takes every value and callback a fresh advance of its whole tree would, frame by frame', () => {
+    // the manager may advance a long-running step by its leaf alone; advancing the same tree by
+    // hand each frame is the reference, to the last bit, through step ends, loops and long frames
+    type Target = { x: number; y: number; log: string[] };
+    const shapes: [string, (t: Tween<Target>) => Tween<Target>][] = [
+      ['by, by, then a looped pair', (t) => t.by(0.5, { x: 10 }).by(0.5, { x: -10 }).repeatForever(tween().by(0.5, { x: 10 }).by(0.5, { x: -10 }))],
+      ['three loops of eased steps with a call', (t) => t.repeat(3, tween<Target>().to(0.3, { x: 7 }, { easing: 'quadInOut' }).call((o) => void o.log.push(`x=${o.x}`)).to(0.2, { y: 3 }))],
+      ['a delay, a parallel pair, a loop inside a loop', (t) => t.delay(0.25).parallel(tween().to(0.4, { x: 1 }), tween().to(0.1, { y: 2 })).repeat(2, tween().repeat(2, tween().by(0.35, { x: 1 })))],
+    ];
+    TestKit.boot();
+    const random = new SeededRandom(5);
+    for (const [name, build] of shapes) {
+      const run: Target = { x: 0, y: 0, log: [] };
+      const byHand: Target = { x: 0, y: 0, log: [] };
+      build(tween(run)).start();
+      const reference = build(tween(byHand)).toAction();
+      let elapsed = 0;
+      for (let f = 0; f < 240; f++) {
+        // mostly 60 fps, now and then a long frame that crosses several steps at once
+        const dt = f % 37 === 36 ? 0.7 : random.float(0.01, 0.03);
+        elapsed += dt;
+        director.step(dt);
+        if (!reference.done) reference.advanceTo(elapsed);
+        expect([run.x, run.y, run.log.length], `${name}, frame ${f}`).toEqual([byHand.x, byHand.y, byHand.log.length]);
+      }
+      expect(run.log, name).toEqual(byHand.log);
+    }
   });
 });
