@@ -9,7 +9,10 @@
  * the puzzle levels and what offers them use (LEVEL_OUTPUT: the level code, text rows and data, the
  * level list, the level results, and the events that offer a level with their results), so that
  * new levels do not grow the first load, and those only the event dialogs use (EVENT_OUTPUT: the
- * other rows of the event tables and the special events' tables), which the first screen never shows. Written as WOFF2 to assets/font/generated/; each is skipped
+ * other rows of the event tables and the special events' tables), which the first screen never shows.
+ * Where the game shows the Traditional script, HANT_OUTPUT takes the place of the shipped face and
+ * of TW_OUTPUT, and HANS_OUTPUT (the Simplified forms it leaves out) that of TW_OUTPUT, so that its
+ * first screen fetches one face. Written as WOFF2 to assets/font/generated/; each is skipped
  * when its character set and the source font are unchanged. The other Han characters of the font go
  * to the wider face loaded on demand (wide.ts).
  */
