@@ -1,7 +1,7 @@
 // What a browser fetches before the main screen, measured in Chromium for each browser language:
 // every response from the page's address that the page asked for before the game marked its first
 // screen (the main panel) as up, gzipped as a server would send it. The shipped face is fetched
-// once (in zh-TW with its Traditional face, once), the total is within the budget, and what was
+// once (in zh-TW its Traditional face instead), the total is within the budget, and what was
 // fetched is exactly what the build counted and printed for that language (the lists kept in
 // tools/first-load.json; UPDATE_FIRST_LOAD=1 takes the measured ones as the new lists). The pages
 // the first screen does not show bring their files only when first opened (e2e/lazy-pages.mjs).
@@ -47,7 +47,7 @@ async function measure(locale) {
 const counted = JSON.parse(readFileSync(join(root, 'dist-test', COUNTED_FILE), 'utf8'));
 const measured = {};
 /** The font files each language fetches for its first screen, by name without the hash. */
-const FONTS = { 'zh-CN': ['app/tt.woff2'], 'en-US': ['app/tt.woff2'], 'zh-TW': ['app/tt.woff2', 'assets/font/generated/tt-tw.woff2'] };
+const FONTS = { 'zh-CN': ['app/tt.woff2'], 'en-US': ['app/tt.woff2'], 'zh-TW': ['app/tt-hant.woff2'] };
 
 for (const locale of FIRST_LOAD_LOCALES) {
   test(`the first load in ${locale}: its faces once each, exactly what the build counted, within the budget`, async () => {

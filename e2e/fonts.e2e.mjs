@@ -1,10 +1,12 @@
 // Rare characters in Chromium: a family renamed to "龘爨" (characters no game text uses, so not in
 // the shipped face) draws them with the wider face, fetching only the two slices that hold them;
 // a family of common characters fetches no slice at all.
-/* global window, document, fetch */
+/* global window, document, fetch, performance */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSavedLife, savedPerson, screenshot, waitUntil } from './lib.mjs';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { launch, openSavedLife, root, savedPerson, screenshot, waitUntil } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -69,5 +71,24 @@ test("a level's own texts draw with the level face, fetched when shown", async (
   await waitUntil(page, 'the level face loaded', status, [range, 'loaded']);
   assert.equal(await page.evaluate((t) => document.fonts.check('32px tt', t), [...shown].filter(inLevelFace).join('')), true);
   await screenshot(page, 'fonts-level-face-zh');
+  assert.deepEqual(errors, []);
+});
+
+// In the Traditional script the page fetches the Traditional face alone; a name typed in Simplified
+// characters that no Traditional text uses draws with the face of those, fetched when shown.
+test('zh-TW: the Traditional face alone, and a name in Simplified-only characters fetches their face', async () => {
+  const { range } = JSON.parse(readFileSync(join(root, 'assets/font/generated/tt-hans.json'), 'utf8'));
+  const surname = range.split(',').slice(0, 2).map((r) => String.fromCodePoint(parseInt(r.trim().slice(2).split('-')[0], 16))).join('');
+  const { page, errors } = await openFamily(surname, 'zh-TW');
+  const fonts = () => performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname.split('/').pop()).filter((f) => /\.woff2$/.test(f));
+  await waitUntil(page, 'the Simplified-only face fetched', () => performance.getEntriesByType('resource').some((r) => r.name.endsWith('/tt-hans.woff2')));
+  await waitUntil(page, 'the face loaded', (s) => document.fonts.check('32px tt', s), surname);
+  await page.evaluate(() => window.gameTest.waitFrames(10));
+  const fetched = (await page.evaluate(fonts)).map((n) => n.replace(/-[A-Za-z0-9_-]{8}(\.woff2)$/, '$1'));
+  assert.ok(fetched.includes('tt-hant.woff2'), `the Traditional face: ${fetched}`);
+  assert.ok(!fetched.includes('tt.woff2') && !fetched.includes('tt-tw.woff2'), `no Simplified face, no Traditional-only face: ${fetched}`);
+  const labels = (await page.evaluate(() => window.gameTest.labels())).filter((l) => l.text.includes(surname[0]) || /FamilyName/.test(l.path));
+  assert.ok(labels.some((l) => l.text.includes(surname)), `a name shows ${surname} as written: ${JSON.stringify(labels.map((l) => [l.path, l.text]))}`);
+  await screenshot(page, 'fonts-simplified-name-tw');
   assert.deepEqual(errors, []);
 });

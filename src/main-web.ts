@@ -1,6 +1,7 @@
 /**
- * The game page's entry: starts the browser runtime (which installs the browser services and
- * reads the system language into `director.sys`), then the game's start-up scene. The game is
+ * The game page's entry: starts the browser runtime (which installs the browser services, reads
+ * the system language into `director.sys` and declares the shipped face of the script the game will
+ * show in it), then the game's start-up scene. The game is
  * imported only then, since its language service reads the system language when it loads.
  *
  * In test builds a page of a host build first gets the stand-in of its host or native shell (before
@@ -8,6 +9,7 @@
  * API `window.platformTest` comes last; release builds hold neither.
  */
 import { logger } from './engine/log';
+import { detectLan } from './game/lang/detectLan';
 
 const log = logger('main');
 
@@ -18,7 +20,11 @@ async function main(): Promise<void> {
   }
   const { startWebRuntime } = await import('./engine-web');
   const { POPUP_CONTAINER_NAME } = await import('./framework/Popup');
-  await startWebRuntime({ parent: document.getElementById('game') ?? document.body, popupContainer: POPUP_CONTAINER_NAME });
+  await startWebRuntime({
+    parent: document.getElementById('game') ?? document.body,
+    popupContainer: POPUP_CONTAINER_NAME,
+    traditional: (type, code) => detectLan(type, code) === 'tw',
+  });
   const { launchGame } = await import('./game/Game');
   if (!(await launchGame())) log.error('the game did not start');
   if (__TEST_BUILD__) {

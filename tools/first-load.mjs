@@ -1,5 +1,5 @@
 // What a browser fetches before the main screen, per language of the browser (zh-CN, en-US,
-// zh-TW: the Traditional script adds its converter and a face). Start-up decides it at run time
+// zh-TW: the Traditional script adds its converter and has a face of its own). Start-up decides it at run time
 // (the code it imports on the way, the tables, the first screens' art), so a browser test measures
 // it in Chromium (e2e/first-load.e2e.mjs) and keeps its lists here, in tools/first-load.json: the
 // build's own chunks and files by their names without the content hash, and the asset files by
@@ -13,12 +13,8 @@ import { gzipSync } from 'node:zlib';
 /** The browser languages whose first load is measured and counted. */
 export const FIRST_LOAD_LOCALES = ['zh-CN', 'en-US', 'zh-TW'];
 export const FIRST_LOAD_BUDGET = 800 * 1024;
-/**
- * The budget of each measured language: FIRST_LOAD_BUDGET, except that the Traditional script
- * fetches a second face (the Traditional forms of the game's texts, about 80 KiB) and its
- * conversion tables (the entries the game's texts use) before the first screen.
- */
-export const FIRST_LOAD_BUDGETS = { 'zh-CN': FIRST_LOAD_BUDGET, 'en-US': FIRST_LOAD_BUDGET, 'zh-TW': 900 * 1024 };
+/** The budget of each measured language. */
+export const FIRST_LOAD_BUDGETS = { 'zh-CN': FIRST_LOAD_BUDGET, 'en-US': FIRST_LOAD_BUDGET, 'zh-TW': FIRST_LOAD_BUDGET };
 export const LIST_FILE = join(import.meta.dirname, 'first-load.json');
 /** Where a build writes the files it counted, inside its output folder. */
 export const COUNTED_FILE = 'first-load.json';

@@ -1,18 +1,24 @@
 /**
- * Fonts. The shipped face "tt" (bundle "font", declared in page.css) is the last family of every
- * text but one, so Chinese renders even where the system has no CJK font. It is loaded before the
- * first frame, since text drawn before its face arrives would be cached in a fallback face.
+ * Fonts. The shipped face "tt" (bundle "font") is the last family of every text but one, so
+ * Chinese renders even where the system has no CJK font. It is declared at start, in the script the
+ * game shows (`declareShippedFace`), and loaded before the first frame, since text drawn before its
+ * face arrives would be cached in a fallback face.
  *
- * "tt" holds the characters of the game's own texts; three more faces of the family, each with its
- * Unicode range, hold the characters only the Traditional script and only the puzzle levels use,
- * fetched where drawn, and those only the event dialogs use, fetched after the first screen. A typed name may hold others (rare surnames): the wider
+ * "tt" holds the characters of the game's own texts, in one face per script: the Simplified one
+ * (with the Traditional-only characters as a face of their own, fetched where drawn), or the
+ * Traditional one (with the Simplified forms it leaves out likewise). Two more faces of the family,
+ * each with its Unicode range, hold the characters only the puzzle levels use, fetched where drawn,
+ * and those only the event dialogs use, fetched after the first screen. A typed name may hold others (rare surnames): the wider
  * face "tt-wide" (bundle "fontwide") holds every other Han character of the same font, in slices
  * by Unicode range, declared at start and fetched one slice at a time when a text first shows one
  * of its characters; the labels showing it are drawn again once it has arrived.
  */
+/// <reference types="vite/client" />
 import { assetTypeOf, registerAssetType } from '../engine/assets';
 import { refreshLabels, TTFFont } from '../engine/ui';
 import { logger } from '../engine/log';
+import simplifiedFaceFile from '../../assets/font/generated/tt.woff2?url';
+import traditionalFaceFile from '../../assets/font/generated/tt-hant.woff2?url';
 
 const log = logger('engine-web');
 
@@ -90,8 +96,10 @@ export function cssFont(fontSize: number, family: string | undefined, weight = '
     .join(', ')}`;
 }
 
-/** Where the shipped family's second face, the characters only the Traditional script uses, is listed. */
+/** Where the characters only the Traditional script uses are listed (a face beside the Simplified one). */
 export const TRADITIONAL_FACE_URL = '/assets/font/generated/tt-tw.json';
+/** Where the Simplified forms that the Traditional face leaves out are listed (a face beside it). */
+export const SIMPLIFIED_FACE_URL = '/assets/font/generated/tt-hans.json';
 /** Where the shipped family's third face, the characters only the puzzle levels and their offers use, is listed. */
 export const LEVEL_FACE_URL = '/assets/font/generated/tt-lv.json';
 
@@ -121,8 +129,17 @@ export async function declareRangeFace(url: string, fetchNow = false): Promise<b
   }
 }
 
-/** The shipped family's Traditional-only characters (drawn in zh-TW). */
-export const declareTraditionalFace = (url = TRADITIONAL_FACE_URL): Promise<boolean> => declareRangeFace(url);
+/**
+ * Declares the shipped face of the script the game shows, the Traditional one where `traditional`,
+ * else the Simplified one, and beside it the characters of the other script that it lacks, as a
+ * face fetched only where drawn: either way every character of the game's texts in both scripts
+ * has a glyph, and a first screen in one script fetches one face. Never throws.
+ */
+export async function declareShippedFace(traditional: boolean): Promise<void> {
+  if (!('fonts' in document)) return;
+  document.fonts.add(new FontFace(SHIPPED_FACE, `url(${traditional ? traditionalFaceFile : simplifiedFaceFile}) format('woff2')`, { display: 'block' }));
+  await declareRangeFace(traditional ? SIMPLIFIED_FACE_URL : TRADITIONAL_FACE_URL);
+}
 
 /** Waits (at most `timeoutMs`) for the shipped face; never throws. */
 export async function loadShippedFont(timeoutMs = 4000): Promise<boolean> {
@@ -143,7 +160,7 @@ export async function loadShippedFont(timeoutMs = 4000): Promise<boolean> {
   }
 }
 
-/** Whether the page itself declares a face of the family (the shipped face, in page.css). */
+/** Whether the page itself declares a face of the family (the shipped face, `declareShippedFace`). */
 function pageDeclares(family: string): boolean {
   return 'fonts' in document && [...document.fonts].some((f) => f.family.replace(/["']/g, '') === family);
 }

@@ -13,7 +13,7 @@ import { attachPointerInput } from './input';
 import { FrameLoop } from './loop';
 import { installDrawers } from './draw';
 import { installBrowserServices, unlockAudio, webAudio } from './services';
-import { declareRangeFace, declareTraditionalFace, declareWideFace, EVENT_FACE_URL, installFontAssets, LEVEL_FACE_URL, loadShippedFont } from './fonts';
+import { declareRangeFace, declareShippedFace, declareWideFace, EVENT_FACE_URL, installFontAssets, LEVEL_FACE_URL, loadShippedFont } from './fonts';
 
 /** The performance mark set when the game's first screen is up. */
 export const FIRST_SCREEN_MARK = 'first-screen';
@@ -33,6 +33,8 @@ export interface RuntimeOptions {
   search?: string;
   /** Name of the node that holds the open popups, listed by the test API (default "PopupContainer"). */
   popupContainer?: string;
+  /** Whether the game shows the Traditional script for this system language (its code beside); picks the shipped face. */
+  traditional?: (language: string, languageCode: string) => boolean;
 }
 
 export async function startWebRuntime(opts: RuntimeOptions): Promise<WebRuntime> {
@@ -58,7 +60,7 @@ export async function startWebRuntime(opts: RuntimeOptions): Promise<WebRuntime>
 
   installBrowserServices();
   installFontAssets();
-  await declareTraditionalFace();
+  await declareShippedFace(opts.traditional?.(director.sys.language, director.sys.languageCode) ?? false);
   await loadShippedFont();
   // The first screen's mark tells what the page fetched for it; the event face (fetched then, for
   // the first event dialog), the level face and the wider face, needed only for level texts and

@@ -7,6 +7,15 @@ import { watchLog } from '../engine/log-capture';
 
 // Every case gives its own language; the language service itself is tested beside it.
 vi.mock('../game/Language', () => ({ language: { lan: 'en' } }));
+// The bundle "local" as the default loader reads it: the files `bundleFiles` holds, by asset path.
+const bundleFiles = new Map<string, unknown>();
+const bundleReads: string[] = [];
+vi.mock('./assetLoaders', () => ({
+  loadAsset: (_bundle: string, path: string) => {
+    bundleReads.push(path);
+    return bundleFiles.has(path) ? Promise.resolve({ json: bundleFiles.get(path) }) : Promise.reject(new Error(`no ${path}`));
+  },
+}));
 
 let clock: ManualClock;
 beforeEach(() => {
@@ -39,6 +48,34 @@ describe('column rule', () => {
 });
 
 describe('table loader', () => {
+  it.each([
+    ['zh', ['generated/zh/config/event_data'], '学校'],
+    ['tw', ['generated/zh/config/event_data'], '学校'],
+    ['en', ['generated/en/config/event_data'], 'School'],
+  ])("reads the table's form for the language (%s)", async (lan, reads, title) => {
+    bundleFiles.clear();
+    bundleReads.length = 0;
+    bundleFiles.set('generated/zh/config/event_data', [{ id: 1, title: '学校' }]);
+    bundleFiles.set('generated/en/config/event_data', [{ id: 1, title: 'School' }]);
+    bundleFiles.set('config/event_data', [{ id: 1, title: 'Whole', title_cn: '整表' }]);
+    const config = new Config({ lan: () => lan });
+    expect(await config.preload(ConfigName.EVENT_DATA_LIST)).toBe(true);
+    expect(bundleReads).toEqual(reads);
+    expect(config.get(ConfigName.EVENT_DATA_LIST)?.[0]?.title).toBe(title);
+  });
+
+  it('reads the whole table where its form is missing', async () => {
+    bundleFiles.clear();
+    bundleReads.length = 0;
+    bundleFiles.set('config/event_data', [{ id: 1, title: 'School', title_cn: '学校' }]);
+    const warn = watchLog('warn');
+    const config = new Config({ lan: () => 'tw' });
+    expect(await config.preload(ConfigName.EVENT_DATA_LIST)).toBe(true);
+    expect(bundleReads).toEqual(['generated/zh/config/event_data', 'config/event_data']);
+    expect(config.get(ConfigName.EVENT_DATA_LIST)?.[0]?.title).toBe('学校');
+    expect(warn.mock.calls.some(([line]) => line.includes('reading the whole table'))).toBe(true);
+  });
+
   it('loads a table once; a second preload loads nothing', async () => {
     const loader = vi.fn(() => Promise.resolve([{ id: 1 }]));
     const config = new Config({ loader, lan: () => 'en' });

@@ -2,8 +2,10 @@
  * The configuration tables: 14 JSON row lists in the asset bundle "local", loaded once at start-up
  * and read for the rest of the run. Text columns come in pairs, an English base column `F` and a
  * Chinese twin `F_cn`; unless the language is "en", every column takes its twin's value when that
- * is truthy. A table that fails to load is tried again a few times and then reported as failed;
- * nothing is cached for it, so a later `preload` tries afresh.
+ * is truthy (ConfigText). In the browser each table is read in its one-language form, the texts of
+ * the language shown only (the whole table where that form is missing). A table that fails to load
+ * is tried again a few times and then reported as failed; nothing is cached for it, so a later
+ * `preload` tries afresh.
  */
 
 import { director } from '../engine/director';
@@ -11,6 +13,7 @@ import { language } from '../game/Language';
 import type * as Rows from '../types/LifeTypes';
 import { ConfigName } from './Constant';
 import { normaliseRows } from './ConfigShape';
+import { languageTablePath, localizeRow } from './ConfigText';
 import { settleWithin } from './Utils';
 import { logger } from '../engine/log';
 
@@ -71,8 +74,8 @@ export const CONFIG_LOAD_ORDER: readonly ConfigName[] = Object.freeze([
 
 type Row = Record<string, unknown>;
 
-/** Loads the JSON content of an asset of the bundle "local"; rejects when it cannot. */
-export type TableLoader = (path: ConfigName) => Promise<unknown>;
+/** Loads the JSON content of a table of the bundle "local" for the display language `lan`; rejects when it cannot. */
+export type TableLoader = (path: ConfigName, lan: string) => Promise<unknown>;
 
 export interface ConfigOptions {
   /** Reads a table's JSON from the bundle "local"; the engine's asset manager by default. */
@@ -90,25 +93,25 @@ export interface ConfigOptions {
 /** The result of loading every table: the first table that failed, when one did. */
 export type PreloadAllResult = { ok: true } | { ok: false; failed: ConfigName };
 
-/** Applies the "_cn" column rule to one row: each column takes its twin's value when that is truthy. */
-export function localizeRow(row: Row): Row {
-  const out: Row = {};
-  for (const [column, value] of Object.entries(row)) {
-    const twin = row[`${column}_cn`];
-    out[column] = twin ? twin : value;
-  }
-  return out;
-}
+export { localizeRow };
 
 function isRowList(value: unknown): value is Row[] {
   return Array.isArray(value) && value.every((r) => r !== null && typeof r === 'object' && !Array.isArray(r));
 }
 
-/** Reads a table through the engine's asset manager (loaded on first use, so headless callers that inject a loader never pull in the asset layer). */
-const bundleLoader: TableLoader = async (path) => {
+/**
+ * Reads a table through the engine's asset manager (loaded on first use, so headless callers that
+ * inject a loader never pull in the asset layer): its form for the language, else the whole table.
+ */
+const bundleLoader: TableLoader = async (path, lan) => {
   const [{ loadAsset }, { JsonAsset }] = await Promise.all([import('./assetLoaders'), import('../engine/assets/asset')]);
-  const asset = await loadAsset<InstanceType<typeof JsonAsset>>('local', path, JsonAsset);
-  return asset.json;
+  const read = async (p: string) => (await loadAsset<InstanceType<typeof JsonAsset>>('local', p, JsonAsset)).json;
+  try {
+    return await read(languageTablePath(path, lan));
+  } catch (e) {
+    log.warn(`${path}: no form for "${lan}", reading the whole table`, e);
+    return read(path);
+  }
 };
 
 export class Config {
@@ -136,9 +139,10 @@ export class Config {
     if (this.list.has(path)) return true;
     for (let attempt = 1; attempt <= this.attempts; attempt++) {
       try {
-        const content = await settleWithin(Promise.resolve().then(() => this.loader(path)), this.timeoutMs, path);
+        const lan = this.lan();
+        const content = await settleWithin(Promise.resolve().then(() => this.loader(path, lan)), this.timeoutMs, path);
         if (!isRowList(content)) throw new Error('not a list of rows');
-        const rows = normaliseRows(path, this.lan() === 'en' ? content : content.map(localizeRow));
+        const rows = normaliseRows(path, lan === 'en' ? content : content.map(localizeRow));
         this.list.set(path, Object.freeze(rows));
         return true;
       } catch (e) {

@@ -24,7 +24,9 @@ import { logger } from '../engine/log';
 
 const log = logger('language');
 
-export type Lan = 'zh' | 'tw' | 'en';
+import { detectLan, type Lan } from './lang/detectLan';
+
+export { detectLan, type Lan };
 
 /**
  * The Simplified-to-Traditional conversion; `wholePhrase`, when there, gives the Traditional form
@@ -46,13 +48,6 @@ declare global {
 
 globalThis.GameLanguage = new Map();
 globalThis.LanguageLabel = new Map();
-
-/** The display language for a system language and its full code. */
-export function detectLan(languageType: string, languageCode: string): Lan {
-  if (languageType !== 'zh') return 'en';
-  const code = languageCode.toLowerCase();
-  return ['zh-hant', 'tw', 'hk', 'mo', 'hant'].some((part) => code.includes(part)) ? 'tw' : 'zh';
-}
 
 function text(v: unknown): string | null {
   return typeof v === 'string' && v !== '' ? v : null;

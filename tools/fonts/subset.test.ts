@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { splitTexts } from './subset';
+import { collectChars, namesText, planFaces, splitTexts, textSources, traditionalForms } from './subset';
 
 describe('the split of the game texts between the shipped face, the level face and the event face', () => {
   const root = '/game';
@@ -45,5 +46,31 @@ describe('the split of the game texts between the shipped face, the level face a
     ['the results of a level event', '跑掉了', 'levels'],
   ] as const)('%s: %s', (_what, text, side) => {
     for (const part of ['game', 'levels', 'events'] as const) expect(split[part].some((t) => t.includes(text)), part).toBe(part === side);
+  });
+});
+
+// The faces over the game's real texts: whichever script the game starts in, every character of
+// its texts in both scripts has a face of "tt" declared for it, and the face fetched for the first
+// screen in the Traditional script holds what that screen shows: the texts converted, names as written.
+describe("the faces of each script over the game's texts", () => {
+  const root = join(import.meta.dirname, '../..');
+  const texts = splitTexts(root, textSources(root), (f) => readFileSync(f, 'utf8'));
+  const names = namesText(root);
+  const plan = planFaces(texts, names);
+  const all = [...texts.game, ...texts.levels, ...texts.events];
+  const missing = (faces: string[], chars: string) => [...chars].filter((ch) => !faces.some((f) => f.includes(ch))).join('');
+
+  it.each([
+    ['the Simplified face', [plan.simplified, plan.traditionalOnly, plan.levels, plan.events]],
+    ['the Traditional face', [plan.traditional, plan.simplifiedOnly, plan.levels, plan.events]],
+  ])('%s and the faces declared beside it hold every character of both scripts', (_face, faces) => {
+    expect(missing(faces, collectChars([...all, traditionalForms(all)]))).toBe('');
+  });
+
+  it('the Traditional face holds the shared texts converted and the names as written', () => {
+    expect(missing([plan.traditional], collectChars([traditionalForms(texts.game), names]))).toBe('');
+    expect(names).toMatch(/[\u4e00-\u9fff]/);
+    expect(plan.simplifiedOnly.length).toBeGreaterThan(0);
+    expect(missing([plan.traditional], plan.simplifiedOnly)).toBe(plan.simplifiedOnly);
   });
 });

@@ -9,7 +9,10 @@
  * the puzzle levels and what offers them use (LEVEL_OUTPUT: the level code, text rows and data, the
  * level list, the level results, and the events that offer a level with their results), so that
  * new levels do not grow the first load, and those only the event dialogs use (EVENT_OUTPUT: the
- * other rows of the event tables and the special events' tables), which the first screen never shows. Written as WOFF2 to assets/font/generated/; each is skipped
+ * other rows of the event tables and the special events' tables), which the first screen never shows.
+ * Where the game shows the Traditional script, HANT_OUTPUT takes the place of the shipped face and
+ * of TW_OUTPUT, and HANS_OUTPUT (the Simplified forms it leaves out) that of TW_OUTPUT, so that its
+ * first screen fetches one face. Written as WOFF2 to assets/font/generated/; each is skipped
  * when its character set and the source font are unchanged. The other Han characters of the font go
  * to the wider face loaded on demand (wide.ts).
  */
@@ -32,6 +35,17 @@ export const OUTPUT = 'assets/font/generated/tt.woff2';
  */
 export const TW_OUTPUT = 'assets/font/generated/tt-tw.woff2';
 export const TW_INDEX = 'assets/font/generated/tt-tw.json';
+/**
+ * The shipped face of the Traditional script, in place of OUTPUT and TW_OUTPUT where the game shows
+ * that script: OUTPUT's characters less the Simplified forms no Traditional text shows, plus
+ * TW_OUTPUT's. Those Simplified forms (HANS_OUTPUT, listed in HANS_INDEX) are a face of "tt" with
+ * their Unicode range there, fetched only when drawn (a name typed in Simplified characters).
+ * People's names (NAMES) keep their characters in the Traditional script, so theirs stay.
+ */
+export const HANT_OUTPUT = 'assets/font/generated/tt-hant.woff2';
+export const HANS_OUTPUT = 'assets/font/generated/tt-hans.woff2';
+export const HANS_INDEX = 'assets/font/generated/tt-hans.json';
+const NAMES = 'assets/local/config/role_name.json';
 /** The Han characters only the puzzle levels and their offers use, as a third face of "tt" (listed in LEVEL_INDEX). */
 export const LEVEL_OUTPUT = 'assets/font/generated/tt-lv.woff2';
 export const LEVEL_INDEX = 'assets/font/generated/tt-lv.json';
@@ -110,13 +124,28 @@ export function splitTexts(root: string, files: readonly string[], read: (file: 
 }
 
 /** The non-ASCII runs of the texts in the Traditional script, as the language service shows them. */
-function traditionalForms(texts: string[]): string {
+export function traditionalForms(texts: string[]): string {
   const toTw = OpenCC.Converter({ from: 'cn', to: 'tw' });
   return toTw(texts.flatMap((t) => t.match(/[^ -~\t\r\n]+/g) ?? []).join('\n'));
 }
 
-export async function buildFont(root: string): Promise<{ written: boolean; chars: number; bytes: number }> {
-  const { game, levels, events } = splitTexts(root, textSources(root), (f) => readFileSync(f, 'utf8'));
+/** The character sets of the shipped family's faces (see the top of this file), with the wider face's. */
+export interface FacePlan {
+  /** The shipped face in Simplified characters (OUTPUT) and in the Traditional script (HANT_OUTPUT). */
+  simplified: string;
+  traditional: string;
+  /** Beside the Simplified face: the Traditional-only characters (TW_OUTPUT); beside the Traditional one: the Simplified forms it lacks (HANS_OUTPUT). */
+  traditionalOnly: string;
+  simplifiedOnly: string;
+  /** The level face and the event face, in both scripts. */
+  levels: string;
+  events: string;
+  /** Every character of the faces above: the wider face holds the font's other Han characters. */
+  all: string;
+}
+
+/** Splits the characters of the game's texts (`splitTexts`) and of the people's names between the faces. */
+export function planFaces({ game, levels, events }: { game: string[]; levels: string[]; events: string[] }, names: string): FacePlan {
   const texts = [...game, ...levels, ...events];
   const inGame = new Set(collectChars(game));
   // Only Han characters move to the event and level faces (other characters stay in the shipped
@@ -133,16 +162,42 @@ export async function buildFont(root: string): Promise<{ written: boolean; chars
   const twOnly = twOf(game, new Set());
   const twEvents = twOf(events, new Set(twOnly));
   const twLevels = twOf(levels, new Set(twOnly + twEvents));
+  const hansOnly = simplifiedOnly(chars, traditionalForms(texts), names);
+  const inHans = new Set(hansOnly);
+  return {
+    simplified: chars,
+    traditional: [...chars].filter((ch) => !inHans.has(ch)).join('') + twOnly,
+    traditionalOnly: twOnly,
+    simplifiedOnly: hansOnly,
+    levels: levelOnly + twLevels,
+    events: eventOnly + twEvents,
+    all: chars + twOnly + levelOnly + twLevels + eventOnly + twEvents,
+  };
+}
+
+/** The text of the people's names table under `root` (empty without it). */
+export const namesText = (root: string): string => (existsSync(join(root, NAMES)) ? readFileSync(join(root, NAMES), 'utf8') : '');
+
+export async function buildFont(root: string): Promise<{ written: boolean; chars: number; bytes: number }> {
+  const plan = planFaces(splitTexts(root, textSources(root), (f) => readFileSync(f, 'utf8')), namesText(root));
   const source = require.resolve(SOURCE_FONT);
   const sourceFont = readFileSync(source);
   const sourceKey = String(statSync(source).size);
-  const wide = await buildWideFont(root, sourceFont, chars + twOnly + levelOnly + twLevels + eventOnly + twEvents);
+  const wide = await buildWideFont(root, sourceFont, plan.all);
   if (wide.written > 0) console.log(`[fonts] wider face: ${wide.written} of ${wide.slices} slices written`);
-  await writeRangeFace(root, TW_OUTPUT, TW_INDEX, sourceFont, twOnly, sourceKey);
-  await writeRangeFace(root, LEVEL_OUTPUT, LEVEL_INDEX, sourceFont, levelOnly + twLevels, sourceKey);
-  await writeRangeFace(root, EVENT_OUTPUT, EVENT_INDEX, sourceFont, eventOnly + twEvents, sourceKey);
-  const written = await writeFace(root, OUTPUT, sourceFont, chars, sourceKey);
-  return { written, chars: chars.length, bytes: statSync(join(root, OUTPUT)).size };
+  await writeRangeFace(root, TW_OUTPUT, TW_INDEX, sourceFont, plan.traditionalOnly, sourceKey);
+  await writeRangeFace(root, LEVEL_OUTPUT, LEVEL_INDEX, sourceFont, plan.levels, sourceKey);
+  await writeRangeFace(root, EVENT_OUTPUT, EVENT_INDEX, sourceFont, plan.events, sourceKey);
+  await writeRangeFace(root, HANS_OUTPUT, HANS_INDEX, sourceFont, plan.simplifiedOnly, sourceKey);
+  await writeFace(root, HANT_OUTPUT, sourceFont, plan.traditional, sourceKey);
+  const written = await writeFace(root, OUTPUT, sourceFont, plan.simplified, sourceKey);
+  return { written, chars: plan.simplified.length, bytes: statSync(join(root, OUTPUT)).size };
+}
+
+/** The Han characters of `chars` that neither the Traditional forms `traditional` nor the names `names` hold. */
+function simplifiedOnly(chars: string, traditional: string, names: string): string {
+  const kept = new Set([...traditional, ...names]);
+  return [...chars].filter((ch) => isHan(ch) && !kept.has(ch)).join('');
 }
 
 const isHan = (ch: string): boolean => {

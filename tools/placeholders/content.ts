@@ -1,10 +1,11 @@
 /**
  * Everything generated that the game needs before it is served, built or tested: placeholder art
- * for every manifest entry, the subset font, then each bundle's file list (last, so that it lists
- * what the first two wrote). Each step skips outputs that are up to date.
+ * for every manifest entry, the subset font, the tables' one-language forms, then each bundle's file
+ * list (last, so that it lists what the others wrote). Each step skips outputs that are up to date.
  */
 import { buildFont } from '../fonts/subset';
 import { generateAll, writeListings } from './generate';
+import { writeLanguageTables } from './language-tables';
 // Level assets: the remote files every catalogue level downloads (tools/levels).
 import { generateLevelAssets } from '../levels/level-assets';
 
@@ -23,6 +24,9 @@ export async function prepareAll(root: string): Promise<PrepareSummary> {
   art.written += levels.written;
   art.errors.push(...levels.errors);
   const font = await buildFont(root);
+  const tables = writeLanguageTables(root);
+  art.written += tables.written;
+  art.errors.push(...tables.errors);
   const listings = writeListings(root);
   return { art, font, listings, ms: Date.now() - t0 };
 }
