@@ -6,6 +6,9 @@
 // - warm: the profile of the throttled open after the page is loaded again, at full speed (what the
 //   cache keeps; the asset bundles are checked with the server, the level art is not asked for).
 // The game is on its family map first; the throttling starts after that, so it weighs the level only.
+// `node bench/level-open.mjs` builds the e2e build and prints this table alone (BENCH_LEVELS=-27561,-28162
+// times only those levels); `node bench/browser-bench.mjs` prints it after the other browser figures.
+import { fileURLToPath } from 'node:url';
 
 /** Chromium's network emulation of the throttled profile. */
 export const THROTTLED = { offline: false, latency: 150, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (3e6 / 8) | 0 };
@@ -59,7 +62,8 @@ async function timeOpen(page, id) {
  */
 export async function levelOpenTable(browser, base, requests) {
   const probe = await openGame(await browser.newContext(), base);
-  const ids = await probe.evaluate(async () => (await window.gameTest.levelTable()).map((r) => r.id));
+  const only = (process.env.BENCH_LEVELS ?? '').split(',').filter(Boolean).map(Number);
+  const ids = (await probe.evaluate(async () => (await window.gameTest.levelTable()).map((r) => r.id))).filter((id) => only.length === 0 || only.includes(id));
   await probe.context().close();
   const rows = [];
   for (const id of ids) {
@@ -97,4 +101,21 @@ export async function levelOpenTable(browser, base, requests) {
   const worst = (k) => Math.max(...opened.map((r) => r[k] ?? Infinity));
   console.log(`[bench]   slowest: cold ${Math.round(worst('cold'))} ms, throttled ${Math.round(worst('throttled'))} ms, warm ${Math.round(worst('warm'))} ms`);
   return rows;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const { buildAndServe, launch } = await import('../e2e/lib.mjs');
+  const { prepareContent } = await import('../tools/placeholders/prepare.mjs');
+  const { root } = await import('../e2e/lib.mjs');
+  await prepareContent(root);
+  const { url, server } = await buildAndServe('e2e');
+  const requests = [];
+  server.httpServer.on('request', (req) => requests.push(req.url));
+  const browser = await launch();
+  try {
+    await levelOpenTable(browser, url, () => requests);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }
