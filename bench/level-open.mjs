@@ -56,6 +56,26 @@ async function timeOpen(page, id) {
   );
 }
 
+/** What every level's open must meet: throttled cold and warm, in ms. */
+export const OPEN_AIMS = { throttled: 1500, warm: 300 };
+
+/** Whether every timed level met both aims, naming those that did not and those that could not be timed. */
+export function aimsLine(rows) {
+  const missed = rows
+    .filter((r) => r.cold !== null)
+    .flatMap((r) => {
+      const why = [];
+      if (r.throttled === null || r.throttled > OPEN_AIMS.throttled) why.push(`throttled ${r.throttled === null ? 'not ready' : `${Math.round(r.throttled)} ms`}`);
+      if (r.warm === null || r.warm > OPEN_AIMS.warm) why.push(`warm ${r.warm === null ? 'not ready' : `${Math.round(r.warm)} ms`}`);
+      if (r.warmAsked.length) why.push(`warm asked for ${r.warmAsked.length} file${r.warmAsked.length === 1 ? '' : 's'}`);
+      return why.length ? [`${r.id} (${why.join(', ')})`] : [];
+    });
+  const untimed = rows.filter((r) => r.cold === null).map((r) => r.id);
+  const aims = `throttled cold <= ${OPEN_AIMS.throttled} ms, warm <= ${OPEN_AIMS.warm} ms with no request`;
+  if (!missed.length && !untimed.length) return `aims (${aims}): met by every level (${rows.length})`;
+  return `aims (${aims}): NOT met by ${missed.length} of ${rows.length} levels${missed.length ? `: ${missed.join('; ')}` : ''}${untimed.length ? `; not timed: ${untimed.join(', ')}` : ''}`;
+}
+
 /**
  * Times every level of the catalogue; `requests()` gives the paths the server has received so far.
  * Returns the rows and prints the table.
@@ -100,6 +120,7 @@ export async function levelOpenTable(browser, base, requests) {
   if (closed.length) console.log(`[bench]   not ready as a gallery trial (a level opened by its launch query only): ${closed.join(', ')}`);
   const worst = (k) => Math.max(...opened.map((r) => r[k] ?? Infinity));
   console.log(`[bench]   slowest: cold ${Math.round(worst('cold'))} ms, throttled ${Math.round(worst('throttled'))} ms, warm ${Math.round(worst('warm'))} ms`);
+  console.log(`[bench]   ${aimsLine(rows)}`);
   return rows;
 }
 

@@ -90,14 +90,16 @@ export async function prefetchLevel(id: number): Promise<void> {
 
 /**
  * Starts a level's downloads together rather than one after another: its code, the pack of its
- * art in the shown language (the art downloads then read from it; without one they go to the
- * server file by file), its data and language table (which its prefab names, so the prefab's load
- * finds them on their way) and, once its code has registered its classes, its prefab. Gives the
- * prefab.
+ * art in the shown language (the art downloads then read from it, and its pictures are decoded as
+ * soon as it arrives; without one they go to the server file by file), its data and language table
+ * (which its prefab names, so the prefab's load finds them on their way) and, once its code has
+ * registered its classes, its prefab. Gives the prefab.
  */
 function startLevelFiles(entry: LevelEntry): Promise<Prefab> {
   const domain = LevelConstant.domain;
-  void assetManager.usePack(`${domain}${levelPackPath(entry.id, levelServices().lan())}`, domain);
+  void assetManager.usePack(`${domain}${levelPackPath(entry.id, levelServices().lan())}`, domain).then((paths) => {
+    for (const path of paths ?? []) if (/\.(png|jpe?g)$/.test(path)) levelServices().loadTexture(`${domain}${path}`).catch(() => undefined);
+  });
   const bundle = assetManager.loadBundleAsync('level').then((b) => {
     for (const data of [entry.data, LEVEL_LANGUAGE_TABLE]) if (data) b.loadAsync(data, JsonAsset).catch(() => undefined);
     return b;

@@ -290,13 +290,23 @@ async function fetchOk(url: string): Promise<Response> {
   return r;
 }
 
-/** Reads files from the page's server: bundle paths map to `<base>assets/<bundle>/<path>`. */
+/** The asset bundles' versions the build wrote into the code (none in headless runs). */
+const BUILT_BUNDLE_VERSIONS: Readonly<Record<string, string>> = typeof __BUNDLE_VERSIONS__ === 'object' ? __BUNDLE_VERSIONS__ : {};
+
+/**
+ * Reads files from the page's server: bundle paths map to `<base>assets/<bundle>/<path>`, with
+ * `?v=<version>` for a bundle whose version is known, so the browser may keep the file for good.
+ */
 export class FetchAssetSource implements AssetSource {
-  constructor(private readonly base = '/') {}
+  constructor(
+    private readonly base = '/',
+    private readonly versions: Readonly<Record<string, string>> = BUILT_BUNDLE_VERSIONS,
+  ) {}
 
   bundleUrl(bundle: string, path: string): string {
     checkBundlePath(bundle, path);
-    return `${this.base}assets/${bundle}/${path.split('/').map(encodeURIComponent).join('/')}`;
+    const v = Object.hasOwn(this.versions, bundle) ? this.versions[bundle] : undefined;
+    return `${this.base}assets/${bundle}/${path.split('/').map(encodeURIComponent).join('/')}${v ? `?v=${encodeURIComponent(v)}` : ''}`;
   }
 
   async readText(url: string): Promise<string> {

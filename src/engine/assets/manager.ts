@@ -50,8 +50,11 @@ class ReadError extends Error {
   }
 }
 
-/** How many file packs are kept, the newest: a level's files are read from its pack once, into the cache. */
-const KEPT_PACKS = 4;
+/**
+ * How many file packs are kept, the newest (a gallery page's levels and an event's): a level's
+ * files are read from its pack once, into the cache.
+ */
+const KEPT_PACKS = 8;
 
 interface PackEntry {
   url: string;
@@ -184,13 +187,14 @@ export class AssetManager {
 
   /**
    * Downloads the file pack at `url` (once while it is kept) whose paths are relative to `base`;
-   * resolves whether it could be read. One that could not is forgotten, so a later call tries again.
+   * resolves to the paths it holds, or null when it could not be read. One that could not is
+   * forgotten, so a later call tries again.
    */
-  usePack(url: string, base: string): Promise<boolean> {
+  usePack(url: string, base: string): Promise<readonly string[] | null> {
     const known = this.packs.find((p) => p.url === url && p.base === base);
     if (known) {
       this.packs = [known, ...this.packs.filter((p) => p !== known)];
-      return known.files.then((f) => f !== null);
+      return known.files.then((f) => (f ? [...f.keys()] : null));
     }
     const entry: PackEntry = {
       url,
@@ -202,17 +206,23 @@ export class AssetManager {
       }),
     };
     this.packs = [entry, ...this.packs].slice(0, KEPT_PACKS);
-    return entry.files.then((f) => f !== null);
+    return entry.files.then((f) => (f ? [...f.keys()] : null));
   }
 
-  /** The bytes of `url` from a kept pack, or null (after every pack that may hold it has arrived). */
-  private async packed(url: string): Promise<Uint8Array | null> {
-    for (const p of this.packs.slice()) {
-      if (!url.startsWith(p.base)) continue;
-      const hit = (await p.files)?.get(url.slice(p.base.length));
-      if (hit) return hit;
-    }
-    return null;
+  /**
+   * Reads `url` from a kept pack that holds it (once every pack that may hold it has arrived), else
+   * with `read`; with no pack of its address, at once, so a read is never later than without packs.
+   */
+  private fromPackOr<R>(url: string, fromPack: (bytes: Uint8Array) => R | Promise<R>, read: () => Promise<R>): Promise<R> {
+    const packs = this.packs.filter((p) => url.startsWith(p.base));
+    if (packs.length === 0) return read();
+    return (async () => {
+      for (const p of packs) {
+        const hit = (await p.files)?.get(url.slice(p.base.length));
+        if (hit) return fromPack(hit);
+      }
+      return read();
+    })();
   }
 
   // ------------------------------------------------------------ bundles
@@ -414,17 +424,16 @@ export class AssetManager {
       file,
       url,
       meta,
-      readText: () => read(async () => {
-        const packed = await this.packed(url);
-        return packed ? new TextDecoder().decode(packed) : this.source.readText(url);
-      }),
-      readBytes: () => read(async () => (await this.packed(url)) ?? this.source.readBytes(url)),
+      readText: () => read(() => this.fromPackOr(url, (b) => new TextDecoder().decode(b), () => this.source.readText(url))),
+      readBytes: () => read(() => this.fromPackOr(url, (b) => b, () => this.source.readBytes(url))),
       decodeImage: () =>
-        read(async () => {
-          const packed = await this.packed(url);
-          if (!packed) return this.decoder.decode(url, this.source);
-          return this.decoder.decodeBytes ? this.decoder.decodeBytes(packed, url) : this.decoder.decode(url, packedSource(url, packed, this.source));
-        }),
+        read(() =>
+          this.fromPackOr(
+            url,
+            (b) => (this.decoder.decodeBytes ? this.decoder.decodeBytes(b, url) : this.decoder.decode(url, packedSource(url, b, this.source))),
+            () => this.decoder.decode(url, this.source),
+          ),
+        ),
       loadSibling: <S>(name: string, type: AssetClass<S>): Promise<S> =>
         bundle ? bundle.loadAsync(siblingPath(file, name), type) : this.loadRemoteAsync(siblingUrl(url, name), { type }),
     };
