@@ -2,7 +2,7 @@
 // the Play screen as a gallery trial does, downloads its art in one pack from the build's own
 // origin (the English variant in English), shows its texts in the player's language, and is won and lost by
 // the same scripts the headless tests run, with no console error.
-/* global window */
+/* global window, fetch, TextDecoder */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSavedLife, savedPerson, screenshot, waitUntil } from './lib.mjs';

@@ -7,7 +7,7 @@
 import { assetManager, checkBundlePath, type AssetSource, type AudioClip, type DecodedImage, type ImageDecoder } from '../engine/assets';
 import { services, MemoryStorage, TransportHttpClient, type AudioBackend, type HttpTransport, type KeyValueStorage } from '../engine/services';
 import { setTextMeasurer, type TextMeasurer } from '../engine/ui';
-import { BUNDLE_LISTING, parseListing } from './bundle-listing';
+import { BUILT_BUNDLE_VERSIONS, BUNDLE_LISTING, parseListing, withBundleVersion } from './bundle-listing';
 import { cssFont } from './fonts';
 import { logger } from '../engine/log';
 
@@ -290,9 +290,6 @@ async function fetchOk(url: string): Promise<Response> {
   return r;
 }
 
-/** The asset bundles' versions the build wrote into the code (none in headless runs). */
-const BUILT_BUNDLE_VERSIONS: Readonly<Record<string, string>> = typeof __BUNDLE_VERSIONS__ === 'object' ? __BUNDLE_VERSIONS__ : {};
-
 /**
  * Reads files from the page's server: bundle paths map to `<base>assets/<bundle>/<path>`, with
  * `?v=<version>` for a bundle whose version is known, so the browser may keep the file for good.
@@ -305,8 +302,7 @@ export class FetchAssetSource implements AssetSource {
 
   bundleUrl(bundle: string, path: string): string {
     checkBundlePath(bundle, path);
-    const v = Object.hasOwn(this.versions, bundle) ? this.versions[bundle] : undefined;
-    return `${this.base}assets/${bundle}/${path.split('/').map(encodeURIComponent).join('/')}${v ? `?v=${encodeURIComponent(v)}` : ''}`;
+    return withBundleVersion(`${this.base}assets/${bundle}/${path.split('/').map(encodeURIComponent).join('/')}`, this.versions);
   }
 
   async readText(url: string): Promise<string> {
