@@ -72,8 +72,9 @@ export function aimsLine(rows) {
     });
   const untimed = rows.filter((r) => r.cold === null).map((r) => r.id);
   const aims = `throttled cold <= ${OPEN_AIMS.throttled} ms, warm <= ${OPEN_AIMS.warm} ms with no request`;
-  if (!missed.length && !untimed.length) return `aims (${aims}): met by every level (${rows.length})`;
-  return `aims (${aims}): NOT met by ${missed.length} of ${rows.length} levels${missed.length ? `: ${missed.join('; ')}` : ''}${untimed.length ? `; not timed: ${untimed.join(', ')}` : ''}`;
+  const notTimed = untimed.length ? `; not timed (launch query only): ${untimed.join(', ')}` : '';
+  if (!missed.length) return `aims (${aims}): met by every ${untimed.length ? 'timed ' : ''}level (${rows.length - untimed.length} of ${rows.length})${notTimed}`;
+  return `aims (${aims}): NOT met by ${missed.length} of ${rows.length - untimed.length} timed levels: ${missed.join('; ')}${notTimed}`;
 }
 
 /**
