@@ -13,6 +13,7 @@
  */
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { cpSync, existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { join, relative, resolve } from 'node:path';
 import { twPhrases } from './tools/lang/tw-phrases.mjs';
 
@@ -77,13 +78,54 @@ export const LEVEL_ART_CACHE = 'public, max-age=86400';
 export const LEVEL_ART_MISS_CACHE = 'public, max-age=3600';
 /** The build's code files carry a content hash in their names: they never change. */
 export const HASHED_CODE_CACHE = 'public, max-age=31536000, immutable';
+/** A bundle file asked for with its bundle's version (`?v=`) never changes at that address either. */
+export const VERSIONED_BUNDLE_CACHE = HASHED_CODE_CACHE;
+
+/** The version of the asset bundle in `dir`: a hash of its files' paths and bytes, so any change gives another. */
+export function bundleVersion(dir: string): string {
+  const h = createHash('sha256');
+  for (const rel of [...files(dir)].map((f) => relative(dir, f).split(/[\\/]/).join('/')).sort()) {
+    h.update(`${rel}\0`);
+    h.update(readFileSync(join(dir, rel)));
+  }
+  return h.digest('hex').slice(0, 12);
+}
+
+/** The version of every asset bundle under `assetsDir`, by bundle name. */
+export function bundleVersions(assetsDir: string): Record<string, string> {
+  if (!existsSync(assetsDir)) return {};
+  return Object.fromEntries(
+    readdirSync(assetsDir, { withFileTypes: true })
+      .filter((e) => e.isDirectory())
+      .map((e) => [e.name, bundleVersion(join(assetsDir, e.name))]),
+  );
+}
+
+/**
+ * The current version of a bundle under `assetsDir`, hashed again only when a file of it was
+ * added, removed or written since (by its names, sizes and times).
+ */
+function liveVersions(assetsDir: string): (bundle: string) => string | null {
+  const known = new Map<string, { stamp: string; version: string }>();
+  return (bundle) => {
+    const dir = join(assetsDir, bundle);
+    if (!/^[A-Za-z0-9_-]+$/.test(bundle) || !existsSync(dir)) return null;
+    const stamp = [...files(dir)].map((f) => `${f}:${statSync(f).size}:${statSync(f).mtimeMs}`).join('|');
+    let v = known.get(bundle);
+    if (v?.stamp !== stamp) known.set(bundle, (v = { stamp, version: bundleVersion(dir) }));
+    return v.version;
+  };
+}
 
 /**
  * Serves the stand-in level-asset server (remote/) as a CDN would: every file with a lifetime, so a
  * level opened again does not ask for its art, and a missing file (the runtime tries .png before
  * .jpg) as a 404 that may be kept too, never the page. The built game (the preview server) also
- * lets its hashed code be kept for good. The asset bundles (a level's prefab and data among them)
- * are not content-hashed and change together with the code: they are checked on every load.
+ * lets its hashed code be kept for good. The game asks for an asset bundle's files (a level's
+ * prefab and data among them) with the bundle's version (`?v=`, the hash of its files that the
+ * build wrote into the code): a file asked for with the bundle's current version may be kept for
+ * good; without it, or with another version (content written since the code was built), it is
+ * checked on every load.
  */
 function cacheHeaders(): Plugin {
   const levelArt = (dir: string, built: boolean) => (req: { url?: string }, res: import('node:http').ServerResponse, next: () => void): void => {
@@ -104,8 +146,18 @@ function cacheHeaders(): Plugin {
       res.setHeader('Cache-Control', LEVEL_ART_CACHE);
     } else if (built && /^\/app\/.+-[\w-]{8}\.\w+$/.test(path)) {
       res.setHeader('Cache-Control', HASHED_CODE_CACHE);
+    } else if (path.startsWith('/assets/')) {
+      const asked = new URLSearchParams((req.url ?? '').split('?')[1] ?? '').get('v');
+      const version = asked ? versionOf(dir)(path.split('/')[2] ?? '') : null;
+      if (version && asked === version) res.setHeader('Cache-Control', VERSIONED_BUNDLE_CACHE);
     }
     next();
+  };
+  const versionsByDir = new Map<string, (bundle: string) => string | null>();
+  const versionOf = (dir: string) => {
+    let v = versionsByDir.get(dir);
+    if (!v) versionsByDir.set(dir, (v = liveVersions(join(dir, 'assets'))));
+    return v;
   };
   let outDir = '';
   return {
@@ -192,7 +244,11 @@ export default defineConfig(({ command, mode }) => {
   return {
     root,
     publicDir: false,
-    define: { __TEST_BUILD__: JSON.stringify(testBuild), __BUILD_VERSION__: JSON.stringify(packageVersion()) },
+    define: {
+      __TEST_BUILD__: JSON.stringify(testBuild),
+      __BUILD_VERSION__: JSON.stringify(packageVersion()),
+      __BUNDLE_VERSIONS__: JSON.stringify(codeOnly ? {} : bundleVersions(join(root, 'assets'))),
+    },
     server: { host: '127.0.0.1', fs: { strict: true }, watch: { ignored: UNWATCHED } },
     build: {
       outDir: testBuild ? 'dist-test' : 'dist',

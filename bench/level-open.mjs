@@ -6,6 +6,9 @@
 // - warm: the profile of the throttled open after the page is loaded again, at full speed (what the
 //   cache keeps; the asset bundles are checked with the server, the level art is not asked for).
 // The game is on its family map first; the throttling starts after that, so it weighs the level only.
+// `node bench/level-open.mjs` builds the e2e build and prints this table alone (BENCH_LEVELS=-27561,-28162
+// times only those levels); `node bench/browser-bench.mjs` prints it after the other browser figures.
+import { fileURLToPath } from 'node:url';
 
 /** Chromium's network emulation of the throttled profile. */
 export const THROTTLED = { offline: false, latency: 150, downloadThroughput: (9e6 / 8) | 0, uploadThroughput: (3e6 / 8) | 0 };
@@ -53,13 +56,35 @@ async function timeOpen(page, id) {
   );
 }
 
+/** What every level's open must meet: throttled cold and warm, in ms. */
+export const OPEN_AIMS = { throttled: 1500, warm: 300 };
+
+/** Whether every timed level met both aims, naming those that did not and those that could not be timed. */
+export function aimsLine(rows) {
+  const missed = rows
+    .filter((r) => r.cold !== null)
+    .flatMap((r) => {
+      const why = [];
+      if (r.throttled === null || r.throttled > OPEN_AIMS.throttled) why.push(`throttled ${r.throttled === null ? 'not ready' : `${Math.round(r.throttled)} ms`}`);
+      if (r.warm === null || r.warm > OPEN_AIMS.warm) why.push(`warm ${r.warm === null ? 'not ready' : `${Math.round(r.warm)} ms`}`);
+      if (r.warmAsked.length) why.push(`warm asked for ${r.warmAsked.length} file${r.warmAsked.length === 1 ? '' : 's'}`);
+      return why.length ? [`${r.id} (${why.join(', ')})`] : [];
+    });
+  const untimed = rows.filter((r) => r.cold === null).map((r) => r.id);
+  const aims = `throttled cold <= ${OPEN_AIMS.throttled} ms, warm <= ${OPEN_AIMS.warm} ms with no request`;
+  const notTimed = untimed.length ? `; not timed (launch query only): ${untimed.join(', ')}` : '';
+  if (!missed.length) return `aims (${aims}): met by every ${untimed.length ? 'timed ' : ''}level (${rows.length - untimed.length} of ${rows.length})${notTimed}`;
+  return `aims (${aims}): NOT met by ${missed.length} of ${rows.length - untimed.length} timed levels: ${missed.join('; ')}${notTimed}`;
+}
+
 /**
  * Times every level of the catalogue; `requests()` gives the paths the server has received so far.
  * Returns the rows and prints the table.
  */
 export async function levelOpenTable(browser, base, requests) {
   const probe = await openGame(await browser.newContext(), base);
-  const ids = await probe.evaluate(async () => (await window.gameTest.levelTable()).map((r) => r.id));
+  const only = (process.env.BENCH_LEVELS ?? '').split(',').filter(Boolean).map(Number);
+  const ids = (await probe.evaluate(async () => (await window.gameTest.levelTable()).map((r) => r.id))).filter((id) => only.length === 0 || only.includes(id));
   await probe.context().close();
   const rows = [];
   for (const id of ids) {
@@ -96,5 +121,23 @@ export async function levelOpenTable(browser, base, requests) {
   if (closed.length) console.log(`[bench]   not ready as a gallery trial (a level opened by its launch query only): ${closed.join(', ')}`);
   const worst = (k) => Math.max(...opened.map((r) => r[k] ?? Infinity));
   console.log(`[bench]   slowest: cold ${Math.round(worst('cold'))} ms, throttled ${Math.round(worst('throttled'))} ms, warm ${Math.round(worst('warm'))} ms`);
+  console.log(`[bench]   ${aimsLine(rows)}`);
   return rows;
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const { buildAndServe, launch } = await import('../e2e/lib.mjs');
+  const { prepareContent } = await import('../tools/placeholders/prepare.mjs');
+  const { root } = await import('../e2e/lib.mjs');
+  await prepareContent(root);
+  const { url, server } = await buildAndServe('e2e');
+  const requests = [];
+  server.httpServer.on('request', (req) => requests.push(req.url));
+  const browser = await launch();
+  try {
+    await levelOpenTable(browser, url, () => requests);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }

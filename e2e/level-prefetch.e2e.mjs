@@ -1,5 +1,6 @@
 // A level's files are fetched while its gallery tile is on screen: in Chromium, the fixture level's
-// art is asked for before its tile is tapped, each file once, and its trial then asks for none.
+// art (its pack, and any file the pack lacks) is asked for before its tile is tapped, each file
+// once, and its trial then asks for none.
 /* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
@@ -16,7 +17,7 @@ test("a level's art comes while its gallery tile is on screen; its trial then as
   let tapped = false;
   page.on('request', (r) => {
     const path = new URL(r.url()).pathname;
-    if (/^\/remote\/(texture|spine)\//.test(path)) (tapped ? afterTap : ahead).push(path);
+    if (/^\/remote\/(texture|spine|pack)\//.test(path)) (tapped ? afterTap : ahead).push(path);
   });
   await waitUntil(page, 'the map', () => window.gameTest?.find('Canvas/Container/Level')?.activeInHierarchy);
   assert.equal(await page.evaluate(() => window.gameTest.tap('Canvas/Container/Menu/StoryTouch')), true);
@@ -29,7 +30,8 @@ test("a level's art comes while its gallery tile is on screen; its trial then as
     const names = window.gameTest.labels().filter((l) => l.path.endsWith('/Story/Content/Page/Item/Name')).map((l) => l.text);
     return names.indexOf('找星星') + 1;
   });
-  const fixtureArt = () => ahead.some((p) => p.startsWith('/remote/texture/f90001/'));
+  const fixtureFile = (p) => p.startsWith('/remote/texture/f90001/') || p.startsWith('/remote/pack/-90001.');
+  const fixtureArt = () => ahead.some(fixtureFile);
   for (let i = 0; i < 120 && !fixtureArt(); i++) await waitFrames(page, 5, "the fixture level's art fetched ahead");
   assert.ok(fixtureArt(), `its art was asked for before the tap: ${ahead.join(', ')}`);
   tapped = true;
@@ -40,7 +42,7 @@ test("a level's art comes while its gallery tile is on screen; its trial then as
   await waitUntil(page, 'the level is ready', () => window.gameTest.level()?.ready === true);
   // The other tiles' levels may still be fetching theirs; the opened level asks for nothing.
   assert.deepEqual(
-    afterTap.filter((p) => ahead.includes(p) || p.startsWith('/remote/texture/f90001/')),
+    afterTap.filter((p) => ahead.includes(p) || fixtureFile(p)),
     [],
     'the opened level asked for no art again',
   );

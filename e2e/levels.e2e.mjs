@@ -1,8 +1,8 @@
 // The level runtime in Chromium, in Chinese and English: the development fixture level opens on
-// the Play screen as a gallery trial does, downloads its art from the build's own origin (the
-// English variant in English), shows its texts in the player's language, and is won and lost by
+// the Play screen as a gallery trial does, downloads its art in one pack from the build's own
+// origin (the English variant in English), shows its texts in the player's language, and is won and lost by
 // the same scripts the headless tests run, with no console error.
-/* global window */
+/* global window, fetch, TextDecoder */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import { launch, openSavedLife, savedPerson, screenshot, waitUntil } from './lib.mjs';
@@ -26,17 +26,26 @@ async function openFixture(lan) {
   return { page, errors, remote };
 }
 
+/** The paths a pack on the server holds: its index, the JSON after the magic and the index length. */
+const packFiles = (page, path) =>
+  page.evaluate(async (p) => {
+    const b = new Uint8Array(await (await fetch(p)).arrayBuffer());
+    const length = new DataView(b.buffer).getUint32(4, true);
+    return JSON.parse(new TextDecoder().decode(b.subarray(8, 8 + length))).map(([file]) => file);
+  }, path);
+
 const question = (page) => page.evaluate(() => window.gameTest.labels().find((l) => l.path.endsWith('/question'))?.text ?? null);
 
 for (const lan of ['zh', 'en']) {
   test(`the fixture level downloads its art and is won by its win script; afresh, lost by its lose script after a revive (${lan})`, async () => {
     const { page, errors, remote } = await openFixture(lan);
-    assert.ok(remote.some((p) => p.includes('/remote/texture/common/dialog_1.png')), 'the common frame came from the own origin');
-    assert.equal(
-      remote.some((p) => p.includes('/remote/texture/f90001/en/f90001_1.png')),
-      lan === 'en',
-      'the English background only in English',
-    );
+    // The art comes in the level's pack of the language, from the own origin.
+    const pack = `/remote/pack/${FIXTURE}${lan === 'en' ? '.en' : ''}.pack`;
+    assert.deepEqual(remote.filter((p) => /^\/remote\/(texture|spine|pack)\//.test(p)), [pack], 'the art in one pack');
+    const packed = await packFiles(page, pack);
+    assert.ok(packed.includes('texture/common/dialog_1.png'), 'the common frame in the pack');
+    assert.equal(packed.includes('texture/f90001/en/f90001_1.png'), lan === 'en', 'the English background only in English');
+    assert.equal(packed.includes('texture/f90001/f90001_1.png'), lan !== 'en', 'the Chinese background only in Chinese');
     assert.equal(await question(page), lan === 'en' ? 'Double-tap the real star to pass. Do not touch the bomb!' : '双击真正的星星过关，千万别碰炸弹！');
     await screenshot(page, `level-fixture-${lan}`);
     // The mark of the ending shows for a second: held there for the screenshot.

@@ -13,7 +13,9 @@ import { assetManager } from '../engine/assets/manager';
 import { Prefab } from '../engine/assets/prefab';
 import { getComponentClass, instantiate, type Node } from '../engine/node';
 import type { BrainLevelBase } from './BrainLevelBase';
-import { levelEntry } from './LevelCatalogue';
+import { levelEntry, type LevelEntry } from './LevelCatalogue';
+import { levelPackPath } from './assetSpec';
+import { JsonAsset } from '../engine/assets/asset';
 import { LevelConstant, LevelEventName } from './LevelConstant';
 import { levelBusOf, levelServices, type LevelBus } from './LevelServices';
 import { EventEmitter, type GlobalEvents } from '../engine/events';
@@ -72,8 +74,7 @@ export async function prefetchLevel(id: number): Promise<void> {
   if (!entry || prefetched.has(id)) return;
   prefetched.add(id);
   try {
-    await entry.load();
-    const prefab = await (await assetManager.loadBundleAsync('level')).loadAsync(entry.prefab, Prefab);
+    const prefab = await startLevelFiles(entry);
     const root = instantiate(prefab);
     const level = root.components[0];
     try {
@@ -86,6 +87,28 @@ export async function prefetchLevel(id: number): Promise<void> {
     log.info(`level ${id}: fetching ahead failed: ${e instanceof Error ? e.message : String(e)}`);
   }
 }
+
+/**
+ * Starts a level's downloads together rather than one after another: its code, the pack of its
+ * art in the shown language (the art downloads then read from it, and its pictures are decoded as
+ * soon as it arrives; without one they go to the server file by file), its data and language table
+ * (which its prefab names, so the prefab's load finds them on their way) and, once its code has
+ * registered its classes, its prefab. Gives the prefab.
+ */
+function startLevelFiles(entry: LevelEntry): Promise<Prefab> {
+  const domain = LevelConstant.domain;
+  void assetManager.usePack(`${domain}${levelPackPath(entry.id, levelServices().lan())}`, domain).then((paths) => {
+    for (const path of paths ?? []) if (/\.(png|jpe?g)$/.test(path)) levelServices().loadTexture(`${domain}${path}`).catch(() => undefined);
+  });
+  const bundle = assetManager.loadBundleAsync('level').then((b) => {
+    for (const data of [entry.data, LEVEL_LANGUAGE_TABLE]) if (data) b.loadAsync(data, JsonAsset).catch(() => undefined);
+    return b;
+  });
+  return Promise.all([bundle, entry.load()]).then(([b]) => b.loadAsync(entry.prefab, Prefab));
+}
+
+/** The level bundle's table of each level's English art variants, which every level prefab names. */
+const LEVEL_LANGUAGE_TABLE = 'data/language';
 
 export class LevelHost {
   id: number | null = null;
@@ -118,12 +141,14 @@ export class LevelHost {
     const entry = levelEntry(id);
     if (!entry) return this.failOpen(`no level ${id} in the catalogue`);
     try {
+      const files = startLevelFiles(entry);
+      // awaited below, unless the code fails first
+      files.catch(() => undefined);
       const [, rows] = await Promise.all([entry.load(), entry.texts()]);
       levelServices().addTexts(rows);
       const cls = getComponentClass(entry.className);
       if (!cls) return this.failOpen(`level ${id}: its code registers no class "${entry.className}"`);
-      const bundle = await assetManager.loadBundleAsync('level');
-      const prefab = await bundle.loadAsync(entry.prefab, Prefab);
+      const prefab = await files;
       if (ticket !== this.opening) return false;
       const root = instantiate(prefab);
       const first = root.components[0];

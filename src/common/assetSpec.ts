@@ -125,6 +125,15 @@ export function variantPath(spec: AssetSpec, entry: LanguageEntry | undefined, l
   return Array.isArray(list) && list.includes(spec.file) ? spec.enPath : spec.path;
 }
 
+/**
+ * The path on the level-asset server of the pack of level `levelID`'s art as shown in `lan`: every texture
+ * and skeleton file the level downloads in that language, in one file (the variants `variantPath`
+ * picks: Chinese the base files, other languages the English ones where listed).
+ */
+export function levelPackPath(levelID: number, lan: string): string {
+  return `pack/${levelID}${lan === 'zh' ? '' : '.en'}.pack`;
+}
+
 /** The level folder: `folder` when set, else the decimal text of the level id. */
 export function levelFolderOf(folder: string, levelID: number | undefined): string {
   return folder ? folder : String(levelID ?? '');

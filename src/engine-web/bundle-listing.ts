@@ -18,3 +18,16 @@ export function parseListing(json: unknown): string[] {
   if (files.length !== json.length) log.warn(`${json.length - files.length} unusable entries left out of a file list`);
   return files;
 }
+
+/** The asset bundles' versions the build wrote into the code, by bundle name (none in headless runs). */
+export const BUILT_BUNDLE_VERSIONS: Readonly<Record<string, string>> = typeof __BUNDLE_VERSIONS__ === 'object' ? __BUNDLE_VERSIONS__ : {};
+
+/**
+ * A page address of a bundle's file ("/assets/<bundle>/...") with the bundle's version (`?v=`), so
+ * the browser may keep it for good; unchanged when the version is not known or the address has a query.
+ */
+export function withBundleVersion(url: string, versions: Readonly<Record<string, string>> = BUILT_BUNDLE_VERSIONS): string {
+  const bundle = /(?:^|\/)assets\/([A-Za-z0-9_-]+)\/[^?#]*$/.exec(url)?.[1];
+  const v = bundle && Object.hasOwn(versions, bundle) ? versions[bundle] : undefined;
+  return v ? `${url}?v=${encodeURIComponent(v)}` : url;
+}

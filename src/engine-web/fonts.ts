@@ -14,6 +14,7 @@
  * of its characters; the labels showing it are drawn again once it has arrived.
  */
 /// <reference types="vite/client" />
+import { withBundleVersion } from './bundle-listing';
 import { assetTypeOf, registerAssetType } from '../engine/assets';
 import { refreshLabels, TTFFont } from '../engine/ui';
 import { logger } from '../engine/log';
@@ -114,12 +115,12 @@ export const EVENT_FACE_URL = '/assets/font/generated/tt-ev.json';
 export async function declareRangeFace(url: string, fetchNow = false): Promise<boolean> {
   if (!('fonts' in document)) return false;
   try {
-    const r = await fetch(url);
+    const r = await fetch(withBundleVersion(url));
     if (!r.ok) throw new Error(`HTTP ${r.status}`);
     const face = (await r.json()) as { file?: unknown; range?: unknown };
     if (typeof face?.file !== 'string' || !/^[\w.-]+$/.test(face.file) || typeof face.range !== 'string' || face.range === '') return false;
     const dir = url.slice(0, url.lastIndexOf('/') + 1);
-    const font = new FontFace(SHIPPED_FACE, `url(${dir}${face.file}) format('woff2')`, { unicodeRange: face.range, display: 'block' });
+    const font = new FontFace(SHIPPED_FACE, `url(${withBundleVersion(`${dir}${face.file}`)}) format('woff2')`, { unicodeRange: face.range, display: 'block' });
     document.fonts.add(font);
     if (fetchNow) font.load().then(refreshLabels, (e: unknown) => log.warn(`a face of "${SHIPPED_FACE}" (${url}) did not load`, e));
     return true;

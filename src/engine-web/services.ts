@@ -7,7 +7,7 @@
 import { assetManager, checkBundlePath, type AssetSource, type AudioClip, type DecodedImage, type ImageDecoder } from '../engine/assets';
 import { services, MemoryStorage, TransportHttpClient, type AudioBackend, type HttpTransport, type KeyValueStorage } from '../engine/services';
 import { setTextMeasurer, type TextMeasurer } from '../engine/ui';
-import { BUNDLE_LISTING, parseListing } from './bundle-listing';
+import { BUILT_BUNDLE_VERSIONS, BUNDLE_LISTING, parseListing, withBundleVersion } from './bundle-listing';
 import { cssFont } from './fonts';
 import { logger } from '../engine/log';
 
@@ -290,13 +290,19 @@ async function fetchOk(url: string): Promise<Response> {
   return r;
 }
 
-/** Reads files from the page's server: bundle paths map to `<base>assets/<bundle>/<path>`. */
+/**
+ * Reads files from the page's server: bundle paths map to `<base>assets/<bundle>/<path>`, with
+ * `?v=<version>` for a bundle whose version is known, so the browser may keep the file for good.
+ */
 export class FetchAssetSource implements AssetSource {
-  constructor(private readonly base = '/') {}
+  constructor(
+    private readonly base = '/',
+    private readonly versions: Readonly<Record<string, string>> = BUILT_BUNDLE_VERSIONS,
+  ) {}
 
   bundleUrl(bundle: string, path: string): string {
     checkBundlePath(bundle, path);
-    return `${this.base}assets/${bundle}/${path.split('/').map(encodeURIComponent).join('/')}`;
+    return withBundleVersion(`${this.base}assets/${bundle}/${path.split('/').map(encodeURIComponent).join('/')}`, this.versions);
   }
 
   async readText(url: string): Promise<string> {
@@ -313,8 +319,25 @@ export class FetchAssetSource implements AssetSource {
   }
 }
 
-/** Decodes images (PNG, JPEG, WebP, SVG) with the browser; the element is the texture's source. */
+/**
+ * Decodes images (PNG, JPEG, WebP, SVG) with the browser; the element is the texture's source. An
+ * image already in hand (from a file pack) is decoded off the main thread into a bitmap.
+ */
 export class BrowserImageDecoder implements ImageDecoder {
+  async decodeBytes(bytes: Uint8Array, url: string): Promise<DecodedImage> {
+    const type = imageType(bytes);
+    if (!type || typeof createImageBitmap !== 'function') {
+      const inHand = URL.createObjectURL(new Blob([bytes as BlobPart], { type: type ?? 'image/svg+xml' }));
+      return this.decode(inHand).finally(() => URL.revokeObjectURL(inHand));
+    }
+    try {
+      const bitmap = await createImageBitmap(new Blob([bytes as BlobPart], { type }));
+      return { width: bitmap.width, height: bitmap.height, source: bitmap };
+    } catch {
+      throw new Error(`cannot decode the image ${url}`);
+    }
+  }
+
   decode(url: string): Promise<DecodedImage> {
     return new Promise((resolve, reject) => {
       const img = new Image();
@@ -323,6 +346,14 @@ export class BrowserImageDecoder implements ImageDecoder {
       img.src = url;
     });
   }
+}
+
+/** The MIME type of a PNG, JPEG or WebP file by its first bytes, or null. */
+function imageType(b: Uint8Array): string | null {
+  if (b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47) return 'image/png';
+  if (b[0] === 0xff && b[1] === 0xd8) return 'image/jpeg';
+  if (b[8] === 0x57 && b[9] === 0x45 && b[10] === 0x42 && b[11] === 0x50) return 'image/webp';
+  return null;
 }
 
 // ------------------------------------------------------------------ text

@@ -10,6 +10,8 @@ import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LEVEL_CATALOGUE } from '../../src/common/LevelCatalogue';
 import { LevelConstant } from '../../src/common/LevelConstant';
+import { levelPackPath } from '../../src/common/assetSpec';
+import { decodePack } from '../../src/engine/assets/pack';
 import { FaultySource, LevelKit } from '../../src/common/levelKit';
 import { NodeAssetSource } from '../node-asset-source';
 import { imageSize } from '../../src/engine/assets/image-header';
@@ -65,26 +67,36 @@ describe('level assets', () => {
     ]);
   });
 
-  it.each(LEVEL_CATALOGUE.flatMap((e) => ['zh', 'en'].map((lan) => [e.id, lan] as const)))('level %i in "%s" downloads only listed files and gets ready', async (id, lan) => {
+  it.each(LEVEL_CATALOGUE.flatMap((e) => ['zh', 'en'].map((lan) => [e.id, lan] as const)))('level %i in "%s" downloads only listed files and gets ready, file by file or from its pack alone', async (id, lan) => {
+    // a server without packs: file by file
     const src = source();
+    src.fail = (u) => u.includes('/pack/');
     kit = await LevelKit.open(id, { source: src, lan });
     expect(await kit.runToReady()).toBe(true);
     const listed = new Set([...catalogueNeeds(ROOT).needs.flatMap(needFiles), LevelConstant.FACE_TABLE].map((f) => `${LevelConstant.domain}${f}`));
-    const art = src.requests.filter((u) => u.startsWith(LevelConstant.domain) && !u.includes('/audio/'));
+    const art = src.requests.filter((u) => u.startsWith(LevelConstant.domain) && !u.includes('/audio/') && !u.includes('/pack/'));
     expect(art.length).toBeGreaterThan(0);
     expect(art.filter((u) => !listed.has(u))).toEqual([]);
     // English variants only for the levels whose language entry lists some
     expect(art.some((u) => u.includes('/en/'))).toBe(lan === 'en' && String(id) in LANGUAGE);
+    kit.close();
+    // with the packs: the level's pack holds all it downloads
+    const packed = source();
+    kit = await LevelKit.open(id, { source: packed, lan });
+    expect(await kit.runToReady()).toBe(true);
+    expect(packed.requests.filter((u) => u.startsWith(LevelConstant.domain) && !u.includes('/audio/'))).toEqual([`${LevelConstant.domain}${levelPackPath(id, lan)}`]);
   });
 
   it('a level whose download fails reports it and never gets ready; a held file delays ready until it arrives', async () => {
     const failing = source();
-    failing.fail = (u) => u.endsWith('f90001_2.png') || u.endsWith('f90001_2.jpg');
+    // a server without packs
+    failing.fail = (u) => u.endsWith('f90001_2.png') || u.endsWith('f90001_2.jpg') || u.includes('/pack/');
     kit = await LevelKit.open(-90001, { source: failing });
     expect(await kit.runToReady(60)).toBe(false);
     expect(kit.state().assetFailed).toBe(true);
     kit.close();
     const held = source();
+    held.fail = (u) => u.includes('/pack/');
     held.hold = (u) => u.endsWith('.png');
     kit = await LevelKit.open(-90001, { source: held });
     expect(await kit.runToReady(30)).toBe(false);
@@ -142,9 +154,12 @@ describe('level art', () => {
       rmSync(remote('texture/f90001/f90001_3.png'));
       writeFileSync(remote(GENERATED_RECORD), JSON.stringify(record.filter((f) => f !== 'texture/f90001/f90001_3.png')));
       writeFileSync(remote('texture/f90001/f90001_3.png'), 'real art');
-      expect(generateLevelAssets(dir, [entry]).written).toBe(1);
+      // the redrawn file, and the level's two packs, which hold what is on the server now
+      expect(generateLevelAssets(dir, [entry]).written).toBe(3);
       expect(readFileSync(remote('texture/f90001/f90001_2.png'))).toEqual(drawn);
       expect(readFileSync(remote('texture/f90001/f90001_3.png'), 'utf8')).toBe('real art');
+      const pack = decodePack(new Uint8Array(readFileSync(remote(levelPackPath(-90001, 'zh')))));
+      expect([Buffer.from(pack.get('texture/f90001/f90001_2.png')!).equals(drawn), new TextDecoder().decode(pack.get('texture/f90001/f90001_3.png'))]).toEqual([true, 'real art']);
       expect(JSON.parse(readFileSync(remote(GENERATED_RECORD), 'utf8'))).not.toContain('texture/f90001/f90001_3.png');
       // The face table names the drawn kit pieces (the room backdrop) and neither pictures nor real art.
       const faces = JSON.parse(readFileSync(remote(FACE_TABLE), 'utf8')) as Record<string, string>;

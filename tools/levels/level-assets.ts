@@ -11,9 +11,10 @@
  */
 
 import { existsSync, readFileSync } from 'node:fs';
+import { encodePack } from '../../src/engine/assets/pack';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { levelFolderOf, parseAssetSpec, parseNodeName, type LanguageEntry, type SkeletonSpec, type TextureSpec } from '../../src/common/assetSpec';
+import { levelFolderOf, levelPackPath, parseAssetSpec, parseNodeName, type LanguageEntry, type SkeletonSpec, type TextureSpec } from '../../src/common/assetSpec';
 import { LEVEL_CATALOGUE, type LevelEntry } from '../../src/common/LevelCatalogue';
 import { LevelConstant } from '../../src/common/LevelConstant';
 import { toneWav } from './png';
@@ -87,8 +88,11 @@ export function levelInfo(prefab: PrefabNode): LevelInfo {
   };
 }
 
-/** Every file the level prefab downloads, English variants included. */
-export function levelNeeds(prefab: PrefabNode, language: Record<string, LanguageEntry>, entry?: Pick<LevelEntry, 'sounds' | 'remoteSounds' | 'skeletons'>): LevelNeed[] {
+/**
+ * Every file the level prefab downloads, English variants included; with `lan`, only the variants
+ * shown in that language ("zh", or "en" for the English ones where listed).
+ */
+export function levelNeeds(prefab: PrefabNode, language: Record<string, LanguageEntry>, entry?: Pick<LevelEntry, 'sounds' | 'remoteSounds' | 'skeletons'>, lan?: 'zh' | 'en'): LevelNeed[] {
   const info = levelInfo(prefab);
   const folder = levelFolderOf(info.folder, info.levelID);
   const lang = info.levelID !== undefined ? language[String(info.levelID)] : undefined;
@@ -107,9 +111,8 @@ export function levelNeeds(prefab: PrefabNode, language: Record<string, Language
         const kind = nodeKind(child);
         if (!kind) continue;
         const spec = parseAssetSpec(parseNodeName(child.name).spec, kind, folder);
-        const paths = [spec.path];
-        const listed = kind === 'texture' ? lang?.arr : lang?.spine;
-        if (listed?.includes(spec.file)) paths.push(spec.enPath);
+        const listed = (kind === 'texture' ? lang?.arr : lang?.spine)?.includes(spec.file) ?? false;
+        const paths = lan === 'en' && listed ? [spec.enPath] : lan === undefined && listed ? [spec.path, spec.enPath] : [spec.path];
         for (const path of paths) add(needOf(spec, path, child, entry));
       }
     };
@@ -293,5 +296,40 @@ export function generateLevelAssets(root: string, entries: readonly LevelEntry[]
   if (writeIfChanged(join(REMOTE_DIR(root), FACE_TABLE), JSON.stringify(sortedFaces, null, 1) + '\n')) written++;
   const list = [...made].sort();
   if (record === null || list.join() !== [...ours].sort().join()) writeIfChanged(recordFile, JSON.stringify(list, null, 1) + '\n');
+  written += writeLevelPacks(root, entries);
   return { written, errors };
+}
+
+/**
+ * The files of one level's pack in `lan`, by path on the server: each texture and skeleton file it
+ * downloads that the server has (a texture as .png, else .jpg, as the runtime asks), and the face
+ * table. Sounds are not packed: a level plays them when it needs them.
+ */
+export function levelPackFiles(root: string, prefab: PrefabNode, language: Record<string, LanguageEntry>, entry: LevelEntry, lan: 'zh' | 'en'): string[] {
+  const has = (f: string): boolean => existsSync(join(REMOTE_DIR(root), f));
+  const files = new Set<string>();
+  for (const n of levelNeeds(prefab, language, entry, lan)) {
+    if (n.kind === 'sound') continue;
+    const candidates = n.kind === 'texture' ? [[`${n.path}.png`, `${n.path}.jpg`].find(has) ?? ''] : needFiles(n);
+    for (const f of candidates) if (f && has(f)) files.add(f);
+  }
+  if (has(FACE_TABLE)) files.add(FACE_TABLE);
+  return [...files];
+}
+
+/** Writes every catalogue level's packs (`levelPackPath`) from the files under `remote/`; gives how many changed. */
+export function writeLevelPacks(root: string, entries: readonly LevelEntry[] = LEVEL_CATALOGUE): number {
+  const langFile = join(LEVEL_BUNDLE_DIR(root), 'data', 'language.json');
+  const language = existsSync(langFile) ? (readJson(langFile) as Record<string, LanguageEntry>) : {};
+  let written = 0;
+  for (const e of entries) {
+    const file = join(LEVEL_BUNDLE_DIR(root), `${e.prefab}.prefab.json`);
+    if (!existsSync(file)) continue;
+    const prefab = readJson(file) as PrefabNode;
+    for (const lan of ['zh', 'en'] as const) {
+      const files = levelPackFiles(root, prefab, language, e, lan).map((f) => [f, new Uint8Array(readFileSync(join(REMOTE_DIR(root), f)))] as const);
+      if (writeIfChanged(join(REMOTE_DIR(root), levelPackPath(e.id, lan)), encodePack(files))) written++;
+    }
+  }
+  return written;
 }

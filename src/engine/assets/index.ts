@@ -7,3 +7,4 @@ export * from './sprite-atlas';
 export * from './prefab';
 export * from './image-header';
 export * from './controlled-source';
+export * from './pack';

@@ -13,12 +13,16 @@
  * - Callbacks always run later (never inside the call), get an Error for a missing or unreadable
  *   file, and what they throw is logged, never passed back into the loader.
  * - Bytes come from the injected `AssetSource`, images are decoded by the injected `ImageDecoder`.
+ * - `usePack(url, base)` downloads a file pack (`pack.ts`): from then on a file under `base` that
+ *   the pack holds is read from it (a read waits while the pack is on its way), any other file from
+ *   the source as before. A pack that cannot be read is logged and changes nothing.
  */
 
 import { Asset } from './asset';
 import { BUNDLE_CATALOG, parseCatalog, type BundleCatalog } from './catalog';
 import { HeaderImageDecoder } from './image-header';
 import { checkBundlePath, type AssetSource, type ImageDecoder } from './source';
+import { decodePack } from './pack';
 import { assetClassForExtension, assetTypeOf, parseRef, type AssetClass, type AssetType, type LoadContext } from './types';
 // The built-in asset types register themselves.
 import './handlers';
@@ -44,6 +48,18 @@ class ReadError extends Error {
   ) {
     super(`${url}: ${cause instanceof Error ? cause.message : String(cause)}`);
   }
+}
+
+/**
+ * How many file packs are kept, the newest (a gallery page's levels and an event's): a level's
+ * files are read from its pack once, into the cache.
+ */
+const KEPT_PACKS = 8;
+
+interface PackEntry {
+  url: string;
+  base: string;
+  files: Promise<ReadonlyMap<string, Uint8Array> | null>;
 }
 
 /** No file of the asked type exists at a path (every ending tried). */
@@ -150,6 +166,7 @@ export class AssetManager {
   private bundles = new Map<string, Promise<Bundle>>();
   private loadedBundles = new Map<string, Bundle>();
   private cache = new Map<string, Entry>();
+  private packs: PackEntry[] = [];
 
   /** Installs where bytes come from and how images decode; every cache is emptied. */
   configure(opts: { source?: AssetSource; imageDecoder?: ImageDecoder }): void {
@@ -163,6 +180,49 @@ export class AssetManager {
     this.bundles.clear();
     this.loadedBundles.clear();
     this.cache.clear();
+    this.packs = [];
+  }
+
+  // ------------------------------------------------------------ file packs
+
+  /**
+   * Downloads the file pack at `url` (once while it is kept) whose paths are relative to `base`;
+   * resolves to the paths it holds, or null when it could not be read. One that could not is
+   * forgotten, so a later call tries again.
+   */
+  usePack(url: string, base: string): Promise<readonly string[] | null> {
+    const known = this.packs.find((p) => p.url === url && p.base === base);
+    if (known) {
+      this.packs = [known, ...this.packs.filter((p) => p !== known)];
+      return known.files.then((f) => (f ? [...f.keys()] : null));
+    }
+    const entry: PackEntry = {
+      url,
+      base,
+      files: this.source.readBytes(url).then(decodePack).catch((e: unknown) => {
+        log.info(`the file pack ${url} is not used: ${message(e)}`);
+        this.packs = this.packs.filter((p) => p !== entry);
+        return null;
+      }),
+    };
+    this.packs = [entry, ...this.packs].slice(0, KEPT_PACKS);
+    return entry.files.then((f) => (f ? [...f.keys()] : null));
+  }
+
+  /**
+   * Reads `url` from a kept pack that holds it (once every pack that may hold it has arrived), else
+   * with `read`; with no pack of its address, at once, so a read is never later than without packs.
+   */
+  private fromPackOr<R>(url: string, fromPack: (bytes: Uint8Array) => R | Promise<R>, read: () => Promise<R>): Promise<R> {
+    const packs = this.packs.filter((p) => url.startsWith(p.base));
+    if (packs.length === 0) return read();
+    return (async () => {
+      for (const p of packs) {
+        const hit = (await p.files)?.get(url.slice(p.base.length));
+        if (hit) return fromPack(hit);
+      }
+      return read();
+    })();
   }
 
   // ------------------------------------------------------------ bundles
@@ -364,13 +424,29 @@ export class AssetManager {
       file,
       url,
       meta,
-      readText: () => read(() => this.source.readText(url)),
-      readBytes: () => read(() => this.source.readBytes(url)),
-      decodeImage: () => read(() => this.decoder.decode(url, this.source)),
+      readText: () => read(() => this.fromPackOr(url, (b) => new TextDecoder().decode(b), () => this.source.readText(url))),
+      readBytes: () => read(() => this.fromPackOr(url, (b) => b, () => this.source.readBytes(url))),
+      decodeImage: () =>
+        read(() =>
+          this.fromPackOr(
+            url,
+            (b) => (this.decoder.decodeBytes ? this.decoder.decodeBytes(b, url) : this.decoder.decode(url, packedSource(url, b, this.source))),
+            () => this.decoder.decode(url, this.source),
+          ),
+        ),
       loadSibling: <S>(name: string, type: AssetClass<S>): Promise<S> =>
         bundle ? bundle.loadAsync(siblingPath(file, name), type) : this.loadRemoteAsync(siblingUrl(url, name), { type }),
     };
   }
+}
+
+/** `source`, except that `url` reads as `bytes`. */
+function packedSource(url: string, bytes: Uint8Array, source: AssetSource): AssetSource {
+  return {
+    bundleUrl: (bundle, path) => source.bundleUrl(bundle, path),
+    readText: (u) => (u === url ? Promise.resolve(new TextDecoder().decode(bytes)) : source.readText(u)),
+    readBytes: (u) => (u === url ? Promise.resolve(bytes) : source.readBytes(u)),
+  };
 }
 
 function deliver<T>(p: Promise<T>, cb: LoadCallback<T> | undefined): void {

@@ -27,6 +27,8 @@ export interface DecodedImage {
 /** Turns an image file into a drawable; the browser decodes by URL, the headless decoder reads the header. */
 export interface ImageDecoder {
   decode(url: string, source: AssetSource): Promise<DecodedImage>;
+  /** Decodes an image file already in hand (read from a pack); without it, `decode` reads the bytes through the source. */
+  decodeBytes?(bytes: Uint8Array, url: string): Promise<DecodedImage>;
 }
 
 /** The bundle names and relative paths the sources accept: no "..", no absolute paths, no schemes. */
