@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { MemoryStorage } from '../engine/services/storage';
 import { User } from './User';
+import { normaliseUserValue } from './UserShape';
+import type { FamilyData } from '../types/LifeTypes';
 import { watchLog } from '../engine/log-capture';
 
 function setup(items: Record<string, string> = {}): { store: MemoryStorage; user: User } {
@@ -318,10 +320,160 @@ describe('coalesced writes', () => {
     delete (family as { name?: string }).name;
     user.set('money', 2);
     await Promise.resolve();
-    expect(store.writes.filter((w) => w.key === 'duskmere_family').map((w) => w.value)).toEqual([
-      '{"name":"王","list":[{"uuid":"a","age":3,"attr":[1,2]}]}',
-      '{"name":"王","list":[{"uuid":"a","age":3,"attr":[1,5]}]}',
-      '{"list":[{"uuid":"a","age":3,"attr":[1,5]},{"uuid":"b","age":0,"attr":[]}]}',
+    expect(store.writes.filter((w) => w.key.startsWith('duskmere_family')).map((w) => `${w.key}=${w.value}`)).toEqual([
+      'duskmere_family.a={"uuid":"a","age":3,"attr":[1,2]}',
+      'duskmere_family={"name":"王","members":["a"]}',
+      'duskmere_family.a={"uuid":"a","age":3,"attr":[1,5]}',
+      'duskmere_family.b={"uuid":"b","age":0,"attr":[]}',
+      'duskmere_family={"members":["a","b"]}',
     ]);
+  });
+});
+
+describe('the family in storage', () => {
+  /** A family already in the shape the record checks it to, so that it reads back equal. */
+  const familyOf = (n: number, name = '王'): FamilyData =>
+    normaliseUserValue('family', {
+      name,
+      list: Array.from({ length: n }, (_, i) => ({ uuid: `p${i}`, name: `${name}${i}`, fname: name, attr: [50, 50, 50, 50, 50], age: 20 + i, children: i === 0 ? ['p1'] : [] })),
+    })!;
+  const familyWrites = (store: MemoryStorage) => store.writes.filter((w) => w.key.startsWith('duskmere_family')).map((w) => w.key);
+  const familyItems = (store: MemoryStorage) => Object.keys(store.snapshot()).filter((k) => k.startsWith('duskmere_family'));
+  async function storedFamily(n = 3): Promise<{ store: MemoryStorage; user: User; family: FamilyData }> {
+    const { store, user } = setup();
+    user.set('family', familyOf(n));
+    await Promise.resolve();
+    store.writes.length = 0;
+    return { store, user, family: user.get('family') };
+  }
+
+  it.each([
+    ['one member changed: that member only', (f: FamilyData) => void (f.list![1]!.age = 40), ['duskmere_family.p1']],
+    ['a member came: the member, then the index', (f: FamilyData) => void f.list!.push(familyOf(4).list![3]!), ['duskmere_family.p3', 'duskmere_family']],
+    ['a member left: the index, then its item goes', (f: FamilyData) => void f.list!.splice(2, 1), ['duskmere_family', 'duskmere_family.p2']],
+    ['the name changed: the index only', (f: FamilyData) => void (f.name = '李'), ['duskmere_family']],
+    ['nothing changed: nothing', () => undefined, []],
+  ])('%s is written', async (_, change, written) => {
+    const { store, user, family } = await storedFamily();
+    change(family);
+    user.set('family', family);
+    await Promise.resolve();
+    expect(familyWrites(store)).toEqual(written);
+    expect(new User(() => store).get('family')).toEqual(family);
+  });
+
+  it('loads a family stored whole by earlier versions, and moves it to its items at the first flush, losing nothing', async () => {
+    const family = familyOf(3);
+    const { store, user } = setup({ duskmere_family: JSON.stringify(family), duskmere_money: '7' });
+    expect(user.get('family')).toEqual(family);
+    user.set('money', 8);
+    await Promise.resolve();
+    // the whole item is replaced only after every member is in its own
+    expect(familyWrites(store)).toEqual(['duskmere_family.p0', 'duskmere_family.p1', 'duskmere_family.p2', 'duskmere_family']);
+    expect(JSON.parse(store.snapshot().duskmere_family!)).toEqual({ name: '王', members: ['p0', 'p1', 'p2'] });
+    expect(new User(() => store).get('family')).toEqual(family);
+  });
+
+  it('reads its own items without writing any of them again', async () => {
+    const { store } = await storedFamily();
+    const user = new User(() => store);
+    user.get('family');
+    user.set('money', 1);
+    await Promise.resolve();
+    expect(familyWrites(store)).toEqual([]);
+  });
+
+  it.each([
+    ['missing', (store: MemoryStorage) => store.removeItem('duskmere_family.p1')],
+    ['not JSON', (store: MemoryStorage) => store.corrupt('duskmere_family.p1', '{oops')],
+    ['not a member', (store: MemoryStorage) => store.corrupt('duskmere_family.p1', '[1]')],
+  ])('a member item %s drops that member and its links only, and stays as it was', async (_, spoil) => {
+    const { store, family } = await storedFamily();
+    spoil(store);
+    const spoilt = store.snapshot()['duskmere_family.p1'];
+    const warn = watchLog('warn');
+    const user = new User(() => store);
+    expect(user.get('family').list!.map((p) => [p.uuid, p.children])).toEqual([
+      ['p0', []],
+      ['p2', []],
+    ]);
+    expect(user.get('family').name).toBe(family.name);
+    user.set('money', 1);
+    await Promise.resolve();
+    expect(store.snapshot()['duskmere_family.p1']).toBe(spoilt);
+    expect(JSON.parse(store.snapshot().duskmere_family!).members).toEqual(['p0', 'p2']);
+    warn.mockRestore();
+  });
+
+  it('a refused member write leaves the stored family as it was, and is written with the next flush', async () => {
+    const { store, user, family } = await storedFamily();
+    const error = watchLog('error');
+    family.list!.push(familyOf(4).list![3]!);
+    family.list![0]!.age = 60;
+    store.refuseWritesTo.add('duskmere_family.p3');
+    user.set('family', family);
+    await Promise.resolve();
+    expect(new User(() => store).get('family').list!.map((p) => p.uuid)).toEqual(['p0', 'p1', 'p2']);
+    store.refuseWritesTo.clear();
+    user.set('money', 1);
+    await Promise.resolve();
+    expect(new User(() => store).get('family')).toEqual(family);
+    error.mockRestore();
+  });
+
+  it('a refused member read gives the default and keeps nothing, so the next read tries again', async () => {
+    const { store, family } = await storedFamily();
+    let refuse = true;
+    const user = new User(() => ({
+      getItem: (k: string) => {
+        if (refuse && k === 'duskmere_family.p2') throw new Error('refused');
+        return store.getItem(k);
+      },
+      setItem: (k: string, v: string) => store.setItem(k, v),
+      removeItem: (k: string) => store.removeItem(k),
+    }));
+    const error = watchLog('error');
+    expect(user.get('family')).toEqual({});
+    refuse = false;
+    expect(user.get('family')).toEqual(family);
+    error.mockRestore();
+  });
+
+  it('a family reset removes the index and every member item', async () => {
+    const { store } = await storedFamily();
+    new User(() => store).set('family', null);
+    expect(familyItems(store)).toEqual([]);
+  });
+
+  it('a family that cannot be laid out by uuid is stored whole, and its member items go', async () => {
+    const { store, user, family } = await storedFamily();
+    family.list!.push({ ...family.list![0]! });
+    user.set('family', family);
+    await Promise.resolve();
+    expect(familyItems(store)).toEqual(['duskmere_family']);
+    expect(JSON.parse(store.snapshot().duskmere_family!)).toEqual(JSON.parse(JSON.stringify(family)));
+    // the check keeps the first of two members with one uuid
+    expect(new User(() => store).get('family').list).toHaveLength(3);
+  });
+
+  it('written together, a refusal puts every item of the family back', async () => {
+    const { store, user, family } = await storedFamily();
+    const before = store.snapshot();
+    store.refuseWritesTo.add('duskmere_diamond');
+    const error = watchLog('error');
+    const ok = user.together(() => {
+      family.list![0]!.age = 70;
+      family.list!.splice(1, 1);
+      user.set('family', family);
+      user.set('diamond', 5);
+    });
+    expect(ok).toBe(false);
+    expect(store.snapshot()).toEqual(before);
+    expect(user.get('family').list!.map((p) => [p.uuid, p.age])).toEqual([
+      ['p0', 20],
+      ['p1', 21],
+      ['p2', 22],
+    ]);
+    error.mockRestore();
   });
 });
