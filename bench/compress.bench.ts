@@ -3,7 +3,8 @@
  * compressToUTF16 on the same text in the same run (time and output length as ratios), and one
  * `set` of the user record holding that family. At 200 and 1,000 people, encode and decode side by
  * side with lz-string (and fflate's deflate for scale), alternating over rounds (bench/rounds.mjs;
- * spreads in brackets are the 10th..90th percentile of the rounds).
+ * spreads in brackets are the 10th..90th percentile of the rounds); and a family write after one
+ * member changed, beside writing the whole family's text to one item as earlier versions stored it.
  */
 
 import { deflateSync, inflateSync, strFromU8, strToU8 } from 'fflate';
@@ -14,6 +15,7 @@ import { strFolding } from '../src/framework/StrFolding';
 import { User, type UserData, type UserKey } from '../src/framework/User';
 import { bigRecord } from '../src/framework/__fixtures__/bigRecord';
 import { measure, report } from './harness';
+import type { FamilyData } from '../src/types/LifeTypes';
 import { compareRounds, formatRatio } from './ratio';
 
 const record = bigRecord(200);
@@ -50,6 +52,25 @@ const money = (): void => {
   user.flush();
 };
 report('user.set with a 200-person family', measure(money, 200, 20));
+
+for (const people of [200, 1000]) {
+  const storage = new MemoryStorage();
+  const record = new User(() => storage);
+  const family = bigRecord(people).family as FamilyData;
+  record.set('family', family);
+  record.flush();
+  const member = family.list![people >> 1]!;
+  const oneChanged = (): void => {
+    member.age = member.age === 40 ? 41 : 40;
+    record.set('family', family);
+    record.flush();
+  };
+  const whole = (): void => {
+    member.age = member.age === 40 ? 41 : 40;
+    storage.setItem('duskmere_family_whole', JSON.stringify(family));
+  };
+  process.stdout.write(`[bench] ${formatRatio(`family write after one member changed, ${people} members`, 'the whole family written', await compareRounds(oneChanged, whole))}\n`);
+}
 
 describe('cloud copy', () => {
   bench('strFolding.encode (200 people)', () => {

@@ -321,11 +321,11 @@ describe('coalesced writes', () => {
     user.set('money', 2);
     await Promise.resolve();
     expect(store.writes.filter((w) => w.key.startsWith('duskmere_family')).map((w) => `${w.key}=${w.value}`)).toEqual([
-      'duskmere_family.a={"uuid":"a","age":3,"attr":[1,2]}',
-      'duskmere_family={"name":"王","members":["a"]}',
-      'duskmere_family.a={"uuid":"a","age":3,"attr":[1,5]}',
-      'duskmere_family.b={"uuid":"b","age":0,"attr":[]}',
-      'duskmere_family={"members":["a","b"]}',
+      'duskmere_family.0=[{"uuid":"a","age":3,"attr":[1,2]}]',
+      'duskmere_family={"name":"王","members":["a"],"slots":[0]}',
+      'duskmere_family.0=[{"uuid":"a","age":3,"attr":[1,5]}]',
+      'duskmere_family.0=[{"uuid":"a","age":3,"attr":[1,5]},{"uuid":"b","age":0,"attr":[]}]',
+      'duskmere_family={"members":["a","b"],"slots":[0]}',
     ]);
   });
 });
@@ -347,14 +347,16 @@ describe('the family in storage', () => {
     return { store, user, family: user.get('family') };
   }
 
+  // 70 members: slots 0 and 1 hold 32 each, slot 2 the last 6
   it.each([
-    ['one member changed: that member only', (f: FamilyData) => void (f.list![1]!.age = 40), ['duskmere_family.p1']],
-    ['a member came: the member, then the index', (f: FamilyData) => void f.list!.push(familyOf(4).list![3]!), ['duskmere_family.p3', 'duskmere_family']],
-    ['a member left: the index, then its item goes', (f: FamilyData) => void f.list!.splice(2, 1), ['duskmere_family', 'duskmere_family.p2']],
+    ['one member changed: its slot only', (f: FamilyData) => void (f.list![40]!.age = 9), ['duskmere_family.1']],
+    ['a member came: the last slot, then the index', (f: FamilyData) => void f.list!.push(familyOf(71).list![70]!), ['duskmere_family.2', 'duskmere_family']],
+    ['a member left: its slot and the index', (f: FamilyData) => void f.list!.splice(40, 1), ['duskmere_family.1', 'duskmere_family']],
     ['the name changed: the index only', (f: FamilyData) => void (f.name = '李'), ['duskmere_family']],
+    ['everyone changed: each slot once', (f: FamilyData) => f.list!.forEach((p) => (p.age += 1)), ['duskmere_family.0', 'duskmere_family.1', 'duskmere_family.2']],
     ['nothing changed: nothing', () => undefined, []],
   ])('%s is written', async (_, change, written) => {
-    const { store, user, family } = await storedFamily();
+    const { store, user, family } = await storedFamily(70);
     change(family);
     user.set('family', family);
     await Promise.resolve();
@@ -368,14 +370,14 @@ describe('the family in storage', () => {
     expect(user.get('family')).toEqual(family);
     user.set('money', 8);
     await Promise.resolve();
-    // the whole item is replaced only after every member is in its own
-    expect(familyWrites(store)).toEqual(['duskmere_family.p0', 'duskmere_family.p1', 'duskmere_family.p2', 'duskmere_family']);
-    expect(JSON.parse(store.snapshot().duskmere_family!)).toEqual({ name: '王', members: ['p0', 'p1', 'p2'] });
+    // the whole item is replaced only after the members are in their slot
+    expect(familyWrites(store)).toEqual(['duskmere_family.0', 'duskmere_family']);
+    expect(JSON.parse(store.snapshot().duskmere_family!)).toEqual({ name: '王', members: ['p0', 'p1', 'p2'], slots: [0] });
     expect(new User(() => store).get('family')).toEqual(family);
   });
 
   it('reads its own items without writing any of them again', async () => {
-    const { store } = await storedFamily();
+    const { store } = await storedFamily(70);
     const user = new User(() => store);
     user.get('family');
     user.set('money', 1);
@@ -384,36 +386,37 @@ describe('the family in storage', () => {
   });
 
   it.each([
-    ['missing', (store: MemoryStorage) => store.removeItem('duskmere_family.p1')],
-    ['not JSON', (store: MemoryStorage) => store.corrupt('duskmere_family.p1', '{oops')],
-    ['not a member', (store: MemoryStorage) => store.corrupt('duskmere_family.p1', '[1]')],
-  ])('a member item %s drops that member and its links only, and stays as it was', async (_, spoil) => {
-    const { store, family } = await storedFamily();
+    ['missing', (store: MemoryStorage) => store.removeItem('duskmere_family.0')],
+    ['not JSON', (store: MemoryStorage) => store.corrupt('duskmere_family.0', '[{oops')],
+    ['not a list', (store: MemoryStorage) => store.corrupt('duskmere_family.0', '{"uuid":"p0"}')],
+  ])('a slot item %s drops its members and their links only, and is never written over', async (_, spoil) => {
+    const { store } = await storedFamily(40);
     spoil(store);
-    const spoilt = store.snapshot()['duskmere_family.p1'];
+    const spoilt = store.snapshot()['duskmere_family.0'];
     const warn = watchLog('warn');
     const user = new User(() => store);
-    expect(user.get('family').list!.map((p) => [p.uuid, p.children])).toEqual([
-      ['p0', []],
-      ['p2', []],
-    ]);
-    expect(user.get('family').name).toBe(family.name);
-    user.set('money', 1);
+    const family = user.get('family');
+    expect(family.list!.map((p) => p.uuid)).toEqual(Array.from({ length: 8 }, (_, i) => `p${32 + i}`));
+    expect(family.name).toBe('王');
+    // the next member goes to a slot of its own, past the unreadable one
+    family.list!.push(...familyOf(66).list!.slice(40));
+    user.set('family', family);
     await Promise.resolve();
-    expect(store.snapshot()['duskmere_family.p1']).toBe(spoilt);
-    expect(JSON.parse(store.snapshot().duskmere_family!).members).toEqual(['p0', 'p2']);
+    expect(store.snapshot()['duskmere_family.0']).toBe(spoilt);
+    expect(JSON.parse(store.snapshot().duskmere_family!).slots).toEqual([1, 2]);
+    expect(new User(() => store).get('family')).toEqual(family);
     warn.mockRestore();
   });
 
-  it('a refused member write leaves the stored family as it was, and is written with the next flush', async () => {
+  it('a refused slot write leaves the stored family as it was, and is written with the next flush', async () => {
     const { store, user, family } = await storedFamily();
     const error = watchLog('error');
     family.list!.push(familyOf(4).list![3]!);
     family.list![0]!.age = 60;
-    store.refuseWritesTo.add('duskmere_family.p3');
+    store.refuseWritesTo.add('duskmere_family.0');
     user.set('family', family);
     await Promise.resolve();
-    expect(new User(() => store).get('family').list!.map((p) => p.uuid)).toEqual(['p0', 'p1', 'p2']);
+    expect(new User(() => store).get('family')).toEqual(familyOf(3));
     store.refuseWritesTo.clear();
     user.set('money', 1);
     await Promise.resolve();
@@ -421,12 +424,12 @@ describe('the family in storage', () => {
     error.mockRestore();
   });
 
-  it('a refused member read gives the default and keeps nothing, so the next read tries again', async () => {
+  it('a refused slot read gives the default and keeps nothing, so the next read tries again', async () => {
     const { store, family } = await storedFamily();
     let refuse = true;
     const user = new User(() => ({
       getItem: (k: string) => {
-        if (refuse && k === 'duskmere_family.p2') throw new Error('refused');
+        if (refuse && k === 'duskmere_family.0') throw new Error('refused');
         return store.getItem(k);
       },
       setItem: (k: string, v: string) => store.setItem(k, v),
@@ -439,13 +442,13 @@ describe('the family in storage', () => {
     error.mockRestore();
   });
 
-  it('a family reset removes the index and every member item', async () => {
-    const { store } = await storedFamily();
+  it('a family reset removes the index and every slot', async () => {
+    const { store } = await storedFamily(70);
     new User(() => store).set('family', null);
     expect(familyItems(store)).toEqual([]);
   });
 
-  it('a family that cannot be laid out by uuid is stored whole, and its member items go', async () => {
+  it('a family that cannot be laid out by uuid is stored whole, and its slots go', async () => {
     const { store, user, family } = await storedFamily();
     family.list!.push({ ...family.list![0]! });
     user.set('family', family);

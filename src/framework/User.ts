@@ -274,6 +274,8 @@ export class User {
   private readonly storedShape = new Map<UserKey, Snapshot>();
   /** What storage holds of the family, item by item (the family takes no entry in `stored`). */
   private readonly familyItems = new FamilyItems(this.itemName('family'));
+  /** The storage that `stored`, `storedShape` and `familyItems` describe. */
+  private storageSeen: KeyValueStorage | null = null;
   private flushQueued = false;
   private savesDirty = false;
   /** A save is pending: a `set` since the last flush, or a write that storage refused. */
@@ -392,6 +394,7 @@ export class User {
   }
 
   private writeTogether(keys: readonly UserKey[]): boolean {
+    this.sameStorage();
     const items: ItemWrite[] = [];
     for (const key of keys) if (this.values.has(key) || this.lazy.has(key)) this.planKey(key, this.getData(key), items);
     const written: [string, string | null][] = [];
@@ -447,6 +450,7 @@ export class User {
   flush(): void {
     this.flushQueued = false;
     if (!this.unsaved) return;
+    this.sameStorage();
     let refused = false;
     const items: ItemWrite[] = [];
     for (const [key, value] of this.data) {
@@ -461,6 +465,18 @@ export class User {
       else refused = true;
     }
     this.unsaved = refused;
+  }
+
+  /** What the record knows of the items it wrote holds for one storage: another one (a test's fresh store) starts from nothing. */
+  private sameStorage(): void {
+    const now = this.tryStorage('reach storage', (s) => s);
+    if (now === REFUSED || now === this.storageSeen) return;
+    if (this.storageSeen !== null) {
+      this.stored.clear();
+      this.storedShape.clear();
+      this.familyItems.forget();
+    }
+    this.storageSeen = now;
   }
 
   /**
