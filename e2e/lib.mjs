@@ -148,14 +148,15 @@ export function savedPerson(uuid, fname, name, gender, age, extra = {}) {
  */
 /**
  * The stored value of a record key as the game reads it back: JSON-parsed, and for the family put
- * together from its index and its members' items.
+ * together from its index and its slot items.
  */
 export function storedValue(page, key) {
   return page.evaluate((k) => {
     const value = JSON.parse(localStorage.getItem(`duskmere_${k}`));
     if (k !== 'family' || !Array.isArray(value?.members)) return value;
-    const { members, ...rest } = value;
-    return { ...rest, list: members.map((id) => JSON.parse(localStorage.getItem(`duskmere_family.${id}`))) };
+    const { members, slots, ...rest } = value;
+    const held = new Map(slots.flatMap((n) => JSON.parse(localStorage.getItem(`duskmere_family.${n}`)).map((p) => [p.uuid, p])));
+    return { ...rest, list: members.map((id) => held.get(id)) };
   }, key);
 }
 
