@@ -70,6 +70,11 @@ for (const people of [200, 1000]) {
     storage.setItem('duskmere_family_whole', JSON.stringify(family));
   };
   process.stdout.write(`[bench] ${formatRatio(`family write after one member changed, ${people} members`, 'the whole family written', await compareRounds(oneChanged, whole))}\n`);
+  const unchanged = (): void => {
+    record.set('family', family);
+    record.flush();
+  };
+  report(`  of it, the check that finds the other members unchanged (a family write with nothing changed), ${people} members`, measure(unchanged, 200, 20));
 }
 
 describe('cloud copy', () => {
