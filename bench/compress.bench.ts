@@ -45,7 +45,8 @@ for (const people of [200, 1000]) {
   line(formatRatio(`strFolding.decode, ${people}-person copy`, 'fflate inflate', await compareRounds(() => strFolding.decode(coded), () => strFromU8(inflateSync(deflated)))));
 }
 
-const user = new User(() => new MemoryStorage());
+const store = new MemoryStorage();
+const user = new User(() => store);
 for (const [k, v] of Object.entries(record)) user.set(k as UserKey, v as UserData[UserKey]);
 const money = (): void => {
   user.set('money', user.get('money') + 1);
