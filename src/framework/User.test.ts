@@ -290,6 +290,18 @@ describe('coalesced writes', () => {
     expect(store.writes.map((w) => w.value)).toEqual(['{}']);
   });
 
+  it('writes everything to a storage put in place of the one it wrote to', async () => {
+    let store = new MemoryStorage();
+    const user = new User(() => store);
+    user.set('money', 5);
+    user.set('family', { name: '王', list: [{ uuid: 'a' }] } as never);
+    user.flush();
+    store = new MemoryStorage();
+    user.set('money', 5);
+    user.flush();
+    expect(Object.keys(store.snapshot()).sort()).toEqual(['duskmere_family', 'duskmere_family.0', 'duskmere_money']);
+  });
+
   it('skips an unchanged item on later flushes', async () => {
     const { store, user } = setup();
     user.set('family', { a: { name: 'Ann' } } as never);
