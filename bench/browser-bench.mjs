@@ -41,7 +41,8 @@ try {
     console.log(`[bench]   our code (engine, game, tree sync): ${stat(r.ours)}`);
     console.log(`[bench]   PixiJS render call:                 ${stat(r.pixi)}`);
     if (r.year) {
-      const year = (y) => `${y.longest.toFixed(3)} ms (frame ${y.longestAt}, the record's writes ${y.longestWrites.toFixed(3)} ms of it; median ${y.median.toFixed(3)} ms)`;
+      const year = (y) =>
+        `${y.longest.toFixed(3)} ms (frame ${y.longestAt}, the record's writes ${y.longestWrites.toFixed(3)} ms of it; median ${y.median.toFixed(3)} ms; the year's longest record write ${y.longestWrite.toFixed(3)} ms)`;
       console.log(`[bench]   longest frame of an in-game year (${r.year.frames} frames, our code and the record's writes): ${year(r.year)}`);
       if (r.firstYear) console.log(`[bench]     the first year after start-up: ${year(r.firstYear)}`);
     }

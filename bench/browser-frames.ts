@@ -21,6 +21,8 @@ export interface YearFrames {
   /** The longest frame's place in the year, and how much of it the record's writes took. */
   longestAt: number;
   longestWrites: number;
+  /** The year's longest record write (January's, when every member changes), wherever it fell. */
+  longestWrite: number;
 }
 
 export const SCENE_SPRITES = 500;
@@ -105,6 +107,7 @@ export function timeYear(rt: WebRuntime, frames: number, flush: () => void): Yea
   const times: number[] = [];
   let longestAt = 0;
   let longestWrites = 0;
+  let longestWrite = 0;
   const renderer = rt.mirror.renderer;
   const render = renderer.render;
   renderer.render = () => undefined;
@@ -120,10 +123,11 @@ export function timeYear(rt: WebRuntime, frames: number, flush: () => void): Yea
         longestWrites = t2 - t1;
       }
       times.push(t2 - t0);
+      longestWrite = Math.max(longestWrite, t2 - t1);
     }
   } finally {
     renderer.render = render;
   }
   const sorted = [...times].sort((a, b) => a - b);
-  return { frames, longest: sorted[sorted.length - 1] ?? 0, median: sorted[Math.floor(sorted.length / 2)] ?? 0, longestAt, longestWrites };
+  return { frames, longest: sorted[sorted.length - 1] ?? 0, median: sorted[Math.floor(sorted.length / 2)] ?? 0, longestAt, longestWrites, longestWrite };
 }

@@ -3,7 +3,8 @@
  * compressToUTF16 on the same text in the same run (time and output length as ratios), and one
  * `set` of the user record holding that family. At 200 and 1,000 people, encode and decode side by
  * side with lz-string (and fflate's deflate for scale), alternating over rounds (bench/rounds.mjs;
- * spreads in brackets are the 10th..90th percentile of the rounds).
+ * spreads in brackets are the 10th..90th percentile of the rounds); and a family write after one
+ * member changed, beside writing the whole family's text to one item as earlier versions stored it.
  */
 
 import { deflateSync, inflateSync, strFromU8, strToU8 } from 'fflate';
@@ -14,6 +15,7 @@ import { strFolding } from '../src/framework/StrFolding';
 import { User, type UserData, type UserKey } from '../src/framework/User';
 import { bigRecord } from '../src/framework/__fixtures__/bigRecord';
 import { measure, report } from './harness';
+import type { FamilyData } from '../src/types/LifeTypes';
 import { compareRounds, formatRatio } from './ratio';
 
 const record = bigRecord(200);
@@ -43,13 +45,38 @@ for (const people of [200, 1000]) {
   line(formatRatio(`strFolding.decode, ${people}-person copy`, 'fflate inflate', await compareRounds(() => strFolding.decode(coded), () => strFromU8(inflateSync(deflated)))));
 }
 
-const user = new User(() => new MemoryStorage());
+const store = new MemoryStorage();
+const user = new User(() => store);
 for (const [k, v] of Object.entries(record)) user.set(k as UserKey, v as UserData[UserKey]);
 const money = (): void => {
   user.set('money', user.get('money') + 1);
   user.flush();
 };
 report('user.set with a 200-person family', measure(money, 200, 20));
+
+for (const people of [200, 1000]) {
+  const storage = new MemoryStorage();
+  const record = new User(() => storage);
+  const family = bigRecord(people).family as FamilyData;
+  record.set('family', family);
+  record.flush();
+  const member = family.list![people >> 1]!;
+  const oneChanged = (): void => {
+    member.age = member.age === 40 ? 41 : 40;
+    record.set('family', family);
+    record.flush();
+  };
+  const whole = (): void => {
+    member.age = member.age === 40 ? 41 : 40;
+    storage.setItem('duskmere_family_whole', JSON.stringify(family));
+  };
+  process.stdout.write(`[bench] ${formatRatio(`family write after one member changed, ${people} members`, 'the whole family written', await compareRounds(oneChanged, whole))}\n`);
+  const unchanged = (): void => {
+    record.set('family', family);
+    record.flush();
+  };
+  report(`  of it, the check that finds the other members unchanged (a family write with nothing changed), ${people} members`, measure(unchanged, 200, 20));
+}
 
 describe('cloud copy', () => {
   bench('strFolding.encode (200 people)', () => {

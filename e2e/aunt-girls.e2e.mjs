@@ -8,10 +8,10 @@
 //
 // Game time stands still while a gesture is made and runs between gestures; every wait follows the
 // game's own state and frames, never the wall clock.
-/* global window, localStorage */
+/* global window */
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSavedLife, press, savedPerson, screenshot, waitFrames, waitUntil } from './lib.mjs';
+import { launch, openSavedLife, press, savedPerson, screenshot, storedValue, waitFrames, waitUntil } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -123,7 +123,7 @@ describe('level -25270 from its event on the family map', { concurrency: true },
       assert.deepEqual((await page.evaluate(() => window.gameTest.record('family').list[0])).attr, attr, 'the win row applied');
       await press(page, `${result}/Content/Confirm`);
       await waitUntil(page, 'every popup closed', () => window.gameTest.popups().length === 0);
-      const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('duskmere_family')));
+      const stored = await storedValue(page, 'family');
       assert.deepEqual(stored.list[0].attr, attr, 'the change is stored');
       assert.deepEqual(errors, []);
     });

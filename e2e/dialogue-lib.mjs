@@ -1,9 +1,9 @@
 // What the browser tests of dialogue levels share: mouse input with the frame loop held, game-time
 // waits on the level's nodes and state, a level reached from its event on the family map, the
 // right replies answered, and the level result popup confirmed after a win.
-/* global window, localStorage */
+/* global window */
 import assert from 'node:assert/strict';
-import { held, openSavedLife, screenshot, waitUntil, waitFrames } from './lib.mjs';
+import { held, openSavedLife, screenshot, storedValue, waitUntil, waitFrames } from './lib.mjs';
 
 export const POPUPS = 'Canvas/Node PopupContainer';
 /** The level's `GameState` while it takes a touch. */
@@ -129,6 +129,6 @@ export async function confirmWin(page, success, attr, shot) {
   await click(page, `${result}/Content/Confirm`);
   await waitUntil(page, 'every popup closed', () => window.gameTest.popups().length === 0);
   assert.equal(await page.evaluate(() => window.gameTest.find('Canvas/Container/Level')?.activeInHierarchy), true, 'back on the family map');
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('duskmere_family')));
+  const stored = await storedValue(page, 'family');
   assert.deepEqual(stored.list[0].attr, attr, 'the change is stored');
 }

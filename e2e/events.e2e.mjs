@@ -3,10 +3,10 @@
 // the player answers a meeting into the Marry dialog, walks away from one into the talk result, and
 // answers a childbirth into the naming dialog and a name into the birth result. Confirming a result
 // closes every popup and lets the clock run again.
-/* global window, localStorage */
+/* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSavedLife, savedPerson, screenshot, waitUntil, waitFrames } from './lib.mjs';
+import { launch, openSavedLife, savedPerson, screenshot, storedValue, waitUntil, waitFrames } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -92,7 +92,7 @@ for (const lan of ['zh', 'en']) {
     assert.equal(await text(page, `${birth}/Second/People/Name`), en ? 'Beth' : '李贝丝');
     await screenshot(page, `events-birth-result-${lan}`);
     await confirmResult(page, 'EventsMarriagelResult');
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('duskmere_family')));
+    const stored = await storedValue(page, 'family');
     assert.equal(stored.list.length, 3, 'the baby joined the family');
     assert.ok(stored.list[2].name.endsWith(chosen), `the baby is named ${chosen}: ${stored.list[2].name}`);
     assert.deepEqual(errors, []);

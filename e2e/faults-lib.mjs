@@ -1,10 +1,10 @@
 // Shared parts of the fault-injection browser tests: the saved life they open, the catalogue's
 // levels this build opens, the level steps they wait on, the art-server faults and the table of
 // cases each file prints at its end (case | level | result | data lost).
-/* global window, localStorage */
+/* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { openSavedLife, savedPerson, waitUntil } from './lib.mjs';
+import { openSavedLife, savedPerson, storedValue, waitUntil } from './lib.mjs';
 
 /**
  * The catalogue's levels this build opens (the gallery's and the fixture's); the launch-query level
@@ -25,7 +25,8 @@ export async function openLife(browser) {
 }
 
 export const level = (page) => page.evaluate(() => window.gameTest.level());
-export const stored = (page, key) => page.evaluate((k) => localStorage.getItem(`duskmere_${k}`), key);
+/** A stored key's value as JSON text, to compare before and after. */
+export const stored = async (page, key) => JSON.stringify(await storedValue(page, key));
 export const openLevel = async (page, id) => assert.equal(await page.evaluate(([i, e]) => window.gameTest.openEventLevel(i, e), [id, EVENT]), true);
 export const ready = (page, id) =>
   waitUntil(page, `level ${id} is ready`, () => window.gameTest.level()?.ready === true && !window.gameTest.find('Canvas/Container/Play/Retry')?.activeInHierarchy);

@@ -146,6 +146,20 @@ export function savedPerson(uuid, fname, name, gender, age, extra = {}) {
  * `locale` is the browser's language; `width` and `height` the window's size (`openPage`'s default).
  * Returns the page and its `errors`, as `openPage` does.
  */
+/**
+ * The stored value of a record key as the game reads it back: JSON-parsed, and for the family put
+ * together from its index and its slot items.
+ */
+export function storedValue(page, key) {
+  return page.evaluate((k) => {
+    const value = JSON.parse(localStorage.getItem(`duskmere_${k}`));
+    if (k !== 'family' || !Array.isArray(value?.members)) return value;
+    const { members, slots, ...rest } = value;
+    const held = new Map(slots.flatMap((n) => JSON.parse(localStorage.getItem(`duskmere_family.${n}`)).map((p) => [p.uuid, p])));
+    return { ...rest, list: members.map((id) => held.get(id)) };
+  }, key);
+}
+
 export async function openSavedLife(browser, { family, locale, date = [2040, 5, 10], saves = {}, eventSwitches, width, height } = {}) {
   // The save is stored on the game's origin before the game starts.
   const size = { ...(width ? { width } : {}), ...(height ? { height } : {}) };

@@ -1,8 +1,8 @@
 // What the browser tests of the menu pages share: a saved one-person life with diamonds and no
 // random events, taps, texts and stored keys, and the labels that leave the window.
-/* global window, localStorage */
+/* global window */
 import assert from 'node:assert/strict';
-import { openSavedLife, savedPerson, waitUntil } from './lib.mjs';
+import { openSavedLife, savedPerson, storedValue, waitUntil } from './lib.mjs';
 
 export const POPUPS = 'Canvas/Node PopupContainer';
 /**
@@ -22,7 +22,7 @@ export const openLife = (browser, locale) =>
 export const shown = (page, path) => waitUntil(page, `${path} to show`, (p) => window.gameTest?.find(p)?.activeInHierarchy, path).then(() => page.evaluate(() => window.gameTest.waitFrames(30)));
 export const tap = async (page, path) => assert.ok(await page.evaluate((p) => window.gameTest.tap(p), path), `tapped ${path}`);
 export const text = (page, path) => page.evaluate((p) => window.gameTest.find(p)?.text ?? null, path);
-export const stored = (page, key) => page.evaluate((k) => JSON.parse(localStorage.getItem(`duskmere_${k}`)), key);
+export const stored = storedValue;
 /** Labels under a path that stick out of the window or are cut by their box. */
 export const outside = (page, under) =>
   page.evaluate(

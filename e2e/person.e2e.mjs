@@ -1,10 +1,10 @@
 // The person detail in Chromium, in Chinese and English: a tap on a card of the family tree opens
 // the member's detail; its job button (the development host grants the video at once) takes the
 // member out of the job, closes the detail and brings up the career choice event.
-/* global window, localStorage */
+/* global window */
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { launch, openSavedLife, savedPerson, screenshot, waitUntil, waitFrames } from './lib.mjs';
+import { launch, openSavedLife, savedPerson, screenshot, storedValue, waitUntil, waitFrames } from './lib.mjs';
 
 const browser = await launch();
 test.after(() => browser.close());
@@ -56,7 +56,7 @@ for (const [lan, locale, expected] of [
     assert.ok(await page.evaluate((p) => window.gameTest.tap(p), `${DETAIL}/ChangeCareer`));
     await popupOnScreen(page, 'EventsTrigger');
     assert.equal(await isOpen(page, 'FamilyPeopleDetail'), false, 'the detail closed');
-    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('duskmere_family')).list[0]);
+    const stored = (await storedValue(page, 'family')).list[0];
     assert.equal(stored.career, 0, 'the member left the job');
     assert.deepEqual(
       stored.careerhistory.map((e) => [e.id, e.exp, e.last]),

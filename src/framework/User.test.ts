@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { MemoryStorage } from '../engine/services/storage';
 import { User } from './User';
+import { normaliseUserValue } from './UserShape';
+import type { FamilyData } from '../types/LifeTypes';
 import { watchLog } from '../engine/log-capture';
 
 function setup(items: Record<string, string> = {}): { store: MemoryStorage; user: User } {
@@ -288,6 +290,18 @@ describe('coalesced writes', () => {
     expect(store.writes.map((w) => w.value)).toEqual(['{}']);
   });
 
+  it('writes everything to a storage put in place of the one it wrote to', async () => {
+    let store = new MemoryStorage();
+    const user = new User(() => store);
+    user.set('money', 5);
+    user.set('family', { name: '王', list: [{ uuid: 'a' }] } as never);
+    user.flush();
+    store = new MemoryStorage();
+    user.set('money', 5);
+    user.flush();
+    expect(Object.keys(store.snapshot()).sort()).toEqual(['duskmere_family', 'duskmere_family.0', 'duskmere_money']);
+  });
+
   it('skips an unchanged item on later flushes', async () => {
     const { store, user } = setup();
     user.set('family', { a: { name: 'Ann' } } as never);
@@ -318,10 +332,163 @@ describe('coalesced writes', () => {
     delete (family as { name?: string }).name;
     user.set('money', 2);
     await Promise.resolve();
-    expect(store.writes.filter((w) => w.key === 'duskmere_family').map((w) => w.value)).toEqual([
-      '{"name":"王","list":[{"uuid":"a","age":3,"attr":[1,2]}]}',
-      '{"name":"王","list":[{"uuid":"a","age":3,"attr":[1,5]}]}',
-      '{"list":[{"uuid":"a","age":3,"attr":[1,5]},{"uuid":"b","age":0,"attr":[]}]}',
+    expect(store.writes.filter((w) => w.key.startsWith('duskmere_family')).map((w) => `${w.key}=${w.value}`)).toEqual([
+      'duskmere_family.0=[{"uuid":"a","age":3,"attr":[1,2]}]',
+      'duskmere_family={"name":"王","members":["a"],"slots":[0]}',
+      'duskmere_family.0=[{"uuid":"a","age":3,"attr":[1,5]}]',
+      'duskmere_family.0=[{"uuid":"a","age":3,"attr":[1,5]},{"uuid":"b","age":0,"attr":[]}]',
+      'duskmere_family={"members":["a","b"],"slots":[0]}',
     ]);
+  });
+});
+
+describe('the family in storage', () => {
+  /** A family already in the shape the record checks it to, so that it reads back equal. */
+  const familyOf = (n: number, name = '王'): FamilyData =>
+    normaliseUserValue('family', {
+      name,
+      list: Array.from({ length: n }, (_, i) => ({ uuid: `p${i}`, name: `${name}${i}`, fname: name, attr: [50, 50, 50, 50, 50], age: 20 + i, children: i === 0 ? ['p1'] : [] })),
+    })!;
+  const familyWrites = (store: MemoryStorage) => store.writes.filter((w) => w.key.startsWith('duskmere_family')).map((w) => w.key);
+  const familyItems = (store: MemoryStorage) => Object.keys(store.snapshot()).filter((k) => k.startsWith('duskmere_family'));
+  async function storedFamily(n = 3): Promise<{ store: MemoryStorage; user: User; family: FamilyData }> {
+    const { store, user } = setup();
+    user.set('family', familyOf(n));
+    await Promise.resolve();
+    store.writes.length = 0;
+    return { store, user, family: user.get('family') };
+  }
+
+  // 70 members: slots 0 and 1 hold 32 each, slot 2 the last 6
+  it.each([
+    ['one member changed: its slot only', (f: FamilyData) => void (f.list![40]!.age = 9), ['duskmere_family.1']],
+    ['a member came: the last slot, then the index', (f: FamilyData) => void f.list!.push(familyOf(71).list![70]!), ['duskmere_family.2', 'duskmere_family']],
+    ['a member left: its slot and the index', (f: FamilyData) => void f.list!.splice(40, 1), ['duskmere_family.1', 'duskmere_family']],
+    ['the name changed: the index only', (f: FamilyData) => void (f.name = '李'), ['duskmere_family']],
+    ['everyone changed: each slot once', (f: FamilyData) => f.list!.forEach((p) => (p.age += 1)), ['duskmere_family.0', 'duskmere_family.1', 'duskmere_family.2']],
+    ['nothing changed: nothing', () => undefined, []],
+  ])('%s is written', async (_, change, written) => {
+    const { store, user, family } = await storedFamily(70);
+    change(family);
+    user.set('family', family);
+    await Promise.resolve();
+    expect(familyWrites(store)).toEqual(written);
+    expect(new User(() => store).get('family')).toEqual(family);
+  });
+
+  it('loads a family stored whole by earlier versions, and moves it to its items at the first flush, losing nothing', async () => {
+    const family = familyOf(3);
+    const { store, user } = setup({ duskmere_family: JSON.stringify(family), duskmere_money: '7' });
+    expect(user.get('family')).toEqual(family);
+    user.set('money', 8);
+    await Promise.resolve();
+    // the whole item is replaced only after the members are in their slot
+    expect(familyWrites(store)).toEqual(['duskmere_family.0', 'duskmere_family']);
+    expect(JSON.parse(store.snapshot().duskmere_family!)).toEqual({ name: '王', members: ['p0', 'p1', 'p2'], slots: [0] });
+    expect(new User(() => store).get('family')).toEqual(family);
+  });
+
+  it('reads its own items without writing any of them again', async () => {
+    const { store } = await storedFamily(70);
+    const user = new User(() => store);
+    user.get('family');
+    user.set('money', 1);
+    await Promise.resolve();
+    expect(familyWrites(store)).toEqual([]);
+  });
+
+  it.each([
+    ['missing', (store: MemoryStorage) => store.removeItem('duskmere_family.0')],
+    ['not JSON', (store: MemoryStorage) => store.corrupt('duskmere_family.0', '[{oops')],
+    ['not a list', (store: MemoryStorage) => store.corrupt('duskmere_family.0', '{"uuid":"p0"}')],
+  ])('a slot item %s drops its members and their links only, and is never written over', async (_, spoil) => {
+    const { store } = await storedFamily(40);
+    spoil(store);
+    const spoilt = store.snapshot()['duskmere_family.0'];
+    const warn = watchLog('warn');
+    const user = new User(() => store);
+    const family = user.get('family');
+    expect(family.list!.map((p) => p.uuid)).toEqual(Array.from({ length: 8 }, (_, i) => `p${32 + i}`));
+    expect(family.name).toBe('王');
+    // the next member goes to a slot of its own, past the unreadable one
+    family.list!.push(...familyOf(66).list!.slice(40));
+    user.set('family', family);
+    await Promise.resolve();
+    expect(store.snapshot()['duskmere_family.0']).toBe(spoilt);
+    expect(JSON.parse(store.snapshot().duskmere_family!).slots).toEqual([1, 2]);
+    expect(new User(() => store).get('family')).toEqual(family);
+    warn.mockRestore();
+  });
+
+  it('a refused slot write leaves the stored family as it was, and is written with the next flush', async () => {
+    const { store, user, family } = await storedFamily();
+    const error = watchLog('error');
+    family.list!.push(familyOf(4).list![3]!);
+    family.list![0]!.age = 60;
+    store.refuseWritesTo.add('duskmere_family.0');
+    user.set('family', family);
+    await Promise.resolve();
+    expect(new User(() => store).get('family')).toEqual(familyOf(3));
+    store.refuseWritesTo.clear();
+    user.set('money', 1);
+    await Promise.resolve();
+    expect(new User(() => store).get('family')).toEqual(family);
+    error.mockRestore();
+  });
+
+  it('a refused slot read gives the default and keeps nothing, so the next read tries again', async () => {
+    const { store, family } = await storedFamily();
+    let refuse = true;
+    const user = new User(() => ({
+      getItem: (k: string) => {
+        if (refuse && k === 'duskmere_family.0') throw new Error('refused');
+        return store.getItem(k);
+      },
+      setItem: (k: string, v: string) => store.setItem(k, v),
+      removeItem: (k: string) => store.removeItem(k),
+    }));
+    const error = watchLog('error');
+    expect(user.get('family')).toEqual({});
+    refuse = false;
+    expect(user.get('family')).toEqual(family);
+    error.mockRestore();
+  });
+
+  it('a family reset removes the index and every slot', async () => {
+    const { store } = await storedFamily(70);
+    new User(() => store).set('family', null);
+    expect(familyItems(store)).toEqual([]);
+  });
+
+  it('a family that cannot be laid out by uuid is stored whole, and its slots go', async () => {
+    const { store, user, family } = await storedFamily();
+    family.list!.push({ ...family.list![0]! });
+    user.set('family', family);
+    await Promise.resolve();
+    expect(familyItems(store)).toEqual(['duskmere_family']);
+    expect(JSON.parse(store.snapshot().duskmere_family!)).toEqual(JSON.parse(JSON.stringify(family)));
+    // the check keeps the first of two members with one uuid
+    expect(new User(() => store).get('family').list).toHaveLength(3);
+  });
+
+  it('written together, a refusal puts every item of the family back', async () => {
+    const { store, user, family } = await storedFamily();
+    const before = store.snapshot();
+    store.refuseWritesTo.add('duskmere_diamond');
+    const error = watchLog('error');
+    const ok = user.together(() => {
+      family.list![0]!.age = 70;
+      family.list!.splice(1, 1);
+      user.set('family', family);
+      user.set('diamond', 5);
+    });
+    expect(ok).toBe(false);
+    expect(store.snapshot()).toEqual(before);
+    expect(user.get('family').list!.map((p) => [p.uuid, p.age])).toEqual([
+      ['p0', 20],
+      ['p1', 21],
+      ['p2', 22],
+    ]);
+    error.mockRestore();
   });
 });

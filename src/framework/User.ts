@@ -1,8 +1,10 @@
 /**
  * The user record: the game's whole persistent state, one value per key, each key stored as its
- * own storage item "duskmere_<key>" holding the value's JSON text. Keys load lazily on their first
- * read; every `set` stores every key held in memory. Beside the record the service keeps temporary
- * data for the current run, which is never stored.
+ * own storage item "duskmere_<key>" holding the value's JSON text; the family, the one large value,
+ * keeps each member in an item of its own beside a small index (see `FamilyItems`), so that a write
+ * costs the members that changed. Keys load lazily on their first read; every `set` stores every
+ * key held in memory. Beside the record the service keeps temporary data for the current run, which
+ * is never stored.
  *
  * Writes are coalesced: the `set`s of one synchronous task are flushed together in a microtask, so
  * before control returns to the host, each item whose text changed is written once. Storage cannot
@@ -35,6 +37,7 @@ import { normaliseUserValue } from './UserShape';
 import { logger } from '../engine/log';
 import { matchesSnapshot, snapshotOf, type Snapshot } from './JsonSnapshot';
 import { tips } from './Tips';
+import { FamilyItems, REFUSED_READ, type ItemWrite } from './FamilyItems';
 
 const log = logger('user');
 
@@ -269,6 +272,10 @@ export class User {
   private readonly stored = new Map<UserKey, string>();
   /** The value behind each stored text, as it stood when written (see JsonSnapshot): checked without serialising. */
   private readonly storedShape = new Map<UserKey, Snapshot>();
+  /** What storage holds of the family, item by item (the family takes no entry in `stored`). */
+  private readonly familyItems = new FamilyItems(this.itemName('family'));
+  /** The storage that `stored`, `storedShape` and `familyItems` describe. */
+  private storageSeen: KeyValueStorage | null = null;
   private flushQueued = false;
   private savesDirty = false;
   /** A save is pending: a `set` since the last flush, or a write that storage refused. */
@@ -341,7 +348,12 @@ export class User {
       this.values.delete(key);
       this.stored.delete(key);
       this.storedShape.delete(key);
-      this.tryStorage(`remove ${key}`, (s) => s.removeItem(this.itemName(key)));
+      if (key === 'family') {
+        const removals: ItemWrite[] = [];
+        const index = this.tryStorage('read family', (s) => s.getItem(this.itemName(key)));
+        this.familyItems.planRemoveAll(typeof index === 'string' ? index : null, removals);
+        this.writeItems(removals);
+      } else this.tryStorage(`remove ${key}`, (s) => s.removeItem(this.itemName(key)));
     } else {
       this.values.set(key, value);
     }
@@ -382,39 +394,33 @@ export class User {
   }
 
   private writeTogether(keys: readonly UserKey[]): boolean {
-    const written: [UserKey, string | null][] = [];
+    this.sameStorage();
+    const items: ItemWrite[] = [];
+    for (const key of keys) if (this.values.has(key) || this.lazy.has(key)) this.planKey(key, this.getData(key), items);
+    const written: [string, string | null][] = [];
     let refused = false;
-    for (const key of keys) {
-      if (!this.values.has(key) && !this.lazy.has(key)) continue;
-      const value = this.getData(key);
-      const text = JSON.stringify(value);
-      const before = this.tryStorage(`read ${key}`, (s) => s.getItem(this.itemName(key)));
-      if (before === text) continue;
-      if (before === REFUSED || this.tryStorage(`save ${key}`, (s) => s.setItem(this.itemName(key), text)) === REFUSED) {
+    for (const item of items) {
+      const before = this.tryStorage(`read ${item.name}`, (s) => s.getItem(item.name));
+      if (before === item.text) continue;
+      if (before === REFUSED || this.writeItem(item) === REFUSED) {
         refused = true;
         break;
       }
-      written.push([key, before]);
+      written.push([item.name, before]);
     }
     if (!refused) {
-      for (const key of keys) {
-        const value = this.values.get(key);
-        if (value === undefined) continue;
-        this.stored.set(key, JSON.stringify(value));
-        const shape = snapshotOf(value);
-        if (shape === undefined) this.storedShape.delete(key);
-        else this.storedShape.set(key, shape);
-      }
+      for (const item of items) item.done();
       return true;
     }
-    for (const [key, before] of written.reverse()) {
-      this.tryStorage(`restore ${key}`, (s) => (before === null ? s.removeItem(this.itemName(key)) : s.setItem(this.itemName(key), before)));
+    for (const [name, before] of written.reverse()) {
+      this.tryStorage(`restore ${name}`, (s) => (before === null ? s.removeItem(name) : s.setItem(name, before)));
     }
     for (const key of keys) {
       this.values.delete(key);
       this.lazy.delete(key);
       this.stored.delete(key);
       this.storedShape.delete(key);
+      if (key === 'family') this.familyItems.forget();
     }
     log.warn(`not saved together, undone: ${keys.join(', ')}`);
     this.saveFailed();
@@ -444,22 +450,14 @@ export class User {
   flush(): void {
     this.flushQueued = false;
     if (!this.unsaved) return;
+    this.sameStorage();
     let refused = false;
+    const items: ItemWrite[] = [];
     for (const [key, value] of this.data) {
       if (value === undefined) continue;
-      const shape = this.storedShape.get(key);
-      if (shape !== undefined && matchesSnapshot(value, shape)) continue;
-      const text = JSON.stringify(value);
-      if (this.stored.get(key) !== text) {
-        if (this.tryStorage(`save ${key}`, (s) => s.setItem(this.itemName(key), text)) === REFUSED) {
-          refused = true;
-          continue;
-        }
-        this.stored.set(key, text);
-      }
-      const now = snapshotOf(value);
-      if (now === undefined) this.storedShape.delete(key);
-      else this.storedShape.set(key, now);
+      items.length = 0;
+      this.planKey(key, value, items);
+      if (!this.writeItems(items)) refused = true;
     }
     if (this.savesDirty) {
       const n = this.saveCount();
@@ -467,6 +465,51 @@ export class User {
       else refused = true;
     }
     this.unsaved = refused;
+  }
+
+  /** What the record knows of the items it wrote holds for one storage: another one (a test's fresh store) starts from nothing. */
+  private sameStorage(): void {
+    const now = this.tryStorage('reach storage', (s) => s);
+    if (now === REFUSED || now === this.storageSeen) return;
+    if (this.storageSeen !== null) {
+      this.stored.clear();
+      this.storedShape.clear();
+      this.familyItems.forget();
+    }
+    this.storageSeen = now;
+  }
+
+  /**
+   * Appends the item writes that bring storage to the key's value: none when the value still
+   * matches what was last stored (checked against its snapshot, else its text).
+   */
+  private planKey(key: UserKey, value: unknown, out: ItemWrite[]): void {
+    if (key === 'family') return this.familyItems.plan(value, out);
+    const shape = this.storedShape.get(key);
+    if (shape !== undefined && matchesSnapshot(value, shape)) return;
+    const text = JSON.stringify(value);
+    const noted = () => {
+      this.stored.set(key, text);
+      const now = snapshotOf(value);
+      if (now === undefined) this.storedShape.delete(key);
+      else this.storedShape.set(key, now);
+    };
+    if (this.stored.get(key) === text) noted();
+    else out.push({ name: this.itemName(key), text, done: noted });
+  }
+
+  private writeItem(item: ItemWrite): unknown {
+    const { name, text } = item;
+    return text === null ? this.tryStorage(`remove ${name}`, (s) => s.removeItem(name)) : this.tryStorage(`save ${name}`, (s) => s.setItem(name, text));
+  }
+
+  /** Writes the items in order, noting each one storage took; stops at the first refusal (false). */
+  private writeItems(items: readonly ItemWrite[]): boolean {
+    for (const item of items) {
+      if (this.writeItem(item) === REFUSED) return false;
+      item.done();
+    }
+    return true;
   }
 
   private makeLazyValues(): void {
@@ -487,7 +530,10 @@ export class User {
     const value = read.value === undefined ? this.defaultOf(key) : (read.value as UserData[K]);
     this.values.set(key, value);
     // The item already holds this text: the first flush need not write it again unless it changed.
-    if (read.text !== undefined) this.stored.set(key, read.text);
+    if (read.text !== undefined) {
+      if (key === 'family') this.familyItems.noteRead(value, read.text);
+      else this.stored.set(key, read.text);
+    }
     return value;
   }
 
@@ -556,15 +602,31 @@ export class User {
 
   private readItem(key: UserKey): ItemRead {
     const name = this.itemName(key);
-    const text = this.tryStorage(`read ${key}`, (s) => s.getItem(name));
-    if (text === REFUSED) return { ok: false };
-    if (text === null) return { ok: true, value: undefined };
+    let text: string;
     let value: unknown;
-    try {
-      value = JSON.parse(text);
-    } catch {
-      log.warn(`${name} is not JSON; using the default`);
-      return { ok: false };
+    if (key === 'family') {
+      const read = this.familyItems.read(
+        (item) => {
+          const t = this.tryStorage(`read ${item}`, (s) => s.getItem(item));
+          return t === REFUSED ? REFUSED_READ : t;
+        },
+        (message) => log.warn(message),
+      );
+      if (!read.ok) return read;
+      if (read.text === undefined) return { ok: true, value: undefined };
+      text = read.text;
+      value = read.whole;
+    } else {
+      const t = this.tryStorage(`read ${key}`, (s) => s.getItem(name));
+      if (t === REFUSED) return { ok: false };
+      if (t === null) return { ok: true, value: undefined };
+      text = t;
+      try {
+        value = JSON.parse(text);
+      } catch {
+        log.warn(`${name} is not JSON; using the default`);
+        return { ok: false };
+      }
     }
     if (value === null) return { ok: true, value: undefined };
     const checked = this.check(key, value, name);
