@@ -554,7 +554,28 @@ export class Node {
     w[4] = p[0]! * x + p[2]! * y + p[4]!;
     w[5] = p[1]! * x + p[3]! * y + p[5]!;
     const children = this._children;
-    for (let i = 0; i < children.length; i++) children[i]!.moveWorldTree(w);
+    if (children.length === 0) return;
+    // the parent's numbers once for all its children; a child with no change of its own and no
+    // children of its own (most of a tree) is done here, without a call
+    const a = w[0]!;
+    const b = w[1]!;
+    const c = w[2]!;
+    const d = w[3]!;
+    const tx = w[4]!;
+    const ty = w[5]!;
+    for (let i = 0; i < children.length; i++) {
+      const k = children[i]!;
+      if (k._worldPending || k._localDirty || k._children.length > 0) {
+        k.moveWorldTree(w);
+        continue;
+      }
+      const kl = k._lm;
+      const kw = k._wm;
+      const kx = kl[4]!;
+      const ky = kl[5]!;
+      kw[4] = a * kx + c * ky + tx;
+      kw[5] = b * kx + d * ky + ty;
+    }
   }
 
   /** The node's matrix in its parent's space: the node's own, kept up to date (copy it to keep a value). */
