@@ -547,10 +547,10 @@ export class Node {
       this.getLocalMatrix();
       this._worldPending = false;
     }
-    const l = this._lm;
+    // a clean local matrix's translation is the position itself (read from here, its numbers stay untouched)
     const w = this._wm;
-    const x = l[4]!;
-    const y = l[5]!;
+    const x = this._x;
+    const y = this._y;
     w[4] = p[0]! * x + p[2]! * y + p[4]!;
     w[5] = p[1]! * x + p[3]! * y + p[5]!;
     const children = this._children;
@@ -569,10 +569,9 @@ export class Node {
         k.moveWorldTree(w);
         continue;
       }
-      const kl = k._lm;
       const kw = k._wm;
-      const kx = kl[4]!;
-      const ky = kl[5]!;
+      const kx = k._x;
+      const ky = k._y;
       kw[4] = a * kx + c * ky + tx;
       kw[5] = b * kx + d * ky + ty;
     }
