@@ -543,8 +543,12 @@ export class Node {
     // a change of its own (also one not queued yet: a long queue is worked off while it is marked)
     if (this._worldPending || this._localDirty) {
       if (this._worldFull) return this.updateWorldTree(p);
-      // moved: its rotation and scale, and so those of its world matrix, are what they were
-      this.getLocalMatrix();
+      // moved: its rotation and scale, and so those of its local and world matrices, are what they
+      // were (any other change marks it for a full update); the local matrix takes the new position
+      const l = this._lm;
+      l[4] = this._x;
+      l[5] = this._y;
+      this._localDirty = false;
       this._worldPending = false;
     }
     // a clean local matrix's translation is the position itself (read from here, its numbers stay untouched)
