@@ -99,20 +99,33 @@ export abstract class Action {
     const nums = path.nums;
     for (let i = 0; i < steps.length; i++) {
       const a = steps[i]!;
-      if (!(t >= 0 && t < a.duration) || a.finished) return false;
-      const child = a.steadyChildTime(t, nums[3 * i]!, nums[3 * i + 1]!, nums[3 * i + 2]!);
-      if (child !== child) return false;
-      t = child;
+      const mark = nums[3 * i]!;
+      if (!(t >= 0 && t < a.duration) || a.finished || a.cursor !== mark) return false;
+      const end = nums[3 * i + 1]!;
+      const offset = nums[3 * i + 2]!;
+      if (end === end) {
+        // a sequence at the same child, not reaching its end: its advance would hand it t - offset
+        if (!(t >= offset && t < end)) return false;
+        t = t - offset;
+      } else {
+        // a repeat within the same loop (offset: its body's length): its advance would hand the body t - loops * d
+        if (Math.floor(t / offset) > mark) return false;
+        t = t - mark * offset;
+      }
     }
     if (!(t >= 0 && t < leaf.duration)) return false;
-    Action.advanceChild(leaf, t);
+    // what `advance` does to a started, unfinished action short of its end
+    leaf.localTime = t;
+    leaf.apply();
     return true;
   }
 
-  /** For a composite on a steady path: its child's time at `t`, or NaN once the step no longer holds. */
-  protected steadyChildTime(_t: number, _mark: number, _end: number, _offset: number): number {
-    return NaN;
-  }
+  /**
+   * A composite's place in its children, which only its own advance moves on and a reset takes back:
+   * a sequence's current child (those before it are done, and stay done until a reset), a repeat's
+   * loops done.
+   */
+  protected cursor = 0;
 
   /** Makes the action ready to run again (for repeats). */
   reset(): void {
@@ -365,20 +378,13 @@ abstract class CompositeAction extends Action {
 export class SequenceAction extends CompositeAction {
   private readonly offsets: number[] = [];
   private readonly total: number;
-  /** The children before this one are done (they stay done until a reset). */
-  private current = 0;
 
   steadyPath(path: SteadyPath): boolean {
-    const i = this.current;
+    const i = this.cursor;
     const child = this.actions[i];
     if (!child || !this.started || this.finished) return false;
     path.push(this, i, i + 1 < this.actions.length ? this.offsets[i + 1]! : this.total, this.offsets[i]!);
     return child.steadyPath(path);
-  }
-
-  protected steadyChildTime(t: number, mark: number, end: number, offset: number): number {
-    // the same child, not reaching its end: `apply` would hand it t - offset and stop there
-    return this.current === mark && t >= offset && t < end ? t - offset : NaN;
   }
 
   constructor(actions: Action[]) {
@@ -396,18 +402,18 @@ export class SequenceAction extends CompositeAction {
 
   reset(): void {
     super.reset();
-    this.current = 0;
+    this.cursor = 0;
   }
 
   rewind(): void {
     super.rewind();
-    this.current = 0;
+    this.cursor = 0;
   }
 
   protected apply(): void {
     const t = this.localTime;
     const actions = this.actions;
-    for (let i = this.current; i < actions.length; i++) {
+    for (let i = this.cursor; i < actions.length; i++) {
       const a = actions[i]!;
       if (t < this.offsets[i]!) break;
       // A child whose end time is reached gets its whole duration: t - offset can fall short of
@@ -415,7 +421,7 @@ export class SequenceAction extends CompositeAction {
       const end = i + 1 < actions.length ? this.offsets[i + 1]! : this.total;
       if (!a.done) Action.advanceChild(a, t >= end ? a.duration : t - this.offsets[i]!);
       if (!a.done) break;
-      this.current = i + 1;
+      this.cursor = i + 1;
     }
   }
 
@@ -444,18 +450,12 @@ export class ParallelAction extends CompositeAction {
 
 /** Repeats an action `times` times in all (Infinity for ever). */
 export class RepeatAction extends Action {
-  private loopsDone = 0;
 
   steadyPath(path: SteadyPath): boolean {
     const d = this.inner.duration;
-    if (!this.started || this.finished || !(d > 0) || this.loopsDone >= this.times) return false;
-    path.push(this, this.loopsDone, NaN, d);
+    if (!this.started || this.finished || !(d > 0) || this.cursor >= this.times) return false;
+    path.push(this, this.cursor, NaN, d);
     return this.inner.steadyPath(path);
-  }
-
-  protected steadyChildTime(t: number, mark: number, _end: number, d: number): number {
-    // within the same loop: `apply` would hand the body t - loops * d
-    return this.loopsDone === mark && Math.floor(t / d) <= mark ? t - mark * d : NaN;
   }
 
   constructor(
@@ -476,32 +476,32 @@ export class RepeatAction extends Action {
     const d = this.inner.duration;
     if (d <= 0) {
       // A zero-length body runs once per step; a finite repeat runs all its loops now.
-      const loops = this.times === Infinity ? 1 : this.times - this.loopsDone;
+      const loops = this.times === Infinity ? 1 : this.times - this.cursor;
       for (let i = 0; i < loops; i++) {
         this.inner.reset();
         Action.advanceChild(this.inner, 0);
-        this.loopsDone++;
+        this.cursor++;
       }
       return;
     }
     const target = Math.min(this.times, Math.floor(t / d));
-    while (this.loopsDone < target) {
+    while (this.cursor < target) {
       Action.advanceChild(this.inner, d);
       this.inner.reset();
-      this.loopsDone++;
+      this.cursor++;
     }
-    if (this.loopsDone < this.times) Action.advanceChild(this.inner, t - this.loopsDone * d);
+    if (this.cursor < this.times) Action.advanceChild(this.inner, t - this.cursor * d);
   }
 
   reset(): void {
     super.reset();
-    this.loopsDone = 0;
+    this.cursor = 0;
     this.inner.reset();
   }
 
   rewind(): void {
     super.reset();
-    this.loopsDone = 0;
+    this.cursor = 0;
     this.inner.rewind();
   }
 

@@ -21,6 +21,29 @@ describe('event bus', () => {
     expect(got).toHaveLength(2);
   });
 
+  it('listens follows every way listeners come and go', () => {
+    const bus = new EventEmitter();
+    const owner = {};
+    const cb = (): void => {};
+    // each step, then whether 'A' and 'B' may have listeners after it
+    const steps: [string, () => void, boolean, boolean][] = [
+      ['fresh', () => {}, false, false],
+      ['on A', () => bus.on('A', cb), true, false],
+      ['once B', () => bus.once('B', cb, owner), true, true],
+      ['B fired', () => bus.emit('B'), true, false],
+      ['off A', () => bus.off('A', cb), false, false],
+      ['on A and B by owner', () => (bus.on('A', cb, owner), bus.on('B', cb, owner)), true, true],
+      ['targetOff owner', () => bus.targetOff(owner), false, false],
+      ['on B', () => bus.on('B', cb), false, true],
+      ['clear', () => bus.clear(), false, false],
+      ['on A again', () => bus.on('A', cb), true, false],
+    ];
+    for (const [what, step, a, b] of steps) {
+      step();
+      expect([what, bus.listens('A'), bus.listens('B')]).toEqual([what, a, b]);
+    }
+  });
+
   it('once fires a single time; a listener removed during an emit is not called after', () => {
     const bus = new EventEmitter();
     const got: string[] = [];

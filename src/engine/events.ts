@@ -34,12 +34,18 @@ interface Entry {
 
 export class EventEmitter<M extends EventMap = Record<never, never>> {
   private map = new Map<string, Entry[]>();
+  /**
+   * The map's size, kept beside it: `listens` on an emitter nothing listens to (most nodes', on every
+   * move) then reads this object alone, not the map and its table.
+   */
+  private types = 0;
 
   on<K extends string>(type: K, cb: EventListener<M, K>, target?: unknown): EventListener<M, K> {
     const list = this.map.get(type) ?? [];
     if (list.some((e) => !e.removed && e.cb === cb && e.target === target)) return cb;
     list.push({ cb: cb as Listener, target, once: false, removed: false });
     this.map.set(type, list);
+    this.types = this.map.size;
     return cb;
   }
 
@@ -48,6 +54,7 @@ export class EventEmitter<M extends EventMap = Record<never, never>> {
     if (list.some((e) => !e.removed && e.cb === cb && e.target === target)) return cb;
     list.push({ cb: cb as Listener, target, once: true, removed: false });
     this.map.set(type, list);
+    this.types = this.map.size;
     return cb;
   }
 
@@ -71,7 +78,7 @@ export class EventEmitter<M extends EventMap = Record<never, never>> {
 
   /** Whether `type` may have listeners: false means `emit(type)` would call nothing (cheap, for hot paths). */
   listens(type: string): boolean {
-    return this.map.size !== 0 && this.map.has(type);
+    return this.types !== 0 && this.map.has(type);
   }
 
   hasListener(type: string): boolean {
@@ -94,6 +101,7 @@ export class EventEmitter<M extends EventMap = Record<never, never>> {
 
   clear(): void {
     this.map.clear();
+    this.types = 0;
   }
 
   private compact(type: string): void {
@@ -102,6 +110,7 @@ export class EventEmitter<M extends EventMap = Record<never, never>> {
     const kept = list.filter((e) => !e.removed);
     if (kept.length) this.map.set(type, kept);
     else this.map.delete(type);
+    this.types = this.map.size;
   }
 }
 

@@ -543,18 +543,42 @@ export class Node {
     // a change of its own (also one not queued yet: a long queue is worked off while it is marked)
     if (this._worldPending || this._localDirty) {
       if (this._worldFull) return this.updateWorldTree(p);
-      // moved: its rotation and scale, and so those of its world matrix, are what they were
-      this.getLocalMatrix();
+      // moved: its rotation and scale, and so those of its local and world matrices, are what they
+      // were (any other change marks it for a full update); the local matrix takes the new position
+      const l = this._lm;
+      l[4] = this._x;
+      l[5] = this._y;
+      this._localDirty = false;
       this._worldPending = false;
     }
-    const l = this._lm;
+    // a clean local matrix's translation is the position itself (read from here, its numbers stay untouched)
     const w = this._wm;
-    const x = l[4]!;
-    const y = l[5]!;
+    const x = this._x;
+    const y = this._y;
     w[4] = p[0]! * x + p[2]! * y + p[4]!;
     w[5] = p[1]! * x + p[3]! * y + p[5]!;
     const children = this._children;
-    for (let i = 0; i < children.length; i++) children[i]!.moveWorldTree(w);
+    if (children.length === 0) return;
+    // the parent's numbers once for all its children; a child with no change of its own and no
+    // children of its own (most of a tree) is done here, without a call
+    const a = w[0]!;
+    const b = w[1]!;
+    const c = w[2]!;
+    const d = w[3]!;
+    const tx = w[4]!;
+    const ty = w[5]!;
+    for (let i = 0; i < children.length; i++) {
+      const k = children[i]!;
+      if (k._worldPending || k._localDirty || k._children.length > 0) {
+        k.moveWorldTree(w);
+        continue;
+      }
+      const kw = k._wm;
+      const kx = k._x;
+      const ky = k._y;
+      kw[4] = a * kx + c * ky + tx;
+      kw[5] = b * kx + d * ky + ty;
+    }
   }
 
   /** The node's matrix in its parent's space: the node's own, kept up to date (copy it to keep a value). */
