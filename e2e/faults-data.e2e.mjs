@@ -20,7 +20,7 @@ test('a data asset {} or without a key the level reads: the level ends at once i
     for (const id of DATA_LEVELS) {
       const { page } = await openLife(browser);
       const family = await stored(page, 'family');
-      await page.route('**/assets/level/data/*.json', async (route) => {
+      await page.route(/\/assets\/level\/data\/[^/?]+\.json(\?|$)/, async (route) => {
         const response = await route.fetch();
         const json = await response.json();
         if (!(String(id) in json)) return route.fulfill({ response });

@@ -64,6 +64,8 @@ export async function artFault(browser, rows, name) {
   let broken = false;
   await page.route('**/remote/**', (route) => {
     const path = new URL(route.request().url()).pathname;
+    // a broken art server breaks a level's pack of art too: the level falls back to its files
+    if (broken && path.endsWith('.pack')) return answer(route);
     // the level server's face table is no level file: a level opens without it
     if (broken && !path.endsWith('/faces.json') && (target === null ? path.endsWith(ending) : path === target)) {
       target ??= path;

@@ -81,7 +81,7 @@ test('zh-TW: the Traditional face alone, and a name in Simplified-only character
   const surname = range.split(',').slice(0, 2).map((r) => String.fromCodePoint(parseInt(r.trim().slice(2).split('-')[0], 16))).join('');
   const { page, errors } = await openFamily(surname, 'zh-TW');
   const fonts = () => performance.getEntriesByType('resource').map((r) => new URL(r.name).pathname.split('/').pop()).filter((f) => /\.woff2$/.test(f));
-  await waitUntil(page, 'the Simplified-only face fetched', () => performance.getEntriesByType('resource').some((r) => r.name.endsWith('/tt-hans.woff2')));
+  await waitUntil(page, 'the Simplified-only face fetched', () => performance.getEntriesByType('resource').some((r) => new URL(r.name).pathname.endsWith('/tt-hans.woff2')));
   await waitUntil(page, 'the face loaded', (s) => document.fonts.check('32px tt', s), surname);
   await page.evaluate(() => window.gameTest.waitFrames(10));
   const fetched = (await page.evaluate(fonts)).map((n) => n.replace(/-[A-Za-z0-9_-]{8}(\.woff2)$/, '$1'));
