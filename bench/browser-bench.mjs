@@ -18,6 +18,9 @@ await build({ root, mode: 'e2e', logLevel: 'warn', configFile: config });
 const isolated = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
 const server = await preview({ root, mode: 'e2e', configFile: config, preview: { host: '127.0.0.1', port: 0, headers: isolated } });
 const requests = [];
+// BENCH_ONLY=map,render,frame,levels (any of them) runs only those parts of the browser figures.
+const only = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+const runs = (part) => only.size === 0 || only.has(part);
 server.httpServer.on('request', (req) => requests.push(req.url));
 const browser = await launch();
 let status = 0;
@@ -27,9 +30,9 @@ try {
     return `median ${s[Math.floor(s.length / 2)].toFixed(3)} ms (p95 ${s[Math.floor(s.length * 0.95)].toFixed(3)} ms, ${s.length} frames)`;
   };
   const scenes = [
-    { page: 'bench/browser.html', title: '500 moving sprites + 200 static labels' },
-    { page: 'bench/browser-map.html', title: 'the family map with 200 members (the real game)' },
-  ];
+    { part: 'sprites', page: 'bench/browser.html', title: '500 moving sprites + 200 static labels' },
+    { part: 'map', page: 'bench/browser-map.html', title: 'the family map with 200 members (the real game)' },
+  ].filter((s) => runs(s.part));
   for (const { page: path, title } of scenes) {
     const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
     await page.goto(`${server.resolvedUrls.local[0].replace(/\/$/, '')}/${path}`);
@@ -68,17 +71,28 @@ try {
     await page.close();
     return { ...p, ratio };
   };
-  const render = await peers('render');
-  const frame = await peers('frame');
-  console.log(`[bench] browser (${render.renderer}, cross-origin isolated: ${render.isolated}), side by side with the peers (spreads: 10th..90th percentile of the rounds; CPU: the page's main thread over the whole round):`);
-  console.log(`[bench] ${formatRatio('render call over the mirror (its sync and PixiJS render, waiting for the pixels), 500 turning sprites + 200 labels', 'raw PixiJS', render.ratio)}`);
-  const px = render.pixels;
-  console.log(
-    `[bench]   the same frame: shown display objects mirror ${render.displayObjects.ours}, by hand ${render.displayObjects.peer}; draw calls ${render.drawCalls.ours} and ${render.drawCalls.peer}; ` +
-      `${px.differ} of ${px.total} pixels differ (${px.lit} lit)`,
-  );
-  console.log(`[bench] ${formatRatio('engine frame, 2,000 nodes, 200 tweens, 100 updates, world transforms', 'PixiJS + tween.js', frame.ratio)}`);
-  await levelOpenTable(browser, server.resolvedUrls.local[0].replace(/\/$/, ''), () => requests);
+  const headed = { done: false };
+  const peerHead = (p) => {
+    if (headed.done) return;
+    headed.done = true;
+    console.log(`[bench] browser (${p.renderer}, cross-origin isolated: ${p.isolated}), side by side with the peers (spreads: 10th..90th percentile of the rounds; CPU: the page's main thread over the whole round):`);
+  };
+  if (runs('render')) {
+    const render = await peers('render');
+    peerHead(render);
+    console.log(`[bench] ${formatRatio('render call over the mirror (its sync and PixiJS render, waiting for the pixels), 500 turning sprites + 200 labels', 'raw PixiJS', render.ratio)}`);
+    const px = render.pixels;
+    console.log(
+      `[bench]   the same frame: shown display objects mirror ${render.displayObjects.ours}, by hand ${render.displayObjects.peer}; draw calls ${render.drawCalls.ours} and ${render.drawCalls.peer}; ` +
+        `${px.differ} of ${px.total} pixels differ (${px.lit} lit)`,
+    );
+  }
+  if (runs('frame')) {
+    const frame = await peers('frame');
+    peerHead(frame);
+    console.log(`[bench] ${formatRatio('engine frame, 2,000 nodes, 200 tweens, 100 updates, world transforms', 'PixiJS + tween.js', frame.ratio)}`);
+  }
+  if (runs('levels')) await levelOpenTable(browser, server.resolvedUrls.local[0].replace(/\/$/, ''), () => requests);
 } catch (e) {
   console.error('[bench] browser benchmark failed', e);
   status = 1;
