@@ -14,6 +14,14 @@
  * out by uuid (a member without a string uuid, two members with one, a `members` field of its own)
  * is written whole in that earlier form, which always loads.
  *
+ * A flush that would rewrite more than a few slots (January changes everyone) may be spread over
+ * frames (`plan` with a budget): each flush writes at most that many slots, each to a fresh item
+ * that the index does not name yet, and when every changed slot has its fresh item, still matching
+ * the family, one write of the index names them in place of the old ones, which are removed after
+ * it. Until that write storage holds the old family whole, from it on the new one: a page closed in
+ * between loads one or the other, never some members a year behind the rest. A flush without a
+ * budget (a caller's own `flush`, `together`) writes everything at once, taking what is staged.
+ *
  * Order of writes: slots that gain or change members first, the index after them (never when a slot
  * write was refused), and slots left empty are removed last. On reading, a member the index names
  * but no slot holds is dropped (and the family's check drops links to it), a slot member the index
@@ -76,11 +84,24 @@ function uuidsOf(list: readonly unknown[]): string[] | null {
 
 interface StoredMember {
   slot: number;
-  /** The member's text as its slot holds it; made when first needed for a slot write. */
-  text: string | undefined;
-  /** The member's value when that text was taken, for checking it without serialising. */
+  /** The member's value as its slot holds it, for checking it without serialising. */
   shape: Snapshot | undefined;
+  /** The member's text, kept only when it has no snapshot (not plain data), to compare instead. */
+  text?: string;
 }
+
+/** A slot's new members written to a fresh item that the index does not name yet. */
+interface Staged {
+  item: number;
+  uuids: readonly string[];
+  shapes: readonly (Snapshot | undefined)[];
+  /** The texts of the members without a snapshot. */
+  texts: readonly (string | undefined)[];
+}
+
+const storedAt = (slot: number, st: Staged, i: number): StoredMember => (st.shapes[i] === undefined ? { slot, shape: undefined, text: st.texts[i] } : { slot, shape: st.shapes[i] });
+
+const sameList = (a: readonly string[], b: readonly string[]): boolean => a.length === b.length && a.every((x, i) => x === b[i]);
 
 export class FamilyItems {
   /** The text of the key's own item as last written or read; undefined when unknown. */
@@ -99,6 +120,12 @@ export class FamilyItems {
   private readMembers: Map<string, { slot: number; shape: Snapshot | undefined }> | null = null;
   /** The slot number after the highest the last `read` found in the index. */
   private readNext = 0;
+  /** Slots of a spread rewrite whose new text is in a fresh item, by the slot number the index names. */
+  private readonly staged = new Map<number, Staged>();
+  /** Item numbers this record removed, free to take again. */
+  private readonly free: number[] = [];
+  /** The item number after the highest a spread rewrite took. */
+  private itemNext = 0;
 
   constructor(private readonly name: string) {}
 
@@ -112,6 +139,26 @@ export class FamilyItems {
     this.members.clear();
     this.slots.clear();
     this.nextSlot = 0;
+    this.staged.clear();
+    this.free.length = 0;
+    this.itemNext = 0;
+  }
+
+  /** Whether a spread rewrite has items written that the index does not name yet. */
+  get spreading(): boolean {
+    return this.staged.size > 0;
+  }
+
+  /**
+   * An item number in use by nothing: one this record removed, else one never used. Taking it
+   * leaves `nextSlot` as it is until the index names it, so that the slots new members open keep
+   * their numbers from one flush of a spread rewrite to the next.
+   */
+  private freshSlot(): number {
+    const free = this.free.pop();
+    if (free !== undefined) return free;
+    this.itemNext = Math.max(this.itemNext, this.nextSlot);
+    return this.itemNext++;
   }
 
   private forgetIndex(): void {
@@ -190,7 +237,7 @@ export class FamilyItems {
     for (let i = 0; i < list.length; i++) {
       const at = found.get(ids[i]!);
       if (!at) continue;
-      this.members.set(ids[i]!, { slot: at.slot, text: undefined, shape: at.shape !== undefined && matchesSnapshot(list[i], at.shape) ? at.shape : undefined });
+      this.members.set(ids[i]!, { slot: at.slot, shape: at.shape !== undefined && matchesSnapshot(list[i], at.shape) ? at.shape : undefined });
       const held = this.slots.get(at.slot);
       if (held) held.push(ids[i]!);
       else this.slots.set(at.slot, [ids[i]!]);
@@ -206,8 +253,13 @@ export class FamilyItems {
     return { ...rest, [MEMBERS]: ids, [SLOTS]: [...slots.keys()].sort((a, b) => a - b) };
   }
 
-  /** Appends the writes that bring storage to the family `value`. */
-  plan(value: unknown, out: ItemWrite[]): void {
+  /**
+   * Appends the writes that bring storage to the family `value`. With a `budget`, a flush whose
+   * changed slots are more than it (or that finds a spread rewrite under way) writes at most that
+   * many slots to fresh items and the index only once all are written; the answer is false while
+   * slots are left for a later flush.
+   */
+  plan(value: unknown, out: ItemWrite[], budget = Infinity): boolean {
     const family = isRecord(value) ? value : null;
     const list = family && Array.isArray(family.list) ? family.list : null;
     if (!family || !list || Object.hasOwn(family, MEMBERS) || Object.hasOwn(family, SLOTS)) return this.planWhole(value, out);
@@ -215,8 +267,7 @@ export class FamilyItems {
     const ids = same ? this.indexIds! : uuidsOf(list);
     if (!ids) return this.planWhole(value, out);
 
-    // What changed: members whose text differs from their slot's, members new to the family, and leavers.
-    const changed = new Map<string, { member: unknown; text: string }>();
+    // What changed: members that no longer match their slot's text, members new to the family, and leavers.
     const slotsAfter = new Map<number, string[]>();
     for (const [slot, held] of this.slots) slotsAfter.set(slot, held);
     const dirty = new Set<number>();
@@ -233,14 +284,8 @@ export class FamilyItems {
       const id = ids[i]!;
       const member = list[i];
       const stored = this.members.get(id);
-      if (stored?.shape !== undefined && matchesSnapshot(member, stored.shape)) continue;
-      const text = JSON.stringify(member);
-      if (stored && stored.text === text) {
-        stored.shape = snapshotOf(member);
-        continue;
-      }
-      changed.set(id, { member, text });
       if (stored) {
+        if (stored.shape !== undefined ? matchesSnapshot(member, stored.shape) : stored.text === JSON.stringify(member)) continue;
         dirty.add(stored.slot);
         continue;
       }
@@ -261,38 +306,89 @@ export class FamilyItems {
     }
     for (const [slot, uuids] of slotsAfter) if (uuids.length === 0) slotsAfter.delete(slot);
 
-    const after: ItemWrite[] = [];
     let at: Map<string, number> | null = null;
-    const textOf = (id: string): string => {
-      const stored = this.members.get(id)!;
-      if (stored.text === undefined) {
-        at ??= new Map(ids.map((u, i) => [u, i]));
-        stored.text = JSON.stringify(list[at.get(id)!]);
-      }
-      return stored.text;
+    const memberOf = (id: string): unknown => {
+      at ??= new Map(ids.map((u, i) => [u, i]));
+      return list[at.get(id)!];
     };
+    // A staged slot still holds its members' text when its list and each member are unchanged.
+    const stagedHolds = (slot: number, uuids: readonly string[]): boolean => {
+      const st = this.staged.get(slot);
+      return st !== undefined && sameList(st.uuids, uuids) && st.uuids.every((id, i) => st.shapes[i] !== undefined && matchesSnapshot(memberOf(id), st.shapes[i]!));
+    };
+    const writes: number[] = [];
+    const taken = new Map<number, Staged>();
     for (const slot of [...dirty].sort((a, b) => a - b)) {
       const uuids = slotsAfter.get(slot);
-      if (!uuids) {
-        after.push({ name: this.slotItem(slot), text: null, done: () => this.noteSlot(slot, [], changed, leavers) });
-        continue;
+      if (!uuids) continue;
+      if (this.staged.size > 0 && stagedHolds(slot, uuids)) taken.set(slot, this.staged.get(slot)!);
+      else writes.push(slot);
+    }
+    const fresh = this.staged.size > 0 || writes.length > budget;
+    const slotWrite = (slot: number, item: number, uuids: readonly string[], done: (st: Staged) => void): ItemWrite => {
+      const members = uuids.map(memberOf);
+      const text = JSON.stringify(members);
+      const shapes = members.map((m) => snapshotOf(m));
+      const st: Staged = { item, uuids: [...uuids], shapes, texts: shapes.map((sh, i) => (sh === undefined ? JSON.stringify(members[i]) : undefined)) };
+      return { name: this.slotItem(item), text, done: () => done(st) };
+    };
+
+    if (!fresh) {
+      // Each changed slot in place, the index after them, emptied slots last.
+      const after: ItemWrite[] = [];
+      for (const slot of [...dirty].sort((a, b) => a - b)) {
+        const uuids = slotsAfter.get(slot);
+        if (uuids) out.push(slotWrite(slot, slot, uuids, (st) => this.noteSlot(slot, st, leavers)));
+        else after.push({ name: this.slotItem(slot), text: null, done: () => this.noteSlot(slot, null, leavers) });
       }
-      const text = `[${uuids.map((id) => changed.get(id)?.text ?? textOf(id)).join(',')}]`;
-      out.push({ name: this.slotItem(slot), text, done: () => this.noteSlot(slot, uuids, changed, leavers) });
+      this.planIndex(family, ids, slotsAfter, same, out, () => undefined);
+      out.push(...after);
+      return true;
     }
 
-    const rest = restOf(family);
-    if (!(same && this.restShape !== undefined && matchesSnapshot(rest, this.restShape))) {
-      const text = JSON.stringify(this.indexOf(rest, ids, slotsAfter));
-      const noted = () => {
-        this.indexText = text;
-        this.indexIds = ids;
-        this.restShape = snapshotOf(rest);
-      };
-      if (text === this.indexText) noted();
-      else out.push({ name: this.name, text, done: noted });
+    // A spread rewrite: each slot to a fresh item (at most `budget` of them a flush)...
+    const now = writes.slice(0, budget);
+    for (const slot of now) {
+      const item = this.staged.get(slot)?.item ?? this.freshSlot();
+      const st = slotWrite(slot, item, slotsAfter.get(slot)!, (s) => this.staged.set(slot, s));
+      taken.set(slot, { item, uuids: slotsAfter.get(slot)!, shapes: [], texts: [] });
+      out.push(st);
     }
-    out.push(...after);
+    if (now.length < writes.length) return false;
+    // ...then the index that names them in one write, then the removal of what it no longer names.
+    const named = new Map<number, string[]>();
+    for (const [slot, uuids] of slotsAfter) named.set(taken.get(slot)?.item ?? slot, uuids);
+    const gone = new Set<number>([...this.slots.keys(), ...[...this.staged.values()].map((st) => st.item)]);
+    for (const slot of named.keys()) gone.delete(slot);
+    this.planIndex(family, ids, named, false, out, () => {
+      for (const id of leavers) this.members.delete(id);
+      for (const slot of taken.keys()) {
+        const st = this.staged.get(slot)!;
+        this.slots.delete(slot);
+        this.slots.set(st.item, [...st.uuids]);
+        st.uuids.forEach((id, i) => this.members.set(id, storedAt(st.item, st, i)));
+      }
+      for (const slot of [...this.slots.keys()]) if (!named.has(slot)) this.slots.delete(slot);
+      this.staged.clear();
+      this.nextSlot = Math.max(this.nextSlot, this.itemNext);
+    });
+    for (const slot of gone) out.push({ name: this.slotItem(slot), text: null, done: () => this.free.push(slot) });
+    return true;
+  }
+
+  /** Appends the index write when its text changes; with the same members (`same`) only when the other fields did. */
+  private planIndex(family: Record<string, unknown>, ids: readonly string[], slots: ReadonlyMap<number, readonly string[]>, same: boolean, out: ItemWrite[], commit: () => void): void {
+    const rest = restOf(family);
+    if (same && this.restShape !== undefined && matchesSnapshot(rest, this.restShape)) return;
+    const text = JSON.stringify(this.indexOf(rest, ids, slots));
+    const noted = () => {
+      commit();
+      this.indexText = text;
+      this.indexIds = ids;
+      this.restShape = snapshotOf(rest);
+    };
+    if (text === this.indexText) noted();
+    else out.push({ name: this.name, text, done: noted });
   }
 
   /** The slot (the highest in use) that a new member joins while it has room. */
@@ -302,13 +398,13 @@ export class FamilyItems {
     return open < 0 ? this.nextSlot : open;
   }
 
-  private noteSlot(slot: number, uuids: readonly string[], changed: ReadonlyMap<string, { member: unknown; text: string }>, leavers: ReadonlySet<string>): void {
+  /** Notes a slot item written with the members `st` (null: removed). */
+  private noteSlot(slot: number, st: Staged | null, leavers: ReadonlySet<string>): void {
     for (const id of this.slots.get(slot) ?? []) if (leavers.has(id)) this.members.delete(id);
-    if (uuids.length === 0) this.slots.delete(slot);
-    else this.slots.set(slot, [...uuids]);
-    for (const id of uuids) {
-      const c = changed.get(id);
-      if (c) this.members.set(id, { slot, text: c.text, shape: snapshotOf(c.member) });
+    if (st === null) this.slots.delete(slot);
+    else {
+      this.slots.set(slot, [...st.uuids]);
+      st.uuids.forEach((id, i) => this.members.set(id, storedAt(slot, st, i)));
     }
     this.nextSlot = Math.max(this.nextSlot, slot + 1);
   }
@@ -324,8 +420,10 @@ export class FamilyItems {
         // not an index: no slot items to remove
       }
     }
+    for (const st of this.staged.values()) slots.add(st.item);
+    this.staged.clear();
     out.push({ name: this.name, text: null, done: () => this.forgetIndex() });
-    for (const slot of slots) out.push({ name: this.slotItem(slot), text: null, done: () => this.noteSlot(slot, [], new Map(), new Set(this.slots.get(slot))) });
+    for (const slot of slots) out.push({ name: this.slotItem(slot), text: null, done: () => this.noteSlot(slot, null, new Set(this.slots.get(slot))) });
   }
 
   private sameIds(list: readonly unknown[]): boolean {
@@ -339,7 +437,7 @@ export class FamilyItems {
   }
 
   /** The whole family in the key's own item, then the removal of every slot item known. */
-  private planWhole(value: unknown, out: ItemWrite[]): void {
+  private planWhole(value: unknown, out: ItemWrite[]): true {
     const text = JSON.stringify(value);
     if (text !== this.indexText) {
       out.push({
@@ -351,6 +449,9 @@ export class FamilyItems {
         },
       });
     } else this.forgetIndex();
-    for (const [slot, uuids] of this.slots) out.push({ name: this.slotItem(slot), text: null, done: () => this.noteSlot(slot, [], new Map(), new Set(uuids)) });
+    for (const [slot, uuids] of this.slots) out.push({ name: this.slotItem(slot), text: null, done: () => this.noteSlot(slot, null, new Set(uuids)) });
+    for (const st of this.staged.values()) out.push({ name: this.slotItem(st.item), text: null, done: () => undefined });
+    this.staged.clear();
+    return true;
   }
 }

@@ -35,11 +35,31 @@ import { CloudCopy, formatPostData, nextSaveCount, validSaveCount, type CloudCop
 import { setInstallationIds } from './platforms/installation';
 import { normaliseUserValue } from './UserShape';
 import { logger } from '../engine/log';
+import { Director, director } from '../engine/director';
 import { matchesSnapshot, snapshotOf, type Snapshot } from './JsonSnapshot';
 import { tips } from './Tips';
 import { FamilyItems, REFUSED_READ, type ItemWrite } from './FamilyItems';
 
 const log = logger('user');
+
+/** Slot items of the family a flush at the end of a task writes at most; more wait for the next frames. */
+export const SPREAD_SLOTS = 4;
+
+/**
+ * The frames a spread family write goes on in: the current frame's number, a call at the next
+ * frame and one when the app goes to the background (asking again with the same `go` adds nothing).
+ */
+export interface RecordFrames {
+  now(): number;
+  next(go: () => void): void;
+  onHidden(go: () => void): void;
+}
+
+const DIRECTOR_FRAMES: RecordFrames = {
+  now: () => director.getTotalFrames(),
+  next: (go) => void director.events.once(Director.EVENT_AFTER_UPDATE, go),
+  onHidden: (go) => void director.events.on(Director.EVENT_APP_HIDE, go),
+};
 
 /** The engine's in-memory storage, for callers that build a record of their own (tests). */
 export { MemoryStorage } from '../engine/services';
@@ -282,6 +302,9 @@ export class User {
   private unsaved = false;
   /** The keys set inside the running `together` body. */
   private group: Set<UserKey> | null = null;
+  /** A spread family write is under way, and the frame that took its last slots. */
+  private familySpread = false;
+  private spreadFrame = -1;
   /** Tells the player that a save failed (a toast in the game). */
   saveFailed: () => void = () => undefined;
 
@@ -294,6 +317,7 @@ export class User {
     private readonly storage: () => KeyValueStorage = () => services.storage,
     private readonly http: () => HttpClient = () => services.http,
     private readonly cloudOptions: Omit<CloudCopyOptions, 'http'> = {},
+    private readonly frames: RecordFrames = DIRECTOR_FRAMES,
   ) {}
 
   /**
@@ -437,8 +461,19 @@ export class User {
     }
     if (this.flushQueued) return;
     this.flushQueued = true;
-    queueMicrotask(() => this.flush());
+    queueMicrotask(this.flushPaced);
   }
+
+  /** The flush at the end of a task, and at each frame while a family write is spread. */
+  private readonly flushPaced = (): void => {
+    this.flushQueued = false;
+    this.writePending(SPREAD_SLOTS);
+  };
+
+  /** The app went to the background: a spread family write is finished at once. */
+  private readonly flushHidden = (): void => {
+    if (this.familySpread) this.flush();
+  };
 
   /**
    * Writes now what the pending saves would write: each key held in memory whose text differs from
@@ -449,14 +484,33 @@ export class User {
    */
   flush(): void {
     this.flushQueued = false;
+    this.writePending(Infinity);
+  }
+
+  /**
+   * Writes what is pending, the family with at most `budget` slot items a frame (see `FamilyItems`).
+   * The flush at the end of a task so spreads a family write of more than `SPREAD_SLOTS` slot items
+   * over the frames that follow, so that a month that changes everyone costs no long frame; storage
+   * holds the old family whole until the new one is written. Each following frame writes the next
+   * slots; the app going to the background writes the rest at once.
+   */
+  private writePending(budget: number): void {
     if (!this.unsaved) return;
     this.sameStorage();
     let refused = false;
+    let spread = false;
     const items: ItemWrite[] = [];
     for (const [key, value] of this.data) {
       if (value === undefined) continue;
       items.length = 0;
-      this.planKey(key, value, items);
+      if (key === 'family') {
+        const frame = this.frames.now();
+        // a frame that already took its slots leaves the family to the next one
+        spread = budget !== Infinity && this.familySpread && this.spreadFrame === frame;
+        if (!spread) spread = !this.familyItems.plan(value, items, budget);
+        if (spread) this.spreadFrame = frame;
+      }
+      else this.planKey(key, value, items);
       if (!this.writeItems(items)) refused = true;
     }
     if (this.savesDirty) {
@@ -464,7 +518,12 @@ export class User {
       if (this.tryStorage('save the save counter', (s) => s.setItem(this.saveCountItem(), String(n))) !== REFUSED) this.savesDirty = false;
       else refused = true;
     }
-    this.unsaved = refused;
+    this.familySpread = spread;
+    this.unsaved = refused || spread;
+    if (spread) {
+      this.frames.next(this.flushPaced);
+      this.frames.onHidden(this.flushHidden);
+    }
   }
 
   /** What the record knows of the items it wrote holds for one storage: another one (a test's fresh store) starts from nothing. */
@@ -484,7 +543,10 @@ export class User {
    * matches what was last stored (checked against its snapshot, else its text).
    */
   private planKey(key: UserKey, value: unknown, out: ItemWrite[]): void {
-    if (key === 'family') return this.familyItems.plan(value, out);
+    if (key === 'family') {
+      this.familyItems.plan(value, out);
+      return;
+    }
     const shape = this.storedShape.get(key);
     if (shape !== undefined && matchesSnapshot(value, shape)) return;
     const text = JSON.stringify(value);
