@@ -32,6 +32,7 @@ try {
   const scenes = [
     { part: 'sprites', page: 'bench/browser.html', title: '500 moving sprites + 200 static labels' },
     { part: 'map', page: 'bench/browser-map.html', title: 'the family map with 200 members (the real game)' },
+    { part: 'map', page: 'bench/browser-map.html?members=1000', title: 'the family map with 1,000 members (the real game)' },
   ].filter((s) => runs(s.part));
   for (const { page: path, title } of scenes) {
     const page = await browser.newPage({ viewport: { width: 375, height: 667 } });

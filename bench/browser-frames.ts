@@ -100,10 +100,11 @@ export function runBench(main: () => Promise<void>): void {
 
 /**
  * Steps `frames` frames at 60 fps and times our code in each: the director's step with the
- * mirror's tree sync, and the user record's flush that ends the frame's task. PixiJS's render call
+ * mirror's tree sync (with the slot items a spread family write takes in it), and the user record's
+ * flush that ends the frame's task. PixiJS's render call
  * is skipped meanwhile (software rasterising thousands of frames would take minutes).
  */
-export function timeYear(rt: WebRuntime, frames: number, flush: () => void): YearFrames {
+export async function timeYear(rt: WebRuntime, frames: number): Promise<YearFrames> {
   const times: number[] = [];
   let longestAt = 0;
   let longestWrites = 0;
@@ -116,7 +117,8 @@ export function timeYear(rt: WebRuntime, frames: number, flush: () => void): Yea
       const t0 = performance.now();
       director.step(1 / 60);
       const t1 = performance.now();
-      flush();
+      // the end of the frame's task: the record's flush that the frame's sets queued runs here
+      await Promise.resolve();
       const t2 = performance.now();
       if (f === 0 || t2 - t0 > times[longestAt]!) {
         longestAt = f;
