@@ -492,3 +492,141 @@ describe('the family in storage', () => {
     error.mockRestore();
   });
 });
+
+describe('a family write spread over frames', () => {
+  const familyOf = (n: number): FamilyData =>
+    normaliseUserValue('family', {
+      name: '王',
+      list: Array.from({ length: n }, (_, i) => ({ uuid: `p${i}`, name: `王${i}`, fname: '王', attr: [50, 50, 50, 50, 50], age: 20 + i, children: [] })),
+    })!;
+  const copy = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
+  const load = (items: Record<string, string>) => new User(() => new MemoryStorage(items)).get('family');
+
+  /** 400 members in 13 slot items, written as a record of the previous version lays them out. */
+  function storedRecord(): Record<string, string> {
+    const family = familyOf(400);
+    const items: Record<string, string> = {};
+    const slots: number[] = [];
+    for (let s = 0; s * 32 < 400; s++) {
+      items[`duskmere_family.${s}`] = JSON.stringify(family.list!.slice(s * 32, s * 32 + 32));
+      slots.push(s);
+    }
+    items.duskmere_family = JSON.stringify({ name: '王', members: family.list!.map((p) => p.uuid), slots });
+    return items;
+  }
+
+  /** A record over the stored 400 members whose frames the test steps. */
+  function rig() {
+    const store = new MemoryStorage(storedRecord(), { logWrites: true });
+    let frame = 0;
+    const next = new Set<() => void>();
+    const hidden = new Set<() => void>();
+    const user = new User(() => store, undefined, {}, { now: () => frame, next: (go) => next.add(go), onHidden: (go) => hidden.add(go) });
+    const family = user.get('family');
+    const step = () => {
+      frame++;
+      const due = [...next];
+      next.clear();
+      for (const go of due) go();
+    };
+    const stepUntilDone = () => {
+      for (let i = 0; i < 20 && next.size > 0; i++) step();
+      expect(next.size).toBe(0);
+    };
+    return { store, user, family, step, stepUntilDone, hide: () => hidden.forEach((go) => go()), stored: () => load(store.snapshot()) };
+  }
+
+  it('loads the old family or the new one after any item write of the spread, never a mix', async () => {
+    const { store, user, family, step, stepUntilDone, stored } = rig();
+    const before = store.snapshot();
+    const old = copy(family);
+    for (const p of family.list!) p.age += 1;
+    user.set('family', family);
+    await Promise.resolve();
+    const first = store.writes.length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThanOrEqual(4);
+    expect(stored()).toEqual(old);
+    step();
+    // a member changed after its slot was written, and a member who leaves: the switch waits for both
+    family.list![0]!.age = 99;
+    family.list!.splice(100, 1);
+    user.set('family', family);
+    await Promise.resolve();
+    stepUntilDone();
+    expect(stored()).toEqual(family);
+    // the slot items the index no longer names are gone
+    expect(Object.keys(store.snapshot()).filter((k) => k.startsWith('duskmere_family.'))).toHaveLength(13);
+
+    const items = { ...before };
+    for (const w of store.writes) {
+      if (w.value === null) delete items[w.key];
+      else items[w.key] = w.value;
+      const now = load(items);
+      expect([old, family].some((f) => JSON.stringify(f) === JSON.stringify(now)), `after writing ${w.key}`).toBe(true);
+    }
+  });
+
+  it('writes at most a few slot items a frame, however many sets the frame holds', async () => {
+    const { store, user, family, step } = rig();
+    for (const p of family.list!) p.age += 1;
+    user.set('family', family);
+    await Promise.resolve();
+    step();
+    store.writes.length = 0;
+    user.set('money', 5);
+    await Promise.resolve();
+    user.set('money', 6);
+    await Promise.resolve();
+    expect(store.writes.map((w) => w.key)).toEqual(['duskmere_money', 'duskmere_money']);
+  });
+
+  it.each([
+    ['a flush asked for', (r: ReturnType<typeof rig>) => r.user.flush()],
+    ['the app going to the background', (r: ReturnType<typeof rig>) => r.hide()],
+    ['a together that sets the family', (r: ReturnType<typeof rig>) => void r.user.together(() => r.user.set('family', r.family))],
+  ])('%s writes the rest of a spread family at once', async (_, finish) => {
+    const r = rig();
+    for (const p of r.family.list!) p.age += 1;
+    r.user.set('family', r.family);
+    await Promise.resolve();
+    r.step();
+    finish(r);
+    expect(r.stored()).toEqual(r.family);
+  });
+
+  it('a refused write keeps the old family stored and is written again at the next frame', async () => {
+    const { store, user, family, step, stepUntilDone, stored } = rig();
+    const old = copy(family);
+    const error = watchLog('error');
+    for (const p of family.list!) p.age += 1;
+    user.set('family', family);
+    await Promise.resolve();
+    store.refuseWrites = true;
+    step();
+    step();
+    expect(stored()).toEqual(old);
+    store.refuseWrites = false;
+    stepUntilDone();
+    expect(stored()).toEqual(family);
+    error.mockRestore();
+  });
+
+  it('a record that stopped mid-way loads the old family, and its next spread writes the new one over the left items', async () => {
+    const r = rig();
+    const old = copy(r.family);
+    for (const p of r.family.list!) p.age += 1;
+    r.user.set('family', r.family);
+    await Promise.resolve();
+    r.step();
+    // the page closes here: a new launch reads what storage holds
+    const store = new MemoryStorage(r.store.snapshot());
+    const user = new User(() => store);
+    const family = user.get('family');
+    expect(family).toEqual(old);
+    family.list![3]!.age = 70;
+    user.set('family', family);
+    user.flush();
+    expect(load(store.snapshot())).toEqual(family);
+  });
+});
