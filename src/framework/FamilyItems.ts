@@ -86,8 +86,8 @@ interface StoredMember {
   slot: number;
   /** The member's value as its slot holds it, for checking it without serialising. */
   shape: Snapshot | undefined;
-  /** The member's text, kept only when it has no snapshot (not plain data), to compare instead. */
-  text?: string;
+  /** The member's text as its slot holds it; undefined until a slot write needs it. */
+  text: string | undefined;
 }
 
 /** A slot's new members written to a fresh item that the index does not name yet. */
@@ -95,11 +95,10 @@ interface Staged {
   item: number;
   uuids: readonly string[];
   shapes: readonly (Snapshot | undefined)[];
-  /** The texts of the members without a snapshot. */
-  texts: readonly (string | undefined)[];
+  texts: readonly string[];
 }
 
-const storedAt = (slot: number, st: Staged, i: number): StoredMember => (st.shapes[i] === undefined ? { slot, shape: undefined, text: st.texts[i] } : { slot, shape: st.shapes[i] });
+const storedAt = (slot: number, st: Staged, i: number): StoredMember => ({ slot, shape: st.shapes[i], text: st.texts[i] });
 
 const sameList = (a: readonly string[], b: readonly string[]): boolean => a.length === b.length && a.every((x, i) => x === b[i]);
 
@@ -237,7 +236,7 @@ export class FamilyItems {
     for (let i = 0; i < list.length; i++) {
       const at = found.get(ids[i]!);
       if (!at) continue;
-      this.members.set(ids[i]!, { slot: at.slot, shape: at.shape !== undefined && matchesSnapshot(list[i], at.shape) ? at.shape : undefined });
+      this.members.set(ids[i]!, { slot: at.slot, shape: at.shape !== undefined && matchesSnapshot(list[i], at.shape) ? at.shape : undefined, text: undefined });
       const held = this.slots.get(at.slot);
       if (held) held.push(ids[i]!);
       else this.slots.set(at.slot, [ids[i]!]);
@@ -279,16 +278,20 @@ export class FamilyItems {
       }
       return slotsAfter.get(slot)!;
     };
+    // members that differ from what their slot holds (new ones too), by uuid
+    const changed = new Map<string, unknown>();
     let open = this.openSlot();
     for (let i = 0; i < list.length; i++) {
       const id = ids[i]!;
       const member = list[i];
       const stored = this.members.get(id);
       if (stored) {
-        if (stored.shape !== undefined ? matchesSnapshot(member, stored.shape) : stored.text === JSON.stringify(member)) continue;
+        if (stored.shape !== undefined ? matchesSnapshot(member, stored.shape) : stored.text !== undefined && stored.text === JSON.stringify(member)) continue;
+        changed.set(id, member);
         dirty.add(stored.slot);
         continue;
       }
+      changed.set(id, member);
       if ((slotsAfter.get(open)?.length ?? 0) >= SLOT_MEMBERS) open = Math.max(open + 1, this.nextSlot);
       held(open).push(id);
       dirty.add(open);
@@ -308,6 +311,7 @@ export class FamilyItems {
 
     let at: Map<string, number> | null = null;
     const memberOf = (id: string): unknown => {
+      if (changed.has(id)) return changed.get(id);
       at ??= new Map(ids.map((u, i) => [u, i]));
       return list[at.get(id)!];
     };
@@ -326,11 +330,17 @@ export class FamilyItems {
     }
     const fresh = this.staged.size > 0 || writes.length > budget;
     const slotWrite = (slot: number, item: number, uuids: readonly string[], done: (st: Staged) => void): ItemWrite => {
-      const members = uuids.map(memberOf);
-      const text = JSON.stringify(members);
-      const shapes = members.map((m) => snapshotOf(m));
-      const st: Staged = { item, uuids: [...uuids], shapes, texts: shapes.map((sh, i) => (sh === undefined ? JSON.stringify(members[i]) : undefined)) };
-      return { name: this.slotItem(item), text, done: () => done(st) };
+      // an unchanged member's text and snapshot are what its slot holds; only changed ones are made
+      const shapes: (Snapshot | undefined)[] = [];
+      const texts: string[] = [];
+      for (const id of uuids) {
+        const kept = changed.has(id) ? undefined : this.members.get(id);
+        const member = kept?.text === undefined ? memberOf(id) : undefined;
+        texts.push(kept?.text ?? JSON.stringify(member));
+        shapes.push(kept ? kept.shape : snapshotOf(member));
+      }
+      const st: Staged = { item, uuids: [...uuids], shapes, texts };
+      return { name: this.slotItem(item), text: `[${texts.join(',')}]`, done: () => done(st) };
     };
 
     if (!fresh) {
