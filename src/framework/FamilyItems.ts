@@ -125,6 +125,8 @@ export class FamilyItems {
   private readonly free: number[] = [];
   /** The item number after the highest a spread rewrite took. */
   private itemNext = 0;
+  /** A spread rewrite is under way (from the flush that found it needed, which writes none of it). */
+  private spreadOn = false;
 
   constructor(private readonly name: string) {}
 
@@ -141,11 +143,7 @@ export class FamilyItems {
     this.staged.clear();
     this.free.length = 0;
     this.itemNext = 0;
-  }
-
-  /** Whether a spread rewrite has items written that the index does not name yet. */
-  get spreading(): boolean {
-    return this.staged.size > 0;
+    this.spreadOn = false;
   }
 
   /**
@@ -328,7 +326,7 @@ export class FamilyItems {
       if (this.staged.size > 0 && stagedHolds(slot, uuids)) taken.set(slot, this.staged.get(slot)!);
       else writes.push(slot);
     }
-    const fresh = this.staged.size > 0 || writes.length > budget;
+    const fresh = this.spreadOn || this.staged.size > 0 || writes.length > budget;
     const slotWrite = (slot: number, item: number, uuids: readonly string[], done: (st: Staged) => void): ItemWrite => {
       // an unchanged member's text and snapshot are what its slot holds; only changed ones are made
       const shapes: (Snapshot | undefined)[] = [];
@@ -356,8 +354,10 @@ export class FamilyItems {
       return true;
     }
 
-    // A spread rewrite: each slot to a fresh item (at most `budget` of them a flush)...
-    const now = writes.slice(0, budget);
+    // A spread rewrite: each slot to a fresh item, at most `budget` of them a flush, none in the flush
+    // that finds it needed (which has paid for finding the changes, in the frame that made them)...
+    const now = this.spreadOn || budget === Infinity ? writes.slice(0, budget) : [];
+    this.spreadOn = true;
     for (const slot of now) {
       const item = this.staged.get(slot)?.item ?? this.freshSlot();
       const st = slotWrite(slot, item, slotsAfter.get(slot)!, (s) => this.staged.set(slot, s));
@@ -380,6 +380,7 @@ export class FamilyItems {
       }
       for (const slot of [...this.slots.keys()]) if (!named.has(slot)) this.slots.delete(slot);
       this.staged.clear();
+      this.spreadOn = false;
       this.nextSlot = Math.max(this.nextSlot, this.itemNext);
     });
     for (const slot of gone) out.push({ name: this.slotItem(slot), text: null, done: () => this.free.push(slot) });
@@ -432,6 +433,7 @@ export class FamilyItems {
     }
     for (const st of this.staged.values()) slots.add(st.item);
     this.staged.clear();
+    this.spreadOn = false;
     out.push({ name: this.name, text: null, done: () => this.forgetIndex() });
     for (const slot of slots) out.push({ name: this.slotItem(slot), text: null, done: () => this.noteSlot(slot, null, new Set(this.slots.get(slot))) });
   }
@@ -462,6 +464,7 @@ export class FamilyItems {
     for (const [slot, uuids] of this.slots) out.push({ name: this.slotItem(slot), text: null, done: () => this.noteSlot(slot, null, new Set(uuids)) });
     for (const st of this.staged.values()) out.push({ name: this.slotItem(st.item), text: null, done: () => undefined });
     this.staged.clear();
+    this.spreadOn = false;
     return true;
   }
 }

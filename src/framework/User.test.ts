@@ -543,11 +543,11 @@ describe('a family write spread over frames', () => {
     for (const p of family.list!) p.age += 1;
     user.set('family', family);
     await Promise.resolve();
-    const first = store.writes.length;
-    expect(first).toBeGreaterThan(0);
-    expect(first).toBeLessThanOrEqual(4);
-    expect(stored()).toEqual(old);
+    // the flush of the task that changed everyone only finds the changes; the frames after it write them
+    expect(store.writes).toEqual([]);
     step();
+    expect(store.writes.length).toBeLessThanOrEqual(4);
+    expect(stored()).toEqual(old);
     // a member changed after its slot was written, and a member who leaves: the switch waits for both
     family.list![0]!.age = 99;
     family.list!.splice(100, 1);

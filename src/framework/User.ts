@@ -302,7 +302,7 @@ export class User {
   private unsaved = false;
   /** The keys set inside the running `together` body. */
   private group: Set<UserKey> | null = null;
-  /** A spread family write is under way, and the frame that took its last slots. */
+  /** A spread family write is under way, and the frame that last took its turn. */
   private familySpread = false;
   private spreadFrame = -1;
   /** Tells the player that a save failed (a toast in the game). */
