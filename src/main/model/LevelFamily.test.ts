@@ -91,6 +91,18 @@ describe('levelFamily monthly rules', () => {
     expect(queuedFor(reemployed)).toContain(4901);
   });
 
+  it('January draws the family and the assets as often with many re-employed workers as with one', () => {
+    const draws = (reemployed: number) => {
+      const f = makeLife({ random: new ScriptedRandom([]) });
+      const workers = Array.from({ length: reemployed }, () => person({ age: 66, career: 1001, careerBase: 120, careerTime: new Date(2025, 3, 1).getTime() }));
+      setFamily(f, workers, new Date(2030, 11, 5, 12));
+      levelFamily.iteration();
+      const names = emittedNames(f);
+      return [names.filter((n) => n === 'RenderFamily').length, names.filter((n) => n === 'RenderAssets').length];
+    };
+    expect(draws(5)).toEqual(draws(1));
+  });
+
   it.each([
     // age, vitality, mood, draws, expected events
     [30, 5, 5, [0.4], [6200]],

@@ -158,13 +158,14 @@ export class LevelFamily {
 
   upgradeAllPeopleAge(): void {
     const year = levelUtils.getCurDate().getFullYear();
+    // the family and the assets are drawn once, after everyone has aged
+    let recomputed = false;
     for (const p of this.list().filter(isAlive)) {
       p.age += 1;
       if (p.age === 63) levelEvents.pushIdToEvents(p.uuid, LifeEventId.RETIREMENT);
       if (p.age > 63 && p.career && p.careerTime) {
         this.recompute(p);
-        this.emit(EventName.RENDER_FAMILY);
-        this.emit(EventName.RENDER_ASSETS);
+        recomputed = true;
       }
       if (p.age > 63 && p.career && year - new Date(p.careerTime ?? 0).getFullYear() >= 20) {
         levelEvents.pushIdToEvents(p.uuid, LifeEventId.REEMPLOYMENT_OVER);
@@ -184,6 +185,7 @@ export class LevelFamily {
     }
     this.write();
     this.emit(EventName.RENDER_FAMILY);
+    if (recomputed) this.emit(EventName.RENDER_ASSETS);
   }
 
   /**
