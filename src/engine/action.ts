@@ -51,9 +51,16 @@ export abstract class Action {
     this.advance();
   }
 
+  /**
+   * Counts the advances that went through `advance` and the resets: whatever starts, finishes or
+   * moves on an action or a composite above it in a run counts here (see `SteadyPath.epoch`).
+   */
+  epoch = 0;
+
   /** Advances to local time `localTime`. */
   protected advance(): void {
     if (this.finished) return;
+    this.epoch++;
     if (!this.started) {
       this.started = true;
       this.onStart();
@@ -93,7 +100,18 @@ export abstract class Action {
    */
   static advanceSteady(path: SteadyPath, time: number): boolean {
     const leaf = path.leaf;
-    if (!leaf || leaf.finished || !leaf.started) return false;
+    if (!leaf) return false;
+    if (time >= path.lo && time < path.hi && leaf.epoch === path.epoch) {
+      // well inside every step's span, and nothing on the way has moved since: the same
+      // subtractions as the walk below, without its checks
+      const subs = path.subs;
+      let t = time;
+      for (let i = 0; i < subs.length; i++) t = t - subs[i]!;
+      leaf.localTime = t;
+      leaf.apply();
+      return true;
+    }
+    if (leaf.finished || !leaf.started) return false;
     let t = time;
     const steps = path.steps;
     const nums = path.nums;
@@ -121,6 +139,50 @@ export abstract class Action {
   }
 
   /**
+   * Takes the way `root`'s next advance goes while nothing on it changes into `path`, with the span
+   * of the run's time over which it holds; false where there is none (see `steadyPath`).
+   */
+  static takePath(root: Action, path: SteadyPath): boolean {
+    path.clear();
+    if (root.finished || !root.steadyPath(path)) return false;
+    const steps = path.steps;
+    const nums = path.nums;
+    // the span in the run's time (root time): each step's own span, moved by what comes off above it
+    let lo = 0;
+    let hi = Infinity;
+    let base = 0;
+    for (let i = 0; i < steps.length; i++) {
+      const a = steps[i]!;
+      const mark = nums[3 * i]!;
+      const end = nums[3 * i + 1]!;
+      const offset = nums[3 * i + 2]!;
+      lo = Math.max(lo, base);
+      hi = Math.min(hi, base + a.duration);
+      let sub: number;
+      if (end === end) {
+        lo = Math.max(lo, base + offset);
+        hi = Math.min(hi, base + end);
+        sub = offset;
+      } else {
+        hi = Math.min(hi, base + (mark + 1) * offset);
+        sub = mark * offset;
+      }
+      if (sub !== 0) path.subs.push(sub);
+      base += sub;
+    }
+    const leaf = path.leaf!;
+    lo = Math.max(lo, base);
+    hi = Math.min(hi, base + leaf.duration);
+    // kept clear of the span's ends by far more than the rounding of the subtractions, so that
+    // within it every check of the walk in `advanceSteady` holds
+    const margin = 1e-9 * (1 + lo + base);
+    path.lo = lo + margin;
+    path.hi = hi - margin;
+    path.epoch = leaf.epoch;
+    return true;
+  }
+
+  /**
    * A composite's place in its children, which only its own advance moves on and a reset takes back:
    * a sequence's current child (those before it are done, and stay done until a reset), a repeat's
    * loops done.
@@ -131,6 +193,7 @@ export abstract class Action {
   reset(): void {
     this.started = false;
     this.finished = false;
+    this.epoch++;
   }
 
   /**
@@ -171,10 +234,20 @@ export class SteadyPath {
    * a repeat's body length.
    */
   readonly nums: number[] = [];
+  /**
+   * The span of the run's time, [lo, hi), well inside which the path holds as long as its leaf's
+   * epoch is still `epoch`; and the times, not zero, that come off the run's time on the way down.
+   */
+  lo = 0;
+  hi = -1;
+  epoch = 0;
+  readonly subs: number[] = [];
 
   clear(): void {
     this.leaf = null;
-    this.steps.length = this.nums.length = 0;
+    this.steps.length = this.nums.length = this.subs.length = 0;
+    this.lo = 0;
+    this.hi = -1;
   }
 
   push(step: Action, mark: number, end: number, offset: number): void {
@@ -641,8 +714,7 @@ export class ActionManager {
       try {
         if (!r.steady || !Action.advanceSteady(r.path, r.elapsed)) {
           r.action.advanceTo(r.elapsed);
-          r.path.clear();
-          r.steady = !r.action.done && r.action.steadyPath(r.path);
+          r.steady = Action.takePath(r.action, r.path);
         }
       } catch (e) {
         log.error('step error', e);
