@@ -360,6 +360,7 @@ export class PropAction extends Action {
 
   protected onStart(): void {
     const keys = Object.keys(this.props);
+    if (this.relative && this.startBy(keys)) return;
     if (this.relative || !this.firstFrom) {
       // `by` starts from wherever the target is now (so repeats accumulate);
       // `to` remembers where it first started so a repeat replays the same motion.
@@ -390,6 +391,29 @@ export class PropAction extends Action {
       from.push(a);
       end.push(b);
     }
+  }
+
+  /**
+   * `onStart` of a `by` whose offsets are all plain numbers (the usual case, begun again at every
+   * loop of a repeat): the same starts and ends, without the objects of the general case; false,
+   * with nothing done, where an offset is not a plain number.
+   */
+  private startBy(keys: string[]): boolean {
+    const props = this.props;
+    for (let i = 0; i < keys.length; i++) if (typeof props[keys[i]!] !== 'number') return false;
+    const from = (this.numFrom ??= []);
+    const end = (this.numEnd ??= []);
+    if (from.length !== keys.length) from.length = end.length = keys.length;
+    const target = this.target;
+    for (let i = 0; i < keys.length; i++) {
+      const k = keys[i]!;
+      const cur = target[k];
+      const a = typeof cur === 'number' ? cur : 0;
+      from[i] = a;
+      end[i] = a + (props[k] as number);
+    }
+    this.endKeys = keys;
+    return true;
   }
 
   rewind(): void {
