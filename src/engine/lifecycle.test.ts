@@ -34,6 +34,17 @@ class Early extends Probe {
   static executionOrder = -1;
 }
 
+/** A probe that runs `act` at its first update. */
+class Meddler extends Probe {
+  act: (() => void) | null = null;
+  protected update(): void {
+    super.update();
+    const act = this.act;
+    this.act = null;
+    act?.();
+  }
+}
+
 function probe(node: Node, tag: string, C: new () => Probe = Probe): Probe {
   const p = new C();
   p.tag = tag;
@@ -131,6 +142,22 @@ describe('component lifecycle', () => {
         kit.stepFrames(1);
       },
       expected: ['X:load', 'X:enable', 'X:start', 'X:update', 'X:disable', 'X:enable', 'X:update'],
+    },
+    {
+      name: 'an update that disables a later component and adds one: the pass skips both, the next frame has the new one',
+      run: (kit) => {
+        const n = new Node('N');
+        const m = probe(n, 'M', Meddler) as Meddler;
+        const v = probe(n, 'V');
+        kit.canvas.addChild(n);
+        m.act = () => {
+          v.enabled = false;
+          probe(n, 'W');
+        };
+        log.length = 0;
+        kit.stepFrames(2);
+      },
+      expected: ['M:start', 'V:start', 'M:update', 'V:disable', 'W:load', 'W:enable', 'W:start', 'M:update', 'W:update'],
     },
   ];
 
