@@ -100,22 +100,12 @@ export abstract class Action {
    */
   static advanceSteady(path: SteadyPath, time: number): boolean {
     const leaf = path.leaf;
-    if (!leaf) return false;
-    if (time >= path.lo && time < path.hi && leaf.epoch === path.epoch) {
-      // well inside every step's span, and nothing on the way has moved since: the same
-      // subtractions as the walk below, without its checks
-      const subs = path.subs;
-      let t = time;
-      for (let i = 0; i < subs.length; i++) t = t - subs[i]!;
-      leaf.localTime = t;
-      leaf.apply();
-      return true;
-    }
-    if (leaf.finished || !leaf.started) return false;
+    if (!leaf || leaf.finished || !leaf.started) return false;
     let t = time;
     const steps = path.steps;
     const nums = path.nums;
-    for (let i = 0; i < steps.length; i++) {
+    const n = path.count;
+    for (let i = 0; i < n; i++) {
       const a = steps[i]!;
       const mark = nums[3 * i]!;
       if (!(t >= 0 && t < a.duration) || a.finished || a.cursor !== mark) return false;
@@ -139,6 +129,23 @@ export abstract class Action {
   }
 
   /**
+   * `advanceSteady` well inside the span of `path` (and nothing on the way moved since it was
+   * taken): the same subtractions as its walk, without its checks. False, with nothing done,
+   * outside the span.
+   */
+  static advanceWithin(path: SteadyPath, time: number): boolean {
+    const leaf = path.leaf;
+    if (leaf === null || !(time >= path.lo && time < path.hi) || leaf.epoch !== path.epoch) return false;
+    const subs = path.subs;
+    let t = time;
+    const n = path.subCount;
+    for (let i = 0; i < n; i++) t = t - subs[i]!;
+    leaf.localTime = t;
+    leaf.apply();
+    return true;
+  }
+
+  /**
    * Takes the way `root`'s next advance goes while nothing on it changes into `path`, with the span
    * of the run's time over which it holds; false where there is none (see `steadyPath`).
    */
@@ -151,7 +158,8 @@ export abstract class Action {
     let lo = 0;
     let hi = Infinity;
     let base = 0;
-    for (let i = 0; i < steps.length; i++) {
+    let subCount = 0;
+    for (let i = 0; i < path.count; i++) {
       const a = steps[i]!;
       const mark = nums[3 * i]!;
       const end = nums[3 * i + 1]!;
@@ -167,7 +175,7 @@ export abstract class Action {
         hi = Math.min(hi, base + (mark + 1) * offset);
         sub = mark * offset;
       }
-      if (sub !== 0) path.subs.push(sub);
+      if (sub !== 0) path.subs[subCount++] = sub;
       base += sub;
     }
     const leaf = path.leaf!;
@@ -178,6 +186,7 @@ export abstract class Action {
     const margin = 1e-9 * (1 + lo + base);
     path.lo = lo + margin;
     path.hi = hi - margin;
+    path.subCount = subCount;
     path.epoch = leaf.epoch;
     return true;
   }
@@ -243,16 +252,27 @@ export class SteadyPath {
   epoch = 0;
   readonly subs: number[] = [];
 
+  /**
+   * How many of `steps` (and of `subs`) are in use: the lists are written over, not emptied, when
+   * the path is taken again.
+   */
+  count = 0;
+  subCount = 0;
+
   clear(): void {
     this.leaf = null;
-    this.steps.length = this.nums.length = this.subs.length = 0;
+    this.count = this.subCount = 0;
     this.lo = 0;
     this.hi = -1;
   }
 
   push(step: Action, mark: number, end: number, offset: number): void {
-    this.steps.push(step);
-    this.nums.push(mark, end, offset);
+    const i = this.count++;
+    this.steps[i] = step;
+    const nums = this.nums;
+    nums[3 * i] = mark;
+    nums[3 * i + 1] = end;
+    nums[3 * i + 2] = offset;
   }
 }
 
@@ -736,7 +756,8 @@ export class ActionManager {
       r.elapsed += dt * r.speed;
       this.advancing = r.action;
       try {
-        if (!r.steady || !Action.advanceSteady(r.path, r.elapsed)) {
+        const e = r.elapsed;
+        if (!Action.advanceWithin(r.path, e) && (!r.steady || !Action.advanceSteady(r.path, e))) {
           r.action.advanceTo(r.elapsed);
           r.steady = Action.takePath(r.action, r.path);
         }
