@@ -131,9 +131,11 @@ export abstract class Action {
   /**
    * `advanceSteady` well inside the span of `path` (and nothing on the way moved since it was
    * taken): the same subtractions as its walk, without its checks. False, with nothing done,
-   * outside the span.
+   * outside the span. The time is read from `clock` here, not passed in: a fractional number passed
+   * to a call that is not inlined would become a new heap number, one per run per frame.
    */
-  static advanceWithin(path: SteadyPath, time: number): boolean {
+  static advanceWithin(path: SteadyPath, clock: { readonly elapsed: number }): boolean {
+    const time = clock.elapsed;
     const leaf = path.leaf;
     if (leaf === null || !(time >= path.lo && time < path.hi) || leaf.epoch !== path.epoch) return false;
     const subs = path.subs;
@@ -756,8 +758,7 @@ export class ActionManager {
       r.elapsed += dt * r.speed;
       this.advancing = r.action;
       try {
-        const e = r.elapsed;
-        if (!Action.advanceWithin(r.path, e) && (!r.steady || !Action.advanceSteady(r.path, e))) {
+        if (!Action.advanceWithin(r.path, r) && (!r.steady || !Action.advanceSteady(r.path, r.elapsed))) {
           r.action.advanceTo(r.elapsed);
           r.steady = Action.takePath(r.action, r.path);
         }
