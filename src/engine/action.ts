@@ -51,9 +51,16 @@ export abstract class Action {
     this.advance();
   }
 
+  /**
+   * Counts the advances that went through `advance` and the resets: whatever starts, finishes or
+   * moves on an action or a composite above it in a run counts here (see `SteadyPath.epoch`).
+   */
+  epoch = 0;
+
   /** Advances to local time `localTime`. */
   protected advance(): void {
     if (this.finished) return;
+    this.epoch++;
     if (!this.started) {
       this.started = true;
       this.onStart();
@@ -97,7 +104,8 @@ export abstract class Action {
     let t = time;
     const steps = path.steps;
     const nums = path.nums;
-    for (let i = 0; i < steps.length; i++) {
+    const n = path.count;
+    for (let i = 0; i < n; i++) {
       const a = steps[i]!;
       const mark = nums[3 * i]!;
       if (!(t >= 0 && t < a.duration) || a.finished || a.cursor !== mark) return false;
@@ -121,6 +129,71 @@ export abstract class Action {
   }
 
   /**
+   * `advanceSteady` well inside the span of `path` (and nothing on the way moved since it was
+   * taken): the same subtractions as its walk, without its checks. False, with nothing done,
+   * outside the span. The time is read from `clock` here, not passed in: a fractional number passed
+   * to a call that is not inlined would become a new heap number, one per run per frame.
+   */
+  static advanceWithin(path: SteadyPath, clock: { readonly elapsed: number }): boolean {
+    const time = clock.elapsed;
+    const leaf = path.leaf;
+    if (leaf === null || !(time >= path.lo && time < path.hi) || leaf.epoch !== path.epoch) return false;
+    const subs = path.subs;
+    let t = time;
+    const n = path.subCount;
+    for (let i = 0; i < n; i++) t = t - subs[i]!;
+    leaf.localTime = t;
+    leaf.apply();
+    return true;
+  }
+
+  /**
+   * Takes the way `root`'s next advance goes while nothing on it changes into `path`, with the span
+   * of the run's time over which it holds; false where there is none (see `steadyPath`).
+   */
+  static takePath(root: Action, path: SteadyPath): boolean {
+    path.clear();
+    if (root.finished || !root.steadyPath(path)) return false;
+    const steps = path.steps;
+    const nums = path.nums;
+    // the span in the run's time (root time): each step's own span, moved by what comes off above it
+    let lo = 0;
+    let hi = Infinity;
+    let base = 0;
+    let subCount = 0;
+    for (let i = 0; i < path.count; i++) {
+      const a = steps[i]!;
+      const mark = nums[3 * i]!;
+      const end = nums[3 * i + 1]!;
+      const offset = nums[3 * i + 2]!;
+      lo = Math.max(lo, base);
+      hi = Math.min(hi, base + a.duration);
+      let sub: number;
+      if (end === end) {
+        lo = Math.max(lo, base + offset);
+        hi = Math.min(hi, base + end);
+        sub = offset;
+      } else {
+        hi = Math.min(hi, base + (mark + 1) * offset);
+        sub = mark * offset;
+      }
+      if (sub !== 0) path.subs[subCount++] = sub;
+      base += sub;
+    }
+    const leaf = path.leaf!;
+    lo = Math.max(lo, base);
+    hi = Math.min(hi, base + leaf.duration);
+    // kept clear of the span's ends by far more than the rounding of the subtractions, so that
+    // within it every check of the walk in `advanceSteady` holds
+    const margin = 1e-9 * (1 + lo + base);
+    path.lo = lo + margin;
+    path.hi = hi - margin;
+    path.subCount = subCount;
+    path.epoch = leaf.epoch;
+    return true;
+  }
+
+  /**
    * A composite's place in its children, which only its own advance moves on and a reset takes back:
    * a sequence's current child (those before it are done, and stay done until a reset), a repeat's
    * loops done.
@@ -131,6 +204,7 @@ export abstract class Action {
   reset(): void {
     this.started = false;
     this.finished = false;
+    this.epoch++;
   }
 
   /**
@@ -171,15 +245,36 @@ export class SteadyPath {
    * a repeat's body length.
    */
   readonly nums: number[] = [];
+  /**
+   * The span of the run's time, [lo, hi), well inside which the path holds as long as its leaf's
+   * epoch is still `epoch`; and the times, not zero, that come off the run's time on the way down.
+   */
+  lo = 0;
+  hi = -1;
+  epoch = 0;
+  readonly subs: number[] = [];
+
+  /**
+   * How many of `steps` (and of `subs`) are in use: the lists are written over, not emptied, when
+   * the path is taken again.
+   */
+  count = 0;
+  subCount = 0;
 
   clear(): void {
     this.leaf = null;
-    this.steps.length = this.nums.length = 0;
+    this.count = this.subCount = 0;
+    this.lo = 0;
+    this.hi = -1;
   }
 
   push(step: Action, mark: number, end: number, offset: number): void {
-    this.steps.push(step);
-    this.nums.push(mark, end, offset);
+    const i = this.count++;
+    this.steps[i] = step;
+    const nums = this.nums;
+    nums[3 * i] = mark;
+    nums[3 * i + 1] = end;
+    nums[3 * i + 2] = offset;
   }
 }
 
@@ -287,6 +382,7 @@ export class PropAction extends Action {
 
   protected onStart(): void {
     const keys = Object.keys(this.props);
+    if (this.relative && this.startBy(keys)) return;
     if (this.relative || !this.firstFrom) {
       // `by` starts from wherever the target is now (so repeats accumulate);
       // `to` remembers where it first started so a repeat replays the same motion.
@@ -317,6 +413,29 @@ export class PropAction extends Action {
       from.push(a);
       end.push(b);
     }
+  }
+
+  /**
+   * `onStart` of a `by` whose offsets are all plain numbers (the usual case, begun again at every
+   * loop of a repeat): the same starts and ends, without the objects of the general case; false,
+   * with nothing done, where an offset is not a plain number.
+   */
+  private startBy(keys: string[]): boolean {
+    const props = this.props;
+    for (let i = 0; i < keys.length; i++) if (typeof props[keys[i]!] !== 'number') return false;
+    const from = (this.numFrom ??= []);
+    const end = (this.numEnd ??= []);
+    if (from.length !== keys.length) from.length = end.length = keys.length;
+    const target = this.target;
+    for (let i = 0; i < keys.length; i++) {
+      const k = keys[i]!;
+      const cur = target[k];
+      const a = typeof cur === 'number' ? cur : 0;
+      from[i] = a;
+      end[i] = a + (props[k] as number);
+    }
+    this.endKeys = keys;
+    return true;
   }
 
   rewind(): void {
@@ -639,10 +758,9 @@ export class ActionManager {
       r.elapsed += dt * r.speed;
       this.advancing = r.action;
       try {
-        if (!r.steady || !Action.advanceSteady(r.path, r.elapsed)) {
+        if (!Action.advanceWithin(r.path, r) && (!r.steady || !Action.advanceSteady(r.path, r.elapsed))) {
           r.action.advanceTo(r.elapsed);
-          r.path.clear();
-          r.steady = !r.action.done && r.action.steadyPath(r.path);
+          r.steady = Action.takePath(r.action, r.path);
         }
       } catch (e) {
         log.error('step error', e);

@@ -156,7 +156,8 @@ export abstract class Component {
   }
   static _tick(c: Component, phase: 'update' | 'lateUpdate', dt: number): void {
     try {
-      c[phase](dt);
+      if (phase === 'update') c.update(dt);
+      else c.lateUpdate(dt);
     } catch (e) {
       log.error(`${componentClassName(c.constructor)}.${phase} error`, e);
     }
@@ -189,20 +190,29 @@ class ComponentSystem {
   lateUpdates: Component[] = [];
   pendingStart: Component[] = [];
   private dirtyOrder = false;
-  /** Reused copies of the lists for one pass, so that changes during the pass do not disturb it. */
-  private readonly pass: Component[][] = [[], []];
+  /**
+   * Copies of the lists for a pass, so that changes during the pass do not disturb it; kept from
+   * pass to pass, and copied again only once the lists have changed (`changes` has moved on from
+   * the copy's `copied`). A pass inside another pass of the same phase takes a copy of its own.
+   */
+  private pass: Component[][] = [[], []];
+  private readonly copied = [-1, -1];
+  private readonly inPass = [false, false];
+  private changes = 0;
 
   add(c: Component): void {
     if (!c._lc.started) this.pendingStart.push(c);
     if (Component._overrides(c, 'update')) this.updates.push(c);
     if (Component._overrides(c, 'lateUpdate')) this.lateUpdates.push(c);
     this.dirtyOrder = true;
+    this.changes++;
   }
 
   remove(c: Component): void {
     removeFrom(this.updates, c);
     removeFrom(this.lateUpdates, c);
     removeFrom(this.pendingStart, c);
+    this.changes++;
   }
 
   runStarts(): void {
@@ -227,15 +237,28 @@ class ComponentSystem {
   }
 
   private tickAll(list: Component[], phase: 'update' | 'lateUpdate', slot: number, dt: number): void {
-    // a pass that runs inside another pass of the same phase takes its own copy
-    const pass = this.pass[slot]!.length === 0 ? this.pass[slot]! : [];
-    const n = list.length;
-    for (let i = 0; i < n; i++) pass[i] = list[i]!;
-    for (let i = 0; i < n; i++) {
-      const c = pass[i]!;
-      if (c._lc.started && c._lc.enabledCalled) Component._tick(c, phase, dt);
+    const nested = this.inPass[slot]!;
+    let pass: Component[];
+    if (nested) pass = list.slice();
+    else {
+      pass = this.pass[slot]!;
+      if (this.copied[slot] !== this.changes || pass.length !== list.length) {
+        const n = list.length;
+        pass.length = n;
+        for (let i = 0; i < n; i++) pass[i] = list[i]!;
+        this.copied[slot] = this.changes;
+      }
+      this.inPass[slot] = true;
     }
-    pass.length = 0;
+    try {
+      const n = pass.length;
+      for (let i = 0; i < n; i++) {
+        const c = pass[i]!;
+        if (c._lc.started && c._lc.enabledCalled) Component._tick(c, phase, dt);
+      }
+    } finally {
+      if (!nested) this.inPass[slot] = false;
+    }
   }
 
   private sort(): void {
@@ -243,12 +266,15 @@ class ComponentSystem {
     this.dirtyOrder = false;
     this.updates = byOrder(this.updates);
     this.lateUpdates = byOrder(this.lateUpdates);
+    this.changes++;
   }
 
   clear(): void {
     this.updates = [];
     this.lateUpdates = [];
     this.pendingStart = [];
+    this.pass = [[], []];
+    this.changes++;
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Component, Node, registerComponent, instantiate } from './node';
+import { Component, Node, registerComponent, instantiate, purgeDestroyed } from './node';
 import { director } from './director';
 import { TestKit } from './testkit';
 import { Mat23 } from './math';
@@ -32,6 +32,17 @@ registerComponent('Probe', Probe);
 
 class Early extends Probe {
   static executionOrder = -1;
+}
+
+/** A probe that runs `act` at its first update. */
+class Meddler extends Probe {
+  act: (() => void) | null = null;
+  protected update(): void {
+    super.update();
+    const act = this.act;
+    this.act = null;
+    act?.();
+  }
 }
 
 function probe(node: Node, tag: string, C: new () => Probe = Probe): Probe {
@@ -132,6 +143,22 @@ describe('component lifecycle', () => {
       },
       expected: ['X:load', 'X:enable', 'X:start', 'X:update', 'X:disable', 'X:enable', 'X:update'],
     },
+    {
+      name: 'an update that disables a later component and adds one: the pass skips both, the next frame has the new one',
+      run: (kit) => {
+        const n = new Node('N');
+        const m = probe(n, 'M', Meddler) as Meddler;
+        const v = probe(n, 'V');
+        kit.canvas.addChild(n);
+        m.act = () => {
+          v.enabled = false;
+          probe(n, 'W');
+        };
+        log.length = 0;
+        kit.stepFrames(2);
+      },
+      expected: ['M:start', 'V:start', 'M:update', 'V:disable', 'W:load', 'W:enable', 'W:start', 'M:update', 'W:update'],
+    },
   ];
 
   it.each(cases)('$name', ({ run, expected }) => {
@@ -219,7 +246,7 @@ describe('node tree', () => {
     expect(after.y).toBeCloseTo(before.y, 6);
   });
 
-  it('world matrices stay right through any mix of moves, re-parenting and clones between reads', () => {
+  it('world matrices stay right through any mix of moves, changes of shape and clones between reads', () => {
     // each node's world matrix against its locals multiplied up the chain, after random changes
     const random = new SeededRandom(7);
     const nodes: Node[] = [new Node('root')];
@@ -233,33 +260,64 @@ describe('node tree', () => {
       for (let p = n.parent; p; p = p.parent) m = p.getLocalMatrix().multiply(m);
       return m;
     };
-    for (let round = 0; round < 200; round++) {
+    let made = nodes.length;
+    const add = (parent: Node): void => {
+      const n = new Node(`n${made++}`);
+      n.setPosition(random.float(-50, 50), random.float(-50, 50));
+      parent.addChild(n);
+      nodes.push(n);
+    };
+    const check = (n: Node): void => {
+      const m = n.getWorldMatrix();
+      const e = expected(n);
+      for (const f of ['a', 'b', 'c', 'd', 'tx', 'ty'] as const) expect(m[f]).toBeCloseTo(e[f], 6);
+    };
+    for (let round = 0; round < 300; round++) {
+      // rounds of moves only between rounds that also change the tree's shape
+      const shape = round % 3 === 0;
       for (let k = random.int(1, 4); k > 0; k--) {
         const n = nodes[random.int(0, nodes.length - 1)]!;
-        const op = random.int(0, 3);
+        const op = random.int(0, shape ? 7 : 2);
         if (op === 0) n.setPosition(random.float(-50, 50), random.float(-50, 50));
         else if (op === 1) n.angle = random.float(0, 360);
         else if (op === 2) n.setScale(random.float(0.5, 2), random.float(0.5, 2));
-        else {
+        else if (op === 3) {
           const to = nodes[random.int(0, nodes.length - 1)]!;
           if (to !== n && !n.isAncestorOf(to)) n.setParent(to, random.int(0, 1) === 1);
+        } else if (op === 4) n.removeFromParent();
+        else if (op === 5) n.setSiblingIndex(random.int(0, 3));
+        else if (op === 6 && n !== nodes[0]) {
+          // destroyed with its subtree; as many new nodes take their places
+          const gone = new Set<Node>();
+          n.walk((d) => void gone.add(d));
+          n.destroy();
+          purgeDestroyed();
+          nodes.splice(0, nodes.length, ...nodes.filter((d) => !gone.has(d)));
+          for (let i = 0; i < gone.size; i++) add(nodes[random.int(0, nodes.length - 1)]!);
+        } else if (op === 7) {
+          // a batch of new nodes at once, under one parent and below each other
+          let parent = n;
+          for (let i = 0; i < 12; i++) {
+            add(random.int(0, 1) === 1 ? parent : nodes[random.int(0, nodes.length - 1)]!);
+            parent = nodes[nodes.length - 1]!;
+          }
+          if (nodes.length > 160) for (const d of nodes.splice(40)) d.removeFromParent();
+        }
+        // a node read between changes: read again after its parent moved, it must have moved too
+        if (random.int(0, 2) === 0) {
+          const r = nodes[random.int(0, nodes.length - 1)]!;
+          check(r);
+          r.parent?.setPosition(random.float(-50, 50), random.float(-50, 50));
+          check(r);
         }
       }
       // one node read first (the pass starts from it), then every node: a moved ancestor's
       // subtree below it must be right too
       const first = nodes[random.int(0, nodes.length - 1)]!;
-      for (const n of [first, ...nodes]) {
-        const m = n.getWorldMatrix();
-        const e = expected(n);
-        for (const f of ['a', 'b', 'c', 'd', 'tx', 'ty'] as const) expect(m[f]).toBeCloseTo(e[f], 6);
-      }
+      for (const n of [first, ...nodes]) check(n);
     }
     const copy = nodes[0]!.clone();
-    copy.walk((c) => {
-      const m = c.getWorldMatrix();
-      const e = expected(c);
-      for (const f of ['a', 'b', 'c', 'd', 'tx', 'ty'] as const) expect(m[f]).toBeCloseTo(e[f], 6);
-    });
+    copy.walk(check);
   });
 
   it('draw order follows z-index, then sibling order', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Component, Node } from './node';
 import { director } from './director';
+import { actionManager } from './action';
 import { TestKit } from './testkit';
 import { tween, Tween } from './tween';
 import { easing } from './easing';
@@ -271,23 +272,33 @@ describe('tweens', () => {
     // the manager may advance a long-running step by its leaf alone; advancing the same tree by
     // hand each frame is the reference, to the last bit, through step ends, loops and long frames
     type Target = { x: number; y: number; log: string[] };
-    const shapes: [string, (t: Tween<Target>) => Tween<Target>][] = [
+    const shapes: [string, (t: Tween<Target>) => Tween<Target>, resetAt?: number][] = [
       ['by, by, then a looped pair', (t) => t.by(0.5, { x: 10 }).by(0.5, { x: -10 }).repeatForever(tween().by(0.5, { x: 10 }).by(0.5, { x: -10 }))],
       ['three loops of eased steps with a call', (t) => t.repeat(3, tween<Target>().to(0.3, { x: 7 }, { easing: 'quadInOut' }).call((o) => void o.log.push(`x=${o.x}`)).to(0.2, { y: 3 }))],
       ['a delay, a parallel pair, a loop inside a loop', (t) => t.delay(0.25).parallel(tween().to(0.4, { x: 1 }), tween().to(0.1, { y: 2 })).repeat(2, tween().repeat(2, tween().by(0.35, { x: 1 })))],
+      // lengths with no exact binary form, many loops (the run's time grows far past each step's),
+      // and the target moved between loops, which each `by` must start from
+      ['odd lengths, many loops, the target moved between them', (t) => t.repeat(60, tween<Target>().by(1 / 3, { x: 1 }).to(1 / 7, { y: 2 }, { easing: 'quadInOut' }).call((o) => void (o.x += 0.25)).by(0.1 + 0.2, { x: -1 }))],
+      // the running action reset by hand mid-step: the next frame goes through its steps again
+      ['by, by, then a looped pair, reset while it runs', (t) => t.by(0.5, { x: 10 }).by(0.5, { x: -10 }).repeatForever(tween().by(0.5, { x: 10 }).by(0.5, { x: -10 })), 130],
     ];
     TestKit.boot();
     const random = new SeededRandom(5);
-    for (const [name, build] of shapes) {
+    for (const [name, build, resetAt] of shapes) {
       const run: Target = { x: 0, y: 0, log: [] };
       const byHand: Target = { x: 0, y: 0, log: [] };
-      build(tween(run)).start();
+      // started as a tween, or (to be reset by hand) run as a bare action
+      const running = resetAt === undefined ? void build(tween(run)).start() : actionManager.run(run, build(tween(run)).toAction()).action;
       const reference = build(tween(byHand)).toAction();
       let elapsed = 0;
       for (let f = 0; f < 240; f++) {
         // mostly 60 fps, now and then a long frame that crosses several steps at once
         const dt = f % 37 === 36 ? 0.7 : random.float(0.01, 0.03);
         elapsed += dt;
+        if (f === resetAt) {
+          running!.reset();
+          reference.reset();
+        }
         director.step(dt);
         if (!reference.done) reference.advanceTo(elapsed);
         expect([run.x, run.y, run.log.length], `${name}, frame ${f}`).toEqual([byHand.x, byHand.y, byHand.log.length]);
