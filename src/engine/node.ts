@@ -327,13 +327,17 @@ export class Node {
     return this._x;
   }
   set x(v: number) {
-    this.setPosition(v, this._y);
+    if (v === this._x) return;
+    this._x = v;
+    this.moved();
   }
   get y(): number {
     return this._y;
   }
   set y(v: number) {
-    this.setPosition(this._x, v);
+    if (v === this._y) return;
+    this._y = v;
+    this.moved();
   }
 
   get position(): Vec2 {
@@ -352,6 +356,11 @@ export class Node {
     if (x === this._x && y === this._y) return;
     this._x = x;
     this._y = y;
+    this.moved();
+  }
+
+  /** After a change of the position alone (tweens write `x` and `y` one at a time, every frame). */
+  private moved(): void {
     this._localDirty = true;
     if (!this._worldPending) this.queueWorld();
     this.markDirty(Dirty.TRANSFORM);
