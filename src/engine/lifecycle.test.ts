@@ -341,6 +341,29 @@ describe('node tree', () => {
     root.walk(checkWorld);
   });
 
+  it.each([
+    ['x', (n: Node, v: number) => (n.x = v), { x: 7, y: 2 }],
+    ['y', (n: Node, v: number) => (n.y = v), { x: 1, y: 7 }],
+    ['setPosition', (n: Node, v: number) => n.setPosition(v, 2), { x: 7, y: 2 }],
+    ['setPosition of a point', (n: Node, v: number) => n.setPosition({ x: 1, y: v }), { x: 1, y: 7 }],
+    ['position', (n: Node, v: number) => (n.position = { x: v, y: v }), { x: 7, y: 7 }],
+  ])('a move by %s emits once, moves the world matrix, and the same value again does nothing', (_, move, at) => {
+    const p = new Node('P');
+    p.setPosition(100, 0);
+    const n = new Node('N');
+    n.setPosition(1, 2);
+    p.addChild(n);
+    n.getWorldMatrix();
+    let events = 0;
+    n.on(Node.EventType.POSITION_CHANGED, () => events++);
+    move(n, 7);
+    expect(n.position).toEqual(at);
+    expect(events).toBe(1);
+    expect(n.worldPosition).toEqual({ x: 100 + at.x, y: at.y });
+    move(n, 7);
+    expect(events).toBe(1);
+  });
+
   it('draw order follows z-index, then sibling order', () => {
     const p = new Node('P');
     const [a, b, c] = ['a', 'b', 'c'].map((n) => new Node(n)) as [Node, Node, Node];
