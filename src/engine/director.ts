@@ -213,13 +213,13 @@ export class Director {
     const gdt = this.paused ? 0 : dt * this.scale;
     if (!this.paused) {
       this.gameTime += gdt;
-      this.events.emit(Director.EVENT_BEFORE_UPDATE, gdt);
+      if (this.events.listens(Director.EVENT_BEFORE_UPDATE)) this.events.emit(Director.EVENT_BEFORE_UPDATE, gdt);
       scheduler.update(gdt);
       actionManager.update(gdt);
       componentSystem.runStarts();
       componentSystem.runUpdates(gdt);
       componentSystem.runLateUpdates(gdt);
-      this.events.emit(Director.EVENT_AFTER_UPDATE, gdt);
+      if (this.events.listens(Director.EVENT_AFTER_UPDATE)) this.events.emit(Director.EVENT_AFTER_UPDATE, gdt);
     }
     purgeDestroyed();
     if (this.scene && this.renderer) {

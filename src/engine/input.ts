@@ -146,6 +146,7 @@ export class InputManager {
 
   /** Dispatches queued touches against the scene. */
   flush(scene: Scene | null): void {
+    if (this.queue.length === 0) return;
     const list = this.queue.splice(0);
     for (const p of list) this.dispatch(scene, p.phase, p.id, { x: p.x, y: p.y });
   }

@@ -5,6 +5,14 @@ import { TestKit } from './testkit';
 import { Mat23 } from './math';
 import { SeededRandom } from './random';
 
+/** A node's world matrix against its locals multiplied up the chain. */
+function checkWorld(n: Node): void {
+  let e = n.getLocalMatrix().multiply(new Mat23());
+  for (let p = n.parent; p; p = p.parent) e = p.getLocalMatrix().multiply(e);
+  const m = n.getWorldMatrix();
+  for (const f of ['a', 'b', 'c', 'd', 'tx', 'ty'] as const) expect(m[f]).toBeCloseTo(e[f], 6);
+}
+
 const log: string[] = [];
 
 class Probe extends Component {
@@ -255,22 +263,12 @@ describe('node tree', () => {
       nodes[random.int(0, i - 1)]!.addChild(n);
       nodes.push(n);
     }
-    const expected = (n: Node): Mat23 => {
-      let m = n.getLocalMatrix().multiply(new Mat23());
-      for (let p = n.parent; p; p = p.parent) m = p.getLocalMatrix().multiply(m);
-      return m;
-    };
     let made = nodes.length;
     const add = (parent: Node): void => {
       const n = new Node(`n${made++}`);
       n.setPosition(random.float(-50, 50), random.float(-50, 50));
       parent.addChild(n);
       nodes.push(n);
-    };
-    const check = (n: Node): void => {
-      const m = n.getWorldMatrix();
-      const e = expected(n);
-      for (const f of ['a', 'b', 'c', 'd', 'tx', 'ty'] as const) expect(m[f]).toBeCloseTo(e[f], 6);
     };
     for (let round = 0; round < 300; round++) {
       // rounds of moves only between rounds that also change the tree's shape
@@ -306,18 +304,64 @@ describe('node tree', () => {
         // a node read between changes: read again after its parent moved, it must have moved too
         if (random.int(0, 2) === 0) {
           const r = nodes[random.int(0, nodes.length - 1)]!;
-          check(r);
+          checkWorld(r);
           r.parent?.setPosition(random.float(-50, 50), random.float(-50, 50));
-          check(r);
+          checkWorld(r);
         }
       }
       // one node read first (the pass starts from it), then every node: a moved ancestor's
       // subtree below it must be right too
       const first = nodes[random.int(0, nodes.length - 1)]!;
-      for (const n of [first, ...nodes]) check(n);
+      for (const n of [first, ...nodes]) checkWorld(n);
     }
     const copy = nodes[0]!.clone();
-    copy.walk(check);
+    copy.walk(checkWorld);
+  });
+
+  // More changes than the queue of pending nodes holds: it is worked off in the middle of marking
+  // one of them, under a moved parent, and that node's change must still show.
+  it.each([
+    ['moved', (n: Node) => n.setPosition(n.x + 3, -7)],
+    ['turned', (n: Node) => (n.angle = 40)],
+    ['scaled', (n: Node) => n.setScale(2, 0.5)],
+    ['given a new child', (n: Node) => n.addChild(Object.assign(new Node('kid'), { x: 5 }))],
+  ])('world matrices stay right when a long queue of changes is worked off mid-change (%s)', (_, change) => {
+    const root = new Node('root');
+    const parent = new Node('P');
+    root.addChild(parent);
+    const leaves = Array.from({ length: 1100 }, (_, i) => {
+      const n = new Node(`leaf${i}`);
+      n.setPosition(i, 1);
+      parent.addChild(n);
+      return n;
+    });
+    root.getWorldMatrix();
+    parent.setPosition(10, 20);
+    for (const n of leaves) change(n);
+    root.walk(checkWorld);
+  });
+
+  it.each([
+    ['x', (n: Node, v: number) => (n.x = v), { x: 7, y: 2 }],
+    ['y', (n: Node, v: number) => (n.y = v), { x: 1, y: 7 }],
+    ['setPosition', (n: Node, v: number) => n.setPosition(v, 2), { x: 7, y: 2 }],
+    ['setPosition of a point', (n: Node, v: number) => n.setPosition({ x: 1, y: v }), { x: 1, y: 7 }],
+    ['position', (n: Node, v: number) => (n.position = { x: v, y: v }), { x: 7, y: 7 }],
+  ])('a move by %s emits once, moves the world matrix, and the same value again does nothing', (_, move, at) => {
+    const p = new Node('P');
+    p.setPosition(100, 0);
+    const n = new Node('N');
+    n.setPosition(1, 2);
+    p.addChild(n);
+    n.getWorldMatrix();
+    let events = 0;
+    n.on(Node.EventType.POSITION_CHANGED, () => events++);
+    move(n, 7);
+    expect(n.position).toEqual(at);
+    expect(events).toBe(1);
+    expect(n.worldPosition).toEqual({ x: 100 + at.x, y: at.y });
+    move(n, 7);
+    expect(events).toBe(1);
   });
 
   it('draw order follows z-index, then sibling order', () => {

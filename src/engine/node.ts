@@ -71,6 +71,25 @@ export class Node {
   /** Receives nodes whose render flags go from clean to dirty (set by a renderer). */
   static dirtySink: DirtySink | null = null;
 
+  // The fields the world-matrix pass reads for every node it visits come first, side by side.
+  protected _children: Node[] = [];
+  /** In `worldPending`: the world matrices of this node and its subtree are out of date. */
+  private _worldPending = false;
+  private _localDirty = true;
+  private _x = 0;
+  private _y = 0;
+  /** Kept in place and recomputed only when dirty, so that a frame allocates no matrices. */
+  private readonly _localMat = new Mat23();
+  private readonly _worldMat = new Mat23();
+  /** The numbers of `_localMat` and `_worldMat`. */
+  private readonly _lm = this._localMat.m;
+  private readonly _wm = this._worldMat.m;
+  /** Pending for more than a move: its rotation, scale or parent changed (or it never was brought up to date). */
+  private _worldFull = true;
+  /** The last world-matrix pass that walked up through this node. */
+  private _worldPass = 0;
+  protected _parent: Node | null = null;
+
   name: string;
   readonly uuid: string;
   /** Free-form fields for game code. */
@@ -81,27 +100,9 @@ export class Node {
 
   renderFlags = 0xff;
 
-  protected _parent: Node | null = null;
-  protected _children: Node[] = [];
-  // The fields of the world-matrix pass, side by side.
-  /** Kept in place and recomputed only when dirty, so that a frame allocates no matrices. */
-  private readonly _localMat = new Mat23();
-  private _localDirty = true;
-  private readonly _worldMat = new Mat23();
-  /** In `worldPending`: the world matrices of this node and its subtree are out of date. */
-  private _worldPending = false;
-  /** Pending for more than a move: its rotation, scale or parent changed (or it never was brought up to date). */
-  private _worldFull = true;
-  /** The last world-matrix pass that walked up through this node. */
-  private _worldPass = 0;
-  /** The numbers of `_localMat` and `_worldMat`. */
-  private readonly _lm = this._localMat.m;
-  private readonly _wm = this._worldMat.m;
   _components: Component[] = [];
   protected _active = true;
   _activeInHierarchy = false;
-  private _x = 0;
-  private _y = 0;
   private _sx = 1;
   private _sy = 1;
   private _angle = 0;
@@ -326,13 +327,17 @@ export class Node {
     return this._x;
   }
   set x(v: number) {
-    this.setPosition(v, this._y);
+    if (v === this._x) return;
+    this._x = v;
+    this.moved();
   }
   get y(): number {
     return this._y;
   }
   set y(v: number) {
-    this.setPosition(this._x, v);
+    if (v === this._y) return;
+    this._y = v;
+    this.moved();
   }
 
   get position(): Vec2 {
@@ -351,6 +356,11 @@ export class Node {
     if (x === this._x && y === this._y) return;
     this._x = x;
     this._y = y;
+    this.moved();
+  }
+
+  /** After a change of the position alone (tweens write `x` and `y` one at a time, every frame). */
+  private moved(): void {
     this._localDirty = true;
     if (!this._worldPending) this.queueWorld();
     this.markDirty(Dirty.TRANSFORM);

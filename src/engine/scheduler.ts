@@ -94,6 +94,7 @@ export class Scheduler {
   }
 
   update(dt: number): void {
+    if (this.timers.length === 0) return;
     this.updating = true;
     this.pass++;
     try {
