@@ -94,9 +94,12 @@ export abstract class Action {
   }
 
   /**
-   * Advances along `path` to the run's time `time`, if on the way no action would finish, start a
-   * child or begin a loop: each composite would then only pass its time on, less its child's
-   * offset, as it does below. False, with nothing done, otherwise.
+   * Advances along `path` to the run's time `time`. Where on the way no action would finish, start
+   * a child or begin a loop, each composite would only pass its time on, less its child's offset,
+   * as it does below, and the leaf is advanced alone. Where that first fails below the top (a
+   * sequence moving on to its next child, a repeat beginning a loop), the composites above only
+   * pass their time on, and the one there is advanced itself, as theirs would advance it; the path
+   * is then taken again from it. False, with nothing done, where the top itself would change.
    */
   static advanceSteady(path: SteadyPath, time: number): boolean {
     const leaf = path.leaf;
@@ -108,16 +111,16 @@ export abstract class Action {
     for (let i = 0; i < n; i++) {
       const a = steps[i]!;
       const mark = nums[3 * i]!;
-      if (!(t >= 0 && t < a.duration) || a.finished || a.cursor !== mark) return false;
+      if (!(t >= 0 && t < a.duration) || a.finished || a.cursor !== mark) return Action.advanceBelow(path, i, t);
       const end = nums[3 * i + 1]!;
       const offset = nums[3 * i + 2]!;
       if (end === end) {
         // a sequence at the same child, not reaching its end: its advance would hand it t - offset
-        if (!(t >= offset && t < end)) return false;
+        if (!(t >= offset && t < end)) return Action.advanceBelow(path, i, t);
         t = t - offset;
       } else {
         // a repeat within the same loop (offset: its body's length): its advance would hand the body t - loops * d
-        if (Math.floor(t / offset) > mark) return false;
+        if (Math.floor(t / offset) > mark) return Action.advanceBelow(path, i, t);
         t = t - mark * offset;
       }
     }
@@ -125,6 +128,27 @@ export abstract class Action {
     // what `advance` does to a started, unfinished action short of its end
     leaf.localTime = t;
     leaf.apply();
+    return true;
+  }
+
+  /**
+   * `advanceSteady` where step `k` of `path` is the first that would not only pass its time on:
+   * the steps above it have each handed down their time, `t` is what step `k` gets. Advances step
+   * `k` as the walk from the top would (the steps above count the advance, as theirs does), unless
+   * it would finish there (its parent would then move on): false, with nothing done, then, or
+   * where `k` is the top.
+   */
+  private static advanceBelow(path: SteadyPath, k: number, t: number): boolean {
+    const steps = path.steps;
+    const a = steps[k]!;
+    if (k === 0 || !(t >= 0 && t < a.duration) || a.finished) return false;
+    for (let i = 0; i < k; i++) steps[i]!.epoch++;
+    Action.advanceChild(a, t);
+    // taken again from step `k` down; the steps above stay where they were
+    path.count = k;
+    path.leaf = null;
+    if (!a.steadyPath(path)) path.clear();
+    else Action.spanOf(path);
     return true;
   }
 
@@ -154,6 +178,12 @@ export abstract class Action {
   static takePath(root: Action, path: SteadyPath): boolean {
     path.clear();
     if (root.finished || !root.steadyPath(path)) return false;
+    Action.spanOf(path);
+    return true;
+  }
+
+  /** Sets the span and the subtractions of `path`, whose steps and leaf are taken (see `takePath`). */
+  private static spanOf(path: SteadyPath): void {
     const steps = path.steps;
     const nums = path.nums;
     // the span in the run's time (root time): each step's own span, moved by what comes off above it
@@ -190,7 +220,6 @@ export abstract class Action {
     path.hi = hi - margin;
     path.subCount = subCount;
     path.epoch = leaf.epoch;
-    return true;
   }
 
   /**
@@ -378,6 +407,7 @@ export class PropAction extends Action {
   ) {
     super(Math.max(0, time));
     this.ease = resolveEasing(opts.easing);
+
   }
 
   protected onStart(): void {
