@@ -398,6 +398,8 @@ export class PropAction extends Action {
   private numEnd: number[] | null = null;
   private firstFrom: Record<string, NumTree> | null = null;
   private readonly ease: EasingFn;
+  /** The keys of `props`, read when the action is made: a step that starts every second makes no new list. */
+  private readonly keys: string[];
 
   constructor(
     private readonly time: number,
@@ -407,11 +409,11 @@ export class PropAction extends Action {
   ) {
     super(Math.max(0, time));
     this.ease = resolveEasing(opts.easing);
-
+    this.keys = Object.keys(props);
   }
 
   protected onStart(): void {
-    const keys = Object.keys(this.props);
+    const keys = this.keys;
     if (this.relative && this.startBy(keys)) return;
     if (this.relative || !this.firstFrom) {
       // `by` starts from wherever the target is now (so repeats accumulate);
