@@ -790,10 +790,7 @@ export class ActionManager {
       r.elapsed += dt * r.speed;
       this.advancing = r.action;
       try {
-        if (!Action.advanceWithin(r.path, r) && (!r.steady || !Action.advanceSteady(r.path, r.elapsed))) {
-          r.action.advanceTo(r.elapsed);
-          r.steady = Action.takePath(r.action, r.path);
-        }
+        if (!Action.advanceWithin(r.path, r)) ActionManager.advanceRun(r);
       } catch (e) {
         log.error('step error', e);
         this.remove(r);
@@ -805,6 +802,18 @@ export class ActionManager {
       }
     }
     if (this.removedSome) this.compact();
+  }
+
+  /**
+   * A run's advance where its path's span does not hold (a step ends or starts, or something on
+   * the way changed): apart from the frame's pass, so that the pass stays small enough to be
+   * compiled with the leaf's advance in it.
+   */
+  private static advanceRun(r: Running): void {
+    if (!r.steady || !Action.advanceSteady(r.path, r.elapsed)) {
+      r.action.advanceTo(r.elapsed);
+      r.steady = Action.takePath(r.action, r.path);
+    }
   }
 
   /** Drops removed runs from the list and the indexes, in place. */
