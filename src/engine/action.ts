@@ -396,6 +396,13 @@ export class PropAction extends Action {
   /** Start and end of each key when every value is a plain number (the usual case), else null. */
   private numFrom: number[] | null = null;
   private numEnd: number[] | null = null;
+  /**
+   * The one key, its start and its end where a step moves one plain number (the usual case, a
+   * position or an opacity), else null: fields of their own, so that a frame's step reads no list.
+   */
+  private oneKey: string | null = null;
+  private oneFrom = 0;
+  private oneEnd = 0;
   private firstFrom: Record<string, NumTree> | null = null;
   private readonly ease: EasingFn;
   /** The keys of `props`, read when the action is made: a step that starts every second makes no new list. */
@@ -445,6 +452,20 @@ export class PropAction extends Action {
       from.push(a);
       end.push(b);
     }
+    this.takeOne();
+  }
+
+  /** Sets `oneKey` and its numbers from the lists of plain numbers, if there are such lists of one key. */
+  private takeOne(): void {
+    const from = this.numFrom;
+    const end = this.numEnd;
+    if (from === null || end === null || this.endKeys.length !== 1) {
+      this.oneKey = null;
+      return;
+    }
+    this.oneKey = this.endKeys[0]!;
+    this.oneFrom = from[0]!;
+    this.oneEnd = end[0]!;
   }
 
   /**
@@ -467,6 +488,7 @@ export class PropAction extends Action {
       end[i] = a + (props[k] as number);
     }
     this.endKeys = keys;
+    this.takeOne();
     return true;
   }
 
@@ -479,6 +501,15 @@ export class PropAction extends Action {
     const t = this.localTime;
     const d = this.duration;
     const p = d === 0 ? 1 : this.ease(t / d);
+    const one = this.oneKey;
+    if (one !== null) {
+      // the same arithmetic as below, for the one key
+      const a = this.oneFrom;
+      const b = this.oneEnd;
+      this.target[one] = t >= d ? b : a + (b - a) * p;
+      this.opts.onUpdate?.(this.target, p);
+      return;
+    }
     const keys = this.endKeys;
     const from = this.numFrom;
     const end = this.numEnd;
