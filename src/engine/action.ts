@@ -162,10 +162,20 @@ export abstract class Action {
     const time = clock.elapsed;
     const leaf = path.leaf;
     if (leaf === null || !(time >= path.lo && time < path.hi) || leaf.epoch !== path.epoch) return false;
-    const subs = path.subs;
+    // the first three subtractions from fields, the rest (deep trees) from the list
     let t = time;
     const n = path.subCount;
-    for (let i = 0; i < n; i++) t = t - subs[i]!;
+    if (n > 0) {
+      t = t - path.sub0;
+      if (n > 1) {
+        t = t - path.sub1;
+        if (n > 2) {
+          t = t - path.sub2;
+          const subs = path.subs;
+          for (let i = 3; i < n; i++) t = t - subs[i]!;
+        }
+      }
+    }
     leaf.localTime = t;
     leaf.apply();
     return true;
@@ -219,6 +229,10 @@ export abstract class Action {
     path.lo = lo + margin;
     path.hi = hi - margin;
     path.subCount = subCount;
+    const subs = path.subs;
+    path.sub0 = subCount > 0 ? subs[0]! : 0;
+    path.sub1 = subCount > 1 ? subs[1]! : 0;
+    path.sub2 = subCount > 2 ? subs[2]! : 0;
     path.epoch = leaf.epoch;
   }
 
@@ -282,6 +296,10 @@ export class SteadyPath {
   hi = -1;
   epoch = 0;
   readonly subs: number[] = [];
+  /** The first three of `subs` (those in use), read by a frame's advance without the list. */
+  sub0 = 0;
+  sub1 = 0;
+  sub2 = 0;
 
   /**
    * How many of `steps` (and of `subs`) are in use: the lists are written over, not emptied, when
