@@ -710,13 +710,15 @@ export class RepeatAction extends Action {
   }
 }
 
-/** One action running on a target; also the handle given to the caller. */
-class Running implements RunHandle {
+/**
+ * One action running on a target; also the handle given to the caller. It is itself the way its
+ * last advance went, when that can be taken again (see `SteadyPath`): the frame's pass reads one
+ * object a run, not two.
+ */
+class Running extends SteadyPath implements RunHandle {
   elapsed = 0;
   paused = false;
   removed = false;
-  /** The way the last advance went, when it can be taken again (see `SteadyPath`). */
-  readonly path = new SteadyPath();
   steady = false;
   private rate = 1;
 
@@ -725,7 +727,9 @@ class Running implements RunHandle {
     readonly target: object,
     readonly tag: unknown,
     readonly onDone: (() => void) | undefined,
-  ) {}
+  ) {
+    super();
+  }
 
   get speed(): number {
     return this.rate;
@@ -839,7 +843,7 @@ export class ActionManager {
       r.elapsed += dt * r.speed;
       this.advancing = r.action;
       try {
-        if (!Action.advanceWithin(r.path, r)) ActionManager.advanceRun(r);
+        if (!Action.advanceWithin(r, r)) ActionManager.advanceRun(r);
       } catch (e) {
         log.error('step error', e);
         this.remove(r);
@@ -859,9 +863,9 @@ export class ActionManager {
    * compiled with the leaf's advance in it.
    */
   private static advanceRun(r: Running): void {
-    if (!r.steady || !Action.advanceSteady(r.path, r.elapsed)) {
+    if (!r.steady || !Action.advanceSteady(r, r.elapsed)) {
       r.action.advanceTo(r.elapsed);
-      r.steady = Action.takePath(r.action, r.path);
+      r.steady = Action.takePath(r.action, r);
     }
   }
 
