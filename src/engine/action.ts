@@ -720,7 +720,8 @@ class Running extends SteadyPath implements RunHandle {
   paused = false;
   removed = false;
   steady = false;
-  private rate = 1;
+  /** The speed factor, read by the frame's pass directly (see `speed`). */
+  rate = 1;
 
   constructor(
     readonly action: Action,
@@ -840,16 +841,19 @@ export class ActionManager {
         continue;
       }
       if (r.paused || (paused.size > 0 && paused.has(t)) || t.activeInHierarchy === false) continue;
-      r.elapsed += dt * r.speed;
+      r.elapsed += dt * r.rate;
       this.advancing = r.action;
+      let within = false;
       try {
-        if (!Action.advanceWithin(r, r)) ActionManager.advanceRun(r);
+        within = Action.advanceWithin(r, r);
+        if (!within) ActionManager.advanceRun(r);
       } catch (e) {
         log.error('step error', e);
         this.remove(r);
       }
       this.advancing = null;
-      if (r.action.done && !r.removed) {
+      // well inside its path's span nothing finishes: the action cannot be done
+      if (!within && r.action.done && !r.removed) {
         this.remove(r);
         r.onDone?.();
       }
