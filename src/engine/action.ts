@@ -94,9 +94,12 @@ export abstract class Action {
   }
 
   /**
-   * Advances along `path` to the run's time `time`, if on the way no action would finish, start a
-   * child or begin a loop: each composite would then only pass its time on, less its child's
-   * offset, as it does below. False, with nothing done, otherwise.
+   * Advances along `path` to the run's time `time`. Where on the way no action would finish, start
+   * a child or begin a loop, each composite would only pass its time on, less its child's offset,
+   * as it does below, and the leaf is advanced alone. Where that first fails below the top (a
+   * sequence moving on to its next child, a repeat beginning a loop), the composites above only
+   * pass their time on, and the one there is advanced itself, as theirs would advance it; the path
+   * is then taken again from it. False, with nothing done, where the top itself would change.
    */
   static advanceSteady(path: SteadyPath, time: number): boolean {
     const leaf = path.leaf;
@@ -108,16 +111,16 @@ export abstract class Action {
     for (let i = 0; i < n; i++) {
       const a = steps[i]!;
       const mark = nums[3 * i]!;
-      if (!(t >= 0 && t < a.duration) || a.finished || a.cursor !== mark) return false;
+      if (!(t >= 0 && t < a.duration) || a.finished || a.cursor !== mark) return Action.advanceBelow(path, i, t);
       const end = nums[3 * i + 1]!;
       const offset = nums[3 * i + 2]!;
       if (end === end) {
         // a sequence at the same child, not reaching its end: its advance would hand it t - offset
-        if (!(t >= offset && t < end)) return false;
+        if (!(t >= offset && t < end)) return Action.advanceBelow(path, i, t);
         t = t - offset;
       } else {
         // a repeat within the same loop (offset: its body's length): its advance would hand the body t - loops * d
-        if (Math.floor(t / offset) > mark) return false;
+        if (Math.floor(t / offset) > mark) return Action.advanceBelow(path, i, t);
         t = t - mark * offset;
       }
     }
@@ -125,6 +128,27 @@ export abstract class Action {
     // what `advance` does to a started, unfinished action short of its end
     leaf.localTime = t;
     leaf.apply();
+    return true;
+  }
+
+  /**
+   * `advanceSteady` where step `k` of `path` is the first that would not only pass its time on:
+   * the steps above it have each handed down their time, `t` is what step `k` gets. Advances step
+   * `k` as the walk from the top would (the steps above count the advance, as theirs does), unless
+   * it would finish there (its parent would then move on): false, with nothing done, then, or
+   * where `k` is the top.
+   */
+  private static advanceBelow(path: SteadyPath, k: number, t: number): boolean {
+    const steps = path.steps;
+    const a = steps[k]!;
+    if (k === 0 || !(t >= 0 && t < a.duration) || a.finished) return false;
+    for (let i = 0; i < k; i++) steps[i]!.epoch++;
+    Action.advanceChild(a, t);
+    // taken again from step `k` down; the steps above stay where they were
+    path.count = k;
+    path.leaf = null;
+    if (!a.steadyPath(path)) path.clear();
+    else Action.spanOf(path);
     return true;
   }
 
@@ -138,10 +162,20 @@ export abstract class Action {
     const time = clock.elapsed;
     const leaf = path.leaf;
     if (leaf === null || !(time >= path.lo && time < path.hi) || leaf.epoch !== path.epoch) return false;
-    const subs = path.subs;
+    // the first three subtractions from fields, the rest (deep trees) from the list
     let t = time;
     const n = path.subCount;
-    for (let i = 0; i < n; i++) t = t - subs[i]!;
+    if (n > 0) {
+      t = t - path.sub0;
+      if (n > 1) {
+        t = t - path.sub1;
+        if (n > 2) {
+          t = t - path.sub2;
+          const subs = path.subs;
+          for (let i = 3; i < n; i++) t = t - subs[i]!;
+        }
+      }
+    }
     leaf.localTime = t;
     leaf.apply();
     return true;
@@ -154,6 +188,12 @@ export abstract class Action {
   static takePath(root: Action, path: SteadyPath): boolean {
     path.clear();
     if (root.finished || !root.steadyPath(path)) return false;
+    Action.spanOf(path);
+    return true;
+  }
+
+  /** Sets the span and the subtractions of `path`, whose steps and leaf are taken (see `takePath`). */
+  private static spanOf(path: SteadyPath): void {
     const steps = path.steps;
     const nums = path.nums;
     // the span in the run's time (root time): each step's own span, moved by what comes off above it
@@ -189,8 +229,11 @@ export abstract class Action {
     path.lo = lo + margin;
     path.hi = hi - margin;
     path.subCount = subCount;
+    const subs = path.subs;
+    path.sub0 = subCount > 0 ? subs[0]! : 0;
+    path.sub1 = subCount > 1 ? subs[1]! : 0;
+    path.sub2 = subCount > 2 ? subs[2]! : 0;
     path.epoch = leaf.epoch;
-    return true;
   }
 
   /**
@@ -253,6 +296,10 @@ export class SteadyPath {
   hi = -1;
   epoch = 0;
   readonly subs: number[] = [];
+  /** The first three of `subs` (those in use), read by a frame's advance without the list. */
+  sub0 = 0;
+  sub1 = 0;
+  sub2 = 0;
 
   /**
    * How many of `steps` (and of `subs`) are in use: the lists are written over, not emptied, when
@@ -367,8 +414,17 @@ export class PropAction extends Action {
   /** Start and end of each key when every value is a plain number (the usual case), else null. */
   private numFrom: number[] | null = null;
   private numEnd: number[] | null = null;
+  /**
+   * The one key, its start and its end where a step moves one plain number (the usual case, a
+   * position or an opacity), else null: fields of their own, so that a frame's step reads no list.
+   */
+  private oneKey: string | null = null;
+  private oneFrom = 0;
+  private oneEnd = 0;
   private firstFrom: Record<string, NumTree> | null = null;
   private readonly ease: EasingFn;
+  /** The keys of `props`, read when the action is made: a step that starts every second makes no new list. */
+  private readonly keys: string[];
 
   constructor(
     private readonly time: number,
@@ -378,10 +434,11 @@ export class PropAction extends Action {
   ) {
     super(Math.max(0, time));
     this.ease = resolveEasing(opts.easing);
+    this.keys = Object.keys(props);
   }
 
   protected onStart(): void {
-    const keys = Object.keys(this.props);
+    const keys = this.keys;
     if (this.relative && this.startBy(keys)) return;
     if (this.relative || !this.firstFrom) {
       // `by` starts from wherever the target is now (so repeats accumulate);
@@ -413,6 +470,20 @@ export class PropAction extends Action {
       from.push(a);
       end.push(b);
     }
+    this.takeOne();
+  }
+
+  /** Sets `oneKey` and its numbers from the lists of plain numbers, if there are such lists of one key. */
+  private takeOne(): void {
+    const from = this.numFrom;
+    const end = this.numEnd;
+    if (from === null || end === null || this.endKeys.length !== 1) {
+      this.oneKey = null;
+      return;
+    }
+    this.oneKey = this.endKeys[0]!;
+    this.oneFrom = from[0]!;
+    this.oneEnd = end[0]!;
   }
 
   /**
@@ -435,6 +506,7 @@ export class PropAction extends Action {
       end[i] = a + (props[k] as number);
     }
     this.endKeys = keys;
+    this.takeOne();
     return true;
   }
 
@@ -447,6 +519,15 @@ export class PropAction extends Action {
     const t = this.localTime;
     const d = this.duration;
     const p = d === 0 ? 1 : this.ease(t / d);
+    const one = this.oneKey;
+    if (one !== null) {
+      // the same arithmetic as below, for the one key
+      const a = this.oneFrom;
+      const b = this.oneEnd;
+      this.target[one] = t >= d ? b : a + (b - a) * p;
+      this.opts.onUpdate?.(this.target, p);
+      return;
+    }
     const keys = this.endKeys;
     const from = this.numFrom;
     const end = this.numEnd;
@@ -629,22 +710,27 @@ export class RepeatAction extends Action {
   }
 }
 
-/** One action running on a target; also the handle given to the caller. */
-class Running implements RunHandle {
+/**
+ * One action running on a target; also the handle given to the caller. It is itself the way its
+ * last advance went, when that can be taken again (see `SteadyPath`): the frame's pass reads one
+ * object a run, not two.
+ */
+class Running extends SteadyPath implements RunHandle {
   elapsed = 0;
   paused = false;
   removed = false;
-  /** The way the last advance went, when it can be taken again (see `SteadyPath`). */
-  readonly path = new SteadyPath();
   steady = false;
-  private rate = 1;
+  /** The speed factor, read by the frame's pass directly (see `speed`). */
+  rate = 1;
 
   constructor(
     readonly action: Action,
     readonly target: object,
     readonly tag: unknown,
     readonly onDone: (() => void) | undefined,
-  ) {}
+  ) {
+    super();
+  }
 
   get speed(): number {
     return this.rate;
@@ -755,24 +841,36 @@ export class ActionManager {
         continue;
       }
       if (r.paused || (paused.size > 0 && paused.has(t)) || t.activeInHierarchy === false) continue;
-      r.elapsed += dt * r.speed;
+      r.elapsed += dt * r.rate;
       this.advancing = r.action;
+      let within = false;
       try {
-        if (!Action.advanceWithin(r.path, r) && (!r.steady || !Action.advanceSteady(r.path, r.elapsed))) {
-          r.action.advanceTo(r.elapsed);
-          r.steady = Action.takePath(r.action, r.path);
-        }
+        within = Action.advanceWithin(r, r);
+        if (!within) ActionManager.advanceRun(r);
       } catch (e) {
         log.error('step error', e);
         this.remove(r);
       }
       this.advancing = null;
-      if (r.action.done && !r.removed) {
+      // well inside its path's span nothing finishes: the action cannot be done
+      if (!within && r.action.done && !r.removed) {
         this.remove(r);
         r.onDone?.();
       }
     }
     if (this.removedSome) this.compact();
+  }
+
+  /**
+   * A run's advance where its path's span does not hold (a step ends or starts, or something on
+   * the way changed): apart from the frame's pass, so that the pass stays small enough to be
+   * compiled with the leaf's advance in it.
+   */
+  private static advanceRun(r: Running): void {
+    if (!r.steady || !Action.advanceSteady(r, r.elapsed)) {
+      r.action.advanceTo(r.elapsed);
+      r.steady = Action.takePath(r.action, r);
+    }
   }
 
   /** Drops removed runs from the list and the indexes, in place. */

@@ -272,7 +272,10 @@ describe('tweens', () => {
     // the manager may advance a long-running step by its leaf alone; advancing the same tree by
     // hand each frame is the reference, to the last bit, through step ends, loops and long frames
     type Target = { x: number; y: number; log: string[] };
-    const shapes: [string, (t: Tween<Target>) => Tween<Target>, resetAt?: number][] = [
+    // a row may reset the running action by hand at a frame, or set the run's speed at given frames
+    type Changes = { resetAt?: number; speeds?: Record<number, number> };
+    const log = (tag: string) => (o: Target) => void o.log.push(`${tag} x=${o.x} y=${o.y}`);
+    const shapes: [string, (t: Tween<Target>) => Tween<Target>, Changes?][] = [
       ['by, by, then a looped pair', (t) => t.by(0.5, { x: 10 }).by(0.5, { x: -10 }).repeatForever(tween().by(0.5, { x: 10 }).by(0.5, { x: -10 }))],
       ['three loops of eased steps with a call', (t) => t.repeat(3, tween<Target>().to(0.3, { x: 7 }, { easing: 'quadInOut' }).call((o) => void o.log.push(`x=${o.x}`)).to(0.2, { y: 3 }))],
       ['a delay, a parallel pair, a loop inside a loop', (t) => t.delay(0.25).parallel(tween().to(0.4, { x: 1 }), tween().to(0.1, { y: 2 })).repeat(2, tween().repeat(2, tween().by(0.35, { x: 1 })))],
@@ -280,21 +283,28 @@ describe('tweens', () => {
       // and the target moved between loops, which each `by` must start from
       ['odd lengths, many loops, the target moved between them', (t) => t.repeat(60, tween<Target>().by(1 / 3, { x: 1 }).to(1 / 7, { y: 2 }, { easing: 'quadInOut' }).call((o) => void (o.x += 0.25)).by(0.1 + 0.2, { x: -1 }))],
       // the running action reset by hand mid-step: the next frame goes through its steps again
-      ['by, by, then a looped pair, reset while it runs', (t) => t.by(0.5, { x: 10 }).by(0.5, { x: -10 }).repeatForever(tween().by(0.5, { x: 10 }).by(0.5, { x: -10 })), 130],
+      ['by, by, then a looped pair, reset while it runs', (t) => t.by(0.5, { x: 10 }).by(0.5, { x: -10 }).repeatForever(tween().by(0.5, { x: 10 }).by(0.5, { x: -10 })), { resetAt: 130 }],
+      ['delays and calls inside a loop', (t) => t.repeat(9, tween<Target>().delay(0.15).call(log('a')).by(0.2, { x: 2 }).delay(0.05).call(log('b')).to(0.25, { y: 1 }))],
+      ['zero-length steps between and around moving ones', (t) => t.to(0, { y: 4 }).repeatForever(tween<Target>().by(0.3, { x: 1 }).to(0, { y: 0 }).delay(0).call(log('z')).by(0, { x: 0.5 }).to(0.2, { y: 2 }).delay(0))],
+      ['loops in loops in loops, a call at each level', (t) => t.repeat(3, tween<Target>().repeat(2, tween<Target>().repeat(3, tween<Target>().by(0.1, { x: 1 }).call(log('in'))).call(log('mid')).by(0.25, { y: 1 })).call(log('out')).delay(0.2))],
+      ['the speed changed mid-step, stopped and taken up again', (t) => t.by(0.5, { x: 10 }).repeatForever(tween<Target>().by(0.5, { x: 10 }).call(log('c')).by(0.5, { x: -10 })), { speeds: { 20: 2.5, 61: 0, 75: 0.3, 140: 1.7 } }],
     ];
     TestKit.boot();
     const random = new SeededRandom(5);
-    for (const [name, build, resetAt] of shapes) {
+    for (const [name, build, { resetAt, speeds } = {}] of shapes) {
       const run: Target = { x: 0, y: 0, log: [] };
       const byHand: Target = { x: 0, y: 0, log: [] };
       // started as a tween, or (to be reset by hand) run as a bare action
-      const running = resetAt === undefined ? void build(tween(run)).start() : actionManager.run(run, build(tween(run)).toAction()).action;
+      const started = resetAt === undefined ? build(tween(run)).start() : null;
+      const running = started ? null : actionManager.run(run, build(tween(run)).toAction()).action;
       const reference = build(tween(byHand)).toAction();
       let elapsed = 0;
+      let speed = 1;
       for (let f = 0; f < 240; f++) {
         // mostly 60 fps, now and then a long frame that crosses several steps at once
         const dt = f % 37 === 36 ? 0.7 : random.float(0.01, 0.03);
-        elapsed += dt;
+        if (speeds?.[f] !== undefined) started!.speed = speed = speeds[f]!;
+        elapsed += dt * speed;
         if (f === resetAt) {
           running!.reset();
           reference.reset();
