@@ -16,7 +16,7 @@ import { User, type UserData, type UserKey } from '../src/framework/User';
 import { bigRecord } from '../src/framework/__fixtures__/bigRecord';
 import { measure, report } from './harness';
 import type { FamilyData } from '../src/types/LifeTypes';
-import { compareRounds, formatRatio } from './ratio';
+import { compareRounds, formatRatio, ROUND_MS } from './ratio';
 
 const record = bigRecord(200);
 const copy = JSON.stringify(Object.entries(record).map(([k, v]) => ({ [k]: v })));
@@ -39,10 +39,13 @@ for (const people of [200, 1000]) {
   const lzCoded = compressToUTF16(text);
   const deflated = deflateSync(strToU8(text));
   const line = (s: string): boolean => process.stdout.write(`[bench] ${s}\n`);
-  line(formatRatio(`strFolding.encode, ${people}-person copy (${text.length} chars)`, 'lz-string', await compareRounds(() => strFolding.encode(text), () => compressToUTF16(text))));
-  line(formatRatio(`strFolding.decode, ${people}-person copy`, 'lz-string', await compareRounds(() => strFolding.decode(coded), () => decompressFromUTF16(lzCoded))));
-  line(formatRatio(`strFolding.encode, ${people}-person copy`, 'fflate deflate', await compareRounds(() => strFolding.encode(text), () => deflateSync(strToU8(text)))));
-  line(formatRatio(`strFolding.decode, ${people}-person copy`, 'fflate inflate', await compareRounds(() => strFolding.decode(coded), () => strFromU8(inflateSync(deflated)))));
+  // a call on the 1,000-person copy takes 10-50 ms: rounds of several calls a side, so that a
+  // collection landing in one round weighs as little as in the 200-person rounds
+  const opts = { roundMs: people >= 1000 ? 4 * ROUND_MS : ROUND_MS };
+  line(formatRatio(`strFolding.encode, ${people}-person copy (${text.length} chars)`, 'lz-string', await compareRounds(() => strFolding.encode(text), () => compressToUTF16(text), opts)));
+  line(formatRatio(`strFolding.decode, ${people}-person copy`, 'lz-string', await compareRounds(() => strFolding.decode(coded), () => decompressFromUTF16(lzCoded), opts)));
+  line(formatRatio(`strFolding.encode, ${people}-person copy`, 'fflate deflate', await compareRounds(() => strFolding.encode(text), () => deflateSync(strToU8(text)), opts)));
+  line(formatRatio(`strFolding.decode, ${people}-person copy`, 'fflate inflate', await compareRounds(() => strFolding.decode(coded), () => strFromU8(inflateSync(deflated)), opts)));
 }
 
 const store = new MemoryStorage();

@@ -4,7 +4,7 @@
  */
 import { callSide, compareSides, type Ratio, type RoundOptions } from './rounds.mjs';
 
-export { compareSides, formatRatio, spread, type Ratio, type RoundOptions, type Side } from './rounds.mjs';
+export { compareSides, formatRatio, ROUND_MS, spread, type Ratio, type RoundOptions, type Side } from './rounds.mjs';
 
 /** Compares two synchronous bodies by their wall and CPU time. */
 export function compareRounds(ours: () => void, peer: () => void, opts: RoundOptions = {}): Promise<Ratio> {
