@@ -1,7 +1,8 @@
 /**
  * The browser benchmark of the family map: the real game continues a saved life with 200 members
- * (or as many as the address asks for, `?members=1000`) on the map; then, with the frame loop held, each frame is stepped by hand and timed — the engine
- * and the game with the mirror's tree sync ("our code") apart from PixiJS's own render call.
+ * (or as many as the address asks for, `?members=1000`) on the map; then, with the frame loop
+ * held, each frame is stepped by hand and timed — the engine and the game with the mirror's tree
+ * sync ("our code") apart from PixiJS's own render call.
  * The random event picker is held and the events that monthly rules queue are dropped, so that no
  * dialog stops the clock. Results go to `window.benchResult` for bench/browser-bench.mjs.
  */

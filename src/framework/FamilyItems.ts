@@ -319,11 +319,12 @@ export class FamilyItems {
       return st !== undefined && sameList(st.uuids, uuids) && st.uuids.every((id, i) => st.shapes[i] !== undefined && matchesSnapshot(memberOf(id), st.shapes[i]!));
     };
     const writes: number[] = [];
-    const taken = new Map<number, Staged>();
+    // slots whose new members are in a fresh item: the item, by the slot number the index names now
+    const taken = new Map<number, number>();
     for (const slot of [...dirty].sort((a, b) => a - b)) {
       const uuids = slotsAfter.get(slot);
       if (!uuids) continue;
-      if (this.staged.size > 0 && stagedHolds(slot, uuids)) taken.set(slot, this.staged.get(slot)!);
+      if (this.staged.size > 0 && stagedHolds(slot, uuids)) taken.set(slot, this.staged.get(slot)!.item);
       else writes.push(slot);
     }
     const fresh = this.spreadOn || this.staged.size > 0 || writes.length > budget;
@@ -360,14 +361,13 @@ export class FamilyItems {
     this.spreadOn = true;
     for (const slot of now) {
       const item = this.staged.get(slot)?.item ?? this.freshSlot();
-      const st = slotWrite(slot, item, slotsAfter.get(slot)!, (s) => this.staged.set(slot, s));
-      taken.set(slot, { item, uuids: slotsAfter.get(slot)!, shapes: [], texts: [] });
-      out.push(st);
+      out.push(slotWrite(slot, item, slotsAfter.get(slot)!, (st) => this.staged.set(slot, st)));
+      taken.set(slot, item);
     }
     if (now.length < writes.length) return false;
     // ...then the index that names them in one write, then the removal of what it no longer names.
     const named = new Map<number, string[]>();
-    for (const [slot, uuids] of slotsAfter) named.set(taken.get(slot)?.item ?? slot, uuids);
+    for (const [slot, uuids] of slotsAfter) named.set(taken.get(slot) ?? slot, uuids);
     const gone = new Set<number>([...this.slots.keys(), ...[...this.staged.values()].map((st) => st.item)]);
     for (const slot of named.keys()) gone.delete(slot);
     this.planIndex(family, ids, named, false, out, () => {
