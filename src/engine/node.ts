@@ -65,44 +65,49 @@ export interface NodeEvents {
 }
 
 export class Node {
-  readonly [IS_NODE] = true;
   static readonly EventType = NodeEventType;
 
   /** Receives nodes whose render flags go from clean to dirty (set by a renderer). */
   static dirtySink: DirtySink | null = null;
 
-  // The fields the world-matrix pass reads for every node it visits come first, side by side.
-  protected _children: Node[] = [];
+  // What a frame reads of most nodes comes first, side by side: the fields of the world-matrix
+  // pass, then those a running tween or component checks of its node, and what a move marks.
+  /** Kept in place and recomputed only when dirty, so that a frame allocates no matrices. */
+  private readonly _worldMat = new Mat23();
+  /** The numbers of `_worldMat`. */
+  private readonly _wm = this._worldMat.m;
+  /** Has no children: the world-matrix pass tells leaves apart without reading the child list. */
+  private _leaf = true;
   /** In `worldPending`: the world matrices of this node and its subtree are out of date. */
   private _worldPending = false;
   private _localDirty = true;
   private _x = 0;
   private _y = 0;
-  /** Kept in place and recomputed only when dirty, so that a frame allocates no matrices. */
-  private readonly _localMat = new Mat23();
-  private readonly _worldMat = new Mat23();
-  /** The numbers of `_localMat` and `_worldMat`. */
-  private readonly _lm = this._localMat.m;
-  private readonly _wm = this._worldMat.m;
   /** Pending for more than a move: its rotation, scale or parent changed (or it never was brought up to date). */
   private _worldFull = true;
   /** The last world-matrix pass that walked up through this node. */
   private _worldPass = 0;
   protected _parent: Node | null = null;
+  protected _children: Node[] = [];
+  renderFlags = 0xff;
+  _activeInHierarchy = false;
+  _toDestroy = false;
+  _destroyed = false;
+  readonly events = new EventEmitter<NodeEvents>();
+  private readonly _localMat = new Mat23();
+  /** The numbers of `_localMat`. */
+  private readonly _lm = this._localMat.m;
 
+  readonly [IS_NODE] = true;
   name: string;
   readonly uuid: string;
   /** Free-form fields for game code. */
   data: Record<string, unknown> = {};
   /** Whether a touch claimed by this node stops nodes below it from claiming it too. */
   swallowTouches = true;
-  readonly events = new EventEmitter<NodeEvents>();
-
-  renderFlags = 0xff;
 
   _components: Component[] = [];
   protected _active = true;
-  _activeInHierarchy = false;
   private _sx = 1;
   private _sy = 1;
   private _angle = 0;
@@ -113,8 +118,6 @@ export class Node {
   private _opacity = 255;
   private _color: Color = color();
   private _zIndex = 0;
-  _toDestroy = false;
-  _destroyed = false;
 
   constructor(name = 'New Node') {
     this.name = name;
@@ -162,6 +165,7 @@ export class Node {
     child._parent = this;
     if (index === undefined || index < 0 || index >= this._children.length) this._children.push(child);
     else this._children.splice(index, 0, child);
+    this._leaf = false;
     child.markWorldDirty();
     this.markDirty(Dirty.CHILDREN);
     this.events.emit(Node.EventType.CHILD_ADDED, child);
@@ -177,6 +181,7 @@ export class Node {
     const wasActive = child._activeInHierarchy;
     const i = this._children.indexOf(child);
     if (i >= 0) this._children.splice(i, 1);
+    this._leaf = this._children.length === 0;
     child._parent = null;
     child.markWorldDirty();
     this.markDirty(Dirty.CHILDREN);
@@ -567,8 +572,8 @@ export class Node {
     const y = this._y;
     w[4] = p[0]! * x + p[2]! * y + p[4]!;
     w[5] = p[1]! * x + p[3]! * y + p[5]!;
+    if (this._leaf) return;
     const children = this._children;
-    if (children.length === 0) return;
     // the parent's numbers once for all its children; a child with no change of its own and no
     // children of its own (most of a tree) is done here, without a call
     const a = w[0]!;
@@ -579,7 +584,7 @@ export class Node {
     const ty = w[5]!;
     for (let i = 0; i < children.length; i++) {
       const k = children[i]!;
-      if (k._worldPending || k._localDirty || k._children.length > 0) {
+      if (k._worldPending || k._localDirty || !k._leaf) {
         k.moveWorldTree(w);
         continue;
       }
