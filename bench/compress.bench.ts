@@ -2,7 +2,7 @@
  * The cloud copy's text compressor on the copy of a 200-person record, beside lz-string's
  * compressToUTF16 on the same text in the same run (time and output length as ratios), and one
  * `set` of the user record holding that family. At 200 and 1,000 people, encode and decode side by
- * side with lz-string (and fflate's deflate for scale), alternating over rounds (bench/rounds.mjs;
+ * side with lz-string (and fflate's deflate and inflate for scale), alternating over rounds (bench/rounds.mjs;
  * spreads in brackets are the 10th..90th percentile of the rounds); and a family write after one
  * member changed, beside writing the whole family's text to one item as earlier versions stored it.
  */
@@ -38,6 +38,10 @@ for (const people of [200, 1000]) {
   const coded = strFolding.encode(text);
   const lzCoded = compressToUTF16(text);
   const deflated = deflateSync(strToU8(text));
+  // fflate's inflate is given its output's length (a buffer it fills, kept from call to call):
+  // left to grow its own, its time took one of two levels from process to process (about 0.18 or
+  // 0.28 ms at 200 people), so that two runs could not agree; given it, its time is steady
+  const inflated = new Uint8Array(strToU8(text).length);
   const line = (s: string): boolean => process.stdout.write(`[bench] ${s}\n`);
   // a call on the 1,000-person copy takes 10-50 ms: rounds of several calls a side, so that a
   // collection landing in one round weighs as little as in the 200-person rounds
@@ -45,7 +49,7 @@ for (const people of [200, 1000]) {
   line(formatRatio(`strFolding.encode, ${people}-person copy (${text.length} chars)`, 'lz-string', await compareRounds(() => strFolding.encode(text), () => compressToUTF16(text), opts)));
   line(formatRatio(`strFolding.decode, ${people}-person copy`, 'lz-string', await compareRounds(() => strFolding.decode(coded), () => decompressFromUTF16(lzCoded), opts)));
   line(formatRatio(`strFolding.encode, ${people}-person copy`, 'fflate deflate', await compareRounds(() => strFolding.encode(text), () => deflateSync(strToU8(text)), opts)));
-  line(formatRatio(`strFolding.decode, ${people}-person copy`, 'fflate inflate', await compareRounds(() => strFolding.decode(coded), () => strFromU8(inflateSync(deflated)), opts)));
+  line(formatRatio(`strFolding.decode, ${people}-person copy`, 'fflate inflate', await compareRounds(() => strFolding.decode(coded), () => strFromU8(inflateSync(deflated, { out: inflated })), opts)));
 }
 
 const store = new MemoryStorage();
