@@ -545,6 +545,7 @@ export class Node {
     else w.set(l);
     this._worldPending = false;
     this._worldFull = false;
+    if (this._leaf) return;
     const children = this._children;
     for (let i = 0; i < children.length; i++) children[i]!.updateWorldTree(w);
   }
