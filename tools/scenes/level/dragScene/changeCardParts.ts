@@ -12,7 +12,8 @@ export const words = style(28, 34, { align: CENTER, overflow: Overflow.SHRINK, w
 export const title = style(34, 40, { align: CENTER, overflow: Overflow.SHRINK, color: '#ffffff' });
 
 /** The story's title, just under the Play screen's top bar (Back and the countdown). */
-export const titleText = (string: string): NodeJson => text('title', string, title, { at: [0, 500], size: [480, 44] }, ring());
+/** The level's title; `at` lower than the usual place leaves room for a message bar right under it. */
+export const titleText = (string: string, at: Vec = [0, 500]): NodeJson => text('title', string, title, { at, size: [480, 44] }, ring());
 
 /** A looping skeleton, a waiting picture and a plain box, at a place and size. */
 export const sk = (spec: string, at: Vec, size: Vec, hidden = false, ...kids: NodeJson[]): NodeJson => node(spec, { at, size, hidden }, comp('Skeleton', { loop: true }), ...kids);

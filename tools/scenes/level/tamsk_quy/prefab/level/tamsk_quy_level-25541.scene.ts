@@ -42,7 +42,7 @@ export default levelScene(-25541, {}, [
     node(N.babyList, { at: PILE_AT, size: [BABY[0], 600], anchor: [0.5, 0] }, comp('Layout', { type: LayoutType.VERTICAL, spacingY: -60, verticalDirection: VerticalDirection.BOTTOM_TO_TOP }), ...Array.from({ length: 14 }, (_, i) => pic(`baby${(i % 5) + 1}=baby${i + 1}`, [0, 0], BABY))),
     node(N.moveBaby, { at: PILE_AT, size: [BABY[0] + 20, 600], anchor: [0.5, 0] }, pic('baby1=babyInHand', [0, -2000], BABY)),
   ),
-  titleText('帮妈妈带娃'),
+  titleText('帮妈妈带娃', [0, 522]),
   msgBar([0, 440]),
   waitingSprite('c.mark_right=dg', { size: [200, 200], hidden: true }),
   waitingSprite('c.mark_wrong=cw', { size: [200, 200], hidden: true }),

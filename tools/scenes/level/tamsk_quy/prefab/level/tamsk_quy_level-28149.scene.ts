@@ -60,7 +60,7 @@ export default levelScene(-28149, {}, [
   ),
   pic('thermometer=thermometerPic', [330, 250], [60, 130]),
   node(N.progress, { at: [330, 200], size: [16, BAR_FULL], anchor: [0.5, 0] }, pic('marker=marker', [0, BAR_FULL], [40, 14])),
-  titleText('帮助女生寝室降温'),
+  titleText('帮助女生寝室降温', [0, 522]),
   msgBar([0, 440]),
   waitingSprite('c.mark_right=dg', { size: [200, 200], hidden: true }),
   waitingSprite('c.mark_wrong=cw', { size: [200, 200], hidden: true }),
