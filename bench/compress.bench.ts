@@ -37,11 +37,12 @@ for (const people of [200, 1000]) {
   const text = JSON.stringify(Object.entries(bigRecord(people)).map(([k, v]) => ({ [k]: v })));
   const coded = strFolding.encode(text);
   const lzCoded = compressToUTF16(text);
-  const deflated = deflateSync(strToU8(text));
+  const raw = strToU8(text);
+  const deflated = deflateSync(raw);
   // fflate's inflate is given its output's length (a buffer it fills, kept from call to call):
   // left to grow its own, its time took one of two levels from process to process (about 0.18 or
   // 0.28 ms at 200 people), so that two runs could not agree; given it, its time is steady
-  const inflated = new Uint8Array(strToU8(text).length);
+  const inflated = new Uint8Array(raw.length);
   const line = (s: string): boolean => process.stdout.write(`[bench] ${s}\n`);
   // a call on the 1,000-person copy takes 10-50 ms: rounds of several calls a side, so that a
   // collection landing in one round weighs as little as in the 200-person rounds

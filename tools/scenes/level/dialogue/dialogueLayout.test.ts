@@ -8,6 +8,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildScenes } from '../../build';
 import type { NodeJson } from '../../lib';
+import { sceneBoxes, type SceneBox } from '../sceneBoxes';
 import { PLAY_FREE_BAND } from './dialogueParts';
 import { LEVEL_CATALOGUE } from '../../../../src/common/LevelCatalogue';
 
@@ -21,28 +22,8 @@ const KEPT_CLEAR = /^(reply\d|titlePlate|progressLayer[12]|slot\d|touch\d+|guizi
 /** The people of a scene (its roles) and the props its lines name, which the replies must leave in view. */
 const IN_VIEW = /^(role\d|shouji|beizi[12]|dianzuan|fengmen|menDoor|mamaPhoto|suo[12]|door[123]|tongshi[12]|sock|sockBox|badNode)$/;
 
-interface Box {
-  name: string;
-  bottom: number;
-  top: number;
-  left: number;
-  right: number;
-}
-
-/** The boxes of the kept-clear nodes under `n` whose parent sits at `at` (no scaling in these scenes). */
-function boxes(n: NodeJson, at: [number, number] = [0, 0]): Box[] {
-  const x = at[0] + (n.position?.[0] ?? 0);
-  const y = at[1] + (n.position?.[1] ?? 0);
-  const name = n.name.slice(n.name.lastIndexOf('=') + 1);
-  const out: Box[] = [];
-  if ((KEPT_CLEAR.test(name) || IN_VIEW.test(name)) && n.size) {
-    const [w, h] = n.size;
-    const [ax, ay] = n.anchor ?? [0.5, 0.5];
-    out.push({ name, left: x - w * ax, right: x + w * (1 - ax), bottom: y - h * ay, top: y + h * (1 - ay) });
-  }
-  for (const c of n.children ?? []) out.push(...boxes(c, [x, y]));
-  return out;
-}
+/** The boxes of the kept-clear and in-view nodes of a scene. */
+const boxes = (root: NodeJson): SceneBox[] => sceneBoxes(root, (name) => KEPT_CLEAR.test(name) || IN_VIEW.test(name));
 
 describe('dialogue level scenes', () => {
   const scenes = buildScenes().filter((s) => levelOf(s.file));

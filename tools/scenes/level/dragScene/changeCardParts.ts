@@ -11,8 +11,7 @@ import { comp, node, ring, style, text, SpriteType, CENTER, Overflow, type NodeJ
 export const words = style(28, 34, { align: CENTER, overflow: Overflow.SHRINK, wrap: true, color: '#3b2f4a' });
 export const title = style(34, 40, { align: CENTER, overflow: Overflow.SHRINK, color: '#ffffff' });
 
-/** The story's title, just under the Play screen's top bar (Back and the countdown). */
-/** The level's title; `at` lower than the usual place leaves room for a message bar right under it. */
+/** The story's title, just under the Play screen's top bar (Back and the countdown); a scene whose message bar reaches its usual place puts it higher (`at`). */
 export const titleText = (string: string, at: Vec = [0, 500]): NodeJson => text('title', string, title, { at, size: [480, 44] }, ring());
 
 /** A looping skeleton, a waiting picture and a plain box, at a place and size. */
