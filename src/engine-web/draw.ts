@@ -74,6 +74,7 @@ function spriteDrawer(s: EngineSprite, { node }: DrawContext): ComponentDrawer {
   let indices = new Uint32Array(0);
   let display: Container = plain;
   let grayed: boolean | null = null;
+  let quad: ComponentDrawer['quad'] = null;
 
   /** The plain sprite over the box: y flipped, since the texture runs down and the node's space up. */
   const drawPlain = (frame: SpriteFrame): boolean => {
@@ -81,7 +82,12 @@ function spriteDrawer(s: EngineSprite, { node }: DrawContext): ComponentDrawer {
     const tex = regionTexture(frame.texture, q.uv);
     if (!tex || tex.frame.width <= 0 || tex.frame.height <= 0) return false;
     if (plain.texture !== tex) plain.texture = tex;
-    look.matrix.set((q.x1 - q.x0) / tex.frame.width, 0, 0, -(q.y1 - q.y0) / tex.frame.height, q.x0, q.y1);
+    // the sprite's anchor sits at the node's origin, so turning the node turns the sprite in place
+    const w = q.x1 - q.x0;
+    const h = q.y1 - q.y0;
+    plain.anchor.set(w !== 0 ? -q.x0 / w : 0, h !== 0 ? q.y1 / h : 0);
+    look.matrix.set(w / tex.frame.width, 0, 0, -h / tex.frame.height, w !== 0 ? 0 : q.x0, h !== 0 ? 0 : q.y1);
+    quad = q;
     display = plain;
     return true;
   };
@@ -115,6 +121,7 @@ function spriteDrawer(s: EngineSprite, { node }: DrawContext): ComponentDrawer {
       mesh.geometry.indices = indices;
     }
     look.matrix.identity();
+    quad = null;
     display = mesh;
     return true;
   };
@@ -124,9 +131,13 @@ function spriteDrawer(s: EngineSprite, { node }: DrawContext): ComponentDrawer {
       return display;
     },
     look,
+    get quad() {
+      return display === plain ? quad : null;
+    },
     fusable: true,
     update() {
       const frame = s.spriteFrame;
+      quad = null;
       look.visible = !!frame && (s.type === SpriteType.SIMPLE ? drawPlain(frame) : drawMesh(frame));
       if (!look.visible) return;
       const d = display as Sprite | MeshSimple;

@@ -13,7 +13,7 @@
  * display objects for one component and redraws them when its node's content, size or colour
  * changes (or every frame, for drawers that follow something outside the node).
  */
-import { Container, Graphics, Matrix, type Renderer as PixiRenderer } from 'pixi.js';
+import { Container, Graphics, Matrix, Sprite, type Renderer as PixiRenderer } from 'pixi.js';
 import { Dirty, Node, type Component, type ComponentCtor, type Renderer, type Scene, type View } from '../engine';
 import { stageTransform, toRadians, visibleRect } from './coords';
 import { logger } from '../engine/log';
@@ -45,6 +45,8 @@ export interface ComponentDrawer {
   readonly display: Container | null;
   /** Where `display` sits; the mirror applies it after each update (with the node's own transform when the display stands for the node). */
   readonly look: Look;
+  /** Where a texture drawn whole by `display` (a PixiJS sprite) lands in the node's own space, for checks. */
+  readonly quad?: { x0: number; y0: number; x1: number; y1: number } | null;
   /** Whether `display` may stand for its node when it is the node's only drawing and the node has no children. */
   readonly fusable?: boolean;
   /** Redraws from the component's state; `flags` are the node's dirty flags. */
@@ -79,11 +81,25 @@ export class NodeView {
   display: Container;
   /** The drawer whose display stands for the node, if any. */
   fused: ComponentDrawer | null = null;
+  // The fused drawer's look as of its last update, kept here so that placing the display after a
+  // move reads only the node, this view and the display.
+  /** The look has no turn or skew: its scale (`lookA`, `lookD`) and offset (`lookTx`, `lookTy`). */
+  lookAxis = true;
+  lookA = 1;
+  lookD = 1;
+  lookTx = 0;
+  lookTy = 0;
+  lookAlpha = 1;
+  lookVisible = true;
   drawers: { component: Component; drawer: ComponentDrawer }[] = [];
   /** The drawers' displays now at the front of `container`. */
   shown: Container[] = [];
 
-  constructor(readonly node: Node) {
+  constructor(
+    readonly node: Node,
+    /** The mirror the view belongs to. */
+    readonly mirror: Mirror,
+  ) {
     this.container.label = node.name;
     this.display = this.container;
   }
@@ -104,9 +120,9 @@ export class Mirror implements Renderer {
   private readonly world = new Container();
   /** The window part the scene shows in, where the window is wider or taller than it: nothing is drawn outside (the page's backdrop shows there). */
   private readonly column = new Graphics();
-  private readonly views = new WeakMap<Node, NodeView>();
   private readonly owners = new WeakMap<Container, NodeView>();
   private dirty: Node[] = [];
+  private spare: Node[] = [];
   private everyFrame = new Set<NodeView>();
   private scene: Scene | null = null;
   private rootView: NodeView | null = null;
@@ -131,20 +147,79 @@ export class Mirror implements Renderer {
     return { displayObjects: count(this.stage), nodes };
   }
 
+  /**
+   * Shown nodes whose display does not sit where the node's world transform and its drawing's look
+   * put it, whose sprite's texture does not land on its drawer's quad, or whose fused display has
+   * another alpha or visibility than the node and look give (for tests: read right after a render).
+   */
+  misplaced(): string[] {
+    const out: string[] = [];
+    const near = (a: number, b: number): boolean => Math.abs(a - b) <= 1e-6 * Math.max(1, Math.abs(a), Math.abs(b));
+    const f = (xs: number[]): string => xs.map((x) => x.toFixed(3)).join(' ');
+    /** The display's transform within the world container. */
+    const placed = (d: Container): Matrix => {
+      const got = new Matrix();
+      for (let c: Container | null = d; c && c !== this.world; c = c.parent) {
+        c.updateLocalTransform();
+        got.prepend(c.localTransform);
+      }
+      return got;
+    };
+    this.scene?.walk((n) => {
+      if (!n.activeInHierarchy) return false;
+      const v = this.viewOf(n);
+      if (!v) return;
+      const w = n.getWorldMatrix().m;
+      const world = new Matrix(w[0], w[1], w[2], w[3], w[4], w[5]);
+      const want = world.clone();
+      if (v.fused) want.append(v.fused.look.matrix);
+      const got = placed(v.display);
+      const keys = ['a', 'b', 'c', 'd', 'tx', 'ty'] as const;
+      if (keys.some((k) => !near(got[k], want[k]))) out.push(`${n.path}: at ${f(keys.map((k) => got[k]))}, not ${f(keys.map((k) => want[k]))}`);
+      // a sprite's texture corners (top-left, top-right, bottom-left) on its quad's (y up in the node)
+      for (const { drawer } of v.drawers) {
+        const q = drawer.quad;
+        const d = drawer.display;
+        if (!q || !(d instanceof Sprite)) continue;
+        const b = d.bounds;
+        const m = placed(d);
+        const drawn = [m.apply({ x: b.minX, y: b.minY }), m.apply({ x: b.maxX, y: b.minY }), m.apply({ x: b.minX, y: b.maxY })];
+        const meant = [world.apply({ x: q.x0, y: q.y1 }), world.apply({ x: q.x1, y: q.y1 }), world.apply({ x: q.x0, y: q.y0 })];
+        if (drawn.some((p, i) => !near(p.x, meant[i]!.x) || !near(p.y, meant[i]!.y))) {
+          out.push(`${n.path}: texture at ${f(drawn.flatMap((p) => [p.x, p.y]))}, not ${f(meant.flatMap((p) => [p.x, p.y]))}`);
+        }
+      }
+      if (v.fused) {
+        const alpha = v.fused.look.alpha * (n.opacity / 255);
+        const visible = v.fused.look.visible && n.active;
+        if (!near(v.display.alpha, alpha) || v.display.visible !== visible) {
+          out.push(`${n.path}: alpha ${v.display.alpha} and ${v.display.visible ? 'shown' : 'hidden'}, not ${alpha} and ${visible ? 'shown' : 'hidden'}`);
+        }
+      }
+      return;
+    });
+    return out;
+  }
+
   viewOf(node: Node): NodeView | undefined {
-    return this.views.get(node);
+    const v = node._renderView;
+    return v instanceof NodeView && v.mirror === this ? v : undefined;
   }
 
   render(scene: Scene): void {
     const t0 = performance.now();
     if (scene !== this.scene) this.attachScene(scene);
     if (this.stageDirty) this.applyStage();
+    // the two lists take turns: nodes made dirty while this one is applied wait for the next render
     const list = this.dirty;
-    this.dirty = [];
-    for (const n of list) {
-      const v = this.views.get(n);
+    this.dirty = this.spare;
+    for (let i = 0; i < list.length; i++) {
+      const n = list[i]!;
+      const v = this.viewOf(n);
       if (v && n.renderFlags) this.apply(v, n.renderFlags);
     }
+    list.length = 0;
+    this.spare = list;
     for (const v of this.everyFrame) {
       if (!v.node.isValid) continue;
       for (const d of v.drawers) if (d.drawer.everyFrame) d.drawer.update(0);
@@ -184,10 +259,10 @@ export class Mirror implements Renderer {
 
   /** Builds the views of a subtree, all flags applied. */
   private build(node: Node): NodeView {
-    let v = this.views.get(node);
+    let v = this.viewOf(node);
     if (!v) {
-      v = new NodeView(node);
-      this.views.set(node, v);
+      v = new NodeView(node, this);
+      node._renderView = v;
       this.owners.set(v.container, v);
     }
     this.apply(v, 0xff);
@@ -206,7 +281,18 @@ export class Mirror implements Renderer {
     if (v.display !== before) flags = 0xff;
     if (flags & Dirty.CHILDREN) this.syncChildren(v);
     if (v.fused) {
-      this.placeFused(v, v.fused);
+      if (flags & (Dirty.CONTENT | Dirty.SIZE | Dirty.COLOR)) {
+        const look = v.fused.look;
+        const m = look.matrix;
+        v.lookAxis = m.b === 0 && m.c === 0;
+        v.lookA = m.a;
+        v.lookD = m.d;
+        v.lookTx = m.tx;
+        v.lookTy = m.ty;
+        v.lookAlpha = look.alpha;
+        v.lookVisible = look.visible;
+      }
+      this.placeFused(v);
       return;
     }
     const c = v.container;
@@ -234,23 +320,27 @@ export class Mirror implements Renderer {
   }
 
   /** The fused display carries the node's transform, opacity and active flag over its drawer's look. */
-  private placeFused(v: NodeView, drawer: ComponentDrawer): void {
+  private placeFused(v: NodeView): void {
     const n = v.node;
     const d = v.display;
-    const m = drawer.look.matrix;
-    if (m.b === 0 && m.c === 0) {
+    if (v.lookAxis) {
       // an axis-aligned look folds into the node's own position, rotation and scale, no skew
       const r = toRadians(n.angle);
-      const cos = Math.cos(r);
-      const sin = Math.sin(r);
-      const x = n.scaleX * m.tx;
-      const y = n.scaleY * m.ty;
-      d.position.set(n.x + cos * x - sin * y, n.y + sin * x + cos * y);
+      const tx = v.lookTx;
+      const ty = v.lookTy;
+      if (tx === 0 && ty === 0) d.position.set(n.x, n.y);
+      else {
+        const cos = Math.cos(r);
+        const sin = Math.sin(r);
+        const x = n.scaleX * tx;
+        const y = n.scaleY * ty;
+        d.position.set(n.x + cos * x - sin * y, n.y + sin * x + cos * y);
+      }
       d.rotation = r;
-      d.scale.set(n.scaleX * m.a, n.scaleY * m.d);
-    } else d.setFromMatrix(nodeMatrix(n, scratch).append(m));
-    d.alpha = drawer.look.alpha * (n.opacity / 255);
-    d.visible = drawer.look.visible && n.active;
+      d.scale.set(n.scaleX * v.lookA, n.scaleY * v.lookD);
+    } else d.setFromMatrix(nodeMatrix(n, scratch).append(v.fused!.look.matrix));
+    d.alpha = v.lookAlpha * (n.opacity / 255);
+    d.visible = v.lookVisible && n.active;
   }
 
   /**
@@ -317,7 +407,7 @@ export class Mirror implements Renderer {
     const order = v.node.childrenInDrawOrder;
     const inTree = new Set<Container>();
     order.forEach((child, i) => {
-      const cv = this.views.get(child) ?? this.build(child);
+      const cv = this.viewOf(child) ?? this.build(child);
       inTree.add(cv.display);
       if (c.children[base + i] !== cv.display) c.addChildAt(cv.display, base + i);
     });
@@ -340,7 +430,7 @@ export class Mirror implements Renderer {
     v.drawers = [];
     v.shown = [];
     this.everyFrame.delete(v);
-    this.views.delete(v.node);
+    if (v.node._renderView === v) v.node._renderView = null;
     this.owners.delete(v.display);
     v.display.removeFromParent();
     if (!v.container.destroyed) v.container.destroy({ children: true });

@@ -85,6 +85,8 @@ export interface GameTestApi {
    * `nodes`: nodes of the scene (inactive ones included).
    */
   state(): { frames: number; gameTime: number; paused: boolean; held: boolean; renderer: string; scene: string | null; displayObjects: number; nodes: number };
+  /** Shown nodes whose drawing does not sit where the engine puts it (read right after a drawn frame: `step` while held). */
+  mirrorMisplaced(): string[];
   /**
    * Script errors, unhandled rejections and console errors since the test API was installed (for
    * drivers that cannot read the page's log, such as classic WebDriver).
@@ -271,6 +273,7 @@ export function installTestApi(rt: WebRuntime, popupContainer: string): void {
       scene: director.getScene()?.name ?? null,
       ...rt.mirror.stats(),
     }),
+    mirrorMisplaced: () => rt.mirror.misplaced(),
     errors: () => [...errors],
     audio: () => webAudio.report(),
   };

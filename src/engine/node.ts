@@ -90,6 +90,8 @@ export class Node {
   protected _parent: Node | null = null;
   protected _children: Node[] = [];
   renderFlags = 0xff;
+  /** What the renderer keeps for this node, beside its render flags; the engine never reads it. */
+  _renderView: unknown = null;
   _activeInHierarchy = false;
   _toDestroy = false;
   _destroyed = false;
