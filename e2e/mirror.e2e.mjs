@@ -12,18 +12,6 @@ const browser = await launch();
 test.afterEach(closePages);
 test.after(() => browser.close());
 
-test('the main screen has few more display objects than nodes, each where the engine puts it', async () => {
-  const { page, errors } = await openPage(browser, '/?test=1', { locale: 'en-US' });
-  await waitForGame(page);
-  await waitUntil(page, 'the main screen', () => window.gameTest.find('Canvas/Container/Main')?.activeInHierarchy === true);
-  await page.evaluate(() => window.gameTest.waitFrames(3));
-  const { displayObjects, nodes } = await page.evaluate(() => window.gameTest.state());
-  assert.ok(nodes > 50, `a real screen (${nodes} nodes)`);
-  assert.ok(displayObjects <= nodes * 1.5, `${displayObjects} display objects for ${nodes} nodes`);
-  assert.deepEqual(await misplacedWhileStepping(page, 3), []);
-  assert.deepEqual(errors, []);
-});
-
 /** Steps the held game frame by frame for `seconds`, gathering after each drawn frame what the mirror misplaced. */
 const misplacedWhileStepping = (page, seconds) =>
   page.evaluate((s) => {
@@ -37,6 +25,18 @@ const misplacedWhileStepping = (page, seconds) =>
     t.hold(false);
     return [...found].slice(0, 10);
   }, seconds);
+
+test('the main screen has few more display objects than nodes, each where the engine puts it', async () => {
+  const { page, errors } = await openPage(browser, '/?test=1', { locale: 'en-US' });
+  await waitForGame(page);
+  await waitUntil(page, 'the main screen', () => window.gameTest.find('Canvas/Container/Main')?.activeInHierarchy === true);
+  await page.evaluate(() => window.gameTest.waitFrames(3));
+  const { displayObjects, nodes } = await page.evaluate(() => window.gameTest.state());
+  assert.ok(nodes > 50, `a real screen (${nodes} nodes)`);
+  assert.ok(displayObjects <= nodes * 1.5, `${displayObjects} display objects for ${nodes} nodes`);
+  assert.deepEqual(await misplacedWhileStepping(page, 3), []);
+  assert.deepEqual(errors, []);
+});
 
 test('a level draws where the engine puts it, through its opening and its ending', async () => {
   const me = savedPerson('f000000001', 'Wang', 'Adam', 0, 25);

@@ -121,7 +121,6 @@ function spriteDrawer(s: EngineSprite, { node }: DrawContext): ComponentDrawer {
       mesh.geometry.indices = indices;
     }
     look.matrix.identity();
-    quad = null;
     display = mesh;
     return true;
   };
@@ -132,7 +131,7 @@ function spriteDrawer(s: EngineSprite, { node }: DrawContext): ComponentDrawer {
     },
     look,
     get quad() {
-      return display === plain ? quad : null;
+      return quad;
     },
     fusable: true,
     update() {
